@@ -1,0 +1,110 @@
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import type { DevContext } from './context';
+import { Database } from './db';
+import { ApiFailure, sendError } from './http';
+import { routeModules } from './routes';
+import { registerTestRoutes } from './routes/testing';
+import { TokenIssuer } from './tokens';
+
+export interface DevServerOptions {
+  /** The exported browser build served at "/"; nothing is served there when it is missing. */
+  staticDir?: string;
+  accessLifetimeSeconds?: number;
+  refreshLifetimeSeconds?: number;
+  logger?: boolean;
+}
+
+const API_PREFIXES = ['/api/', '/internal/', '/__devserver/'];
+const MAX_LOGGED_REQUESTS = 1000;
+
+export async function buildServer(
+  options: DevServerOptions = {},
+): Promise<{ app: FastifyInstance; ctx: DevContext }> {
+  const accessLifetimeSeconds = options.accessLifetimeSeconds ?? 300;
+  const ctx: DevContext = {
+    db: new Database(),
+    tokens: new TokenIssuer({
+      accessLifetimeSeconds,
+      refreshLifetimeSeconds: options.refreshLifetimeSeconds ?? 7 * 24 * 3600,
+    }),
+    requests: [],
+  };
+
+  const app = Fastify({ logger: options.logger ?? false });
+
+  // The app sends its own headers (Authorization, Accept-Language, the
+  // impersonation header); reflecting the preflight's list allows them all.
+  await app.register(cors, {
+    origin: true,
+    credentials: true,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    maxAge: 600,
+  });
+
+  // An empty JSON body is an empty object, as the backend treats it.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (!text.trim()) return done(null, {});
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(new ApiFailure(400, 'ParseError', 'JSON parse error'), undefined);
+    }
+  });
+
+  app.addHook('preHandler', async (request) => {
+    if (request.url.startsWith('/api/') || request.url.startsWith('/internal/')) {
+      ctx.requests.push({
+        method: request.method,
+        url: request.url,
+        headers: request.headers,
+        body: request.body ?? null,
+        at: Date.now(),
+      });
+      if (ctx.requests.length > MAX_LOGGED_REQUESTS) ctx.requests.shift();
+    }
+  });
+
+  app.setErrorHandler((error, request, reply) => {
+    if (error instanceof ApiFailure) return sendError(reply, error);
+    const status =
+      typeof (error as { statusCode?: number }).statusCode === 'number'
+        ? (error as { statusCode: number }).statusCode
+        : 500;
+    if (status >= 500) request.log.error(error);
+    const message = error instanceof Error ? error.message : 'Server error';
+    return sendError(reply, new ApiFailure(status, status >= 500 ? 'ServerError' : 'BadRequest', message));
+  });
+
+  for (const register of routeModules) register(app, ctx);
+  registerTestRoutes(app, ctx, { accessLifetimeSeconds });
+
+  const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
+  const hasBuild = staticDir !== undefined && existsSync(join(staticDir, 'index.html'));
+  if (hasBuild) {
+    await app.register(fastifyStatic, { root: staticDir, wildcard: false, index: ['index.html'] });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const isApi = API_PREFIXES.some((prefix) => request.url.startsWith(prefix));
+    if (isApi || request.method !== 'GET') {
+      return sendError(reply, new ApiFailure(404, 'NotFound', 'Not found.'));
+    }
+    if (!hasBuild) {
+      return reply
+        .status(404)
+        .type('text/plain')
+        .send('No browser build to serve. Run `npm start`, which exports it first.');
+    }
+    // Single-page fallback: every other page address is the app's.
+    return reply.type('text/html').sendFile('index.html');
+  });
+
+  return { app, ctx };
+}

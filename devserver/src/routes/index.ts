@@ -1,0 +1,5 @@
+import type { RouteModule } from '../context';
+import auth from './auth';
+
+// Every feature's endpoints; each module registers its own routes.
+export const routeModules: RouteModule[] = [auth];

@@ -1,0 +1,38 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * Stores entries in the page's localStorage before the app's code runs, as a
+ * previous visit would have left them. Values are stored as given.
+ */
+export async function seedLocalStorage(page: Page, entries: Record<string, string>) {
+  await page.addInitScript((items: Record<string, string>) => {
+    // Only on the first load of the test: a reload keeps what the app wrote since.
+    if (window.sessionStorage.getItem('__e2e_seeded')) return;
+    window.sessionStorage.setItem('__e2e_seeded', '1');
+    for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+  }, entries);
+}
+
+/**
+ * redux-persist's encoding of a persisted slice: every field JSON-encoded on
+ * its own, the record encoded again, with its `_persist` marker.
+ */
+export function persistedSlice(fields: Record<string, unknown>, version = -1): string {
+  const encoded: Record<string, string> = {};
+  for (const [key, value] of Object.entries(fields)) encoded[key] = JSON.stringify(value);
+  encoded._persist = JSON.stringify({ version, rehydrated: true });
+  return JSON.stringify(encoded);
+}
+
+/** Waits until every web font the page asked for has loaded (text draws in its face). */
+export async function waitForFonts(page: Page) {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
+}
+
+/** Keeps a screenshot of the page under e2e/artifacts/. */
+export async function keepScreenshot(page: Page, name: string) {
+  await waitForFonts(page);
+  await page.screenshot({ path: `${__dirname}/../artifacts/${name}.png`, fullPage: true });
+}

@@ -1,0 +1,21 @@
+// Dates in tests read the same on every machine.
+process.env.TZ = 'UTC';
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.{ts,tsx}',
+    '<rootDir>/devserver/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@segment/.*|native-base|react-native-svg|i18n-js|make-plural|jose|axios-case-converter|jwt-decode|styled-components|@material-design-icons/.*|cookie))',
+  ],
+  reporters: [
+    'default',
+    ['<rootDir>/jest/summaryReporter.js', { outputFile: '<rootDir>/e2e/artifacts/jest-summary.json' }],
+  ],
+};

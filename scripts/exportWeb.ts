@@ -1,0 +1,19 @@
+import { spawn } from 'node:child_process';
+
+// Exports the browser build into `outputDir`, talking to the API at `apiBase`.
+export function exportWeb(outputDir: string, apiBase: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TARNWICK_BASE_URL: apiBase },
+    });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code === 0) resolve();
+      else reject(new Error(`expo export failed (exit ${code}):\n${output}`));
+    });
+  });
+}
