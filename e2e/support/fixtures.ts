@@ -8,13 +8,13 @@ interface Fixtures {
 
 // Every browser test starts from a freshly reset stand-in.
 export const test = base.extend<Fixtures>({
-  baseURL: async ({}, use) => {
-    await use(process.env.E2E_BASE_URL);
+  baseURL: async ({}, provide) => {
+    await provide(process.env.E2E_BASE_URL);
   },
-  devserver: async ({ request, baseURL }, use) => {
+  devserver: async ({ request, baseURL }, provide) => {
     const devserver = new Devserver(request, baseURL ?? '');
     await devserver.reset();
-    await use(devserver);
+    await provide(devserver);
   },
 });
 
