@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { keepScreenshot } from './support/page';
+import { keepScreenshot, openSheet } from './support/page';
 
 test('the app loads in the browser and draws its root', async ({ page, devserver }) => {
   const errors: string[] = [];
@@ -22,4 +22,9 @@ test('the app loads in the browser and draws its root', async ({ page, devserver
     return res.json();
   }, access);
   expect(me).toMatchObject({ id: '1', first_name: 'Maya' });
+});
+
+test('the test sheets build draws the app code on its own pages', async ({ page }) => {
+  await openSheet(page, 'smoke');
+  await expect(page.getByTestId('smoke.text')).toHaveText('Sheets build');
 });

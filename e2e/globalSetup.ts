@@ -34,33 +34,54 @@ async function waitUntilUp(url: string, server: ChildProcess, deadline = Date.no
   throw new Error(`devserver did not answer at ${url}`);
 }
 
-// Builds the browser app against a stand-in on a free port, starts that
-// stand-in, and hands its address to the tests through E2E_BASE_URL.
+function startServer(port: number, staticDir: string): ChildProcess {
+  return spawn('npx', ['tsx', 'devserver/index.ts'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', STATIC_DIR: staticDir },
+    detached: true,
+  });
+}
+
+function stopServer(server: ChildProcess) {
+  if (server.pid && server.exitCode === null) {
+    try {
+      process.kill(-server.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+}
+
+// Builds the browser app against a stand-in on a free port and starts that
+// stand-in (E2E_BASE_URL). The test sheets (e2e/sheets) are built and served
+// from a second origin (E2E_SHEETS_URL) and call the same stand-in's API.
 export default async function globalSetup() {
-  const port = await freePort();
+  const [port, sheetsPort] = [await freePort(), await freePort()];
   const origin = `http://127.0.0.1:${port}`;
+  const sheetsOrigin = `http://127.0.0.1:${sheetsPort}`;
   mkdirSync(join(ROOT, 'e2e', '.build'), { recursive: true });
   mkdirSync(join(ROOT, 'e2e', 'artifacts'), { recursive: true });
   const buildDir = mkdtempSync(join(ROOT, 'e2e', '.build', 'web-'));
-  await exportWeb(buildDir, `${origin}/`);
+  const sheetsDir = join(buildDir, 'sheets');
+  await Promise.all([
+    exportWeb(join(buildDir, 'app'), `${origin}/`),
+    exportWeb(sheetsDir, `${origin}/`, join(ROOT, 'e2e', 'sheets')),
+  ]);
 
-  const server = spawn('npx', ['tsx', 'devserver/index.ts'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', STATIC_DIR: buildDir },
-    detached: true,
-  });
-  await waitUntilUp(`${origin}/__devserver/requests`, server);
+  const servers = [startServer(port, join(buildDir, 'app')), startServer(sheetsPort, sheetsDir)];
+  try {
+    await waitUntilUp(`${origin}/__devserver/requests`, servers[0]);
+    await waitUntilUp(`${sheetsOrigin}/__devserver/requests`, servers[1]);
+  } catch (error) {
+    servers.forEach(stopServer);
+    throw error;
+  }
   process.env.E2E_BASE_URL = origin;
+  process.env.E2E_SHEETS_URL = sheetsOrigin;
 
   return async () => {
-    if (server.pid && server.exitCode === null) {
-      try {
-        process.kill(-server.pid, 'SIGTERM');
-      } catch {
-        // already gone
-      }
-    }
+    servers.forEach(stopServer);
     rmSync(buildDir, { recursive: true, force: true });
   };
 }

@@ -1,12 +1,19 @@
 import { spawn } from 'node:child_process';
+import { resolve as resolvePath } from 'node:path';
 
-// Exports the browser build into `outputDir`, talking to the API at `apiBase`.
-export function exportWeb(outputDir: string, apiBase: string): Promise<void> {
+// Exports a browser build into `outputDir`, talking to the API at `apiBase`.
+// `projectDir` is the app's folder, or the test sheets' (e2e/sheets).
+export function exportWeb(outputDir: string, apiBase: string, projectDir = '.'): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-      stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TARNWICK_BASE_URL: apiBase },
-    });
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', resolvePath(outputDir)],
+      {
+        cwd: projectDir,
+        stdio: ['ignore', 'pipe', 'pipe'],
+        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TARNWICK_BASE_URL: apiBase },
+      },
+    );
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));

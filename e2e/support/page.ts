@@ -36,3 +36,11 @@ export async function keepScreenshot(page: Page, name: string) {
   await waitForFonts(page);
   await page.screenshot({ path: `${__dirname}/../artifacts/${name}.png`, fullPage: true });
 }
+
+/** Opens the test sheet `e2e/sheets/<name>.sheet.tsx` (the app's components on a plain page). */
+export async function openSheet(page: Page, name: string) {
+  const origin = process.env.E2E_SHEETS_URL;
+  if (!origin) throw new Error('E2E_SHEETS_URL is not set: run the tests through e2e/playwright.config.ts');
+  await page.goto(`${origin}/${name}`);
+  await page.getByTestId(`sheet.${name}`).waitFor();
+}

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import SheetsApp from './SheetsApp';
+
+registerRootComponent(SheetsApp);
