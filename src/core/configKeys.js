@@ -21,6 +21,9 @@ export const CONFIG_KEYS = /** @type {const} */ ([
   'APPLE_SERVICE_ID',
   'SPOTIFY_CLIENT_ID',
   'SPOTIFY_REDIRECT',
+  'UTILITY_VENDOR_PHONE',
+  'UTILITY_VENDOR_EMAIL',
+  'SUPPORT_AFTER_HOURS_PHONE',
 ]);
 
 export const DEFAULT_DEEPLINK_SCHEME = 'hivehold';
