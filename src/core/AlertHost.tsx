@@ -1,0 +1,86 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { answerAlert, subscribeToAlerts, type PendingAlert } from './alertQueue';
+
+/**
+ * Draws the browser's system alerts, one at a time, over everything else.
+ * Mounted once at the root of the app.
+ */
+export function AlertHost() {
+  const [alerts, setAlerts] = useState<readonly PendingAlert[]>([]);
+  useEffect(() => subscribeToAlerts(setAlerts), []);
+
+  const alert = alerts[0];
+  if (!alert) return null;
+  const dismiss = () => {
+    if (alert.options?.cancelable) answerAlert(alert.id);
+  };
+
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+      <Pressable style={styles.backdrop} onPress={dismiss} accessible={false}>
+        <Pressable
+          style={styles.card}
+          testID="system-alert"
+          accessibilityRole="alert"
+          aria-modal
+          aria-label={alert.title}
+          // A press on the card itself must not reach the backdrop.
+          onPress={() => undefined}
+          accessible={false}
+        >
+          {alert.title ? (
+            <Text style={styles.title} testID="system-alert.title">
+              {alert.title}
+            </Text>
+          ) : null}
+          {alert.message ? (
+            <Text style={styles.message} testID="system-alert.message">
+              {alert.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={index}
+                accessibilityRole="button"
+                testID={`system-alert.button-${index}`}
+                style={styles.button}
+                onPress={() => answerAlert(alert.id, button)}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  {button.text ?? 'OK'}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  card: {
+    width: '100%',
+    maxWidth: 320,
+    padding: 24,
+    paddingBottom: 12,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+  },
+  title: { fontFamily: 'AkkuratPro-Bold', fontSize: 17, color: '#24201F', marginBottom: 8 },
+  message: { fontFamily: 'AkkuratPro-Regular', fontSize: 15, lineHeight: 20, color: '#413C3B' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
+  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  buttonText: { fontFamily: 'AkkuratPro-Bold', fontSize: 15, color: '#0031E0' },
+  destructive: { color: '#ED0200' },
+});
