@@ -1,2 +1,6 @@
 // Shared set-up for every jest test. SDK mocks live beside this file, one per SDK.
 import '@testing-library/react-native/matchers';
+
+// Telemetry SDKs (used only by src/core/telemetry).
+jest.mock('@segment/analytics-react-native', () => jest.requireActual('./segment'));
+jest.mock('@sentry/react-native', () => jest.requireActual('./sentry'));

@@ -1,0 +1,28 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+// What the app asks of the device about itself; the one module that reads expo-application and expo-device.
+const DeviceInfo = {
+  getApplicationName(): string {
+    return Application.applicationName ?? 'Hivehold';
+  },
+  getVersion(): string {
+    return Application.nativeApplicationVersion ?? '';
+  },
+  getBuildNumber(): string {
+    return Application.nativeBuildVersion ?? '';
+  },
+  // Everything but Android takes the iOS branch, the browser included.
+  getOs(): 'android' | 'ios' {
+    return Platform.OS === 'android' ? 'android' : 'ios';
+  },
+  getSystemVersion(): string {
+    return Device.osVersion ?? String(Platform.Version ?? '');
+  },
+  getModel(): string {
+    return Device.modelName ?? '';
+  },
+};
+
+export default DeviceInfo;

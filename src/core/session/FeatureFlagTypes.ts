@@ -1,0 +1,9 @@
+export enum FeatureFlagTypes {
+  IN_APP_PAYMENTS = 'inAppPayments',
+  MAINTENANCE_COVID_19_MODAL = 'maintenanceCovid19Modal',
+  RENEWALS = 'renewals',
+  FINAL_RENEWALS = 'finalRenewals',
+  IN_APP_MOVE_OUT = 'inAppMoveOut',
+  ZENDESK_CHAT_ACCESS = 'zendeskChat',
+  IN_APP_HOUSE_PROFILE = 'inAppHouseProfile',
+}
