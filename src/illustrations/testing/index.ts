@@ -1,0 +1,5 @@
+// Structural test kit for illustrations: render a member, walk what it drew,
+// and measure its paths.
+export * from './convention';
+export * from './pathData';
+export * from './svgTree';
