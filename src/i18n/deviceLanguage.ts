@@ -1,0 +1,35 @@
+import { getLocales, useLocales } from 'expo-localization';
+import { useEffect, useEffectEvent, useRef } from 'react';
+
+// The one module that talks to the device's localisation service.
+
+export interface LanguageChoice {
+  languageTag: string;
+  isRTL: boolean;
+}
+
+/**
+ * The first of the device's preferred languages, in the device's order, that one of `available` serves:
+ * an exact tag ("en-US") first, else its language ("en"). Nothing when none is available.
+ */
+export function findBestLanguage(available: readonly string[]): LanguageChoice | undefined {
+  for (const locale of getLocales()) {
+    const tag = [locale.languageTag, locale.languageCode].find(
+      (candidate): candidate is string => !!candidate && available.includes(candidate),
+    );
+    if (tag) return { languageTag: tag, isRTL: locale.textDirection === 'rtl' };
+  }
+  return undefined;
+}
+
+/** Calls `onChange` whenever the device's language settings change (not on mount). */
+export function useLanguageSettingsChange(onChange: () => void): void {
+  const locales = useLocales();
+  const seen = useRef(locales);
+  const changed = useEffectEvent(onChange);
+  useEffect(() => {
+    if (seen.current === locales) return;
+    seen.current = locales;
+    changed();
+  }, [locales]);
+}
