@@ -510,11 +510,11 @@ export const englishDictionary = {
   roommate_archived_chats_title: 'Archived chats',
   meeting_faq_title: 'Q: What happens if we don’t participate in chat?',
   meeting_faq_subtitle: 'There are 3 possible outcomes.',
-  meeting_faq_outcome_1_title: 'A chat that ends without a decision counts as a yes',
+  meeting_faq_outcome_1_title: 'A chat that ends without a decision counts as a yes ',
   meeting_faq_outcome_1_content:
     'If your home doesn’t decide before the chat ends, the applicant is invited to join your home automatically.',
   meeting_faq_outcome_1_did_you_know: 'You can ask for more time from the chat window.',
-  meeting_faq_outcome_2_title: 'Breaking the chat policy may cost your home access and a monthly penalty',
+  meeting_faq_outcome_2_title: 'Breaking the chat policy may cost your home access and a monthly penalty ',
   meeting_faq_outcome_2_content1: 'Every household agrees to the',
   meeting_faq_outcome_2_content_chat_policy: 'Meet & Greet Roommate Chat Policy',
   meeting_faq_outcome_2_content2: 'when joining Meet & Greet. In every chat, be:',
@@ -530,7 +530,7 @@ export const englishDictionary = {
     'If we determine that you’re in violation of this policy and lose your “good standing” as defined in the Membership Agreement, Hivehold reserves the right revoke your Meet & Greet privileges and possibly charge you a fee or pass on the cost of vacancy.',
   meeting_faq_outcome_2_did_you_know:
     'The fee in your Membership Agreement is waived as long as your household is in good standing.',
-  meeting_faq_outcome_3_title: 'Opt out by changing your lease',
+  meeting_faq_outcome_3_title: 'Opt out by changing your lease ',
   meeting_faq_outcome_3_content1:
     'With an entire-home lease, your household rents the whole home and doesn’t take part in Meet & Greet.',
   meeting_faq_outcome_3_content2: 'You can choose this option by emailing us at',
