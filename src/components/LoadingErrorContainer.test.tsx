@@ -1,0 +1,71 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { showAlert } from '../core/alert';
+import { setI18nConfig } from '../i18n';
+import { HVLoadingScreen } from './HVLoadingScreen';
+import LoadingErrorContainer from './LoadingErrorContainer';
+
+jest.mock('../core/alert', () => ({ showAlert: jest.fn() }));
+
+beforeAll(() => setI18nConfig());
+beforeEach(() => jest.mocked(showAlert).mockClear());
+
+const content = <Text>House schedule</Text>;
+
+describe('LoadingErrorContainer', () => {
+  it('shows the spinner while loading, and raises no alert even with an error', () => {
+    render(
+      <LoadingErrorContainer isLoading errorMessage="Boom" loadingContainerStyle={{ paddingTop: 12 }}>
+        {content}
+      </LoadingErrorContainer>,
+    );
+    expect(screen.getByTestId('loading-error-container.loading')).toHaveStyle({ flex: 1, paddingTop: 12 });
+    expect(screen.queryByText('House schedule')).toBeNull();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [false, false],
+    [true, true],
+  ])(
+    'with an error and showEmptyIfError %p shows an empty view: %p, and never the children',
+    (empty, shown) => {
+      render(
+        <LoadingErrorContainer errorMessage="Could not load" showEmptyIfError={empty}>
+          {content}
+        </LoadingErrorContainer>,
+      );
+      expect(screen.queryByText('House schedule')).toBeNull();
+      expect(!!screen.queryByTestId('loading-error-container.empty')).toBe(shown);
+      expect(showAlert).toHaveBeenCalledWith('Error', 'Could not load');
+    },
+  );
+
+  it('raises one alert per new message, not one per redraw', () => {
+    const view = (message?: string) => (
+      <LoadingErrorContainer errorMessage={message}>{content}</LoadingErrorContainer>
+    );
+    const { rerender } = render(view('Could not load'));
+    rerender(view('Could not load'));
+    rerender(view('Could not load'));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+
+    rerender(view('Still failing'));
+    expect(showAlert).toHaveBeenCalledTimes(2);
+
+    rerender(view(''));
+    expect(screen.getByText('House schedule')).toBeOnTheScreen();
+    expect(showAlert).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows its children without an error, also with showEmptyIfError', () => {
+    render(<LoadingErrorContainer showEmptyIfError>{content}</LoadingErrorContainer>);
+    expect(screen.getByText('House schedule')).toBeOnTheScreen();
+  });
+});
+
+it('HVLoadingScreen fills the screen in cream', () => {
+  render(<HVLoadingScreen />);
+  expect(screen.getByTestId('hvloadingscreen')).toHaveStyle({ flex: 1, backgroundColor: '#F6F2ED' });
+});
