@@ -1,0 +1,59 @@
+// Test helpers for the drawn illustrations: compare a member against its
+// layer table, with bounds given to the nearest half unit, and look at the
+// speckles and holes of its paths.
+import { flattenPath, paints, pathData, subpathAreas, summarize, type Point, type SvgNode } from './testing';
+
+/** One row of a layer table: bounds as x0, x1, y0, y1 (each to the nearest half unit). */
+export interface LayerRow {
+  type: 'path' | 'g' | 'circle';
+  fill?: string;
+  opacity?: number;
+  subpaths?: number;
+  bounds?: [number, number, number, number];
+}
+
+// expect.closeTo passes within 10^-digits / 2: these digits give a tolerance of `within`.
+const near = (value: number, within: number) => expect.closeTo(value, -Math.log10(2 * within));
+
+/** Expects the member's elements, depth first, to be the rows, bounds within `within` of the table's. */
+export function expectLayers(root: SvgNode, rows: LayerRow[], within = 0.25) {
+  const expected = rows.map(({ bounds, ...row }) => ({
+    ...row,
+    ...(bounds && {
+      bounds: {
+        minX: near(bounds[0], within),
+        maxX: near(bounds[1], within),
+        minY: near(bounds[2], within),
+        maxY: near(bounds[3], within),
+      },
+    }),
+  }));
+  expect(summarize(root)).toEqual(expected);
+}
+
+/** How many subpaths of the path run against its largest one (its holes). */
+export function holeCount(d: string): number {
+  const areas = subpathAreas(d);
+  const largest = areas.reduce((a, b) => (Math.abs(b) > Math.abs(a) ? b : a), 0);
+  return areas.filter((a) => Math.sign(a) === -Math.sign(largest)).length;
+}
+
+/** Every point of every subpath of `d` that no path of `bases` paints. */
+export function pointsOutside(d: string, bases: string[]): Point[] {
+  return flattenPath(d)
+    .flat()
+    .filter((p) => !bases.some((base) => paints(base, p)));
+}
+
+/** The subpaths of a path as text, each point moved by dx and written to two decimals. */
+export function subpathTexts(d: string, dx = 0): string[] {
+  return flattenPath(d).map((ring) =>
+    ring.map((p) => `${(p.x + dx).toFixed(2)},${p.y.toFixed(2)}`).join(' '),
+  );
+}
+
+/** The path data of the element at `index` among the root's elements, depth first. */
+export function dataAt(root: SvgNode, index: number): string {
+  const all = (n: SvgNode): SvgNode[] => n.children.flatMap((c) => [c, ...all(c)]);
+  return pathData(all(root)[index]);
+}
