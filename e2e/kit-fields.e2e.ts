@@ -1,0 +1,35 @@
+import { expect, test } from './support/fixtures';
+import { keepScreenshot, openSheet } from './support/page';
+
+test('a person types into a text field and picks a date', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openSheet(page, 'fields');
+
+  const name = page.getByLabel('First name');
+  await name.fill('Maya');
+  await expect(name).toHaveValue('Maya');
+
+  const notes = page.getByLabel('Notes');
+  await notes.fill('Quiet');
+  await expect(page.getByText('5/40', { exact: true })).toBeVisible();
+  await expect(page.getByText(' (min 10 characters)')).toBeVisible();
+
+  await expect(page.getByText('07/04/2021')).toBeVisible();
+  await page.getByRole('button', { name: 'Move-out date' }).click();
+  const input = page.getByTestId('hvdatepicker.picker');
+  await expect(input).toHaveValue('2021-07-04');
+  await input.fill('2022-01-05');
+  await expect(page.getByText('Done', { exact: true })).toBeInViewport({ ratio: 1 });
+  await keepScreenshot(page, 'kit-fields-date-sheet');
+  await page.getByText('Done', { exact: true }).click();
+  await expect(page.getByTestId('fields.date')).toHaveText('2022-01-05');
+  await expect(page.getByText('01/05/2022')).toBeVisible();
+
+  // "Cancel" leaves the day as it was.
+  await page.getByRole('button', { name: 'Move-out date' }).click();
+  await page.getByTestId('hvdatepicker.picker').fill('2023-03-09');
+  await page.getByText('Cancel', { exact: true }).click();
+  await expect(page.getByTestId('fields.date')).toHaveText('2022-01-05');
+  expect(errors).toEqual([]);
+});
