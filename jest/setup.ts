@@ -4,3 +4,6 @@ import '@testing-library/react-native/matchers';
 // Telemetry SDKs (used only by src/core/telemetry).
 jest.mock('@segment/analytics-react-native', () => jest.requireActual('./segment'));
 jest.mock('@sentry/react-native', () => jest.requireActual('./sentry'));
+
+// Fonts (loaded by src/theme/appFonts and the icon sets).
+jest.mock(\x27expo-font\x27, () => jest.requireActual(\x27./expoFont\x27));

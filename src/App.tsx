@@ -1,15 +1,20 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-// Placeholder root until the start-up flow lands.
+import { Header1 } from './components/HVTypeset';
+import { baseColors } from './theme/Colors';
+import { AppFontsGate } from './theme/appFonts';
+
+// Placeholder root until the start-up flow lands; the fonts load before anything draws.
 export default function App() {
   return (
-    <View style={styles.root} testID="app.root">
-      <Text style={styles.title}>Hivehold</Text>
-    </View>
+    <AppFontsGate>
+      <View style={styles.root} testID="app.root">
+        <Header1>Hivehold</Header1>
+      </View>
+    </AppFontsGate>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24, color: '#242021' },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: baseColors.white },
 });

@@ -1,0 +1,70 @@
+import { customIconGlyphMap } from '../src/components/HVIcon/customIconGlyphs';
+import { expect, test, type Page } from './support/fixtures';
+import { keepScreenshot, openSheet, waitForFonts } from './support/page';
+
+const families = [
+  'AkkuratPro-Regular',
+  'AkkuratPro-Bold',
+  'Cambon-Demi',
+  'Cambon-Bold',
+  'HVCustomIcons',
+  'material-community',
+];
+
+// Families whose faces the page has actually loaded (a registered face loads only when asked for).
+const loadedFamilies = (page: Page) =>
+  page.evaluate((names) => {
+    const loaded = new Set<string>();
+    document.fonts.forEach((face) => {
+      if (face.status === 'loaded') loaded.add(face.family.replace(/"/g, ''));
+    });
+    return names.filter((name) => loaded.has(name));
+  }, families);
+
+test('the app loads its fonts before drawing the first screen', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('app.root')).toBeVisible();
+  // Checked at once: the root only draws after every family is in.
+  expect(await loadedFamilies(page)).toEqual(families);
+  const family = await page.getByText('Hivehold').evaluate((node) => getComputedStyle(node).fontFamily);
+  expect(family).toContain('Cambon-Bold');
+});
+
+test('texts draw in the brand faces and icons as distinct shapes', async ({ page }) => {
+  await openSheet(page, 'theme');
+  await expect(page.getByTestId('theme.ready')).toBeVisible();
+  await waitForFonts(page);
+  expect(await loadedFamilies(page)).toEqual(families);
+
+  const styleOf = (testID: string) =>
+    page.getByTestId(testID).evaluate((node) => {
+      const style = getComputedStyle(node);
+      return {
+        family: style.fontFamily,
+        size: style.fontSize,
+        transform: style.textTransform,
+        spacing: style.letterSpacing,
+      };
+    });
+  expect(await styleOf('theme.paragraph1')).toMatchObject({
+    family: expect.stringContaining('AkkuratPro-Regular'),
+    size: '15px',
+  });
+  expect(await styleOf('theme.label4')).toMatchObject({
+    family: expect.stringContaining('AkkuratPro-Bold'),
+    size: '11px',
+    transform: 'uppercase',
+    spacing: '1px',
+  });
+  expect((await styleOf('theme.header0')).family).toContain('Cambon-Bold');
+
+  // A missing glyph draws as the same empty box every time: distinct pictures mean real glyphs.
+  const names = [...Object.keys(customIconGlyphMap), 'close', 'arrow-right', 'home-outline', 'credit-card'];
+  const pictures = new Map<string, string>();
+  for (const name of names) {
+    const shot = await page.getByTestId(`theme.icon.${name}`).screenshot();
+    pictures.set(shot.toString('base64'), name);
+  }
+  expect(pictures.size).toBe(names.length);
+  await keepScreenshot(page, 'theme');
+});

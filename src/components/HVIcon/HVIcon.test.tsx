@@ -1,0 +1,64 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { HVIcon, type HVIconName } from '.';
+import { MaterialCommunityIcons } from './iconSets';
+
+const glyphOf = (testID: string) => {
+  const node = screen.getByTestId(testID);
+  const text = ([] as unknown[]).concat(node.props.children).find((child) => typeof child === 'string');
+  return { text: text as string, style: StyleSheet.flatten(node.props.style) };
+};
+
+describe('HVIcon', () => {
+  it('draws "custom-" names from the app’s own font by their whole name', () => {
+    render(<HVIcon icon="custom-list-alt" testID="icon" />);
+    const { text, style } = glyphOf('icon');
+    expect(text.codePointAt(0)).toBe(0xe00c);
+    expect(style.fontFamily).toBe('HVCustomIcons');
+  });
+
+  it.each([['close'], ['arrow-right']] as const)('draws "%s" from the community icons', (icon) => {
+    render(<HVIcon icon={icon} testID="icon" />);
+    const { text, style } = glyphOf('icon');
+    expect(text.codePointAt(0)).toBe(MaterialCommunityIcons.glyphMap[icon]);
+    expect(style.fontFamily).not.toBe('HVCustomIcons');
+  });
+
+  it('takes a name with "custom-" past its start as a community icon', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(<HVIcon icon={'xcustom-global' as HVIconName} testID="icon" />);
+    expect(glyphOf('icon').style.fontFamily).not.toBe('HVCustomIcons');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('family "material-community"'));
+    warn.mockRestore();
+  });
+
+  it.each([
+    [{}, 20, 20],
+    [{ size: 24 }, 24, 24],
+    [{ height: 24 }, 24, 24],
+    [{ size: 16, height: 24 }, 16, 24],
+    [{ size: 0, height: 0 }, 20, 20],
+  ])('sizes %j as a %s px glyph in a %s px line', (props, fontSize, lineHeight) => {
+    render(<HVIcon icon="close" testID="icon" {...props} />);
+    expect(glyphOf('icon').style).toMatchObject({ fontSize, lineHeight, textAlign: 'center' });
+  });
+
+  it('is charcoal unless told otherwise, and passes other props to the glyph', () => {
+    render(
+      <>
+        <HVIcon icon="close" testID="plain" />
+        <HVIcon
+          icon="custom-clap"
+          color="#FF6F4F"
+          testID="tinted"
+          style={{ marginTop: 4 }}
+          accessibilityLabel="Clap"
+        />
+      </>,
+    );
+    expect(glyphOf('plain').style.color).toBe('#413C3B');
+    expect(glyphOf('tinted').style).toMatchObject({ color: '#FF6F4F', marginTop: 4 });
+    expect(screen.getByLabelText('Clap')).toBeTruthy();
+  });
+});

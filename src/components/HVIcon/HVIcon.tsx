@@ -1,0 +1,47 @@
+import type { TextProps } from 'react-native';
+
+import { iconColors } from '../../theme/Colors';
+import { customIconPrefix, type CustomIconName } from './customIconGlyphs';
+import { HVCustomIcons, MaterialCommunityIcons, type MaterialIconName } from './iconSets';
+
+/** A community icon name ("close", "arrow-right"), or "custom-…" for the app's own font. */
+export type HVIconName = CustomIconName | MaterialIconName;
+
+export interface HVIconProps extends Omit<TextProps, 'children'> {
+  icon: HVIconName;
+  /** Font size of the glyph. */
+  size?: number;
+  /** Line height of the glyph; also its size when `size` is absent. */
+  height?: number;
+  color?: string;
+}
+
+const defaultSize = 20;
+
+export function HVIcon({ icon, size, height, color, style, ...rest }: HVIconProps) {
+  const fontSize = size || height || defaultSize;
+  const lineHeight = height || size || defaultSize;
+  const tint = color ?? iconColors.inactive;
+  // The icon sets default to size 12 and no line height: always pass both.
+  const glyphStyle = [{ lineHeight, textAlign: 'center' as const }, style];
+  if (icon.startsWith(customIconPrefix)) {
+    return (
+      <HVCustomIcons
+        {...rest}
+        name={icon as CustomIconName}
+        size={fontSize}
+        color={tint}
+        style={glyphStyle}
+      />
+    );
+  }
+  return (
+    <MaterialCommunityIcons
+      {...rest}
+      name={icon as MaterialIconName}
+      size={fontSize}
+      color={tint}
+      style={glyphStyle}
+    />
+  );
+}

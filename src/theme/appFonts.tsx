@@ -1,0 +1,47 @@
+// The one module that loads fonts (expo-font): the brand families under the
+// names the text styles use, and both icon fonts. Nothing is drawn before
+// they are in, so no text flashes in a fallback face and no icon as a box.
+import { Fraunces_600SemiBold, Fraunces_700Bold } from '@expo-google-fonts/fraunces';
+import { Inter_400Regular, Inter_700Bold } from '@expo-google-fonts/inter';
+import { useFonts } from 'expo-font';
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { iconFonts } from '../components/HVIcon/iconSets';
+import { settleFonts } from './settleFonts';
+import { fonts } from './typography';
+
+// The brand typefaces are not ours to ship: open-licence faces stand in under their names.
+export const brandFonts = {
+  [fonts.akkuratProRegular]: Inter_400Regular,
+  [fonts.akkuratProBold]: Inter_700Bold,
+  [fonts.cambonDemi]: Fraunces_600SemiBold,
+  [fonts.cambonBold]: Fraunces_700Bold,
+};
+
+export const appFonts = { ...brandFonts, ...iconFonts };
+
+/** True once every app font has loaded, or loading has failed (text then draws in a system face). */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(appFonts);
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    if (error) console.warn(`Fonts failed to load: ${error.message}`);
+  }, [error]);
+  useEffect(() => {
+    if (!loaded) return;
+    let live = true;
+    settleFonts(Object.keys(appFonts))
+      .catch((reason: unknown) => console.warn(`Fonts failed to load: ${String(reason)}`))
+      .finally(() => live && setSettled(true));
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  return settled || Boolean(error);
+}
+
+/** Draws its children once the app's fonts are in. */
+export function AppFontsGate({ children }: { children: ReactNode }) {
+  const ready = useAppFonts();
+  return ready ? children : null;
+}

@@ -1,0 +1,3 @@
+export * from './Colors';
+export { dropdownSize, fontSize, fonts } from './typography';
+export * from './htmlStyles';
