@@ -114,6 +114,43 @@ describe('t', () => {
       { hours: 24 },
       'You and the roommates have 48 hours to get to know each other and decide. If you need extra time to schedule and discuss, you may request one 24-hour extension.',
     ],
+    [
+      'a placeholder stored with double braces',
+      'support_issue_meta',
+      { submittedBy: 'you', submittedOn: 'Jan 5, 2022' },
+      'Submitted by you on Jan 5, 2022',
+    ],
+    [
+      'a decimal before a percent sign',
+      'payments_credit_card_fee',
+      { percentage: 2.9 },
+      'Credit card fee (2.9%)',
+    ],
+    [
+      'rent after a dollar sign and months before "+ months"',
+      'lease_extend_btn_subtitle',
+      { rent: '1200', numOfMonths: 6 },
+      'Lock in the same $1200/month rate when you extend for 6+ months',
+    ],
+    [
+      'two dates joined by a hyphen',
+      'support_est_visit_date_window',
+      { startsAt: 'Jan 5', endsAt: 'Jan 9' },
+      'Jan 5-Jan 9',
+    ],
+    ['the unread cap', 'support_more_than_x_unread', { num: 9 }, '9+'],
+    [
+      'a sentence piece, keeping its trailing blank',
+      'payment_incorrect_verification_amount_warning1',
+      { numOfAttempts: 2 },
+      'Only 2 attempts left. ',
+    ],
+    [
+      'both operating hours',
+      'support_after_hours_banner_copy_3',
+      { operatingHoursFrom: '9am', operatingHoursTo: '5pm' },
+      '. If you need immediate support outside of our operating hours (9am-5pm, 7 days/week), call ',
+    ],
   ])('fills %s', (_case, key, options, expected) => {
     expect(t(key, options)).toBe(expected);
   });
@@ -144,6 +181,22 @@ describe('t', () => {
     ['meet_and_greet_no_pending_chats_subtitle2', 7, '7 active chats.'],
     ['meet_and_greet_chat_footer_link', 2, 'Check out their profiles'],
     ['meet_and_greet_chat_footer_link', 1, 'Check out their profile'],
+    ['dashboard_support_cta_subtitle', 0, '0 open tickets'],
+    ['dashboard_support_cta_subtitle', 1, '1 open ticket'],
+    ['dashboard_support_cta_subtitle', 2, '2 open tickets'],
+    ['house_schedule_showings_available', 3, '3 showings'],
+    ['available_rooms_fragment2', 1, '1 bedroom'],
+    ['available_rooms_fragment2', 4, '4 bedrooms'],
+    [
+      'dashboard_chat_card_subtitle_pending',
+      1,
+      'Review their profile and accept or decline their request to chat',
+    ],
+    [
+      'dashboard_chat_card_subtitle_pending',
+      2,
+      'Review their profiles and accept or decline their requests to chat',
+    ],
   ])('%s with count %d gives "%s"', (key, count, expected) => {
     expect(t(key, { count })).toBe(expected);
   });
@@ -154,6 +207,23 @@ describe('t', () => {
     [5, 'Earn $50 in rent credit if they sign a lease in the next 5 days!'],
   ])('chooses the zero, one and other forms of the rent-credit record (count %d)', (count, expected) => {
     expect(t('meet_and_greet_rent_credit_reward_subtitle', { count, rentCreditAmount: 50 })).toBe(expected);
+  });
+
+  it('gives the five improvement areas of the satisfaction survey, split on "|"', () => {
+    expect(t('support_chat_csat_improvement_areas').split('|')).toEqual([
+      "The agent's knowledge is unsatisfactory",
+      "The agent's attitude is unsatisfactory",
+      'A Hivehold policy did not meet my needs',
+      'Maintenance took too long to complete',
+      'My issue was not resolved',
+    ]);
+  });
+
+  it('gives the two lines of the satisfaction follow-up', () => {
+    expect(t('support_chat_csat_sorry').split('\n')).toEqual([
+      'We’re sorry to hear that!',
+      'How can we improve our support experience?',
+    ]);
   });
 
   it('works unbound, as the object method and through currentLocale', () => {
