@@ -721,7 +721,7 @@ export const englishDictionary = {
     'We appreciate your feedback and are working hard to continually improve your experience!',
   report_card_survey_low_rating_hivehold_experience: 'What could we have done better?',
 
-  // Support requests and support chat: the help centre, new-request form, details, after-hours banner, live chat.
+  // Support requests and support chat: help centre, new-request form, details, after-hours banner, live chat.
   support_chat_load_earlier: 'Load earlier messages',
   support_chat_public: 'Chatting with your household and Hivehold',
   support_chat_private: 'Chatting with Hivehold',
@@ -861,7 +861,7 @@ export const englishDictionary = {
   support_list_null_state_emoji: '💬',
   support_issue_comment_state_changed_to: 'State changed to',
 
-  // Payments, payment methods and utility bills with their help centre. The vendor contacts come from the settings.
+  // Payments, payment methods, utility bills and their help centre (vendor contacts come from the settings).
   initial_payment_prompt_subtitle: 'Pay now to access your home on {{date}}.',
   initial_payment_due_now: 'Due now',
   payments_secondary_resident_heading: 'Payments can only be accessed by the primary resident at this time.',
