@@ -7,3 +7,9 @@ jest.mock('@sentry/react-native', () => jest.requireActual('./sentry'));
 
 // Fonts (loaded by src/theme/appFonts and the icon sets).
 jest.mock('expo-font', () => jest.requireActual('./expoFont'));
+
+// Storages of the persisted state (used only by src/core/store).
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('expo-secure-store', () => jest.requireActual('./secureStore'));

@@ -1,6 +1,11 @@
-import { legacy_createStore as createStore } from 'redux';
+import { persistStore } from 'redux-persist';
+import type { Store } from 'redux';
 
-// Stand-in until the real store lands.
-export const store = createStore((state: Record<string, unknown> = {}) => state);
+import { createHVStore } from './createHVStore';
+
+// The app's one store; its persisted slices start restoring at once.
+export const store = createHVStore();
+
+export const persistor = persistStore(store as unknown as Store);
 
 export default store;

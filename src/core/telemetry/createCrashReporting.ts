@@ -1,7 +1,7 @@
 import type { CurrentUser } from '../session/types';
 
 import { isApiError } from '../api/IApiError';
-import { store } from '../store/store';
+import { getStore } from '../store/storeRegistry';
 import Analytics from './Analytics';
 import { maskStateForReport, summariseError } from './mask';
 
@@ -79,7 +79,7 @@ export function createCrashReporting(backend: CrashReportBackend) {
         void Analytics.trackEvent('Mobile API Error', { message, code, endpoint, type });
         return;
       }
-      const state = JSON.stringify(maskStateForReport(store.getState()), null, 2);
+      const state = JSON.stringify(maskStateForReport(getStore()?.getState() ?? null), null, 2);
       backend.captureException(reportable(error), { state });
     }
 

@@ -1,0 +1,22 @@
+import { actionLogout } from '../session/logout';
+import { createReducer, on, resetTo } from '../store/createReducer';
+import { keyValueStorage } from '../store/keyValueStorage';
+import { persistSlice } from '../store/persistence';
+import type { Market } from './types';
+
+export interface MarketsState {
+  isLoadingMarkets: boolean;
+  markets: Market[];
+}
+
+export const initialMarketsState: MarketsState = { isLoadingMarkets: false, markets: [] };
+
+export const marketsReducer = createReducer<MarketsState>(initialMarketsState, [
+  on(actionLogout.fulfilled, resetTo(initialMarketsState)),
+]);
+
+export const MarketsReducer = persistSlice(marketsReducer, {
+  key: 'markets',
+  storage: keyValueStorage,
+  fields: ['markets'],
+});

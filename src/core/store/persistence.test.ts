@@ -1,0 +1,130 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { __items, __reset } from '../../../jest/secureStore';
+import { actionSetFirstAppLoad } from '../appState/AppStateReducer';
+import { startStore, withoutPersistMarker } from './testing';
+import { initialHouseProfileState } from '../../features/home/resident/houseProfiles/state/HouseProfileReducer';
+import { actionLogout } from '../session/logout';
+import type { PreloadedRootState } from './types';
+
+const user = { id: '1', email: 'maya@example.com', firstName: 'Maya' };
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  __reset();
+  await AsyncStorage.clear();
+});
+
+async function restart(preloaded?: PreloadedRootState) {
+  return (await startStore(preloaded)).store.getState();
+}
+
+describe('persistence across a restart', () => {
+  it('brings the session back from the secure store "hivo" and starts its other fields afresh', async () => {
+    await seedSecureAuth({ user, access: 'a.b.c', refresh: 'r.r.r', fcmDeviceId: 'dev-9' });
+    const { auth } = await restart();
+    expect(auth).toMatchObject({
+      user,
+      access: 'a.b.c',
+      refresh: 'r.r.r',
+      fcmDeviceId: null,
+      socialAccounts: [],
+    });
+  });
+
+  it('saves the stored fields only, under keys the secure store accepts', async () => {
+    await seedSecureAuth({ user, access: 'a.b.c', refresh: 'r.r.r', fcmDeviceId: 'dev-9' });
+    const { store, persistor } = await startStore();
+    store.dispatch(actionSetFirstAppLoad());
+    await persistor.flush();
+    const saved = JSON.parse(__items('hivo').persist_auth);
+    expect(Object.keys(saved).sort()).toEqual(['_persist', 'access', 'refresh', 'user']);
+    expect(JSON.parse(String(await AsyncStorage.getItem('persist:app_state')))).toMatchObject({
+      firstRun: 'false',
+    });
+  });
+
+  it('reads a support entry written without a version through its migration', async () => {
+    await AsyncStorage.setItem(
+      'persist:support',
+      JSON.stringify({
+        openIssues: JSON.stringify([{ id: 'i1' }]),
+        issueComments: JSON.stringify({ i1: [] }),
+      }),
+    );
+    const { support } = await restart();
+    expect(support.openIssues).toEqual([{ id: 'i1' }]);
+    expect(support.issueComments).toEqual({ i1: [] });
+    expect(support._persist).toMatchObject({ version: 1 });
+  });
+
+  it('keeps the house profile whole but no request flag that was in flight', async () => {
+    const { store, persistor } = await startStore({
+      houseProfile: {
+        ...initialHouseProfileState,
+        showOnboarding: false,
+        doesDescriptionContainProfanity: true,
+        isRetrievingHouseProfile: true,
+        isCreatingHouseProfile: true,
+        currentHouseProfile: { id: 'hp1' },
+      },
+    });
+    store.dispatch({ type: 'ANY' });
+    await persistor.flush();
+    const { houseProfile } = await restart();
+    expect(withoutPersistMarker(houseProfile)).toEqual({
+      ...initialHouseProfileState,
+      showOnboarding: false,
+      doesDescriptionContainProfanity: true,
+      currentHouseProfile: { id: 'hp1' },
+    });
+  });
+
+  it('replaces a field whole with the stored record, whatever the slice held', async () => {
+    const stored = { id: 'o1', moveInDate: '2026-01-01', room: { name: 'Room A' } };
+    await AsyncStorage.setItem(
+      'persist:occupancy',
+      JSON.stringify({ currentOccupancy: JSON.stringify(stored) }),
+    );
+    const { occupancy } = await restart({
+      occupancy: {
+        isLoadingOccupancy: false,
+        isLoadingResidentOccupancies: false,
+        isLoadingForwardingAddress: false,
+        isSubmitingForwardingAddress: false,
+        isClaimingOccupancy: true,
+        currentOccupancy: { id: 'o2', moveInDate: '', room: { name: 'B' }, extra: 'merged?' } as never,
+      },
+    });
+    expect(occupancy.currentOccupancy).toEqual(stored);
+    expect(occupancy.isClaimingOccupancy).toBe(true);
+  });
+
+  it('saves the sign-out: the session is emptied while the first-run mark stays', async () => {
+    await seedSecureAuth({ user, access: 'a.b.c', refresh: 'r.r.r' });
+    const { store, persistor } = await startStore();
+    store.dispatch(actionSetFirstAppLoad());
+    store.dispatch(actionLogout.fulfilled(undefined));
+    await persistor.flush();
+    const state = await restart();
+    expect(state.auth).toMatchObject({ user: null, access: null, refresh: null });
+    expect(state.appState.firstRun).toBe(false);
+  });
+
+  it('starts a slice from its initial state when its entry cannot be read', async () => {
+    await AsyncStorage.setItem('persist:markets', '{not json');
+    const { markets } = await restart();
+    expect(withoutPersistMarker(markets)).toEqual({ isLoadingMarkets: false, markets: [] });
+  });
+});
+
+// An auth entry as an earlier run of the app wrote it.
+async function seedSecureAuth(fields: Record<string, unknown>) {
+  const { setItemAsync } = jest.requireMock(
+    'expo-secure-store',
+  ) as typeof import('../../../jest/secureStore');
+  const encoded: Record<string, string> = {};
+  for (const [key, value] of Object.entries(fields)) encoded[key] = JSON.stringify(value);
+  encoded._persist = JSON.stringify({ version: -1, rehydrated: true });
+  await setItemAsync('persist_auth', JSON.stringify(encoded), { keychainService: 'hivo' });
+}

@@ -1,0 +1,18 @@
+import { actionLogout } from '../../../../../core/session/logout';
+import { createReducer, on, resetTo } from '../../../../../core/store/createReducer';
+
+export interface GenericReviewState {
+  reviews: unknown[];
+  isLoadingGenericReviews: boolean;
+  isSubmitingGenericReview: boolean;
+}
+
+export const initialGenericReviewState: GenericReviewState = {
+  reviews: [],
+  isLoadingGenericReviews: false,
+  isSubmitingGenericReview: false,
+};
+
+export const GenericReviewReducer = createReducer<GenericReviewState>(initialGenericReviewState, [
+  on(actionLogout.fulfilled, resetTo(initialGenericReviewState)),
+]);

@@ -1,0 +1,18 @@
+import { actionLogout } from '../../../../../core/session/logout';
+import { createReducer, on, resetTo } from '../../../../../core/store/createReducer';
+
+export interface HouseScheduleState {
+  scheduleEvents: unknown[];
+  isLoadingEvents: boolean;
+  isRefreshingEvents: boolean;
+}
+
+export const initialHouseScheduleState: HouseScheduleState = {
+  scheduleEvents: [],
+  isLoadingEvents: false,
+  isRefreshingEvents: false,
+};
+
+export const HouseScheduleReducer = createReducer<HouseScheduleState>(initialHouseScheduleState, [
+  on(actionLogout.fulfilled, resetTo(initialHouseScheduleState)),
+]);

@@ -1,0 +1,19 @@
+import { actionLogout } from '../../../../core/session/logout';
+import { createReducer, on, resetTo } from '../../../../core/store/createReducer';
+
+export interface PhoneVerificationState {
+  isRequestingCode: boolean;
+  requestedNumber?: string;
+  isVerifyingCode: boolean;
+  isCodeVerified: boolean;
+}
+
+export const initialPhoneVerificationState: PhoneVerificationState = {
+  isRequestingCode: false,
+  isVerifyingCode: false,
+  isCodeVerified: false,
+};
+
+export const PhoneVerificationReducer = createReducer<PhoneVerificationState>(initialPhoneVerificationState, [
+  on(actionLogout.fulfilled, resetTo(initialPhoneVerificationState)),
+]);
