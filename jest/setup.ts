@@ -1,6 +1,8 @@
 // Shared set-up for every jest test. SDK mocks live beside this file, one per SDK.
 import '@testing-library/react-native/matchers';
 
+import { setI18nConfig } from '../src/i18n';
+
 // Telemetry SDKs (used only by src/core/telemetry).
 jest.mock('@segment/analytics-react-native', () => jest.requireActual('./segment'));
 jest.mock('@sentry/react-native', () => jest.requireActual('./sentry'));
@@ -13,3 +15,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-secure-store', () => jest.requireActual('./secureStore'));
+
+// Texts: as at start-up, the English table is set up before any test looks a text up.
+setI18nConfig();
