@@ -57,3 +57,18 @@ export function dataAt(root: SvgNode, index: number): string {
   const all = (n: SvgNode): SvgNode[] => n.children.flatMap((c) => [c, ...all(c)]);
   return pathData(all(root)[index]);
 }
+
+/** Table bounds rounded outward to the next half unit, as the middle of the range they stand for. */
+export const outward = ([x0, x1, y0, y1]: [number, number, number, number]): [
+  number,
+  number,
+  number,
+  number,
+] => [x0 + 0.25, x1 - 0.25, y0 + 0.25, y1 - 0.25];
+
+/** The smallest distance between the points of two outlines. */
+export function gap(a: Point[], b: Point[]): number {
+  let best = Infinity;
+  for (const p of a) for (const q of b) best = Math.min(best, Math.hypot(p.x - q.x, p.y - q.y));
+  return best;
+}

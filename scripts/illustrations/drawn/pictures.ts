@@ -1,4 +1,5 @@
 import type { Member } from './emit';
+import { leftConfetti, rightConfetti } from './confetti';
 import { piggyBank, piggyCheckmark } from './piggy';
 
 /** Every drawn member, in the order they are written. */
@@ -17,5 +18,15 @@ export const members = (): Member[] => [
       'and the speckles in a deeper pink.',
     ],
     data: 'path data of its thirteen layers, in painting order.',
+  },
+  {
+    picture: leftConfetti(),
+    comment: ['A tall fall of confetti: five speckled paper strips between six dark streamers.'],
+    data: 'path data of its twelve paths, in painting order.',
+  },
+  {
+    picture: rightConfetti(),
+    comment: ["LeftConfetti's outlines turned a half turn, with the strips' colours traded."],
+    data: 'path data of its twelve paths, in painting order.',
   },
 ];
