@@ -1,0 +1,58 @@
+import type { ReactElement } from 'react';
+import {
+  Platform,
+  TouchableHighlight,
+  TouchableNativeFeedback,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors30 } from '../../theme/Colors';
+
+export interface HVTouchableHighlightProps {
+  onPress?: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Android: the ripple is drawn over the content. */
+  useForeground?: boolean;
+  children: ReactElement;
+}
+
+/** A pressable row or tile: a bounded ripple on Android, a highlight elsewhere. */
+export function HVTouchableHighlight({
+  onPress,
+  disabled,
+  style,
+  useForeground,
+  children,
+}: HVTouchableHighlightProps) {
+  const a11yState = { disabled: Boolean(disabled) };
+  if (Platform.OS === 'android') {
+    return (
+      <View style={style}>
+        <TouchableNativeFeedback
+          onPress={onPress}
+          disabled={disabled}
+          accessibilityState={a11yState}
+          background={TouchableNativeFeedback.Ripple(colors30.charcoal, false)}
+          useForeground={useForeground}
+        >
+          {children}
+        </TouchableNativeFeedback>
+      </View>
+    );
+  }
+  return (
+    <TouchableHighlight
+      onPress={onPress}
+      disabled={disabled}
+      style={style}
+      accessibilityState={a11yState}
+      underlayColor={colors30.charcoal}
+    >
+      {children}
+    </TouchableHighlight>
+  );
+}
