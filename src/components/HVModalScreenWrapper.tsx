@@ -1,0 +1,68 @@
+import { useContext, type ReactNode } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { t } from '../i18n';
+import { baseColors, colors5, colors60 } from '../theme/Colors';
+import { fonts } from '../theme/typography';
+import { HVIconButton } from './button';
+
+export interface HVModalScreenWrapperProps {
+  /** Empty for the close icon alone. */
+  title: string;
+  handleBack: () => void;
+  children?: ReactNode;
+}
+
+/** The frame of a page presented modally: a centred title, a close icon, the content below a hairline. */
+export function HVModalScreenWrapper({ title, handleBack, children }: HVModalScreenWrapperProps) {
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.safeArea, { height: topInset }]} />
+      <View
+        style={[styles.header, { marginTop: Platform.OS === 'android' ? 32 : 26 }]}
+        testID="modal-screen.header"
+      >
+        <Text style={styles.title}>{title}</Text>
+        <View style={styles.closeRow}>
+          <HVIconButton
+            icon="close"
+            width={24}
+            height={24}
+            accessibilityLabel={t('accessibility_modal_close')}
+            onTapped={handleBack}
+          />
+        </View>
+      </View>
+      <View style={styles.content}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: baseColors.white },
+  safeArea: { backgroundColor: baseColors.white },
+  header: {
+    marginBottom: 20,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  // The stack header's title look.
+  title: {
+    fontFamily: fonts.akkuratProBold,
+    fontSize: 11,
+    color: colors60.charcoal,
+    textTransform: 'uppercase',
+    letterSpacing: 1,
+    textAlign: 'center',
+  },
+  closeRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginTop: -25,
+    marginRight: 25,
+  },
+  content: { flex: 1, borderTopWidth: 1, borderTopColor: colors5.charcoal },
+});
