@@ -1,22 +1,82 @@
-import { CommonActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { resolveNavigate, type NavParams, type NavState } from './resolveNavigate';
+import { routeTree } from './routeTree';
 
 export type TopLevelNavigator = NavigationContainerRef<ParamListBase>;
-export type NavigationParams = Record<string, unknown>;
+export type NavigationParams = NavParams;
 
 let topLevelNavigator: TopLevelNavigator | null = null;
 
-/** The one way code without a screen (link handler, API client, shared grids) navigates. */
+// The container reports the state of a navigator only once it has rendered, so
+// right after a reset the nested states we handed over are missing from
+// `getRootState`. We keep the last applied state until the render has happened
+// and lay it under the reported one, matched by route key.
+let applied: NavState | null = null;
+let appliedTimer: ReturnType<typeof setTimeout> | undefined;
+let keyCount = 0;
+
+function withKeys(state: NavState): NavState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      key: route.key ?? `${route.name}-nav${(keyCount += 1)}-${Math.random().toString(36).slice(2, 8)}`,
+      state: route.state && withKeys(route.state),
+    })),
+  };
+}
+
+function withUnrenderedStates(reported: NavState, last: NavState): NavState {
+  let changed = false;
+  const routes = reported.routes.map((route) => {
+    const before = last.routes.find(
+      (candidate) => candidate.key !== undefined && candidate.key === route.key,
+    );
+    if (!before?.state) return route;
+    const state = route.state ? withUnrenderedStates(route.state, before.state) : before.state;
+    if (state === route.state) return route;
+    changed = true;
+    return { ...route, state };
+  });
+  return changed ? { ...reported, routes } : reported;
+}
+
+/**
+ * The one way to navigate by route name, for code without a screen (link
+ * handler, API client, shared grids) and for screens alike. The target is found
+ * by our own resolver over the whole tree (inactive tabs and unopened nested
+ * navigators included), and the result is applied as a reset of the root state
+ * that keeps every existing key, so mounted screens stay mounted.
+ */
 export const NavigatorService = {
   /** The host hands over the container on mount and `null` when it goes away. */
   setTopLevelNavigator(navigator: TopLevelNavigator | null | undefined): void {
     topLevelNavigator = navigator ?? null;
+    applied = null;
   },
 
-  /** Does nothing while no container is held or it is not ready yet. */
+  /** Does nothing while no container is held or it is not ready, and when no navigator registers the name. */
   navigate(routeName: string, params?: NavigationParams): void {
     const navigator = topLevelNavigator;
     if (!navigator || !navigator.isReady()) return;
-    navigator.dispatch(CommonActions.navigate({ name: routeName, params }));
+    const reported = navigator.getRootState() as NavState | undefined;
+    if (!reported) return;
+    const state = applied ? withUnrenderedStates(reported, applied) : reported;
+    const next = resolveNavigate(state, routeTree, routeName, params);
+    if (next === state) return;
+
+    applied = withKeys(next);
+    clearTimeout(appliedTimer);
+    appliedTimer = setTimeout(() => {
+      applied = null;
+    }, 0);
+    navigator.resetRoot(applied as unknown as PartialState<NavigationState>);
   },
 };
 

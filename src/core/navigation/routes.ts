@@ -132,3 +132,6 @@ export const NotLinkedResidentHomeBottomTabs = Object.freeze({
 export const NotLinkedResidentDashboardRoutes = Object.freeze({
   DASH: 'NotLinkedResidentDashboardRoutes.DASH',
 } as const);
+
+/** Route name of the component gallery in the account stack (re-exported by that stack's module). */
+export const UNIVERSAL_STORYBOOK_ROUTE_NAME = 'Storybook';

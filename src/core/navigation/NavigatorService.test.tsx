@@ -1,0 +1,163 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { NavigatorService, type TopLevelNavigator } from './NavigatorService';
+import { routeTables, type NavigatorId } from './routeTables';
+
+const mounts: Record<string, number> = {};
+
+function Screen({ route }: { route: { name: string; params?: object } }) {
+  useEffect(() => {
+    mounts[route.name] = (mounts[route.name] ?? 0) + 1;
+  }, [route.name]);
+  return (
+    <Text>
+      {route.name} {JSON.stringify(route.params ?? {})}
+    </Text>
+  );
+}
+
+// Real navigators built from the same tables, with plain screens; homes other
+// than the resident one stay screens, which is all these cases need.
+const Tabs = createBottomTabNavigator<ParamListBase>();
+const Stack = createStackNavigator<ParamListBase>();
+
+function TableNavigator({ id }: { id: NavigatorId }) {
+  const table = routeTables[id];
+  const Navigator = table.kind === 'stack' ? Stack : Tabs;
+  const tabBar = table.kind === 'stack' ? {} : { tabBar: () => null };
+  const nested = new Set<NavigatorId>([
+    'ResidentHomeTabs',
+    'SupportStack',
+    'DashboardStack',
+    'DashboardCardStack',
+  ]);
+  return (
+    <Navigator.Navigator
+      initialRouteName={table.initialRouteName}
+      screenOptions={{ animation: 'none', headerShown: false }}
+      {...tabBar}
+    >
+      {table.routes.map((route) => (
+        <Navigator.Screen key={route.name} name={route.name} initialParams={route.initialParams}>
+          {(props) =>
+            route.navigator && nested.has(route.navigator) ? (
+              <TableNavigator id={route.navigator} />
+            ) : (
+              <Screen route={props.route} />
+            )
+          }
+        </Navigator.Screen>
+      ))}
+    </Navigator.Navigator>
+  );
+}
+
+function renderApp() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <NavigationContainer ref={ref}>
+      <TableNavigator id="Root" />
+    </NavigationContainer>,
+  );
+  return ref as TopLevelNavigator;
+}
+
+const stateOf = (ref: TopLevelNavigator) => JSON.stringify(ref.getRootState());
+
+describe('NavigatorService', () => {
+  // The same name at two levels is how the dashboard and account stacks are built.
+  const warn = console.warn;
+  beforeAll(() => {
+    jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+      if (String(message).includes('Found screens with the same name nested')) return;
+      warn(message, ...rest);
+    });
+  });
+  afterAll(() => jest.restoreAllMocks());
+
+  afterEach(() => {
+    NavigatorService.setTopLevelNavigator(null);
+    for (const name of Object.keys(mounts)) delete mounts[name];
+  });
+
+  it('does nothing before a navigator is set, or after it is cleared', () => {
+    const ref = renderApp();
+    const before = stateOf(ref);
+
+    NavigatorService.navigate('SupportRoutes.CREATE');
+    NavigatorService.setTopLevelNavigator(ref);
+    NavigatorService.setTopLevelNavigator(null);
+    NavigatorService.navigate('SupportRoutes.CREATE');
+
+    expect(stateOf(ref)).toBe(before);
+    expect(screen.getByText(/RootRoutes\.INITIAL/)).toBeOnTheScreen();
+  });
+
+  it('does nothing while the container is not ready', () => {
+    const notReady = { isReady: () => false, getRootState: jest.fn(), resetRoot: jest.fn() };
+    NavigatorService.setTopLevelNavigator(notReady as unknown as TopLevelNavigator);
+    NavigatorService.navigate('SupportRoutes.CREATE');
+    expect(notReady.getRootState).not.toHaveBeenCalled();
+    expect(notReady.resetRoot).not.toHaveBeenCalled();
+  });
+
+  it('opens a route of a tab that was never shown, and a later return keeps the screens below mounted', () => {
+    const ref = renderApp();
+    NavigatorService.setTopLevelNavigator(ref);
+
+    act(() => NavigatorService.navigate('RootRoutes.RESIDENT_HOME'));
+    expect(screen.getByText(/DashboardRoutes\.DASH/)).toBeOnTheScreen();
+
+    act(() => NavigatorService.navigate('SupportRoutes.ISSUE_CHAT', { issueId: '12' }));
+    expect(screen.getByText('SupportRoutes.ISSUE_CHAT {"issueId":"12"}')).toBeOnTheScreen();
+
+    act(() => NavigatorService.navigate('SupportRoutes.ISSUE_DETAILS', { issueId: '12' }));
+    act(() => NavigatorService.navigate('SupportRoutes.OPEN_ISSUES'));
+    expect(screen.getByText('SupportRoutes.OPEN_ISSUES {}')).toBeOnTheScreen();
+    expect(mounts['SupportRoutes.OPEN_ISSUES']).toBe(1);
+    expect(mounts['DashboardRoutes.DASH']).toBe(1);
+
+    const support = ref.getRootState().routes[4].state?.routes[3]?.state;
+    expect(support?.routes.map((route) => route.name)).toEqual(['SupportRoutes.OPEN_ISSUES']);
+  });
+
+  it('applies two navigations in a row, the second on the first one’s result', () => {
+    const ref = renderApp();
+    NavigatorService.setTopLevelNavigator(ref);
+
+    act(() => {
+      NavigatorService.navigate('DashboardRoutes.USER_PROFILE', { PARAM_USER: { id: 1 } });
+      NavigatorService.navigate('MoveInSurvey', { moveInId: '5' });
+    });
+
+    expect(screen.getByText('MoveInSurvey {"moveInId":"5"}')).toBeOnTheScreen();
+    const dashboard = ref.getRootState().routes[4].state?.routes[0]?.state;
+    expect(dashboard?.routes.map((route) => route.name)).toEqual(['DashboardRoutes.DASH', 'MoveInSurvey']);
+    expect(dashboard?.routes[0].state?.routes.map((route) => route.name)).toEqual([
+      'DashboardRoutes.DASH',
+      'DashboardRoutes.USER_PROFILE',
+    ]);
+  });
+
+  it('leaves the state alone for a name no navigator registers', () => {
+    const ref = renderApp();
+    NavigatorService.setTopLevelNavigator(ref);
+    const resetRoot = jest.spyOn(ref, 'resetRoot');
+
+    act(() => NavigatorService.navigate('DashboardRoutes.MEET_AND_GREET_FAQ'));
+
+    expect(resetRoot).not.toHaveBeenCalled();
+    expect(screen.getByText(/RootRoutes\.INITIAL/)).toBeOnTheScreen();
+  });
+});
