@@ -1,6 +1,7 @@
 import type { Member } from './emit';
 import { leftConfetti, rightConfetti } from './confetti';
 import { piggyBank, piggyCheckmark } from './piggy';
+import { thumbsUp } from './thumbs';
 
 /** Every drawn member, in the order they are written. */
 export const members = (): Member[] => [
@@ -18,6 +19,14 @@ export const members = (): Member[] => [
       'and the speckles in a deeper pink.',
     ],
     data: 'path data of its thirteen layers, in painting order.',
+  },
+  {
+    picture: thumbsUp(),
+    comment: [
+      'A hand giving the thumbs-up out of a speckled pink cuff with a strap and a white button.',
+      'The root has only its view box: the caller gives the size.',
+    ],
+    data: 'path data of its twelve paths, in painting order (the button face is a circle).',
   },
   {
     picture: leftConfetti(),
