@@ -74,6 +74,9 @@ function renderApp() {
 }
 
 const stateOf = (ref: TopLevelNavigator) => JSON.stringify(ref.getRootState());
+/** The state of one resident-home tab (the resident home is the fifth root route). */
+const tabState = (ref: TopLevelNavigator, tab: number) =>
+  ref.getRootState()?.routes[4]?.state?.routes[tab]?.state;
 
 describe('NavigatorService', () => {
   // The same name at two levels is how the dashboard and account stacks are built.
@@ -128,7 +131,7 @@ describe('NavigatorService', () => {
     expect(mounts['SupportRoutes.OPEN_ISSUES']).toBe(1);
     expect(mounts['DashboardRoutes.DASH']).toBe(1);
 
-    const support = ref.getRootState().routes[4].state?.routes[3]?.state;
+    const support = tabState(ref, 3);
     expect(support?.routes.map((route) => route.name)).toEqual(['SupportRoutes.OPEN_ISSUES']);
   });
 
@@ -142,7 +145,7 @@ describe('NavigatorService', () => {
     });
 
     expect(screen.getByText('MoveInSurvey {"moveInId":"5"}')).toBeOnTheScreen();
-    const dashboard = ref.getRootState().routes[4].state?.routes[0]?.state;
+    const dashboard = tabState(ref, 0);
     expect(dashboard?.routes.map((route) => route.name)).toEqual(['DashboardRoutes.DASH', 'MoveInSurvey']);
     expect(dashboard?.routes[0].state?.routes.map((route) => route.name)).toEqual([
       'DashboardRoutes.DASH',
