@@ -1,14 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
-import {
-  Animated,
-  View,
-  type StyleProp,
-  type TextInput,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, type StyleProp, type TextInput, type TextInputProps, type ViewStyle } from 'react-native';
 
 import type { HVIconName } from '../HVIcon';
+import { Space } from '../Layout';
 import {
   Container,
   Counter,
@@ -171,7 +165,7 @@ export function HVTextInput({
         )}
         {limit ? (
           <>
-            <View style={{ width: 16, height: 16 }} />
+            <Space size={16} />
             <HelperBase $editable={editable} style={{ color: colors30.charcoal }}>
               <Counter $editable={editable} $offLimit={offLimit}>
                 {`${count}/${limit}${max === undefined ? '+' : ''}`}
