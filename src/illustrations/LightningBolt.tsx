@@ -1,12 +1,13 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { LIGHTNING_BOLT_PATH } from './LightningBolt.data';
 import type { IllustrationProps } from './types';
 
-// Stand-in until the drawing lands; the natural size and view box are final.
+// A small amber lightning bolt.
 export default function SvgComponent(props: IllustrationProps) {
   return (
     <Svg width={6} height={11} viewBox="0 0 6 11" fill="none" {...props}>
-      <Path d="M0 0h6v11H0z" fill="#EFEDEC" />
+      <Path d={LIGHTNING_BOLT_PATH} fill="#FB9B00" />
     </Svg>
   );
 }

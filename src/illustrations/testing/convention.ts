@@ -1,6 +1,7 @@
 import type { SvgComponentType } from '../types';
 
-import { renderIllustration } from './svgTree';
+import { countSubpaths, pathBounds } from './pathData';
+import { pathData, renderIllustration, summarize, type SvgNode } from './svgTree';
 
 export interface NaturalSize {
   width: number;
@@ -53,4 +54,41 @@ export function boundsNear(minX: number, minY: number, maxX: number, maxY: numbe
     maxX: expect.closeTo(maxX, digits),
     maxY: expect.closeTo(maxY, digits),
   };
+}
+
+export interface EmbeddedPicture {
+  /** The painted rectangle, in view-box units. */
+  bounds: [number, number, number, number];
+  transform: string;
+  width: number;
+  height: number;
+}
+
+/**
+ * Checks the tree of a picture built the embedded way: one rectangle filled
+ * by "prefix__pattern0", whose one tile in object-bounding-box units shows
+ * "prefix__image0" through a use placed by `transform`. Returns the image's
+ * data address.
+ */
+export function expectEmbeddedPicture(root: SvgNode, picture: EmbeddedPicture): string {
+  expect(summarize(root).map((element) => element.type)).toEqual(['path', 'defs', 'pattern', 'use', 'image']);
+  const [rectangle, defs] = root.children;
+  expect(rectangle.props.fill).toBe('url(#prefix__pattern0)');
+  expect(countSubpaths(pathData(rectangle))).toBe(1);
+  expect(pathBounds(pathData(rectangle))).toEqual(boundsNear(...picture.bounds, 3));
+
+  const [pattern, image] = defs.children;
+  expect(pattern.props).toEqual({
+    id: 'prefix__pattern0',
+    patternContentUnits: 'objectBoundingBox',
+    width: 1,
+    height: 1,
+  });
+  expect(pattern.children).toEqual([
+    { type: 'use', props: { href: '#prefix__image0', transform: picture.transform }, children: [] },
+  ]);
+  const { href, ...imageProps } = image.props;
+  expect(imageProps).toEqual({ id: 'prefix__image0', width: picture.width, height: picture.height });
+  expect(href).toEqual(expect.stringMatching(/^data:image\/png;base64,[A-Za-z0-9+/]+=*$/));
+  return href as string;
 }

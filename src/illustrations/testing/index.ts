@@ -2,4 +2,5 @@
 // and measure its paths.
 export * from './convention';
 export * from './pathData';
+export * from './png';
 export * from './svgTree';

@@ -418,10 +418,9 @@ export function subpathAreas(d: string): number[] {
   });
 }
 
-/** The winding number of the path around a point (subpaths are closed implicitly, as for filling). */
-export function windingNumber(d: string, point: Point): number {
+function windingAround(polygons: Point[][], point: Point): number {
   let winding = 0;
-  for (const polygon of flattenPath(d, 48)) {
+  for (const polygon of polygons) {
     for (let i = 0; i < polygon.length; i += 1) {
       const a = polygon[i];
       const b = polygon[(i + 1) % polygon.length];
@@ -433,8 +432,21 @@ export function windingNumber(d: string, point: Point): number {
   return winding;
 }
 
+/** The winding number of the path around a point (subpaths are closed implicitly, as for filling). */
+export function windingNumber(d: string, point: Point): number {
+  return windingAround(flattenPath(d, 48), point);
+}
+
 /** Whether filling the path under the given rule paints the point. */
 export function paints(d: string, point: Point, fillRule: FillRule = 'nonzero'): boolean {
-  const winding = windingNumber(d, point);
-  return fillRule === 'evenodd' ? winding % 2 !== 0 : winding !== 0;
+  return painter(d)(point, fillRule);
+}
+
+/** `paints` for many points of one path: the path is read once. */
+export function painter(d: string): (point: Point, fillRule?: FillRule) => boolean {
+  const polygons = flattenPath(d, 48);
+  return (point, fillRule = 'nonzero') => {
+    const winding = windingAround(polygons, point);
+    return fillRule === 'evenodd' ? winding % 2 !== 0 : winding !== 0;
+  };
 }
