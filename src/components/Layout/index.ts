@@ -1,0 +1,17 @@
+export {
+  Circle,
+  Column,
+  HVCardBase,
+  LayoutFlex1,
+  LayoutFlex1Center,
+  Row,
+  RowBaseline,
+  RowBottom,
+  RowCentered,
+  Separator,
+  Space,
+  type CircleProps,
+} from './boxes';
+export { HVListItem, type HVListItemProps } from './HVListItem';
+export { HVListSectionHeader, HVNewLabel, ListSeparator, type ListSeparatorProps } from './listParts';
+export { StaticList, type StaticListProps } from './StaticList';
