@@ -4,26 +4,37 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
   createNavigationContainerRef,
+  useNavigation,
+  type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
+import { passNavigateByNameUp, resolveNavigateByNameAtRoot } from './navigateByNameRouter';
 import { NavigatorService, type TopLevelNavigator } from './NavigatorService';
 import { routeTables, type NavigatorId } from './routeTables';
 
 const mounts: Record<string, number> = {};
+// Where the "Go" button of every screen navigates, by name, as a screen would.
+let goTo: [string, object?] = ['DashboardRoutes.DASH'];
 
 function Screen({ route }: { route: { name: string; params?: object } }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useEffect(() => {
     mounts[route.name] = (mounts[route.name] ?? 0) + 1;
   }, [route.name]);
   return (
-    <Text>
-      {route.name} {JSON.stringify(route.params ?? {})}
-    </Text>
+    <>
+      <Text>
+        {route.name} {JSON.stringify(route.params ?? {})}
+      </Text>
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate(goTo[0], goTo[1])}>
+        <Text>Go</Text>
+      </Pressable>
+    </>
   );
 }
 
@@ -45,6 +56,7 @@ function TableNavigator({ id }: { id: NavigatorId }) {
   return (
     <Navigator.Navigator
       initialRouteName={table.initialRouteName}
+      UNSTABLE_router={id === 'Root' ? resolveNavigateByNameAtRoot : passNavigateByNameUp}
       screenOptions={{ animation: 'none', headerShown: false }}
       {...tabBar}
     >
@@ -162,5 +174,24 @@ describe('NavigatorService', () => {
 
     expect(resetRoot).not.toHaveBeenCalled();
     expect(screen.getByText(/RootRoutes\.INITIAL/)).toBeOnTheScreen();
+  });
+
+  it('resolves a screen’s own navigation by name the same way', () => {
+    const ref = renderApp();
+    NavigatorService.setTopLevelNavigator(ref);
+    act(() => NavigatorService.navigate('RootRoutes.RESIDENT_HOME'));
+
+    goTo = ['SupportRoutes.CREATE', { issueTypeId: 2 }];
+    fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+    expect(screen.getByText('SupportRoutes.CREATE {"issueTypeId":2}')).toBeOnTheScreen();
+    expect(tabState(ref, 3)?.routes.map((route) => route.name)).toEqual([
+      'SupportRoutes.OPEN_ISSUES',
+      'SupportRoutes.CREATE',
+    ]);
+
+    goTo = ['DashboardRoutes.MEET_AND_GREET_FAQ'];
+    const before = stateOf(ref);
+    fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+    expect(stateOf(ref)).toBe(before);
   });
 });
