@@ -41,23 +41,50 @@ const sizes: Record<IllustrationName, { width: number; height: number }> = {
   ThumbsUp: { width: THUMBS_UP, height: THUMBS_UP },
 };
 
+// As the screens draw them: the sign-in screen's wordmark box, the dashboard's
+// pin by style, and a picture in a box of another aspect.
+function AsScreensDrawThem() {
+  const { Logo, BluePin, DecideIllos } = Illustrations;
+  return (
+    <View style={styles.row}>
+      <View style={styles.cell}>
+        <Text style={styles.name}>Logo 165 by 20</Text>
+        <Logo testID="illustration.Logo.signIn" width={165} height={20} />
+      </View>
+      <View style={styles.cell}>
+        <Text style={styles.name}>BluePin by style</Text>
+        <BluePin testID="illustration.BluePin.dashboard" style={styles.pin} />
+      </View>
+      <View style={styles.cell}>
+        <Text style={styles.name}>DecideIllos 200 by 124</Text>
+        <DecideIllos testID="illustration.DecideIllos.wide" width={200} height={124} />
+      </View>
+    </View>
+  );
+}
+
 export default function IllustrationsSheet() {
   return (
-    <View style={styles.grid}>
-      {NAMES.map((name) => (
-        <View key={name} style={styles.cell} testID={`illustration.${name}`}>
-          <Text style={styles.name}>{name}</Text>
-          <View style={styles.row}>
-            <Member name={name} scale={1} />
-            <Member name={name} scale={2} />
+    <View style={styles.page}>
+      <View style={styles.grid}>
+        {NAMES.map((name) => (
+          <View key={name} style={styles.cell} testID={`illustration.${name}`}>
+            <Text style={styles.name}>{name}</Text>
+            <View style={styles.row}>
+              <Member name={name} scale={1} />
+              <Member name={name} scale={2} />
+            </View>
           </View>
-        </View>
-      ))}
+        ))}
+      </View>
+      <AsScreensDrawThem />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { gap: 12 },
+  pin: { alignSelf: 'center', width: 50, height: 50, boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.1)' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 12 },
   cell: { padding: 6, borderWidth: 1, borderColor: '#E3E1E0', borderRadius: 4 },
   name: { fontSize: 11, color: '#6F6A6B', marginBottom: 4 },
