@@ -34,6 +34,8 @@ describe('AutoPayment', () => {
     ['the upper opening of the S', paintsDollar, { x: 48.8, y: 51.2 }, false],
     ['the lower opening of the S', paintsDollar, { x: 54.4, y: 61.1 }, false],
     ['a binding ring above the box', paintsCalendar, { x: 14.4, y: 2 }, true],
+    ['just left of that ring', paintsCalendar, { x: 12.9, y: 2 }, false],
+    ['the last ring, reaching into the header', paintsCalendar, { x: 53.3, y: 11.5 }, true],
     ['the header, between the rings', paintsCalendar, { x: 20, y: 15 }, false],
     ['the rule under the header', paintsCalendar, { x: 30, y: 22 }, true],
     ['the body', paintsCalendar, { x: 20, y: 40 }, false],
