@@ -12,7 +12,7 @@ export interface NaturalSize {
  * Checks the root of an illustration against the shared convention: natural
  * width, height, view box and fill "none" as its first four attributes (in
  * that order), then the caller's props, which replace its own and reach the
- * root unread. Pass `null` for a member whose root has only its view box.
+ * root unread. Pass `sized` false for a member whose root has only its view box.
  */
 export function expectIllustrationRoot(Component: SvgComponentType, natural: NaturalSize, sized = true) {
   const viewBox = `0 0 ${natural.width} ${natural.height}`;
