@@ -1,0 +1,74 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { baseColors, colors20 } from '../../theme/Colors';
+import { cssAngleToPoints } from './gradientPoints';
+import { ButtonTitle } from './HVButton';
+import { HVTouchableOpacity } from './HVTouchableOpacity';
+
+const gradientColors = ['#FF007A', '#FF6A00'] as const;
+const gradientStops = [0.0042, 1] as const;
+const gradientAngle = 225.24;
+
+export interface HVLinearGradientButtonProps {
+  title?: string;
+  onPress?: (event: GestureResponderEvent) => void;
+  /** Faded and not pressable. */
+  disabled?: boolean;
+  /** A spinner in place of the title; not pressable, not faded. */
+  loading?: boolean;
+  compact?: boolean;
+  /** On the touchable inside the gradient. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The pink-to-orange call to action. */
+export function HVLinearGradientButton({
+  title,
+  onPress,
+  disabled = false,
+  loading = false,
+  compact = false,
+  style,
+  testID,
+}: HVLinearGradientButtonProps) {
+  const [size, setSize] = useState({ width: 1, height: 1 });
+  const { start, end } = cssAngleToPoints(gradientAngle, size.width, size.height);
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { width, height } = nativeEvent.layout;
+    if (width !== size.width || height !== size.height) setSize({ width, height });
+  };
+  return (
+    <LinearGradient
+      colors={gradientColors}
+      locations={gradientStops}
+      start={start}
+      end={end}
+      onLayout={onLayout}
+      style={{ borderRadius: 4, opacity: disabled ? 0.3 : 1 }}
+    >
+      <HVTouchableOpacity
+        onPress={onPress}
+        disabled={disabled || loading}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ busy: loading }}
+        style={[{ height: compact ? 36 : 50, alignItems: 'center', justifyContent: 'center' }, style]}
+      >
+        {loading ? (
+          <ActivityIndicator color={colors20.charcoal} />
+        ) : (
+          <ButtonTitle style={{ color: baseColors.white }}>{title}</ButtonTitle>
+        )}
+      </HVTouchableOpacity>
+    </LinearGradient>
+  );
+}

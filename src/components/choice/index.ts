@@ -1,0 +1,2 @@
+export { HVCheckboxButton, type HVCheckboxButtonProps } from './HVCheckboxButton';
+export { HVRadioButton, type HVRadioButtonProps } from './HVRadioButton';
