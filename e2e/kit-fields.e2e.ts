@@ -1,10 +1,15 @@
-import { expect, test } from './support/fixtures';
+import { expect, test, type Page } from './support/fixtures';
 import { keepScreenshot, openSheet } from './support/page';
+
+async function openFields(page: Page) {
+  await openSheet(page, 'fields');
+  await page.getByTestId('fields.ready').waitFor();
+}
 
 test('a person types into a text field and picks a date', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await openSheet(page, 'fields');
+  await openFields(page);
 
   const name = page.getByLabel('First name');
   await name.fill('Maya');
@@ -32,4 +37,27 @@ test('a person types into a text field and picks a date', async ({ page }) => {
   await page.getByText('Cancel', { exact: true }).click();
   await expect(page.getByTestId('fields.date')).toHaveText('2022-01-05');
   expect(errors).toEqual([]);
+});
+
+test('a person chooses an option from a dropdown and from an overflow menu', async ({ page }) => {
+  await openFields(page);
+  await page.getByRole('button', { name: 'Reason for moving' }).click();
+  const options = page.getByRole('menuitem');
+  await expect(options).toHaveCount(3);
+  await keepScreenshot(page, 'kit-fields-dropdown');
+  await options.filter({ hasText: 'Closer to family' }).click();
+  await expect(page.getByTestId('fields.reason')).toHaveText('family at 1');
+  await expect(options).toHaveCount(0);
+  await expect(page.getByText('Closer to family')).toBeVisible();
+
+  // A tap outside the list closes it without a choice.
+  await page.getByRole('button', { name: 'Reason for moving' }).click();
+  await expect(options).toHaveCount(3);
+  await page.mouse.click(10, 10);
+  await expect(options).toHaveCount(0);
+  await expect(page.getByTestId('fields.reason')).toHaveText('family at 1');
+
+  await page.getByRole('button', { name: 'read more' }).click();
+  await options.filter({ hasText: '4 Harbour Row' }).click();
+  await expect(page.getByTestId('fields.occupancy')).toHaveText('4 Harbour Row');
 });

@@ -1,43 +1,103 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { HVButton } from '../../src/components/button';
+import { HVAlert } from '../../src/components/HVAlert';
+import { HVInfoBtn } from '../../src/components/HVInfoBtn';
+import { HVLoadingScreen } from '../../src/components/HVLoadingScreen';
 import HVModal from '../../src/components/HVModal';
+import { HVModalScreenWrapper } from '../../src/components/HVModalScreenWrapper';
+import { HVPrompt } from '../../src/components/HVPrompt';
 import LoadingErrorContainer from '../../src/components/LoadingErrorContainer';
 import { AlertHost } from '../../src/core/alert';
 import { setI18nConfig } from '../../src/i18n';
+import { colors20 } from '../../src/theme/Colors';
+import { AppFontsGate } from '../../src/theme/appFonts';
 
 setI18nConfig();
-
-function SheetButton({ title, onPress }: { title: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={{ padding: 8 }}>
-      <Text>{title}</Text>
-    </Pressable>
-  );
-}
 
 // The kit's modal pieces, each opened by a button, and the system alert's host as the root mounts it.
 export default function ModalsSheet() {
   const [error, setError] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
   const [closeRequests, setCloseRequests] = useState(0);
+  const [alertOpen, setAlertOpen] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [answer, setAnswer] = useState('none');
+  const [linkPresses, setLinkPresses] = useState(0);
   return (
-    <View style={{ gap: 8 }}>
-      <SheetButton title="Fail loading" onPress={() => setError('The schedule could not be loaded.')} />
-      <SheetButton title="Recover" onPress={() => setError('')} />
-      <LoadingErrorContainer errorMessage={error} showEmptyIfError>
-        <Text>Loaded content</Text>
-      </LoadingErrorContainer>
+    <AppFontsGate>
+      <View style={{ gap: 8 }} testID="modals.ready">
+        <HVButton
+          title="Fail loading"
+          buttonStyle="outlined"
+          onPress={() => setError('The schedule could not be loaded.')}
+        />
+        <HVButton title="Recover" buttonStyle="outlined" onPress={() => setError('')} />
+        <LoadingErrorContainer errorMessage={error} showEmptyIfError>
+          <Text>Loaded content</Text>
+        </LoadingErrorContainer>
 
-      <SheetButton title="Open bottom sheet" onPress={() => setSheetOpen(true)} />
-      <Text testID="modals.close-requests">{`Close requests: ${closeRequests}`}</Text>
-      <HVModal visible={sheetOpen} bottomSheet onRequestClose={() => setCloseRequests((n) => n + 1)}>
-        <View style={{ backgroundColor: 'white', padding: 32 }}>
-          <Text>A bottom sheet</Text>
-          <SheetButton title="Hide sheet" onPress={() => setSheetOpen(false)} />
+        <HVButton title="Open bottom sheet" buttonStyle="outlined" onPress={() => setSheetOpen(true)} />
+        <Text testID="modals.close-requests">{`Close requests: ${closeRequests}`}</Text>
+        <HVModal visible={sheetOpen} bottomSheet onRequestClose={() => setCloseRequests((n) => n + 1)}>
+          <View style={{ backgroundColor: 'white', padding: 32 }}>
+            <Text>A bottom sheet</Text>
+            <HVButton title="Hide sheet" onPress={() => setSheetOpen(false)} />
+          </View>
+        </HVModal>
+
+        <HVButton title="Open dialog" buttonStyle="outlined" onPress={() => setAlertOpen(true)} />
+        <Text testID="modals.answer">{`Answer: ${answer}`}</Text>
+        <HVAlert
+          visible={alertOpen}
+          testID="modals.dialog"
+          onRequestClose={() => {
+            setAnswer('closed');
+            setAlertOpen(false);
+          }}
+          title="Send the request?"
+          message="The house team answers within a day."
+          okBtnTitle="Send"
+          isOkBtnLoading={sending}
+          onOkBtnTapped={() => setSending(true)}
+          secondaryBtnTitle="Not now"
+          onSecondaryBtnTapped={() => {
+            setAnswer(sending ? 'stopped while sending' : 'not now');
+            setSending(false);
+            setAlertOpen(false);
+          }}
+        />
+
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+          <Text>Urgent request</Text>
+          <HVInfoBtn
+            title="Urgent"
+            subtitle="The on-call team is told at once."
+            link="Read more"
+            onLinkPressed={() => setLinkPresses((n) => n + 1)}
+          />
         </View>
-      </HVModal>
-      <AlertHost />
-    </View>
+        <Text testID="modals.link-presses">{`Link presses: ${linkPresses}`}</Text>
+
+        <HVPrompt
+          backgroundColor={colors20.salmon}
+          icon="alert-outline"
+          title="Your balance is overdue"
+          subtitle="Pay by Friday to avoid a late fee."
+          onTapped={() => setAnswer('prompt')}
+        />
+
+        <View style={{ height: 200 }}>
+          <HVModalScreenWrapper title="Add a card" handleBack={() => setAnswer('back')}>
+            <Text style={{ padding: 16 }}>Card form</Text>
+          </HVModalScreenWrapper>
+        </View>
+        <View style={{ height: 120 }}>
+          <HVLoadingScreen />
+        </View>
+        <AlertHost />
+      </View>
+    </AppFontsGate>
   );
 }
