@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { baseColors, colors50, colors60, helperTextColors } from '../theme/Colors';
+import { fonts } from '../theme/typography';
 import { answerAlert, subscribeToAlerts, type PendingAlert } from './alertQueue';
 
 /**
@@ -75,12 +77,12 @@ const styles = StyleSheet.create({
     padding: 24,
     paddingBottom: 12,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: baseColors.white,
   },
-  title: { fontFamily: 'AkkuratPro-Bold', fontSize: 17, color: '#24201F', marginBottom: 8 },
-  message: { fontFamily: 'AkkuratPro-Regular', fontSize: 15, lineHeight: 20, color: '#413C3B' },
+  title: { fontFamily: fonts.akkuratProBold, fontSize: 17, color: colors60.charcoal, marginBottom: 8 },
+  message: { fontFamily: fonts.akkuratProRegular, fontSize: 15, lineHeight: 20, color: colors50.charcoal },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontFamily: 'AkkuratPro-Bold', fontSize: 15, color: '#0031E0' },
-  destructive: { color: '#ED0200' },
+  buttonText: { fontFamily: fonts.akkuratProBold, fontSize: 15, color: helperTextColors.blue },
+  destructive: { color: helperTextColors.red },
 });

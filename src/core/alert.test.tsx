@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Modal } from 'react-native';
 
 import { showAlert } from './alert';
 import * as webAlert from './alert.web';
@@ -50,5 +50,20 @@ describe('showAlert in the browser', () => {
     expect(screen.getByText('Second')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Fine'));
     expect(screen.queryByTestId('system-alert')).toBeNull();
+  });
+
+  it('leaves only through a button unless the alert is cancelable', () => {
+    const { AlertHost } = webAlert;
+    render(<AlertHost />);
+    const onDismiss = jest.fn();
+    act(() => webAlert.showAlert('Stay', 'Pick one', [{ text: 'Fine' }]));
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(screen.getByText('Stay')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Fine'));
+
+    act(() => webAlert.showAlert('Go', undefined, undefined, { cancelable: true, onDismiss }));
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(screen.queryByTestId('system-alert')).toBeNull();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 });
