@@ -15,7 +15,7 @@ describe('isNavigateByName', () => {
     ['a link carrying a nested state', CommonActions.navigate('Home', { state: { routes: [] } }), false],
     ['an explicit push', StackActions.push('SupportRoutes.CREATE'), false],
     ['going back', CommonActions.goBack(), false],
-  ])('%s: %s', (_case, action, expected) => {
+  ])('%s', (_case, action, expected) => {
     expect(isNavigateByName(action)).toBe(expected);
   });
 });

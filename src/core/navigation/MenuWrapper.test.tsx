@@ -1,0 +1,85 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ActionSheetIOS } from 'react-native';
+
+import { iconColors } from '../../theme/Colors';
+import { ActionSheetHost } from './actionSheet';
+import { MenuItem, MenuWrapper } from './MenuWrapper';
+
+const dotsGlyph = String.fromCodePoint(0xf01d9); // "dots-vertical"
+
+describe('MenuWrapper', () => {
+  let choose: (index?: number) => void;
+  let shown: { options: string[]; cancelButtonIndex?: number } | undefined;
+
+  beforeEach(() => {
+    shown = undefined;
+    jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((options, callback) => {
+      shown = options;
+      choose = callback as (index?: number) => void;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const renderMenu = (onArchive = jest.fn(), onExport = jest.fn()) => {
+    render(
+      <ActionSheetHost>
+        <MenuWrapper testID="menu">
+          <MenuItem title="View archived issues" onPress={onArchive} />
+          <MenuItem title="Export" onPress={onExport} />
+        </MenuWrapper>
+      </ActionSheetHost>,
+    );
+    return { onArchive, onExport };
+  };
+
+  it('shows only the three-dot button, never the items themselves', () => {
+    renderMenu();
+    expect(screen.getByText(dotsGlyph)).toHaveStyle({ color: iconColors.inactive });
+    expect(screen.queryByText('View archived issues')).toBeNull();
+    expect(screen.getByTestId('menu')).toBeOnTheScreen();
+  });
+
+  it('opens the item titles in order with Cancel last, and runs the chosen item', () => {
+    const { onArchive, onExport } = renderMenu();
+
+    fireEvent.press(screen.getByRole('button'));
+    expect(shown).toMatchObject({
+      options: ['View archived issues', 'Export', 'Cancel'],
+      cancelButtonIndex: 2,
+    });
+
+    choose(1);
+    expect(onExport).toHaveBeenCalledTimes(1);
+    expect(onArchive).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Cancel', 2],
+    ['dismissing the sheet', undefined],
+  ])('runs nothing on %s', (_case, index) => {
+    const { onArchive, onExport } = renderMenu();
+    fireEvent.press(screen.getByRole('button'));
+    choose(index);
+    expect(onArchive).not.toHaveBeenCalled();
+    expect(onExport).not.toHaveBeenCalled();
+  });
+
+  it('draws the dots in the given colour', () => {
+    render(
+      <MenuWrapper overflowIconColor="#123456">
+        <MenuItem title="One" onPress={jest.fn()} />
+      </MenuWrapper>,
+    );
+    expect(screen.getByText(dotsGlyph)).toHaveStyle({ color: '#123456' });
+  });
+
+  it('offers nothing to press without items', () => {
+    render(
+      <ActionSheetHost>
+        <MenuWrapper testID="menu">{null}</MenuWrapper>
+      </ActionSheetHost>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByTestId('menu')).toBeNull();
+  });
+});
