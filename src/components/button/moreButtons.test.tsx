@@ -71,9 +71,7 @@ describe('HVNavIcon', () => {
 
   it('draws a 20 px charcoal glyph and hands the press event to onTapped', () => {
     const onTapped = jest.fn();
-    render(
-      <HVNavIcon icon="cog-outline" onTapped={onTapped} testID="nav" accessibilityLabel="Settings" />,
-    );
+    render(<HVNavIcon icon="cog-outline" onTapped={onTapped} testID="nav" accessibilityLabel="Settings" />);
     expect(drawnIcons(screen.UNSAFE_root)).toEqual([
       expect.objectContaining({ name: 'cog-outline', size: 20, color: '#24201F', opacity: 1 }),
     ]);
