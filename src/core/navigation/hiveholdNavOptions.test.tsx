@@ -1,7 +1,7 @@
 import { TransitionPresets } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { baseColors, colors60 } from '../../theme/Colors';
 import {
@@ -12,7 +12,8 @@ import {
 } from './hiveholdNavOptions';
 
 const headerHeight = (isAndroid: boolean, notched: boolean) =>
-  StyleSheet.flatten(buildCommonNavOptions({ isAndroid, hasNotch: notched }).headerStyle)?.height;
+  (StyleSheet.flatten(buildCommonNavOptions({ isAndroid, hasNotch: notched }).headerStyle) as ViewStyle)
+    .height;
 
 describe('hiveholdCommonNavOptions', () => {
   it.each([
