@@ -3,8 +3,8 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { t } from '../i18n';
-import { baseColors, colors5, colors60 } from '../theme/Colors';
-import { fonts } from '../theme/typography';
+import { hiveholdHeaderTitleStyle } from '../core/navigation/hiveholdNavOptions';
+import { baseColors, colors5 } from '../theme/Colors';
 import { HVIconButton } from './button';
 
 export interface HVModalScreenWrapperProps {
@@ -49,14 +49,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   // The stack header's title look.
-  title: {
-    fontFamily: fonts.akkuratProBold,
-    fontSize: 11,
-    color: colors60.charcoal,
-    textTransform: 'uppercase',
-    letterSpacing: 1,
-    textAlign: 'center',
-  },
+  title: { ...hiveholdHeaderTitleStyle, textAlign: 'center' },
   closeRow: {
     alignSelf: 'stretch',
     flexDirection: 'row',
