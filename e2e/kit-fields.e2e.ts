@@ -1,5 +1,20 @@
+import type { Locator } from '@playwright/test';
+
 import { expect, test, type Page } from './support/fixtures';
 import { keepScreenshot, openSheet } from './support/page';
+
+/** Waits until the element has stopped moving (the sheet slides in over 500 ms). */
+async function settled(locator: Locator) {
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const y = (await locator.boundingBox())?.y ?? -2;
+      const still = y === last;
+      last = y;
+      return still;
+    })
+    .toBe(true);
+}
 
 async function openFields(page: Page) {
   await openSheet(page, 'fields');
@@ -26,6 +41,7 @@ test('a person types into a text field and picks a date', async ({ page }) => {
   await expect(input).toHaveValue('2021-07-04');
   await input.fill('2022-01-05');
   await expect(page.getByText('Done', { exact: true })).toBeInViewport({ ratio: 1 });
+  await settled(page.getByText('Done', { exact: true }));
   await keepScreenshot(page, 'kit-fields-date-sheet');
   await page.getByText('Done', { exact: true }).click();
   await expect(page.getByTestId('fields.date')).toHaveText('2022-01-05');
