@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
+import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
 // What the app asks of the device about itself; the one module that reads expo-application and expo-device.
@@ -22,6 +23,10 @@ const DeviceInfo = {
   },
   getModel(): string {
     return Device.modelName ?? '';
+  },
+  /** The language code of the first of the device's preferred locales ("en"). */
+  getPreferredLanguageCode(): string {
+    return getLocales()[0]?.languageCode ?? 'en';
   },
 };
 

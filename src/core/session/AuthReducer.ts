@@ -1,6 +1,11 @@
 import { createReducer, on, resetTo } from '../store/createReducer';
 import { persistSlice } from '../store/persistence';
 import { secureStorage } from '../store/secureStorage';
+import {
+  AuthActionTypes,
+  type RefreshTokenRequestAction,
+  type RefreshTokenSuccessAction,
+} from './AuthActionTypes';
 import { actionLogout } from './logout';
 import type { CurrentUser, SocialAccount } from './types';
 
@@ -36,6 +41,16 @@ export const initialAuthState: AuthState = {
 };
 
 export const authReducer = createReducer<AuthState>(initialAuthState, [
+  on<AuthState, RefreshTokenRequestAction>(AuthActionTypes.REFRESH_TOKEN_REQUEST, (state, action) => ({
+    ...state,
+    refreshTokenPromise: action.refreshTokenPromise,
+  })),
+  on<AuthState, RefreshTokenSuccessAction>(AuthActionTypes.REFRESH_TOKEN_SUCCESS, (state, action) => ({
+    ...state,
+    access: action.access,
+    refreshTokenPromise: null,
+  })),
+  on(AuthActionTypes.REFRESH_TOKEN_FAIL, (state) => ({ ...state, refreshTokenPromise: null })),
   on(actionLogout.fulfilled, resetTo(initialAuthState)),
 ]);
 

@@ -1,0 +1,9 @@
+import DeviceInfo from '../device/DeviceInfo';
+
+/** "Hivehold/1.0.0-(42) ios/18.1 iPhone 15" */
+export function buildUserAgent(): string | null {
+  return (
+    `${DeviceInfo.getApplicationName()}/${DeviceInfo.getVersion()}-(${DeviceInfo.getBuildNumber()}) ` +
+    `${DeviceInfo.getOs()}/${DeviceInfo.getSystemVersion()} ${DeviceInfo.getModel()}`
+  );
+}
