@@ -138,7 +138,14 @@ describe('HVTextInput', () => {
     expect(entry).toHaveProp('keyboardType', 'decimal-pad');
     fireEvent.changeText(entry, '12');
     expect(onChangeText).toHaveBeenCalledWith('12');
-    expect(screen.getByText('$')).toHaveStyle({ maxWidth: 10 });
+  });
+
+  it.each([
+    ['$', 10],
+    ['$0.', 24],
+  ])('draws the symbol %p at most %p px wide', (symbol, maxWidth) => {
+    render(<HVTextInput label="Deposit" value="" symbol={symbol} />);
+    expect(screen.getByText(symbol)).toHaveStyle({ maxWidth });
   });
 
   it.each([
