@@ -1,7 +1,17 @@
 // Test helpers for the drawn illustrations: compare a member against its
 // layer table, with bounds given to the nearest half unit, and look at the
 // speckles and holes of its paths.
-import { flattenPath, paints, pathData, subpathAreas, summarize, type Point, type SvgNode } from './testing';
+import {
+  countSubpaths,
+  flattenPath,
+  paints,
+  pathBounds,
+  pathData,
+  subpathAreas,
+  summarize,
+  type Point,
+  type SvgNode,
+} from './testing';
 
 /** One row of a layer table: bounds as x0, x1, y0, y1 (each to the nearest half unit). */
 export interface LayerRow {
@@ -71,4 +81,48 @@ export function gap(a: Point[], b: Point[]): number {
   let best = Infinity;
   for (const p of a) for (const q of b) best = Math.min(best, Math.hypot(p.x - q.x, p.y - q.y));
   return best;
+}
+
+/** A run of like elements in a table: the 1-based element numbers, their fill, summed subpaths and union bounds. */
+export interface RunRow {
+  elements: [number, number];
+  fill: string;
+  subpaths: number;
+  bounds: [number, number, number, number];
+}
+
+/**
+ * Expects the paths under `parent` (in document order) to fall into the runs,
+ * each element with the run's fill, the run's subpaths summed and its union
+ * bounds within `within` of the table's.
+ */
+export function expectRuns(paths: SvgNode[], rows: RunRow[], within = 0.1) {
+  const summaries = rows.map(({ elements: [from, to] }) => {
+    const run = paths.slice(from - 1, to);
+    const ds = run.map(pathData);
+    const boxes = ds.map(pathBounds);
+    return {
+      elements: [from, to],
+      fill: [...new Set(run.map((n) => n.props.fill))].join(' '),
+      subpaths: ds.reduce((sum, d) => sum + countSubpaths(d), 0),
+      bounds: {
+        minX: Math.min(...boxes.map((b) => b.minX)),
+        maxX: Math.max(...boxes.map((b) => b.maxX)),
+        minY: Math.min(...boxes.map((b) => b.minY)),
+        maxY: Math.max(...boxes.map((b) => b.maxY)),
+      },
+    };
+  });
+  expect(summaries).toEqual(
+    rows.map(({ bounds: [x0, x1, y0, y1], ...row }) => ({
+      ...row,
+      bounds: {
+        minX: near(x0, within),
+        maxX: near(x1, within),
+        minY: near(y0, within),
+        maxY: near(y1, within),
+      },
+    })),
+  );
+  expect(paths).toHaveLength(rows[rows.length - 1].elements[1]);
 }

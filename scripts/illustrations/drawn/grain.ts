@@ -1,6 +1,16 @@
 // Speckle grain: separate small blots scattered over a base, kept inside it,
 // spread by a density, and placed so that a layer takes exactly its bounds.
-import { type Box, type Ring, type Shape, bounds, insideAny, ringInside, translate, wound } from './geom';
+import {
+  type Box,
+  type Pt,
+  type Ring,
+  type Shape,
+  bounds,
+  insideAny,
+  ringInside,
+  translate,
+  wound,
+} from './geom';
 import { type Pen, blot } from './pen';
 
 export interface GrainOpts {
@@ -32,7 +42,14 @@ const fits = (ring: Ring, o: GrainOpts): boolean => {
   const eps = 1e-9;
   if (b.x0 < o.box.x0 - eps || b.x1 > o.box.x1 + eps || b.y0 < o.box.y0 - eps || b.y1 > o.box.y1 + eps)
     return false;
-  if (!ringInside(o.within, ring)) return false;
+  // A hair's margin, so that rounding to two decimals keeps every point inside.
+  const cx = (b.x0 + b.x1) / 2;
+  const cy = (b.y0 + b.y1) / 2;
+  const grown = ring.map(([x, y]): Pt => {
+    const l = Math.hypot(x - cx, y - cy) || 1;
+    return [x + ((x - cx) / l) * 0.02, y + ((y - cy) / l) * 0.02];
+  });
+  if (!ringInside(o.within, grown)) return false;
   return !(o.without && ring.some((q) => insideAny(o.without!, q)));
 };
 
@@ -131,4 +148,56 @@ export function grain(p: Pen, o: GrainOpts): Ring[] {
   }
   // Every speck turns the same way, so none reads as a hole.
   return out.map((r) => wound(r, 1));
+}
+
+/** A merged patch of grain: one ragged outline about w by h, turned by `turn` radians. */
+export function patch(p: Pen, cx: number, cy: number, w: number, h: number, turn = 0): Ring {
+  const lane = p.range(0, 100);
+  const k = Math.max(16, Math.round((w + h) * 3));
+  const out: Ring = [];
+  for (let i = 0; i < k; i++) {
+    const a = (i / k) * Math.PI * 2;
+    const f = 1 + 0.22 * p.wave(Math.cos(a) * 1.3, lane) + 0.14 * p.wave(Math.sin(a) * 2.9, lane + 1);
+    const x = (Math.cos(a) * w * f) / 2;
+    const y = (Math.sin(a) * h * f) / 2;
+    out.push([cx + x * Math.cos(turn) - y * Math.sin(turn), cy + x * Math.sin(turn) + y * Math.cos(turn)]);
+  }
+  return wound(out, 1);
+}
+
+/** Places patches of the given sizes at random where they fit (inside `within`, inside `box`). */
+export function patches(p: Pen, sizes: [number, number][], o: Omit<GrainOpts, 'count'>): Ring[] {
+  const density = o.density ?? (() => 1);
+  return sizes.map(([w, h]) => {
+    for (let i = 0; i < 5000; i++) {
+      const x = p.range(o.box.x0, o.box.x1);
+      const y = p.range(o.box.y0, o.box.y1);
+      if (p.rand() > density(x, y)) continue;
+      const ring = patch(p, x, y, w, h, p.range(-0.4, 0.4));
+      if (fits(ring, { ...o, count: 0 })) return ring;
+    }
+    throw new Error(`no room for a patch of ${w} by ${h} in ${JSON.stringify(o.box)}`);
+  });
+}
+
+/**
+ * Splits a run's specks into `counts.length` paths of those sizes, in order
+ * along `key` with a little overlap between neighbours (stretches of grain).
+ */
+export function split(p: Pen, rings: Ring[], counts: number[], key: (r: Ring) => number): Ring[][] {
+  const total = counts.reduce((a, b) => a + b, 0);
+  if (total !== rings.length)
+    throw new Error(`a run of ${rings.length} specks cannot be split as ${counts.join('+')}`);
+  const spread = (Math.max(...rings.map(key)) - Math.min(...rings.map(key))) / counts.length / 2;
+  const sorted = rings
+    .map((r) => ({ r, k: key(r) + p.range(-spread, spread) }))
+    .sort((a, b) => a.k - b.k)
+    .map((e) => e.r);
+  const out: Ring[][] = [];
+  let at = 0;
+  for (const c of counts) {
+    out.push(sorted.slice(at, at + c));
+    at += c;
+  }
+  return out;
 }

@@ -1,4 +1,5 @@
 import type { Member } from './emit';
+import { clipboard } from './clipboard';
 import { leftConfetti, rightConfetti } from './confetti';
 import { piggyBank, piggyCheckmark } from './piggy';
 import { thumbsUp } from './thumbs';
@@ -37,5 +38,13 @@ export const members = (): Member[] => [
     picture: rightConfetti(),
     comment: ["LeftConfetti's outlines turned a half turn, with the strips' colours traded."],
     data: 'path data of its twelve paths, in painting order.',
+  },
+  {
+    picture: clipboard(),
+    comment: [
+      'A yellow clipboard holding a sheet with a person badge and text lines, a speech bubble',
+      'with a question mark in front of it, and a pen across its lower right corner.',
+    ],
+    data: 'path data of its 55 paths, in painting order.',
   },
 ];
