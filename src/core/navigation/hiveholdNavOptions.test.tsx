@@ -65,7 +65,7 @@ describe('hiveholdCommonNavOptions', () => {
 
 describe('tab options', () => {
   it('hide the labels and the top border of the tab bar', () => {
-    expect(hiveholdBottomTabBarOptions).toEqual({
+    expect(hiveholdBottomTabBarOptions).toMatchObject({
       tabBarShowLabel: false,
       tabBarStyle: { borderTopWidth: 0 },
     });

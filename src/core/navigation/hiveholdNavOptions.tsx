@@ -64,11 +64,17 @@ export const hiveholdCommonNavOptions: StackNavigationOptions = buildCommonNavOp
   hasNotch: hasNotch(Platform.OS, initialWindowMetrics?.insets.top ?? 0),
 });
 
-/** Options of the three bottom tab bars: icons only, no top border. */
-export const hiveholdBottomTabBarOptions: BottomTabNavigationOptions = Object.freeze({
-  tabBarShowLabel: false,
-  tabBarStyle: { borderTopWidth: 0 },
-});
+/**
+ * Options of the three bottom tab bars: icons only, no top border. The icon
+ * fills its tab's cell, so that its top rule spans the whole tab.
+ */
+export const hiveholdBottomTabBarOptions: BottomTabNavigationOptions =
+  Object.freeze<BottomTabNavigationOptions>({
+    tabBarShowLabel: false,
+    tabBarStyle: { borderTopWidth: 0 },
+    tabBarItemStyle: { padding: 0 },
+    tabBarIconStyle: { width: '100%', height: '100%' },
+  });
 
 export interface TabNavOptionsArgs {
   icon: HVIconName;
