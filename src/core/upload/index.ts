@@ -1,0 +1,1 @@
+export { uploadFile, type UploadedFile, type UploadPurpose } from './uploadFile';
