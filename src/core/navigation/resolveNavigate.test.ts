@@ -262,8 +262,16 @@ describe('resolveNavigate', () => {
       expect(activePath(resolveNavigate(after, routeTree, RootRoutes.INITIAL))).toEqual([RootRoutes.INITIAL]);
     });
 
-    it('changes nothing when the active root route is named again', () => {
-      expect(resolveNavigate(meetAndGreetOpen, routeTree, RootRoutes.RESIDENT_HOME)).toBe(meetAndGreetOpen);
+    it.each([
+      ['the active root route', meetAndGreetOpen, RootRoutes.RESIDENT_HOME],
+      ['the active tab', meetAndGreetOpen, ResidentHomeBottomTabs.MEET_AND_GREET],
+      [
+        'the first tab of a home that has not rendered yet',
+        root(RootRoutes.RESIDENT_HOME),
+        ResidentHomeBottomTabs.DASH,
+      ],
+    ])('changes nothing when %s is named again without parameters', (_case, before, name) => {
+      expect(resolveNavigate(before, routeTree, name)).toBe(before);
     });
 
     it('resolves a name from a tab that has not rendered yet (no state of its own)', () => {

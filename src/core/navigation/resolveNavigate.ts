@@ -174,7 +174,9 @@ function offerToEntry(
   const before = !fresh && entry.state ? entry.state : initialState(nested);
   const handled = resolveIn(nested, before, name, params);
   if (!handled) return null;
-  return handled.state === entry.state ? entry : { ...entry, state: handled.state };
+  if (handled.state !== before) return { ...entry, state: handled.state };
+  // Handled without a change: the entry stays as it was (a fresh start keeps no old state).
+  return fresh && entry.state ? { ...entry, state: undefined } : entry;
 }
 
 function activate(
