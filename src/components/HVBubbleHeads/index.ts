@@ -1,0 +1,1 @@
+export { default, HVBubbleHeads, type BubbleHeadsResident, type HVBubbleHeadsProps } from './HVBubbleHeads';
