@@ -15,11 +15,18 @@ let topLevelNavigator: TopLevelNavigator | null = null;
 
 // The container reports the state of a navigator only once it has rendered, so
 // right after a reset the nested states we handed over are missing from
-// `getRootState`. We keep the last applied state until the render has happened
-// and lay it under the reported one, matched by route key.
+// `getRootState`. Until the container reports its next state (the reset has
+// rendered) we keep the applied state and lay it under the reported one,
+// matched by route key.
 let applied: NavState | null = null;
-let appliedTimer: ReturnType<typeof setTimeout> | undefined;
+let stopWaitingForRender: (() => void) | undefined;
 let keyCount = 0;
+
+function forgetApplied(): void {
+  applied = null;
+  stopWaitingForRender?.();
+  stopWaitingForRender = undefined;
+}
 
 function withKeys(state: NavState): NavState {
   return {
@@ -57,8 +64,8 @@ function withUnrenderedStates(reported: NavState, last: NavState): NavState {
 export const NavigatorService = {
   /** The host hands over the container on mount and `null` when it goes away. */
   setTopLevelNavigator(navigator: TopLevelNavigator | null | undefined): void {
+    forgetApplied();
     topLevelNavigator = navigator ?? null;
-    applied = null;
   },
 
   /** Does nothing while no container is held or it is not ready, and when no navigator registers the name. */
@@ -71,11 +78,9 @@ export const NavigatorService = {
     const next = resolveNavigate(state, routeTree, routeName, params);
     if (next === state) return;
 
+    forgetApplied();
     applied = withKeys(next);
-    clearTimeout(appliedTimer);
-    appliedTimer = setTimeout(() => {
-      applied = null;
-    }, 0);
+    stopWaitingForRender = navigator.addListener('state', forgetApplied);
     navigator.resetRoot(applied as unknown as PartialState<NavigationState>);
   },
 };
