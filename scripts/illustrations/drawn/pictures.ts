@@ -1,6 +1,7 @@
 import type { Member } from './emit';
 import { clipboard } from './clipboard';
 import { leftConfetti, rightConfetti } from './confetti';
+import { house } from './house';
 import { piggyBank, piggyCheckmark } from './piggy';
 import { thumbsUp } from './thumbs';
 
@@ -46,5 +47,14 @@ export const members = (): Member[] => [
       'with a question mark in front of it, and a pen across its lower right corner.',
     ],
     data: 'path data of its 55 paths, in painting order.',
+  },
+  {
+    picture: house(),
+    comment: [
+      'A gabled house with a tree behind it, a bush in front and a heart above the chimney.',
+      'Its grain tints what lies below it through soft-light groups; where a renderer has no',
+      'group blending (react-native-svg on phones) the specks show plain, which is accepted.',
+    ],
+    data: 'path data of its 94 paths, in painting order.',
   },
 ];
