@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActionSheetIOS } from 'react-native';
+import { ActionSheetIOS, Platform } from 'react-native';
 
 import { iconColors } from '../../theme/Colors';
 import { ActionSheetHost } from './actionSheet';
@@ -51,6 +51,16 @@ describe('MenuWrapper', () => {
     choose(1);
     expect(onExport).toHaveBeenCalledTimes(1);
     expect(onArchive).not.toHaveBeenCalled();
+  });
+
+  it('lists no cancel entry on Android, whose menu closes by a tap outside', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const { onArchive } = renderMenu();
+    fireEvent.press(screen.getByRole('button'));
+    expect(shown?.options).toEqual(['View archived issues', 'Export']);
+    expect(shown?.cancelButtonIndex).toBeUndefined();
+    choose(0);
+    expect(onArchive).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -35,14 +35,16 @@ export function MenuWrapper({ overflowIconColor, children, ...containerProps }: 
   if (items.length === 0) return null;
 
   const openMenu = () => {
-    // Read when the menu opens, so the current language applies.
-    const cancel = t('common_cancel');
+    const titles = items.map((item) => item.title);
+    // Android's overflow menu has no cancel entry (a tap outside closes it); the
+    // iOS sheet does, its label read when the menu opens.
+    const options = Platform.OS === 'android' ? titles : [...titles, t('common_cancel')];
     // Only the iPad sheet is anchored to a view; elsewhere there is no node handle to give.
     const handle = Platform.OS === 'ios' && anchor.current ? findNodeHandle(anchor.current) : null;
     showActionSheet(
       {
-        options: [...items.map((item) => item.title), cancel],
-        cancelButtonIndex: items.length,
+        options,
+        ...(options.length > items.length ? { cancelButtonIndex: items.length } : {}),
         ...(handle != null ? { anchor: handle } : {}),
       },
       (index) => {
