@@ -16,5 +16,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('expo-secure-store', () => jest.requireActual('./secureStore'));
 
+// Photo picking and the store's version check (used only by src/components/photoPicker and HVUpgradeModal).
+jest.mock('expo-image-picker', () => jest.requireActual('./expoImagePicker'));
+jest.mock('react-native-version-check', () => jest.requireActual('./versionCheck'));
+
 // Texts: as at start-up, the English table is set up before any test looks a text up.
 setI18nConfig();
