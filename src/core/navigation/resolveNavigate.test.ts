@@ -134,9 +134,11 @@ describe('resolveNavigate', () => {
   });
 
   describe('in a stack that does not register the name', () => {
-    it('hands it to the entry below, which takes it and closes the modal above', () => {
-      const before = inResidentHome(4, {
-        [ResidentHomeBottomTabs.ACCOUNT]: stack(
+    it.each([
+      [
+        'the lease documents from the lease-option modal (returned to)',
+        ResidentHomeBottomTabs.ACCOUNT,
+        stack(
           r(
             AccountRoutes.ACCOUNT,
             stack(r(AccountRoutes.ACCOUNT), r(AccountRoutes.LEASE_DOCUMENTS), r(AccountRoutes.ADMIN)),
@@ -146,14 +148,31 @@ describe('resolveNavigate', () => {
             stack(r(LeaseOptionsRoutes.LEASE_RENEWAL_OPTIONS), r(LeaseOptionsRoutes.LEASE_REQUEST_RECEIVED)),
           ),
         ),
-      });
-
-      const after = resolveNavigate(before, routeTree, AccountRoutes.LEASE_DOCUMENTS);
-
-      expect(show(tab(after, ResidentHomeBottomTabs.ACCOUNT))).toBe(
+        AccountRoutes.LEASE_DOCUMENTS,
+        undefined,
         `*${AccountRoutes.ACCOUNT}(${AccountRoutes.ACCOUNT}, *${AccountRoutes.LEASE_DOCUMENTS})`,
-      );
-    });
+      ],
+      [
+        'the chat from the decision confirmation (pushed)',
+        ResidentHomeBottomTabs.MEET_AND_GREET,
+        stack(
+          r(MeetAndGreetRoutes.MAIN, stack(r(MeetAndGreetRoutes.TABS))),
+          r(MeetAndGreetRoutes.MEET_AND_GREET_DECISION_CONFIRMATION),
+        ),
+        MeetAndGreetRoutes.CHAT,
+        { PARAM_MEET_GREET_ID: 7 },
+        `*${MeetAndGreetRoutes.MAIN}(${MeetAndGreetRoutes.TABS}, *${MeetAndGreetRoutes.CHAT}{"PARAM_MEET_GREET_ID":7})`,
+      ],
+    ])(
+      'hands %s to the entry below, which closes the modal above',
+      (_case, tabName, tabState, name, params, expected) => {
+        const before = inResidentHome(tabName === ResidentHomeBottomTabs.ACCOUNT ? 4 : 2, {
+          [tabName]: tabState,
+        });
+        const after = resolveNavigate(before, routeTree, name, params);
+        expect(show(tab(after, tabName))).toBe(expected);
+      },
+    );
 
     it('pushes a registered nested navigator already showing the target', () => {
       const before = inResidentHome(0, {
