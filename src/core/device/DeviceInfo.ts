@@ -24,6 +24,10 @@ const DeviceInfo = {
   getModel(): string {
     return Device.modelName ?? '';
   },
+  /** An emulator or simulator rather than a real phone (the browser counts as a device). */
+  isEmulator(): boolean {
+    return !Device.isDevice;
+  },
   /** The language code of the first of the device's preferred locales ("en"). */
   getPreferredLanguageCode(): string {
     return getLocales()[0]?.languageCode ?? 'en';
