@@ -22,3 +22,8 @@ jest.mock('react-native-version-check', () => jest.requireActual('./versionCheck
 
 // Texts: as at start-up, the English table is set up before any test looks a text up.
 setI18nConfig();
+
+// Sign-in SDKs and the web view's cookie store (used only by src/core/session/sdk).
+jest.mock('react-native-fbsdk-next', () => jest.requireActual('react-native-fbsdk-next/jest/mocks').default);
+jest.mock('@react-native-google-signin/google-signin', () => jest.requireActual('./googleSignin'));
+jest.mock('@react-native-cookies/cookies', () => jest.requireActual('./cookies'));

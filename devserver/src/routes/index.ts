@@ -1,6 +1,8 @@
 import type { RouteModule } from '../context';
 import auth from './auth';
 import files from './files';
+import occupancies from './occupancies';
+import profiles from './profiles';
 
 // Every feature's endpoints; each module registers its own routes.
-export const routeModules: RouteModule[] = [auth, files];
+export const routeModules: RouteModule[] = [auth, files, occupancies, profiles];

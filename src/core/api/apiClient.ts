@@ -116,10 +116,11 @@ async function renewalStep(config: InternalAxiosRequestConfig) {
   return config;
 }
 
-// 5. The impersonation header (not on the renewal, which speaks for the staff member).
+// 5. The impersonation header (not on the renewal or the sign-out, which speak for the staff member).
 function impersonationStep(config: InternalAxiosRequestConfig) {
   const session = state()?.admin.impersonationSession;
-  if (session && !isRenewal(config)) config.headers.set(IMPERSONATION_HEADER, session.id);
+  if (session && !isRenewal(config) && !config.hvSignOut)
+    config.headers.set(IMPERSONATION_HEADER, session.id);
   return config;
 }
 

@@ -28,3 +28,6 @@ export interface RefreshTokenSuccessAction {
 export interface RefreshTokenFailAction {
   type: typeof AuthActionTypes.REFRESH_TOKEN_FAIL;
 }
+
+// Clears the sign-in spinner when loading the user's records fails after a sign-in.
+export const LOAD_USER_INFO_FAIL = 'auth/load_user_info/fail';

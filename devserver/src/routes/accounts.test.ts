@@ -1,0 +1,153 @@
+/**
+ * @jest-environment node
+ */
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../app';
+
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  ({ app } = await buildServer());
+  await app.ready();
+});
+afterEach(() => app.close());
+
+async function bearer(userId: string) {
+  const res = await app.inject({ method: 'POST', url: '/__devserver/session', payload: { user_id: userId } });
+  return { authorization: `Bearer ${(res.json() as { access: string }).access}` };
+}
+
+describe('signing in', () => {
+  it.each([
+    ['google', '/api/v1/auth/accounts/google/', { access_token: 'google-token-maya' }, '1'],
+    ['facebook', '/api/v1/auth/accounts/facebook/', { access_token: 'facebook-token-theo' }, '2'],
+    ['linkedin', '/api/v1/auth/accounts/linkedin/', { code: 'linkedin-code-lena' }, '4'],
+    ['apple', '/api/v1/auth/accounts/apple/', { code: 'apple-code-maya', client_id: 'svc' }, '1'],
+  ])('with %s answers the tokens and the user', async (_provider, url, payload, userId) => {
+    const res = await app.inject({ method: 'POST', url, payload });
+    expect(res.statusCode).toBe(200);
+    const body = res.json();
+    expect(body.user).toMatchObject({ id: userId });
+    const me = await app.inject({
+      url: '/api/v1/auth/me/',
+      headers: { authorization: `Bearer ${body.access}` },
+    });
+    expect(me.json()).toMatchObject({ id: userId });
+  });
+
+  it.each([
+    [
+      'no token',
+      '/api/v1/auth/accounts/google/',
+      {},
+      400,
+      { field_errors: { access_token: ['This field is required.'] } },
+    ],
+    [
+      'an unknown token',
+      '/api/v1/auth/accounts/google/',
+      { access_token: 'nope' },
+      400,
+      { non_field_errors: ['Unable to log in with provided credentials.'] },
+    ],
+    [
+      'an inactive user',
+      '/api/v1/auth/accounts/google/',
+      { access_token: 'google-token-ivy' },
+      401,
+      { type: 'AuthenticationFailed', message: 'User is inactive' },
+    ],
+    [
+      'apple without a client id',
+      '/api/v1/auth/accounts/apple/',
+      { code: 'apple-code-maya' },
+      400,
+      { field_errors: { client_id: ['This field is required.'] } },
+    ],
+  ])('refuses %s with the error envelope', async (_case, url, payload, status, error) => {
+    const res = await app.inject({ method: 'POST', url, payload });
+    expect(res.statusCode).toBe(status);
+    expect(res.json().error).toMatchObject({ code: status, ...error });
+  });
+});
+
+describe('the signed-in user', () => {
+  it('saves name and bio, refusing a blank name', async () => {
+    const headers = await bearer('1');
+    const saved = await app.inject({
+      method: 'PATCH',
+      url: '/api/v1/auth/me/',
+      headers,
+      payload: { bio: 'New bio', first_name: 'May' },
+    });
+    expect(saved.json()).toMatchObject({ bio: 'New bio', first_name: 'May', last_name: 'Okafor' });
+    const refused = await app.inject({
+      method: 'PATCH',
+      url: '/api/v1/auth/me/',
+      headers,
+      payload: { first_name: ' ' },
+    });
+    expect(refused.statusCode).toBe(400);
+    expect(refused.json().error.field_errors).toEqual({ first_name: ['This field may not be blank.'] });
+  });
+
+  it('lists, links and removes social accounts of the user only', async () => {
+    const headers = await bearer('1');
+    const linked = await app.inject({
+      method: 'POST',
+      url: '/api/v1/auth/accounts/spotify/connect/',
+      headers,
+      payload: { code: 'c' },
+    });
+    expect(linked.json()).toMatchObject({ provider: 'spotify' });
+    const list = await app.inject({ url: '/api/v1/auth/accounts/?limit=100', headers });
+    expect(list.json().results.map((a: { provider: string }) => a.provider)).toEqual(['google', 'spotify']);
+    const removed = await app.inject({
+      method: 'DELETE',
+      url: `/api/v1/auth/accounts/${linked.json().id}/`,
+      headers,
+    });
+    expect(removed.statusCode).toBe(204);
+    const foreign = await app.inject({
+      method: 'DELETE',
+      url: '/api/v1/auth/accounts/sa1/',
+      headers: await bearer('2'),
+    });
+    expect(foreign.statusCode).toBe(404);
+  });
+
+  it('registers and deactivates a push device', async () => {
+    const headers = await bearer('1');
+    const device = await app.inject({
+      method: 'POST',
+      url: '/api/v1/devices/',
+      headers,
+      payload: { registration_id: 'fcm-1', type: 'ios' },
+    });
+    const { id } = device.json();
+    const off = await app.inject({
+      method: 'PATCH',
+      url: `/api/v1/devices/${id}/`,
+      headers,
+      payload: { active: false },
+    });
+    expect(off.json()).toMatchObject({ id, active: false });
+  });
+
+  it('allows every header the app sends in a preflight', async () => {
+    const res = await app.inject({
+      method: 'OPTIONS',
+      url: '/api/v1/auth/me/',
+      headers: {
+        origin: 'http://127.0.0.1:19006',
+        'access-control-request-method': 'PATCH',
+        'access-control-request-headers':
+          'authorization,accept-language,x_hivehold_hijack_session,content-type',
+      },
+    });
+    expect(res.statusCode).toBe(204);
+    expect(res.headers['access-control-allow-headers']).toContain('x_hivehold_hijack_session');
+    expect(res.headers['access-control-allow-methods']).toContain('PATCH');
+  });
+});

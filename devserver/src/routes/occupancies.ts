@@ -1,0 +1,129 @@
+import type { JsonRecord } from '../db';
+import { absoluteUrl, requireUser, type RouteModule } from '../context';
+import { ApiFailure, listPage, notFound, validationError } from '../http';
+
+const ADDRESS_FIELDS = [
+  'country',
+  'region',
+  'country_code',
+  'region_code',
+  'street_address',
+  'city',
+  'postal_code',
+  'unit',
+  'optional_address',
+] as const;
+// Unit and the second address line may be blank.
+const REQUIRED_ADDRESS_FIELDS = ADDRESS_FIELDS.filter(
+  (field) => field !== 'unit' && field !== 'optional_address',
+);
+
+/** What the app sees of an occupancy; `expand` adds the heavy members the list asks for. */
+function present(occupancy: JsonRecord, expand: string[] = []): JsonRecord {
+  const {
+    user_id: _user,
+    suggested_user_id: _suggested,
+    documents,
+    monthly_charges,
+    room,
+    ...rest
+  } = occupancy;
+  const shown: JsonRecord = { ...rest, room };
+  if (expand.includes('documents')) shown.documents = documents ?? [];
+  if (expand.includes('monthly_charges')) shown.monthly_charges = monthly_charges ?? null;
+  return shown;
+}
+
+const occupancies: RouteModule = (app, ctx) => {
+  const ownOccupancy = (user: JsonRecord, id: string) => {
+    const occupancy = ctx.db.find('occupancies', id);
+    if (!occupancy || occupancy.user_id !== user.id) throw notFound();
+    return occupancy;
+  };
+
+  app.get('/api/v1/occupancies/current/', async (request) => {
+    const user = await requireUser(ctx, request);
+    const current = ctx.db.all('occupancies').find((o) => o.user_id === user.id && o.is_current === true);
+    return { occupancy: current ? present(current) : null };
+  });
+
+  app.get('/api/v1/occupancies/suggested/', async (request) => {
+    const user = await requireUser(ctx, request);
+    const suggested = ctx.db.all('occupancies').find((o) => o.suggested_user_id === user.id && !o.user_id);
+    return { occupancy: suggested ? present(suggested) : null };
+  });
+
+  app.get('/api/v1/occupancies/', async (request) => {
+    const user = await requireUser(ctx, request);
+    const query = request.query as Record<string, string>;
+    const expand = (query.expand ?? '').split(',').filter(Boolean);
+    const own = ctx.db.all('occupancies').filter((o) => o.user_id === user.id);
+    return listPage(
+      own.map((o) => present(o, expand)),
+      query,
+      (offset, limit) => absoluteUrl(request, { offset, limit }),
+    );
+  });
+
+  // The claim of a suggested occupancy.
+  app.patch('/api/v1/occupancies/:id/', async (request) => {
+    const user = await requireUser(ctx, request);
+    const { id } = request.params as { id: string };
+    const body = (request.body ?? {}) as { user?: unknown };
+    if (typeof body.user !== 'string' || !body.user)
+      throw validationError({ user: ['This field is required.'] });
+    const occupancy = ctx.db.find('occupancies', id);
+    if (!occupancy || (occupancy.suggested_user_id !== user.id && occupancy.user_id !== user.id))
+      throw notFound();
+    if (body.user !== user.id)
+      throw new ApiFailure(403, 'PermissionDenied', 'You can only claim an occupancy for yourself.');
+    if (occupancy.user_id && occupancy.user_id !== user.id) {
+      throw new ApiFailure(409, 'Conflict', 'This occupancy is already claimed.');
+    }
+    for (const other of ctx.db.all('occupancies')) if (other.user_id === user.id) other.is_current = false;
+    return present(ctx.db.update('occupancies', id, { user_id: user.id, is_current: true }) ?? occupancy);
+  });
+
+  app.get('/api/v1/occupancies/:id/forwarding-address/', async (request) => {
+    const user = await requireUser(ctx, request);
+    const { id } = request.params as { id: string };
+    ownOccupancy(user, id);
+    const address = ctx.db.all('forwarding_addresses').find((a) => a.occupancy_id === id);
+    if (!address) throw notFound('No forwarding address.');
+    const { occupancy_id: _occupancy, ...fields } = address;
+    return fields;
+  });
+
+  app.put('/api/v1/occupancies/:id/forwarding-address/', async (request) => {
+    const user = await requireUser(ctx, request);
+    const { id } = request.params as { id: string };
+    ownOccupancy(user, id);
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const fieldErrors: Record<string, string[]> = {};
+    for (const field of ADDRESS_FIELDS) {
+      if (field in body && typeof body[field] !== 'string') fieldErrors[field] = ['Not a valid string.'];
+    }
+    for (const field of REQUIRED_ADDRESS_FIELDS) {
+      if (typeof body[field] !== 'string' || !String(body[field]).trim())
+        fieldErrors[field] = ['This field is required.'];
+    }
+    if (Object.keys(fieldErrors).length) throw validationError(fieldErrors);
+    const fields: JsonRecord = {};
+    for (const field of ADDRESS_FIELDS)
+      fields[field] = typeof body[field] === 'string' ? (body[field] as string) : '';
+    const all = ctx.db.all('forwarding_addresses');
+    const index = all.findIndex((a) => a.occupancy_id === id);
+    if (index >= 0) all.splice(index, 1);
+    all.push({ occupancy_id: id, ...fields });
+    return fields;
+  });
+
+  app.get('/api/v1/markets/', async (request) => {
+    await requireUser(ctx, request);
+    return listPage(ctx.db.all('markets'), request.query as Record<string, string>, (offset, limit) =>
+      absoluteUrl(request, { offset, limit }),
+    );
+  });
+};
+
+export default occupancies;

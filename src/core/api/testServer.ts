@@ -1,0 +1,62 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import apiClient from './apiClient';
+
+// For tests: answers the API client's requests in memory, as the backend would, and records them.
+
+export interface SentRequest {
+  method: string;
+  /** The path below the API base, with any query written into it ("/occupancies/?expand=…"). */
+  path: string;
+  headers: Record<string, string>;
+  params?: Record<string, unknown>;
+  body?: unknown;
+}
+
+export type Answer = { status: number; data?: unknown } | 'network';
+export type Routes = Record<string, Answer | ((request: SentRequest) => Answer)>;
+
+const API_BASE = /^https?:\/\/[^/]+\/(api|internal)\/v1/;
+
+/** Routes are keyed "METHOD /path/"; an unknown route answers 404 with the error envelope. */
+export function installTestServer(routes: Routes): SentRequest[] {
+  const sent: SentRequest[] = [];
+  apiClient.defaults.adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+    const url = apiClient.getUri({ ...config, params: undefined });
+    const request: SentRequest = {
+      method: (config.method ?? 'get').toUpperCase(),
+      path: url.replace(API_BASE, ''),
+      headers: Object.fromEntries(
+        Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(([key, value]) => [
+          key,
+          String(value),
+        ]),
+      ),
+      params: config.params,
+      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+    };
+    sent.push(request);
+    const route = routes[`${request.method} ${request.path}`];
+    const answer: Answer =
+      typeof route === 'function'
+        ? route(request)
+        : (route ?? { status: 404, data: { error: { code: 404, type: 'NotFound', message: 'Not found.' } } });
+    if (answer === 'network') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+    const response = {
+      status: answer.status,
+      statusText: '',
+      headers: {},
+      config,
+      data: answer.data,
+    } as AxiosResponse;
+    if (answer.status >= 200 && answer.status < 300) return response;
+    throw new AxiosError(
+      `Request failed with status code ${answer.status}`,
+      'ERR_BAD_REQUEST',
+      config,
+      {},
+      response,
+    );
+  };
+  return sent;
+}

@@ -1,0 +1,44 @@
+import apiClient from '../api/apiClient';
+import type { ApiPage } from '../api/ApiPage';
+import type { ForwardingAddress, Market, Occupancy } from './types';
+
+// The server answers "no occupancy" as null; the slices hold none as absent.
+const orNone = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
+
+export async function getCurrentOccupancy(): Promise<Occupancy | undefined> {
+  return orNone(
+    (await apiClient.get<{ occupancy?: Occupancy | null }>('/occupancies/current/')).data.occupancy,
+  );
+}
+
+export async function getSuggestedOccupancy(): Promise<Occupancy | undefined> {
+  return orNone(
+    (await apiClient.get<{ occupancy?: Occupancy | null }>('/occupancies/suggested/')).data.occupancy,
+  );
+}
+
+/** The first page only. */
+export async function getResidentOccupancies(): Promise<Occupancy[]> {
+  return (await apiClient.get<ApiPage<Occupancy>>('/occupancies/?expand=documents,room,monthly_charges')).data
+    .results;
+}
+
+export async function claimOccupancy(occupancyId: string, userId: string): Promise<Occupancy> {
+  return (await apiClient.patch<Occupancy>(`/occupancies/${occupancyId}/`, { user: userId })).data;
+}
+
+export async function getForwardingAddress(occupancyId: string): Promise<ForwardingAddress> {
+  return (await apiClient.get<ForwardingAddress>(`/occupancies/${occupancyId}/forwarding-address/`)).data;
+}
+
+export async function putForwardingAddress(
+  occupancyId: string,
+  address: ForwardingAddress,
+): Promise<ForwardingAddress> {
+  return (await apiClient.put<ForwardingAddress>(`/occupancies/${occupancyId}/forwarding-address/`, address))
+    .data;
+}
+
+export async function getMarkets(limit: number): Promise<Market[]> {
+  return (await apiClient.get<ApiPage<Market>>('/markets/', { params: { limit } })).data.results;
+}
