@@ -1,5 +1,5 @@
 import type { Reducer } from 'redux';
-import { createMigrate, persistReducer, type MigrationManifest, type PersistedState } from 'redux-persist';
+import { createMigrate, persistReducer, type MigrationManifest } from 'redux-persist';
 
 import type { HVAction } from './actions';
 
@@ -20,8 +20,6 @@ export interface SlicePersistence<S> {
   version?: number;
   migrations?: MigrationManifest;
 }
-
-export type Persisted<S> = S & { _persist?: NonNullable<PersistedState>['_persist'] };
 
 /** The fields of `inbound` that this slice stores. */
 function storedFields<S>(config: SlicePersistence<S>, inbound: Record<string, unknown>): Partial<S> {
