@@ -2,19 +2,65 @@ import { actionLogout } from '../../../../../core/session/logout';
 import { createReducer, on, resetTo } from '../../../../../core/store/createReducer';
 import { keyValueStorage } from '../../../../../core/store/keyValueStorage';
 import { persistSlice } from '../../../../../core/store/persistence';
+import { actionLoadIssue, actionLoadIssueComments, actionLoadOpenIssues } from './actions';
+import type { SupportIssue, SupportIssueComment } from './types';
 
 export interface SupportState {
-  openIssues: unknown[];
-  issueDetails?: unknown;
-  issueComments: Record<string, unknown>;
+  isLoadingOpenIssues: boolean;
+  isRefreshingOpenIssues: boolean;
+  openIssues: SupportIssue[];
+  nextOpenIssuesPageApiUrl?: string;
+  isLoadingIssue: boolean;
+  issueDetails?: SupportIssue;
+  isLoadingIssueComments: boolean;
+  /** The open request's comments, newest first. */
+  issueComments: SupportIssueComment[];
+  nextIssueCommentsApiPageUrl?: string;
 }
 
 export const initialSupportState: SupportState = {
+  isLoadingOpenIssues: false,
+  isRefreshingOpenIssues: false,
   openIssues: [],
-  issueComments: {},
+  isLoadingIssue: false,
+  isLoadingIssueComments: false,
+  issueComments: [],
 };
 
+// Lists and records stay on screen while they reload; whichever load completes last wins.
 export const supportReducer = createReducer<SupportState>(initialSupportState, [
+  on(actionLoadOpenIssues.pending, (state, { meta }) => ({
+    ...state,
+    isLoadingOpenIssues: true,
+    isRefreshingOpenIssues: meta?.isPullRefreshing ?? false,
+  })),
+  on(actionLoadOpenIssues.fulfilled, (state, { payload }) => ({
+    ...state,
+    isLoadingOpenIssues: false,
+    isRefreshingOpenIssues: false,
+    openIssues: payload.openIssues,
+    nextOpenIssuesPageApiUrl: payload.nextPageApiUrl,
+  })),
+  on(actionLoadOpenIssues.rejected, (state) => ({
+    ...state,
+    isLoadingOpenIssues: false,
+    isRefreshingOpenIssues: false,
+  })),
+  on(actionLoadIssue.pending, (state) => ({ ...state, isLoadingIssue: true })),
+  on(actionLoadIssue.fulfilled, (state, { payload }) => ({
+    ...state,
+    isLoadingIssue: false,
+    issueDetails: payload.issue,
+  })),
+  on(actionLoadIssue.rejected, (state) => ({ ...state, isLoadingIssue: false })),
+  on(actionLoadIssueComments.pending, (state) => ({ ...state, isLoadingIssueComments: true })),
+  on(actionLoadIssueComments.fulfilled, (state, { payload }) => ({
+    ...state,
+    isLoadingIssueComments: false,
+    issueComments: payload.comments,
+    nextIssueCommentsApiPageUrl: payload.nextPageApiUrl,
+  })),
+  on(actionLoadIssueComments.rejected, (state) => ({ ...state, isLoadingIssueComments: false })),
   on(actionLogout.fulfilled, resetTo(initialSupportState)),
 ]);
 
