@@ -1,44 +1,69 @@
 import type { PickedFile } from '../../components/photoPicker/PickedFile';
-import apiClient from '../api/apiClient';
-import { uploadFile } from './uploadFile';
-import * as inBrowser from './uploadFile.web';
+import type * as TestServer from '../api/testServer';
+import type * as Store from '../store/createHVStore';
+import type * as Upload from './uploadFile';
 
-jest.mock('../api/apiClient', () => ({ __esModule: true, default: { post: jest.fn() } }));
+jest.mock('../config', () => ({
+  __esModule: true,
+  default: { TARNWICK_BASE_URL: 'https://api.example.com/' },
+}));
 
-const post = jest.mocked(apiClient.post);
+const photo: PickedFile = { uri: 'file:///a.jpg', type: 'image/jpeg', fileName: 'a.jpg' };
 
-// React Native's FormData lists its parts in order, a file part with its uri, name and type.
-interface NativePart {
-  fieldName: string;
-  string?: string;
-  uri?: string;
-  name?: string;
-  type?: string;
+interface Loaded {
+  uploadFile: typeof Upload.uploadFile;
+  installTestServer: typeof TestServer.installTestServer;
+  createHVStore: typeof Store.createHVStore;
 }
 
-function sentForm() {
-  expect(post).toHaveBeenCalledTimes(1);
-  const [url, body, config] = post.mock.calls[0];
-  expect(url).toBe('/files/');
-  // The multipart header is the platform's to write, boundary and all.
-  expect(config).toBeUndefined();
-  return body as FormData;
+/** The upload module with the real API client, loaded afresh so that the HTTP client sees today's FormData. */
+function load(path: './uploadFile' | './uploadFile.web'): Loaded {
+  let loaded: Loaded | undefined;
+  jest.isolateModules(() => {
+    loaded = {
+      uploadFile: jest.requireActual<typeof Upload>(path).uploadFile,
+      installTestServer: jest.requireActual<typeof TestServer>('../api/testServer').installTestServer,
+      createHVStore: jest.requireActual<typeof Store>('../store/createHVStore').createHVStore,
+    };
+  });
+  return loaded as Loaded;
 }
 
-beforeEach(() => {
-  post.mockReset();
-  post.mockResolvedValue({ data: { id: '42' } });
-});
+/** Answers POST /files/ with a record, after the client's request steps; the requests it got. */
+function serve(
+  { installTestServer, createHVStore }: Loaded,
+  answer: TestServer.Answer = { status: 201, data: { id: '42' } },
+) {
+  // Signed out, nobody impersonated.
+  createHVStore();
+  return installTestServer({ 'POST /files/': answer });
+}
+
+function sentBody(sent: TestServer.SentRequest[]) {
+  expect(sent.map((request) => `${request.method} ${request.path}`)).toEqual(['POST /files/']);
+  return sent[0].body;
+}
 
 describe('uploadFile on phones', () => {
-  // Jest runs on Node, whose FormData is the browser's kind; phones have React Native's.
+  // Jest runs on Node, whose FormData is the browser's kind; phones have React Native's, in place before any module loads.
   const nodeFormData = global.FormData;
+  let phone: Loaded;
   beforeAll(() => {
     global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
+    phone = load('./uploadFile');
   });
   afterAll(() => {
     global.FormData = nodeFormData;
   });
+
+  // React Native's form lists its parts in order; the platform reads a file part's bytes from its uri.
+  interface NativePart {
+    fieldName: string;
+    string?: string;
+    uri?: string;
+    name?: string;
+    type?: string;
+  }
 
   it.each([
     [
@@ -49,24 +74,37 @@ describe('uploadFile on phones', () => {
     ],
     ['without them, as "unknown"', { uri: 'file:///x', type: '', fileName: '' }, 'unknown', 'unknown'],
   ])('sends the file %s, then the purpose, and yields the record', async (_name, file, name, type) => {
-    await expect(uploadFile(file, 'support')).resolves.toEqual({ id: '42' });
-    const parts = (sentForm() as unknown as { getParts(): NativePart[] }).getParts();
+    const sent = serve(phone);
+    await expect(phone.uploadFile(file, 'support')).resolves.toEqual({ id: '42' });
+    const body = sentBody(sent) as { getParts(): NativePart[] };
+    const parts = body.getParts();
     expect(parts.map((part) => part.fieldName)).toEqual(['file', 'purpose']);
     expect(parts[0]).toMatchObject({ uri: file.uri, name, type });
     expect(parts[1]).toMatchObject({ string: 'support' });
   });
 
   it('fails as the request fails, with nothing of its own', async () => {
-    const failure = new Error("Impersonating user, can't call any write API");
-    post.mockRejectedValue(failure);
-    await expect(
-      uploadFile({ uri: 'file:///a.jpg', type: 'image/jpeg', fileName: 'a.jpg' }, 'support'),
-    ).rejects.toBe(failure);
+    const sent = serve(phone, 'network');
+    await expect(phone.uploadFile(photo, 'support')).rejects.toThrow('Network Error');
+    expect(sent).toHaveLength(1);
+  });
+
+  it('is refused without being sent while a staff member acts as another user', async () => {
+    const sent = serve(phone);
+    phone.createHVStore({ admin: { impersonationSession: { id: 'imp-1' } } });
+    await expect(phone.uploadFile(photo, 'support')).rejects.toThrow(
+      "Impersonating user, can't call any write API",
+    );
+    expect(sent).toHaveLength(0);
   });
 });
 
 describe('uploadFile in the browser', () => {
   const realFetch = global.fetch;
+  let browser: Loaded;
+  beforeAll(() => {
+    browser = load('./uploadFile.web');
+  });
   afterEach(() => {
     global.fetch = realFetch;
   });
@@ -79,25 +117,27 @@ describe('uploadFile in the browser', () => {
     async (file, name, type) => {
       const fetchMock = jest.fn().mockResolvedValue({ ok: true, blob: async () => new Blob(['PNG']) });
       global.fetch = fetchMock as unknown as typeof fetch;
+      const sent = serve(browser);
 
-      await expect(inBrowser.uploadFile(file, 'profile_image')).resolves.toEqual({ id: '42' });
+      await expect(browser.uploadFile(file, 'profile_image')).resolves.toEqual({ id: '42' });
       expect(fetchMock).toHaveBeenCalledWith(file.uri);
-      const appended = [...(sentForm() as unknown as { entries(): Iterable<[string, unknown]> }).entries()];
-      expect(appended.map(([part]) => part)).toEqual(['file', 'purpose']);
-      const sent = appended[0][1] as File;
-      expect(sent).toBeInstanceOf(File);
-      expect(sent.name).toBe(name);
-      expect(sent.type).toBe(type);
-      await expect(sent.text()).resolves.toBe('PNG');
-      expect(appended[1][1]).toBe('profile_image');
+      const parts = [...(sentBody(sent) as { entries(): Iterable<[string, unknown]> }).entries()];
+      expect(parts.map(([part]) => part)).toEqual(['file', 'purpose']);
+      const sentFile = parts[0][1] as File;
+      expect(sentFile).toBeInstanceOf(File);
+      expect(sentFile.name).toBe(name);
+      expect(sentFile.type).toBe(type);
+      await expect(sentFile.text()).resolves.toBe('PNG');
+      expect(parts[1][1]).toBe('profile_image');
     },
   );
 
   it('sends nothing when the picked file can no longer be read', async () => {
     global.fetch = jest.fn().mockRejectedValue(new TypeError('Failed to fetch')) as unknown as typeof fetch;
+    const sent = serve(browser);
     await expect(
-      inBrowser.uploadFile({ uri: 'blob:http://app/gone', type: 'image/png', fileName: 'a.png' }, 'support'),
+      browser.uploadFile({ uri: 'blob:http://app/gone', type: 'image/png', fileName: 'a.png' }, 'support'),
     ).rejects.toThrow('Failed to fetch');
-    expect(post).not.toHaveBeenCalled();
+    expect(sent).toHaveLength(0);
   });
 });
