@@ -20,6 +20,11 @@ jest.mock('expo-secure-store', () => jest.requireActual('./secureStore'));
 jest.mock('expo-image-picker', () => jest.requireActual('./expoImagePicker'));
 jest.mock('react-native-version-check', () => jest.requireActual('./versionCheck'));
 
+// Gestures and worklet animations (the kit's image pager), with the packages' own test set-up.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.requireActual('react-native-gesture-handler/jestSetup');
+jest.requireActual<typeof import('react-native-reanimated')>('react-native-reanimated').setUpTests();
+
 // Texts: as at start-up, the English table is set up before any test looks a text up.
 setI18nConfig();
 
