@@ -1,5 +1,17 @@
 import { registerRootComponent } from 'expo';
 
 import App from './src/App';
+import { PushNotifications } from './src/core/push/PushNotifications';
+import { setBackgroundMessageHandler } from './src/core/push/pushService';
+import { SplashScreen } from './src/core/startup/SplashScreen';
+import CrashReporting from './src/core/telemetry/CrashReporting';
+import { setI18nConfig } from './src/i18n';
 
+// The splash stays until the start-up router has chosen the first screen.
+SplashScreen.keep();
+CrashReporting.setup();
+setI18nConfig();
+// Registered as "main", the name the Expo native projects start.
 registerRootComponent(App);
+// Data-only messages that reach the app in the background.
+setBackgroundMessageHandler((message) => PushNotifications.handleSilentPushMessage(message));

@@ -3,6 +3,7 @@ import auth from './auth';
 import files from './files';
 import occupancies from './occupancies';
 import profiles from './profiles';
+import startup from './startup';
 
 // Every feature's endpoints; each module registers its own routes.
-export const routeModules: RouteModule[] = [auth, files, occupancies, profiles];
+export const routeModules: RouteModule[] = [auth, files, occupancies, profiles, startup];

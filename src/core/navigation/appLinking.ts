@@ -1,0 +1,68 @@
+import {
+  createNavigationContainerRef,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { launchLink } from '../startup/launchLink';
+import { getStore } from '../store/storeRegistry';
+import { actionForLinkState, linkPrefix, pathForState, stateForPathInHome, type LinkState } from './linking';
+import { routeTree } from './routeTree';
+import { RootRoutes } from './routes';
+
+/** The app's one navigation container. */
+export const appNavigationRef = createNavigationContainerRef<ParamListBase>();
+
+const HOMES: readonly string[] = [
+  RootRoutes.RESIDENT_HOME,
+  RootRoutes.FORMER_RESIDENT_HOME,
+  RootRoutes.NOT_LINKED_HOME,
+];
+
+/** The root route that is shown, once the container is ready. */
+export function activeRootRoute(): string | undefined {
+  if (!appNavigationRef.isReady()) return undefined;
+  const state = appNavigationRef.getRootState();
+  return state?.routes[state.index]?.name;
+}
+
+/** Links open only in a home, and only for a signed-in user. */
+export function isSignedInHome(rootRouteName: string | undefined): rootRouteName is string {
+  return !!rootRouteName && HOMES.includes(rootRouteName) && !!getStore()?.getState().auth.user;
+}
+
+/** The state a link opens in the home that is active; none when that home has no route for it. */
+export function resolveLinkInHome(home: string | undefined, path: string): LinkState | undefined {
+  return isSignedInHome(home) ? stateForPathInHome(routeTree, home, path) : undefined;
+}
+
+function openPathInHome(home: string, path: string): void {
+  const state = resolveLinkInHome(home, path);
+  if (!state || !appNavigationRef.isReady()) return;
+  const action = actionForLinkState(routeTree, home, state);
+  if (action) appNavigationRef.dispatch(action);
+}
+
+/** Linking of the container: links under `uriPrefix`, and the page address in the browser. */
+export function createAppLinking(uriPrefix: string): LinkingOptions<ParamListBase> {
+  return {
+    prefixes: [linkPrefix(uriPrefix)],
+    getStateFromPath(path) {
+      if (launchLink.isHolding()) {
+        launchLink.hold((chosen) => openPathInHome(chosen, path));
+        return undefined;
+      }
+      return resolveLinkInHome(activeRootRoute(), path) as ReturnType<
+        NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>
+      >;
+    },
+    getActionFromState(state) {
+      const home = state.routes[0]?.name;
+      return home ? (actionForLinkState(routeTree, home, state as LinkState) as never) : undefined;
+    },
+    getPathFromState(state) {
+      return pathForState(routeTree, state as NavigationState);
+    },
+  };
+}

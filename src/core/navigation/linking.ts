@@ -1,0 +1,155 @@
+import {
+  getActionFromState,
+  getPathFromState as libraryPathFromState,
+  getStateFromPath as libraryStateFromPath,
+  type NavigationAction,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  type PathConfig,
+} from '@react-navigation/native';
+
+import type { RouteTreeNavigator } from './routeTree';
+
+type ScreenConfig = PathConfig<ParamListBase>;
+type ScreenConfigMap = Record<string, ScreenConfig>;
+export type LinkConfig = { initialRouteName?: string; screens: ScreenConfigMap };
+export type LinkState = PartialState<NavigationState>;
+
+/**
+ * The link patterns of one navigator, for reading links: a route without a
+ * path of its own answers no link; a nested navigator without a path (or with
+ * "") adds no segment and hands the rest on; of several plain screens with ""
+ * only the first can ever match, so the others are left out.
+ */
+function screensForReading(node: RouteTreeNavigator): ScreenConfigMap {
+  const screens: ScreenConfigMap = {};
+  let emptyTaken = false;
+  for (const route of node.routes) {
+    if (route.navigator) {
+      const nested = screensForReading(route.navigator);
+      if (!route.path && Object.keys(nested).length === 0) continue;
+      const config: ScreenConfig = { screens: nested };
+      if (route.path) config.path = route.path;
+      if (route.navigator.kind === 'stack') config.initialRouteName = route.navigator.initialRouteName;
+      screens[route.name] = config;
+    } else if (route.path !== undefined) {
+      if (route.path === '') {
+        if (emptyTaken) continue;
+        emptyTaken = true;
+      }
+      screens[route.name] = { path: route.path };
+    }
+  }
+  return screens;
+}
+
+/** The patterns for writing the page address: routes without a path add nothing to it. */
+function screensForWriting(node: RouteTreeNavigator): ScreenConfigMap {
+  const screens: ScreenConfigMap = {};
+  for (const route of node.routes) {
+    const config: ScreenConfig = { path: route.path ?? '' };
+    if (route.navigator) config.screens = screensForWriting(route.navigator);
+    screens[route.name] = config;
+  }
+  return screens;
+}
+
+/** The reading config of one root route (a home) alone: links are resolved in the active home. */
+export function readingConfigFor(tree: RouteTreeNavigator, rootRouteName: string): LinkConfig | undefined {
+  const route = tree.routes.find((candidate) => candidate.name === rootRouteName);
+  if (!route?.navigator || route.path === undefined) return undefined;
+  return { screens: { [route.name]: { screens: screensForReading(route.navigator) } } };
+}
+
+export function writingConfig(tree: RouteTreeNavigator): LinkConfig {
+  return { screens: screensForWriting(tree) };
+}
+
+function queryOf(path: string): Record<string, string> {
+  const at = path.indexOf('?');
+  if (at === -1) return {};
+  const query: Record<string, string> = {};
+  new URLSearchParams(path.slice(at + 1).split('#')[0]).forEach((value, key) => {
+    query[key] = value;
+  });
+  return query;
+}
+
+/** Every route matched along the way gets the link's query, under its own segment parameters. */
+function withQueryEverywhere(state: LinkState, query: Record<string, string>): LinkState {
+  const last = state.routes.length - 1;
+  return {
+    ...state,
+    routes: state.routes.map((route, i) =>
+      i !== last
+        ? route
+        : {
+            ...route,
+            params: { ...query, ...(route.params as object | undefined) },
+            state: route.state && withQueryEverywhere(route.state as LinkState, query),
+          },
+    ),
+  } as LinkState;
+}
+
+/** The state a path opens inside one home, or none when that home has no route for it. */
+export function stateForPathInHome(
+  tree: RouteTreeNavigator,
+  rootRouteName: string,
+  path: string,
+): LinkState | undefined {
+  const config = readingConfigFor(tree, rootRouteName);
+  const bare = path.replace(/^\/+/, '');
+  if (!config || bare === '' || bare.startsWith('?')) return undefined;
+  let state: LinkState | undefined;
+  try {
+    state = libraryStateFromPath(bare, config as Parameters<typeof libraryStateFromPath>[1]) as
+      LinkState | undefined;
+  } catch {
+    return undefined;
+  }
+  // A match must go below the home itself.
+  if (!state || !state.routes[0]?.state) return undefined;
+  const query = queryOf(bare);
+  return Object.keys(query).length ? withQueryEverywhere(state, query) : state;
+}
+
+/** The navigation action that opens `state`, as the container applies links. */
+export function actionForLinkState(
+  tree: RouteTreeNavigator,
+  rootRouteName: string,
+  state: LinkState,
+): NavigationAction | undefined {
+  const config = readingConfigFor(tree, rootRouteName);
+  return getActionFromState(state, config as Parameters<typeof getActionFromState>[1]) as
+    NavigationAction | undefined;
+}
+
+const isPlain = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
+
+function plainParams(state: LinkState | NavigationState): LinkState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: route.params
+        ? Object.fromEntries(Object.entries(route.params).filter(([, value]) => isPlain(value)))
+        : undefined,
+      state: route.state && plainParams(route.state as LinkState),
+    })),
+  } as LinkState;
+}
+
+/** The page address of a state; parameters that are records stay out of it. */
+export function pathForState(tree: RouteTreeNavigator, state: NavigationState | LinkState): string {
+  return libraryPathFromState(
+    plainParams(state) as Parameters<typeof libraryPathFromState>[0],
+    writingConfig(tree) as Parameters<typeof libraryPathFromState>[1],
+  );
+}
+
+/** The link prefix of the app's own scheme ("hivehold" becomes "hivehold://"). */
+export function linkPrefix(uriPrefix: string): string {
+  return uriPrefix.includes('://') ? uriPrefix : `${uriPrefix}://`;
+}

@@ -1,0 +1,44 @@
+import { Platform } from 'react-native';
+
+import { hasPushPermission } from '../../core/push/pushService';
+import type { RootState } from '../../core/store/types';
+import { OnboardingStep, type OnboardingStepValue } from './OnboardingStep';
+
+const filled = (text: unknown) => typeof text === 'string' && text.trim() !== '';
+
+/**
+ * The next step a signed-in user still has to take before reaching a home, or
+ * none. Asynchronous because the push permission is asked of the device.
+ */
+export async function getNextRequiredOnboardingStep(
+  state: RootState,
+): Promise<OnboardingStepValue | undefined> {
+  const user = state.auth.user;
+  if (!user) return undefined;
+  if (!user.phonenumber) return OnboardingStep.PHONE_VERIFICATION_NUMBER;
+
+  const { currentOccupancy, suggestedOccupancy } = state.occupancy;
+  if (!currentOccupancy) {
+    if (suggestedOccupancy) return OnboardingStep.OCCUPANCY;
+    if (!state.notLinkedResidentForm.isFormSubmitted) return OnboardingStep.ONBOARDING_VERIFICATION_ERROR;
+  } else if (!filled(user.firstName) || !filled(user.lastName) || !filled(user.profileImageUrl)) {
+    return OnboardingStep.EDIT_PROFILE;
+  }
+
+  if (!state.onboarding.areProfileStepsSkipped) {
+    const { questions, responses } = state.livingPreferences;
+    const unanswered = questions.some((question) => !responses.some((r) => r.question === question.id));
+    if (unanswered) return OnboardingStep.LIVING_PREFERENCE_INTRO;
+    // A profile that is not cached asks for nothing.
+    const profile = state.usersProfiles.profiles[user.id] as { interests?: unknown[] } | undefined;
+    if (profile && (!Array.isArray(profile.interests) || profile.interests.length === 0)) {
+      return OnboardingStep.INTERESTS_INTRO;
+    }
+  }
+
+  if (Platform.OS !== 'android') {
+    const { isGranted, isSkipped } = state.pushNotifcationPermission;
+    if (!isGranted && !isSkipped && !(await hasPushPermission())) return OnboardingStep.PUSH_NOTIF_PERMISSION;
+  }
+  return undefined;
+}
