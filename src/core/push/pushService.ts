@@ -37,7 +37,9 @@ function toMessage(message: FirebaseRemoteMessage): RemoteMessage {
     notification: notification && {
       title: notification.title,
       body: notification.body,
-      sound: notification.android?.sound ?? (typeof notification.ios?.sound === 'string' ? notification.ios.sound : undefined),
+      sound:
+        notification.android?.sound ??
+        (typeof notification.ios?.sound === 'string' ? notification.ios.sound : undefined),
     },
     data,
   };
@@ -103,7 +105,9 @@ export function setBackgroundMessageHandler(handler: BackgroundMessageHandler): 
   setMessagingBackgroundHandler(getMessaging(), (message) => handler(toMessage(message)));
 }
 
-export async function createNotificationChannel(spec: NotificationChannelSpec): Promise<NotificationChannelSpec> {
+export async function createNotificationChannel(
+  spec: NotificationChannelSpec,
+): Promise<NotificationChannelSpec> {
   await Notifications.setNotificationChannelAsync(spec.id, {
     name: spec.name,
     importance: Notifications.AndroidImportance.MAX,

@@ -48,7 +48,9 @@ export async function getLaunchNotification(): Promise<RemoteMessage | null> {
 
 export function setBackgroundMessageHandler(_handler: BackgroundMessageHandler): void {}
 
-export async function createNotificationChannel(spec: NotificationChannelSpec): Promise<NotificationChannelSpec> {
+export async function createNotificationChannel(
+  spec: NotificationChannelSpec,
+): Promise<NotificationChannelSpec> {
   return spec;
 }
 
