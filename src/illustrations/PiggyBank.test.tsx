@@ -1,4 +1,4 @@
-import { dataAt, expectLayers, holeCount, subpathTexts } from './layerTable';
+import { dataAt, expectLayers, fillRuleMismatches, holeCount, subpathTexts } from './layerTable';
 import PiggyBank from './PiggyBank';
 import PiggyCheckmark from './PiggyCheckmark';
 import { expectIllustrationRoot, pathBounds, renderIllustration } from './testing';
@@ -65,5 +65,9 @@ describe('PiggyBank', () => {
       expect(coin.minY).toBeCloseTo(joined.minY, 5);
       expect(body.maxY).toBeCloseTo(joined.maxY, 5);
     });
+  });
+
+  it('paints the same under the even-odd rule as under the non-zero rule', () => {
+    for (let layer = 0; layer < 13; layer++) expect(fillRuleMismatches(dataAt(root, layer))).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { dataAt, expectLayers, holeCount, pointsOutside } from './layerTable';
+import { dataAt, expectLayers, fillRuleMismatches, holeCount, pointsOutside } from './layerTable';
 import PiggyCheckmark from './PiggyCheckmark';
 import { expectIllustrationRoot, paints, renderIllustration } from './testing';
 
@@ -48,5 +48,9 @@ describe('PiggyCheckmark', () => {
     ['right of the rump, above the disc', { x: 77, y: 30 }],
   ])('leaves the ground %s unpainted', (_where, point) => {
     for (let layer = 0; layer < 13; layer++) expect(paints(dataAt(root, layer), point)).toBe(false);
+  });
+
+  it('paints the same under the even-odd rule as under the non-zero rule', () => {
+    for (let layer = 0; layer < 13; layer++) expect(fillRuleMismatches(dataAt(root, layer))).toEqual([]);
   });
 });

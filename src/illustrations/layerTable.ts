@@ -126,3 +126,28 @@ export function expectRuns(paths: SvgNode[], rows: RunRow[], within = 0.1) {
   );
   expect(paths).toHaveLength(rows[rows.length - 1].elements[1]);
 }
+
+/**
+ * Points of a grid over the path (every `step` units) that the non-zero and
+ * the even-odd rule paint differently: none where holes run against their
+ * outlines and no two subpaths overlap.
+ */
+export function fillRuleMismatches(d: string, step = 0.15): Point[] {
+  const rings = flattenPath(d);
+  const b = pathBounds(d);
+  const out: Point[] = [];
+  for (let y = b.minY + step / 2; y < b.maxY; y += step)
+    for (let x = b.minX + step / 2; x < b.maxX; x += step) {
+      let w = 0;
+      for (const r of rings)
+        for (let i = 0; i < r.length; i++) {
+          const a = r[i];
+          const c = r[(i + 1) % r.length];
+          const cross = (c.x - a.x) * (y - a.y) - (x - a.x) * (c.y - a.y);
+          if (a.y <= y && c.y > y && cross > 0) w += 1;
+          else if (a.y > y && c.y <= y && cross < 0) w -= 1;
+        }
+      if ((w !== 0) !== (w % 2 !== 0)) out.push({ x, y });
+    }
+  return out;
+}

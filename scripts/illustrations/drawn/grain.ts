@@ -28,6 +28,8 @@ export interface GrainOpts {
   size?: (p: Pen) => number;
   /** Rings already in the layer (clusters): their sides count as reached. */
   given?: Ring[];
+  /** Rings of another layer that will share a path with these: keep clear of them too. */
+  avoid?: Ring[];
 }
 
 export const dotSize = (p: Pen): number => {
@@ -55,8 +57,65 @@ const fits = (ring: Ring, o: GrainOpts): boolean => {
 
 type Side = 'x0' | 'x1' | 'y0' | 'y1';
 
+interface Taken {
+  ring: Ring;
+  box: Box;
+}
+
+const inRing = (r: Ring, [x, y]: Pt): boolean => {
+  let w = false;
+  for (let i = 0, j = r.length - 1; i < r.length; j = i++) {
+    const [xi, yi] = r[i];
+    const [xj, yj] = r[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) w = !w;
+  }
+  return w;
+};
+
+const cross = (a: Pt, b: Pt, c: Pt) => (b[0] - a[0]) * (c[1] - a[1]) - (b[1] - a[1]) * (c[0] - a[0]);
+function edgesCross(a: Ring, b: Ring): boolean {
+  for (let i = 0; i < a.length; i++) {
+    const p1 = a[i];
+    const p2 = a[(i + 1) % a.length];
+    for (let j = 0; j < b.length; j++) {
+      const q1 = b[j];
+      const q2 = b[(j + 1) % b.length];
+      if (cross(p1, p2, q1) * cross(p1, p2, q2) < 0 && cross(q1, q2, p1) * cross(q1, q2, p2) < 0) return true;
+    }
+  }
+  return false;
+}
+
+/**
+ * Whether the speck keeps clear of those already in its path: specks never
+ * overlap, so the even-odd rule would paint them as the non-zero rule does.
+ */
+export function clear(ring: Ring, taken: Taken[]): boolean {
+  const gap = 0.04;
+  const b = bounds([ring]);
+  const cx = (b.x0 + b.x1) / 2;
+  const cy = (b.y0 + b.y1) / 2;
+  const grown = ring.map(([x, y]): Pt => {
+    const l = Math.hypot(x - cx, y - cy) || 1;
+    return [x + ((x - cx) / l) * gap, y + ((y - cy) / l) * gap];
+  });
+  for (const t of taken) {
+    if (b.x1 + gap < t.box.x0 || b.x0 - gap > t.box.x1 || b.y1 + gap < t.box.y0 || b.y0 - gap > t.box.y1)
+      continue;
+    if (
+      grown.some((q) => inRing(t.ring, q)) ||
+      t.ring.some((q) => inRing(grown, q)) ||
+      edgesCross(grown, t.ring)
+    )
+      return false;
+  }
+  return true;
+}
+
+export const take = (ring: Ring): Taken => ({ ring, box: bounds([ring]) });
+
 /** A speck whose outer edge lies exactly on the given sides of the box (one, or two at a corner). */
-function anchor(p: Pen, o: GrainOpts, sides: Side[]): Ring {
+function anchor(p: Pen, o: GrainOpts, sides: Side[], taken: Taken[]): Ring {
   const { box: b } = o;
   const density = o.density ?? (() => 1);
   for (const d of [0.8, 0.6, 0.45, 0.3, 0.2, 0.14]) {
@@ -77,7 +136,7 @@ function anchor(p: Pen, o: GrainOpts, sides: Side[]): Ring {
       const dx = sides.includes('x0') ? b.x0 - rb.x0 : sides.includes('x1') ? b.x1 - rb.x1 : 0;
       const dy = sides.includes('y0') ? b.y0 - rb.y0 : sides.includes('y1') ? b.y1 - rb.y1 : 0;
       ring = translate([ring], dx, dy)[0];
-      if (fits(ring, o)) tries.push({ ring, w: density(x, y) + 0.05 });
+      if (fits(ring, o) && clear(ring, taken)) tries.push({ ring, w: density(x, y) + 0.05 });
     }
     if (tries.length) {
       // Favour the denser places, as the rest of the grain does.
@@ -123,9 +182,15 @@ export function grain(p: Pen, o: GrainOpts): Ring[] {
   const open = (['x0', 'x1', 'y0', 'y1'] as Side[]).filter((side) => !reached(side));
   let placed: Ring[] | null = null;
   let failure: unknown = null;
+  const taken = [...given, ...(o.avoid ?? [])].map(take);
   for (const grouping of groupings(open, o.count)) {
     try {
-      placed = grouping.map((sides) => anchor(p, o, sides));
+      const anchors: Ring[] = [];
+      for (const sides of grouping) {
+        const ring = anchor(p, o, sides, [...taken, ...anchors.map(take)]);
+        anchors.push(ring);
+      }
+      placed = anchors;
       break;
     } catch (error) {
       failure = error;
@@ -133,6 +198,7 @@ export function grain(p: Pen, o: GrainOpts): Ring[] {
   }
   if (!placed) throw failure;
   out.push(...placed);
+  taken.push(...placed.map(take));
   const density = o.density ?? (() => 1);
   const size = o.size ?? dotSize;
   const { box: b } = o;
@@ -144,7 +210,10 @@ export function grain(p: Pen, o: GrainOpts): Ring[] {
     if (p.rand() > density(x, y)) continue;
     if (!insideAny(o.within, [x, y])) continue;
     const ring = blot(p, x, y, size(p));
-    if (fits(ring, o)) out.push(ring);
+    if (fits(ring, o) && clear(ring, taken)) {
+      out.push(ring);
+      taken.push(take(ring));
+    }
   }
   // Every speck turns the same way, so none reads as a hole.
   return out.map((r) => wound(r, 1));

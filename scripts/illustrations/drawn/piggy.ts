@@ -16,7 +16,7 @@ import {
   edgeDistance,
   ringInside,
 } from './geom';
-import { grain } from './grain';
+import { clear, grain, take } from './grain';
 import type { Picture } from './model';
 import { type Pen, band, blot, line, oval, pen } from './pen';
 
@@ -69,6 +69,11 @@ function cluster(p: Pen, outline: Ring, holes: number, size: [number, number] = 
   return [outer, ...cut];
 }
 
+const only = (s: Ring[], what: string): Ring => {
+  if (s.length !== 1) throw new Error(`${what} came out in ${s.length} outlines`);
+  return s[0];
+};
+
 function draw(): Art {
   const p = pen('piggy-bank');
 
@@ -79,7 +84,7 @@ function draw(): Art {
       [33, 20.2, 3],
       [25.5, 19.6, 2.5],
       [21.5, 16.5, 2],
-      [17.6, 13.2, 0.6],
+      [17.6, 13.2, 1.1],
       [16.8, 21.5, 2],
       [12, 29.5, 5],
       [6.5, 39.6, 1],
@@ -103,10 +108,12 @@ function draw(): Art {
     ],
     { step: 0.3 },
   );
-  const body = fit(
+  const rawBody = fit(
     [band(p, bodyLine, { width: [1.2, 1.8], freq: 0.12, waver: 0.05 })],
     box(2.8, 74.3, 12.5, 71.5),
   )[0];
+  // Cleared of the little loops its edge makes round the sharp ear tip.
+  const body = only(union([rawBody]), 'the body line');
 
   // The coin: a ring open at the top, just right of its centre.
   const coinLine = oval(p, 43.6, 12.5, 8.6, 8.75, {
@@ -186,9 +193,9 @@ function draw(): Art {
     return cluster(p, union(...lobes)[0], holes, [0.35, 0.5]);
   };
 
-  const layer = (count: number, b: Box, given: Ring[] = []) => [
+  const layer = (count: number, b: Box, given: Ring[] = [], avoid: Ring[] = []) => [
     ...given,
-    ...grain(p, { count: count - given.length, box: b, within: disc, density, given }),
+    ...grain(p, { count: count - given.length, box: b, within: disc, density, given, avoid }),
   ];
   // A short streak beside the foot of the check's long arm, and a dot at the upper right.
   const streak = band(
@@ -207,9 +214,11 @@ function draw(): Art {
     wound(translate([streak], shared(58, 58) - bounds([streak]).x0, 66 - bounds([streak]).y1)[0], 1),
     wound(translate([corner], 73.5 - bounds([corner]).x1, 55.5 - bounds([corner]).y0)[0], 1),
   ];
+  // Layers 5 and 6 share one path in the times-two picture: they keep clear of each other.
+  const first = layer(3, box(shared(58, 58), 73.5, 55.5, 66), l5);
   const speckles = [
-    layer(3, box(shared(58, 58), 73.5, 55.5, 66), l5),
-    layer(34, box(60, shared(76.5, 76.5), 55.5, 72.5), small(70.5, 67.5, 3.6, 2)),
+    first,
+    layer(34, box(60, shared(76.5, 76.5), 55.5, 72.5), small(70.5, 67.5, 3.6, 2), first),
     layer(19, box(shared(56.5, 56), shared(76.5, 76.5), 59.5, 74)),
     layer(30, box(shared(48.5, 48.5), shared(72, 72), 61, 76), clump),
     layer(32, box(shared(43.5, 43.5), shared(73.5, 73.5), 60.5, 75.5), small(52, 68, 3.2, 1)),
@@ -224,7 +233,7 @@ function draw(): Art {
   // never one that gives its layer a bound.
   const l11 = speckles[6];
   const l11Box = bounds(l11);
-  const pickMover = (from: Ring[]): Ring => {
+  const pickMover = (from: Ring[], also: Ring[] = []): Ring => {
     const edges = bounds(from);
     const i = from.findIndex((r, idx) => {
       if (idx < 8 || r.length > 12) return false;
@@ -232,12 +241,14 @@ function draw(): Art {
       const touches = [b.x0 === edges.x0, b.x1 === edges.x1, b.y0 === edges.y0, b.y1 === edges.y1].some(
         Boolean,
       );
-      return !touches && b.x0 > l11Box.x0 && b.x1 < l11Box.x1 && b.y0 > l11Box.y0 && b.y1 < l11Box.y1;
+      const inBox = b.x0 > l11Box.x0 && b.x1 < l11Box.x1 && b.y0 > l11Box.y0 && b.y1 < l11Box.y1;
+      return !touches && inBox && clear(r, [...l11, ...also].map(take));
     });
     if (i < 0) throw new Error('no speck to move');
     return from.splice(i, 1)[0];
   };
-  const movers: [Ring, Ring] = [pickMover(speckles[5]), pickMover(speckles[7])];
+  const firstMover = pickMover(speckles[5]);
+  const movers: [Ring, Ring] = [firstMover, pickMover(speckles[7], [firstMover])];
   speckles[5].push(movers[0]);
   speckles[7].push(movers[1]);
   return { body, coin, eye, slot, face, rim, speckles, movers };
@@ -251,18 +262,21 @@ function checkMark(): Ring {
   const c = line(
     [
       [51.7, 61.5],
-      [56, 66.4, 0.5],
+      [56, 66.4, 1.1],
       [66.8, 52.6],
     ],
     { step: 0.2 },
   );
-  return fit([band(p, c, { width: [1.3, 1.5], freq: 0.3, waver: 0.03 })], box(51, 67.5, 52, 67))[0];
+  return only(
+    union([fit([band(p, c, { width: [1.3, 1.5], freq: 0.3, waver: 0.03 })], box(51, 67.5, 52, 67))[0]]),
+    'the check mark',
+  );
 }
 
 export function piggyCheckmark(): Picture {
   const a = drawing();
   const bodyAndCoin = union([a.body], [a.coin]);
-  if (bodyAndCoin.length !== 2 && !process.env.DRAFT)
+  if (bodyAndCoin.length !== 2)
     throw new Error(`the pig and the coin make ${bodyAndCoin.length} outlines, not 2`);
   return {
     name: 'PiggyCheckmark',
@@ -319,15 +333,17 @@ function timesTwo(): { falling: Ring; rising: Ring; two: Ring } {
       [60.8, 53.8, 2.2],
       [65.9, 54.1, 2.6],
       [66.1, 57.6, 1.5],
-      [59.4, 64.7, 0.5],
+      [59.4, 64.7, 1.1],
       [66.8, 64.6],
     ],
     { step: 0.2 },
   );
-  const two = fit(
-    [band(p, twoLine, { width: [1.3, 1.5], freq: 0.3, waver: 0.03 })],
-    box(58.5, 67.5, 53, 65.5),
-  )[0];
+  const two = only(
+    union([
+      fit([band(p, twoLine, { width: [1.3, 1.5], freq: 0.3, waver: 0.03 })], box(58.5, 67.5, 53, 65.5))[0],
+    ]),
+    'the digit 2',
+  );
   return { falling, rising, two };
 }
 
