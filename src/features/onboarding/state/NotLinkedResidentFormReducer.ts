@@ -12,12 +12,12 @@ export const initialNotLinkedResidentFormState: NotLinkedResidentFormState = {
   isFormSubmitted: false,
 };
 
-export const actionSubmitForm = createAction('SUBMIT_FORM');
+export const actionHasSubmittedNotLinkedResidentForm = createAction('SUBMIT_FORM');
 
 export const notLinkedResidentFormReducer = createReducer<NotLinkedResidentFormState>(
   initialNotLinkedResidentFormState,
   [
-    on(actionSubmitForm, (state) => ({ ...state, isFormSubmitted: true })),
+    on(actionHasSubmittedNotLinkedResidentForm, (state) => ({ ...state, isFormSubmitted: true })),
     on(actionLogout.fulfilled, resetTo(initialNotLinkedResidentFormState)),
   ],
 );
