@@ -32,3 +32,7 @@ setI18nConfig();
 jest.mock('react-native-fbsdk-next', () => jest.requireActual('react-native-fbsdk-next/jest/mocks').default);
 jest.mock('@react-native-google-signin/google-signin', () => jest.requireActual('./googleSignin'));
 jest.mock('@react-native-cookies/cookies', () => jest.requireActual('./cookies'));
+
+// Push: Firebase messaging and expo-notifications (used only by src/core/push/pushService).
+jest.mock('@react-native-firebase/messaging', () => jest.requireActual('./firebaseMessaging'));
+jest.mock('expo-notifications', () => jest.requireActual('./expoNotifications'));

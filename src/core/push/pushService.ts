@@ -14,6 +14,7 @@ import {
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import Logging from '../telemetry/Logging';
 import type {
   BackgroundMessageHandler,
   LocalNotification,
@@ -101,8 +102,13 @@ export async function getLaunchNotification(): Promise<RemoteMessage | null> {
   return message ? toMessage(message) : null;
 }
 
+/** Registered when the program loads; a build without the push service's set-up only logs it. */
 export function setBackgroundMessageHandler(handler: BackgroundMessageHandler): void {
-  setMessagingBackgroundHandler(getMessaging(), (message) => handler(toMessage(message)));
+  try {
+    setMessagingBackgroundHandler(getMessaging(), (message) => handler(toMessage(message)));
+  } catch (error) {
+    Logging.error(error);
+  }
 }
 
 export async function createNotificationChannel(

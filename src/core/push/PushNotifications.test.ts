@@ -1,0 +1,409 @@
+import * as Messaging from '@react-native-firebase/messaging';
+import * as Notifications from 'expo-notifications';
+import { Linking, Platform } from 'react-native';
+
+import { __emit, __listenerCount, __reset as resetMessaging } from '../../../jest/firebaseMessaging';
+import {
+  __responseListenerCount,
+  __tap,
+  __reset as resetNotifications,
+} from '../../../jest/expoNotifications';
+import { installTestServer, type SentRequest } from '../api/testServer';
+import { initialAppState } from '../appState/AppStateReducer';
+import { SupportRoutes } from '../navigation/routes';
+import { initialAuthState } from '../session/AuthReducer';
+import type { CurrentUser } from '../session/types';
+import type { HVAction } from '../store/actions';
+import { createHVStore } from '../store/createHVStore';
+import type { HVStore } from '../store/types';
+import Analytics from '../telemetry/Analytics';
+import Logging from '../telemetry/Logging';
+import { PushNotifications } from './PushNotifications';
+
+jest.mock('../config', () => ({
+  __esModule: true,
+  default: { TARNWICK_BASE_URL: 'https://api.example.com/' },
+}));
+
+const user = { id: '1', email: 'maya@example.com', trackingId: 'trk-1', flags: [] } as unknown as CurrentUser;
+
+const setPlatform = (os: typeof Platform.OS) =>
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+
+function storeFor({ signedIn = true, firstRun = false } = {}) {
+  return createHVStore({
+    auth: { ...initialAuthState, user: signedIn ? user : null, fcmDeviceId: 'old-device' },
+    appState: { ...initialAppState, firstRun },
+  });
+}
+
+let sent: SentRequest[];
+let nextDeviceId = 40;
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetMessaging();
+  resetNotifications();
+  PushNotifications.stop();
+  PushNotifications.setCurrentScreen('DashboardRoutes.DASH', undefined);
+  setPlatform('ios');
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(Analytics, 'trackEvent').mockResolvedValue();
+  jest.spyOn(Logging, 'error');
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  sent = installTestServer({
+    'POST /devices/': () => ({ status: 201, data: { id: nextDeviceId++, active: true } }),
+    'GET /maintenance/comments/': { status: 200, data: { results: [], next: null } },
+    'GET /maintenance/issues/': { status: 200, data: { results: [], next: null } },
+    'GET /maintenance/issues/12/': { status: 200, data: { id: '12' } },
+  });
+});
+
+const registrations = () => sent.filter((request) => request.path === '/devices/');
+
+describe('start: device registration', () => {
+  it.each([
+    [true, 'enabled'],
+    [false, 'disabled'],
+  ])(
+    'registers the token of a signed-in user (permission %s) and keeps the device id',
+    async (granted, status) => {
+      jest.mocked(Notifications.getPermissionsAsync).mockResolvedValueOnce({ granted } as never);
+      const store = storeFor();
+      await PushNotifications.start();
+      await flush();
+      expect(Messaging.getToken).toHaveBeenCalledTimes(1);
+      expect(registrations()).toEqual([
+        expect.objectContaining({
+          method: 'POST',
+          body: {
+            name: expect.any(String),
+            active: true,
+            type: 'ios',
+            token: 'fcm-token-1',
+            client_status: status,
+          },
+        }),
+      ]);
+      expect(store.getState().auth.fcmDeviceId).toBe(String(nextDeviceId - 1));
+    },
+  );
+
+  it.each([
+    ['signed out', { signedIn: false }],
+    ['on the first run', { firstRun: true }],
+  ])('%s fetches no token and ignores token changes', async (_case, who) => {
+    const store = storeFor(who);
+    await PushNotifications.start();
+    __emit.tokenRefresh('fcm-token-2');
+    await flush();
+    expect(Messaging.getToken).not.toHaveBeenCalled();
+    expect(registrations()).toEqual([]);
+    expect(store.getState().auth.fcmDeviceId).toBe('old-device');
+  });
+
+  it('registers a changed token again and keeps the newest device id', async () => {
+    const store = storeFor();
+    await PushNotifications.start();
+    await flush();
+    __emit.tokenRefresh('fcm-token-2');
+    await flush();
+    expect(registrations().map((request) => (request.body as { token: string }).token)).toEqual([
+      'fcm-token-1',
+      'fcm-token-2',
+    ]);
+    expect(store.getState().auth.fcmDeviceId).toBe(String(nextDeviceId - 1));
+  });
+
+  it('registers again at every start but keeps one set of subscriptions, and stop ends them', async () => {
+    storeFor();
+    await PushNotifications.start();
+    await PushNotifications.start();
+    await PushNotifications.start();
+    await flush();
+    expect(registrations()).toHaveLength(3);
+    // Foreground notifications and data messages listen apart.
+    expect(__listenerCount('message')).toBe(2);
+    expect(__listenerCount('opened')).toBe(1);
+    expect(__listenerCount('token')).toBe(1);
+    expect(__responseListenerCount()).toBe(1);
+
+    PushNotifications.stop();
+    expect([__listenerCount('message'), __listenerCount('opened'), __listenerCount('token')]).toEqual([
+      0, 0, 0,
+    ]);
+    expect(__responseListenerCount()).toBe(0);
+  });
+
+  it('logs a failed token fetch and still subscribes', async () => {
+    jest.mocked(Messaging.getToken).mockRejectedValueOnce(new Error('no play services'));
+    storeFor();
+    await PushNotifications.start();
+    expect(Logging.error).toHaveBeenCalledWith(new Error('no play services'));
+    expect(registrations()).toEqual([]);
+    expect(__listenerCount('token')).toBe(1);
+  });
+
+  it('logs a refused registration and keeps the old device id', async () => {
+    installTestServer({
+      'POST /devices/': {
+        status: 403,
+        data: { error: { code: 403, type: 'PermissionDenied', message: 'No.' } },
+      },
+    });
+    const store = storeFor();
+    await PushNotifications.start();
+    await flush();
+    expect(Logging.error).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth.fcmDeviceId).toBe('old-device');
+  });
+
+  it('waits for the token before it subscribes', async () => {
+    let giveToken: (token: string) => void = () => {};
+    jest.mocked(Messaging.getToken).mockReturnValueOnce(new Promise((resolve) => (giveToken = resolve)));
+    storeFor();
+    const started = PushNotifications.start();
+    await flush();
+    expect(__listenerCount('token')).toBe(0);
+    giveToken('fcm-token-1');
+    await started;
+    expect(__listenerCount('token')).toBe(1);
+  });
+
+  it('makes the general channel on Android only', async () => {
+    storeFor({ signedIn: false });
+    await PushNotifications.start();
+    expect(Notifications.setNotificationChannelAsync).not.toHaveBeenCalled();
+    setPlatform('android');
+    await PushNotifications.start();
+    expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith('general', {
+      name: 'General Notifications',
+      importance: Notifications.AndroidImportance.MAX,
+      description: 'General Notifications',
+    });
+  });
+});
+
+describe('notifications from the push service', () => {
+  const link = 'hivehold://support/issue/7/details';
+
+  it('shows a foreground notification with the app name and the default sound when it has none', async () => {
+    storeFor({ signedIn: false });
+    await PushNotifications.start();
+    __emit.message({ notification: {}, data: { url: link } });
+    await flush();
+    expect(Analytics.trackEvent).toHaveBeenCalledWith('Received push notification', {
+      title: undefined,
+      deeplink: link,
+    });
+    expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith({
+      content: {
+        title: 'Hivehold',
+        body: undefined,
+        sound: 'default',
+        data: { url: link },
+        autoDismiss: true,
+      },
+      trigger: null,
+    });
+  });
+
+  it('keeps a title and sound of its own, and puts it on the general channel on Android', async () => {
+    setPlatform('android');
+    storeFor({ signedIn: false });
+    await PushNotifications.handleNotificationReceived({
+      notification: { title: 'New comment', body: 'Hi', sound: 'chime' },
+      data: {},
+    });
+    expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith({
+      content: { title: 'New comment', body: 'Hi', sound: 'chime', data: {}, autoDismiss: true },
+      trigger: { channelId: 'general' },
+    });
+  });
+
+  it('logs a notification it cannot show', async () => {
+    jest.mocked(Notifications.scheduleNotificationAsync).mockRejectedValueOnce(new Error('denied'));
+    storeFor({ signedIn: false });
+    await PushNotifications.handleNotificationReceived({ notification: { title: 'Hi' } });
+    expect(Logging.error).toHaveBeenCalledWith(new Error('denied'));
+  });
+
+  it.each([
+    ['with data', { a: '1' }, '{"a":"1"}'],
+    ['without data', undefined, '{}'],
+  ])('records a data-only message %s and shows nothing', async (_case, data, recorded) => {
+    storeFor({ signedIn: false });
+    await PushNotifications.start();
+    __emit.message({ data });
+    await flush();
+    expect(Analytics.trackEvent).toHaveBeenCalledTimes(1);
+    expect(Analytics.trackEvent).toHaveBeenCalledWith('Received silent message', { data: recorded });
+    expect(Notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
+  });
+
+  it('opens the link of a tapped notification: from the system, the app itself, or the launch', async () => {
+    jest
+      .mocked(Messaging.getInitialNotification)
+      .mockResolvedValueOnce({ notification: { title: 'Launch' }, data: { url: 'hivehold://support/help' } });
+    storeFor({ signedIn: false });
+    await PushNotifications.start();
+    await flush();
+    __emit.opened({ notification: { title: 'Tapped' }, data: { url: link } });
+    __tap({ title: 'Shown', data: { url: 'hivehold://account/payments' } });
+    await flush();
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([
+      ['hivehold://support/help'],
+      [link],
+      ['hivehold://account/payments'],
+    ]);
+    expect(Analytics.trackEvent).toHaveBeenCalledWith('Opened push notification', {
+      title: 'Tapped',
+      deeplink: link,
+    });
+  });
+
+  it.each([
+    ['no link', {}, true],
+    ['a link the system cannot open', { url: 'unknown://x' }, false],
+  ])('opens nothing for a tap with %s, and still records it', async (_case, data, canOpen) => {
+    jest.mocked(Linking.canOpenURL).mockResolvedValue(canOpen);
+    await PushNotifications.handleNotificationOpened({
+      notification: { notification: { title: 'T' }, data },
+    });
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(Analytics.trackEvent).toHaveBeenCalledWith('Opened push notification', expect.anything());
+  });
+});
+
+describe('in-app rules', () => {
+  function recordingStore() {
+    const dispatched: HVAction[] = [];
+    const store = {
+      getState: jest.fn(),
+      subscribe: jest.fn(),
+      dispatch: jest.fn((action: HVAction) => {
+        dispatched.push(action);
+        return Promise.resolve();
+      }),
+    } as unknown as HVStore;
+    return { store, dispatched };
+  }
+  const chat = SupportRoutes.ISSUE_CHAT;
+  const details = SupportRoutes.ISSUE_DETAILS;
+
+  it.each<[string, string | undefined, string, object | undefined, boolean, [string, unknown][]]>([
+    ['a notification without link', undefined, chat, { issueId: '12' }, false, []],
+    [
+      'a comment on the open chat',
+      'hivehold://support/issue/12/comments',
+      chat,
+      { issueId: '12' },
+      true,
+      [['LOAD_ISSUE_COMMENTS', undefined]],
+    ],
+    [
+      'a comment on the open chat, its id a number',
+      'hivehold://support/issue/12/comments',
+      chat,
+      { issueId: 12 },
+      true,
+      [['LOAD_ISSUE_COMMENTS', undefined]],
+    ],
+    [
+      'a comment on another issue while a chat is open',
+      'hivehold://support/issue/9/comments',
+      chat,
+      { issueId: '12' },
+      false,
+      [],
+    ],
+    [
+      'a comment while another screen shows the issue',
+      'hivehold://support/issue/12/comments',
+      details,
+      { issueId: '12' },
+      false,
+      [],
+    ],
+    [
+      'a comment on a screen without parameters',
+      'hivehold://support/issue/12/comments',
+      chat,
+      undefined,
+      false,
+      [],
+    ],
+    [
+      'a comment link anywhere in the address, its id taken greedily',
+      'https://x.test/?next=support/issue/1/comments/2/comments',
+      chat,
+      { issueId: '1/comments/2' },
+      true,
+      [['LOAD_ISSUE_COMMENTS', undefined]],
+    ],
+    [
+      'details of the issue on screen',
+      'hivehold://support/issue/12/details',
+      details,
+      { issueId: '12' },
+      false,
+      [
+        ['LOAD_ISSUE', undefined],
+        ['LOAD_OPEN_ISSUES', undefined],
+      ],
+    ],
+    [
+      'details of another issue',
+      'hivehold://support/issue/9/details',
+      details,
+      { issueId: '12' },
+      false,
+      [['LOAD_OPEN_ISSUES', undefined]],
+    ],
+    ['any other link', 'hivehold://account/payments', chat, { issueId: '12' }, false, []],
+  ])('%s', (_case, url, screen, params, handled, loads) => {
+    const { store, dispatched } = recordingStore();
+    const message = { notification: { title: 'T' }, data: url === undefined ? {} : { url } };
+    expect(PushNotifications.handleNotificationInApp(message, screen, params, store)).toBe(handled);
+    expect(dispatched.map((action) => [action.type, action.meta])).toEqual(loads);
+  });
+
+  it('loads the ids it matched', async () => {
+    const { store } = recordingStore();
+    PushNotifications.handleNotificationInApp(
+      { data: { url: 'hivehold://support/issue/12/comments' } },
+      chat,
+      { issueId: '12' },
+      store,
+    );
+    PushNotifications.handleNotificationInApp(
+      { data: { url: 'hivehold://support/issue/12/details' } },
+      details,
+      { issueId: '12' },
+      store,
+    );
+    await flush();
+    expect(sent.map((request) => [request.path, request.params])).toEqual([
+      ['/maintenance/comments/', { issue: '12' }],
+      ['/maintenance/issues/12/', undefined],
+      ['/maintenance/issues/', { is_archived: false, ordering: 'created_at' }],
+    ]);
+  });
+
+  it('shows nothing for a comment on the chat on screen, yet records its arrival', async () => {
+    storeFor({ signedIn: false });
+    PushNotifications.setCurrentScreen(chat, { issueId: '12' });
+    await PushNotifications.handleNotificationReceived({
+      notification: { title: 'New comment' },
+      data: { url: 'hivehold://support/issue/12/comments' },
+    });
+    expect(Analytics.trackEvent).toHaveBeenCalledWith('Received push notification', {
+      title: 'New comment',
+      deeplink: 'hivehold://support/issue/12/comments',
+    });
+    expect(Notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
+  });
+});
