@@ -123,7 +123,7 @@ describe('the signed-in user', () => {
       method: 'POST',
       url: '/api/v1/devices/',
       headers,
-      payload: { registration_id: 'fcm-1', type: 'ios' },
+      payload: { name: 'iPhone', active: true, type: 'ios', token: 'fcm-1', client_status: 'enabled' },
     });
     const { id } = device.json();
     const off = await app.inject({

@@ -120,7 +120,7 @@ const auth: RouteModule = (app, ctx) => {
   app.post('/api/v1/devices/', async (request) => {
     const user = await requireUser(ctx, request);
     const body = (request.body ?? {}) as JsonRecord;
-    required(body as Body, 'registration_id');
+    required(body as Body, 'token');
     return ctx.db.insert('devices', { ...body, user_id: user.id, active: body.active ?? true });
   });
 

@@ -4,6 +4,7 @@ import files from './files';
 import occupancies from './occupancies';
 import profiles from './profiles';
 import startup from './startup';
+import support from './support';
 
 // Every feature's endpoints; each module registers its own routes.
-export const routeModules: RouteModule[] = [auth, files, occupancies, profiles, startup];
+export const routeModules: RouteModule[] = [auth, files, occupancies, profiles, startup, support];
