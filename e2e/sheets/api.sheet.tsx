@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import apiClient from '../../src/core/api/apiClient';
 import type { CurrentUser } from '../../src/core/session/types';
 import { persistor, store } from '../../src/core/store/store';
+import { setCurrentStore } from '../../src/core/store/storeRegistry';
 
 type Result =
   | { kind: 'idle' }
@@ -13,6 +14,8 @@ type Result =
 
 // The real store and API client: restores the stored session, then asks the server who is signed in.
 export default function ApiSheet() {
+  // Other sheets may make stores of their own: requests of this page go through the app's.
+  useEffect(() => setCurrentStore(store), []);
   const [restored, setRestored] = useState(persistor.getState().bootstrapped);
   const [result, setResult] = useState<Result>({ kind: 'idle' });
   const [signedIn, setSignedIn] = useState(Boolean(store.getState().auth.user));

@@ -8,6 +8,7 @@ import {
   actionSignInWithAPI,
 } from '../../src/core/session/actions';
 import { persistor, store } from '../../src/core/store/store';
+import { setCurrentStore } from '../../src/core/store/storeRegistry';
 import type { RootState } from '../../src/core/store/types';
 
 function useRootState(): RootState {
@@ -26,6 +27,8 @@ function Button({ title, onPress }: { title: string; onPress: () => void }) {
 
 // The sign-in sequence of the sign-in screen, and the sign-out, on the real store and API client.
 export default function SessionSheet() {
+  // Other sheets may make stores of their own: requests of this page go through the app's.
+  useEffect(() => setCurrentStore(store), []);
   const state = useRootState();
   const [restored, setRestored] = useState(persistor.getState().bootstrapped);
   const [token, setToken] = useState('google-token-maya');
