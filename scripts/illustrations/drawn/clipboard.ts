@@ -1,8 +1,21 @@
 // The clipboard: a yellow board holding a sheet with a person badge and text
 // lines, a speech bubble with a question mark in front of its lower left
 // corner, and a pen across its lower right corner.
-import { type Box, type Pt, type Ring, type Shape, bounds, box, fit, subtract, union, wound } from './geom';
-import { grain, patches, split } from './grain';
+import {
+  type Box,
+  type Pt,
+  type Ring,
+  type Shape,
+  bounds,
+  box,
+  fit,
+  signedArea,
+  subtract,
+  union,
+  winding,
+  wound,
+} from './geom';
+import { grain, patch, patches, split } from './grain';
 import type { PathEl, Picture } from './model';
 import { type Knot, type Pen, band, blot, line, oval, pen } from './pen';
 
@@ -20,17 +33,8 @@ function loopBand(p: Pen, c: Pt[], width: [number, number]): Ring {
 /** The silhouette of a closed band: its outline with the inside filled. */
 function silhouette(ringBand: Ring, centre: Pt[]): Ring {
   const whole = union([ringBand], [wound(centre, 1)]);
-  return whole.reduce((a, b) => (Math.abs(area(b)) > Math.abs(area(a)) ? b : a));
+  return whole.reduce((a, b) => (Math.abs(signedArea(b)) > Math.abs(signedArea(a)) ? b : a));
 }
-const area = (r: Ring) => {
-  let a = 0;
-  for (let i = 0; i < r.length; i++) {
-    const [x0, y0] = r[i];
-    const [x1, y1] = r[(i + 1) % r.length];
-    a += x0 * y1 - x1 * y0;
-  }
-  return a / 2;
-};
 
 const only = (s: Shape, what: string): Ring => {
   if (s.length !== 1) throw new Error(`${what} came out in ${s.length} outlines`);
@@ -325,7 +329,7 @@ export function clipboard(): Picture {
   const badge = [[head], [shoulders]];
   const badgeGrain = (): Grain => {
     const q = pen('clipboard-badge');
-    const big = patch16(q, shoulders);
+    const big = shoulderPatch(q, shoulders);
     const others = patches(
       q,
       [
@@ -443,31 +447,12 @@ export function clipboard(): Picture {
 }
 
 /** The large mottled patch across the top of the badge's shoulders, about 16 by 6. */
-function patch16(p: Pen, shoulders: Ring): Ring {
+function shoulderPatch(p: Pen, shoulders: Ring): Ring {
   const b = bounds([shoulders]);
   const cx = (b.x0 + b.x1) / 2;
   for (let i = 0; i < 200; i++) {
-    const ring = patchAt(p, cx + p.range(-0.5, 0.5), b.y0 + 4.2 + p.range(0, 0.6));
-    if (ring.every((q) => inside(shoulders, q))) return ring;
+    const ring = patch(p, cx + p.range(-0.5, 0.5), b.y0 + 4 + p.range(0, 0.8), 15.5, 5.4);
+    if (ring.every((q) => winding([shoulders], q) !== 0)) return ring;
   }
   throw new Error('no room for the patch on the shoulders');
-}
-function patchAt(p: Pen, cx: number, cy: number): Ring {
-  const out: Ring = [];
-  const lane = p.range(0, 100);
-  for (let i = 0; i < 60; i++) {
-    const a = (i / 60) * Math.PI * 2;
-    const f = 1 + 0.16 * p.wave(Math.cos(a) * 1.6, lane) + 0.1 * p.wave(Math.sin(a) * 3.1, lane + 1);
-    out.push([cx + Math.cos(a) * 8 * f, cy + Math.sin(a) * 3 * f]);
-  }
-  return wound(out, 1);
-}
-function inside(r: Ring, [x, y]: Pt): boolean {
-  let w = false;
-  for (let i = 0, j = r.length - 1; i < r.length; j = i++) {
-    const [xi, yi] = r[i];
-    const [xj, yj] = r[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) w = !w;
-  }
-  return w;
 }
