@@ -280,6 +280,22 @@ describe('refused tokens', () => {
     expect(sent.filter((r) => !isRefresh(r))).toHaveLength(2);
   });
 
+  it('send a write again with the same body', async () => {
+    signedIn(token(NOW_S + 3600));
+    let refusals = 1;
+    route = (request) => {
+      if (isRefresh(request)) return { status: 200, data: { access: token(NOW_S + 300, 'b') } };
+      return refusals-- > 0 ? invalidToken : { status: 201, data: { id: 'i1', issue_type: 'leak' } };
+    };
+    const { data } = await apiClient.post('/maintenance/issues/', { issueType: 'leak', isPrivate: false });
+    expect(data).toEqual({ id: 'i1', issueType: 'leak' });
+    const writes = sent.filter((r) => !isRefresh(r));
+    expect(writes.map((r) => r.data)).toEqual([
+      { issue_type: 'leak', is_private: false },
+      { issue_type: 'leak', is_private: false },
+    ]);
+  });
+
   it('reach the caller as IApiError when no refresh token is stored', async () => {
     createHVStore({ auth: { ...initialAuthState, access: token(NOW_S + 3600) } });
     route = () => invalidToken;
