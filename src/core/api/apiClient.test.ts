@@ -134,6 +134,12 @@ describe('the wire', () => {
       'https://api.example.com/api/v1/auth/me/',
     ]);
   });
+  it('reads the developer address of the newest store only, however many stores were made', async () => {
+    createHVStore().dispatch(actionSetCustomTarnwickBaseUrl('http://old-store.example/'));
+    createHVStore();
+    await apiClient.get('/auth/me/');
+    expect(sent.map((request) => request.url)).toEqual(['https://api.example.com/api/v1/auth/me/']);
+  });
 });
 
 describe('token renewal before a request', () => {
