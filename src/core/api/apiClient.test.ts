@@ -134,6 +134,7 @@ describe('the wire', () => {
       'https://api.example.com/api/v1/auth/me/',
     ]);
   });
+
   it('reads the developer address of the newest store only, however many stores were made', async () => {
     createHVStore().dispatch(actionSetCustomTarnwickBaseUrl('http://old-store.example/'));
     createHVStore();
