@@ -36,3 +36,6 @@ jest.mock('@react-native-cookies/cookies', () => jest.requireActual('./cookies')
 // Push: Firebase messaging and expo-notifications (used only by src/core/push/pushService).
 jest.mock('@react-native-firebase/messaging', () => jest.requireActual('./firebaseMessaging'));
 jest.mock('expo-notifications', () => jest.requireActual('./expoNotifications'));
+
+// The web view (used only by src/components/HVWebview).
+jest.mock('react-native-webview', () => jest.requireActual('./webview'));

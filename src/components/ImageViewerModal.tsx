@@ -27,6 +27,8 @@ export default class ImageViewerModal extends Component<ImageViewerModalProps, I
   };
 
   onClose = () => {
+    // Two ways of closing can land together (a swipe and the back request).
+    if (!this.state.isModalVisible) return;
     this.setState({ isModalVisible: false }, () => this.props.onHide?.());
   };
 

@@ -48,19 +48,24 @@ function Pages({ imageUrls, initialIndex, onRequestClose }: Omit<ZoomableViewerP
   }, []);
 
   useEffect(() => {
-    if (count < 2) return;
     const onKey = (event: KeyboardEvent) => {
+      // Escape is the browser's back request, wherever the focus is.
+      if (event.key === 'Escape') {
+        onRequestClose();
+        return;
+      }
+      if (count < 2) return;
       const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
       if (!step) return;
       setIndex((current) => {
         const next = Math.max(0, Math.min(count - 1, current + step));
-        scroller.current?.scrollTo({ x: next * width, animated: true });
+        scroller.current?.scrollTo({ x: next * width, animated: false });
         return next;
       });
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
-  }, [count, width]);
+  }, [count, width, onRequestClose]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width > 0) setIndex(Math.round(event.nativeEvent.contentOffset.x / width));

@@ -1,0 +1,102 @@
+import { expect, test, type Page } from './support/fixtures';
+import { keepScreenshot, openSheet } from './support/page';
+
+// A 2 by 2 PNG for every picture address of the sheet.
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DwnwEIGBgY/oMZABn6Av7ZrF8XAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+const pages: Record<string, string> = {
+  '/one.html': '<title>One</title><h1>Page one</h1><a href="/two.html">Go to two</a>',
+  '/two.html': '<title>Two</title><h1>Page two</h1>',
+};
+
+async function openMedia(page: Page) {
+  await page.route('https://pics.hivehold.test/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: png }),
+  );
+  await page.route('https://pages.hivehold.test/**', (route) => {
+    const body = pages[new URL(route.request().url()).pathname];
+    return body
+      ? route.fulfill({ status: 200, contentType: 'text/html', body })
+      : route.fulfill({ status: 404, contentType: 'text/html', body: 'Not found' });
+  });
+  await openSheet(page, 'media');
+  await page.getByTestId('media.ready').waitFor();
+}
+
+test('people show as pictures, initials and groups, with the ring and the sliding rows', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openMedia(page);
+  const avatars = page.getByTestId('media.avatars');
+  await expect(avatars.getByText('aL', { exact: true })).toBeVisible();
+  await expect(avatars.getByText('+2', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('bubble-heads.right').getByText(/^[A-Z]M$/)).toHaveCount(2);
+  await expect(page.getByTestId('bubble-heads.left').getByText(/^[A-Z]M$/)).toHaveCount(3);
+  await expect(page.getByTestId('image-pager.dot-active')).toHaveCount(1);
+  await expect(page.getByTestId('image-pager.dot')).toHaveCount(2);
+  await expect(page.getByText('Quiet hours')).toBeVisible();
+  await keepScreenshot(page, 'kit-media');
+  expect(errors).toEqual([]);
+});
+
+test('the fade view removes its content once faded and brings it back', async ({ page }) => {
+  await openMedia(page);
+  await expect(page.getByText('Fading welcome')).toBeVisible();
+  await page.getByRole('button', { name: 'Toggle fade' }).click();
+  await expect(page.getByText('Fading welcome')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Toggle fade' }).click();
+  await expect(page.getByText('Fading welcome')).toBeVisible();
+});
+
+test('a tapped picture opens the full-screen viewer, which pages and closes', async ({ page }) => {
+  await openMedia(page);
+  await page.getByTestId('media.thumbnail').click();
+  const viewer = page.getByTestId('image-viewer');
+  await expect(viewer).toBeVisible();
+  await expect(page.getByTestId('media.viewer-events')).toHaveText('Viewer: shown');
+  await expect(page.getByTestId('image-viewer.indicator')).toHaveText('1 / 3');
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByTestId('image-viewer.indicator')).toHaveText('2 / 3');
+  await keepScreenshot(page, 'kit-media-viewer');
+
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(viewer).toHaveCount(0);
+  await expect(page.getByTestId('media.viewer-events')).toHaveText('Viewer: shown, hidden');
+
+  // Escape is the browser's back request; the viewer opens again at the first picture.
+  await page.getByTestId('media.thumbnail').click();
+  await expect(page.getByTestId('image-viewer.indicator')).toHaveText('1 / 3');
+  await page.keyboard.press('Escape');
+  await expect(viewer).toHaveCount(0);
+  await expect(page.getByTestId('media.viewer-events')).toHaveText('Viewer: shown, hidden, shown, hidden');
+});
+
+test('the web view shows the page in a frame and steps through its history', async ({ page }) => {
+  await openMedia(page);
+  const frame = page.frameLocator('[data-testid="webview.frame"]');
+  const back = page.getByRole('button', { name: '<' });
+  const forward = page.getByRole('button', { name: '>' });
+  await expect(frame.getByRole('heading', { name: 'Page one' })).toBeVisible();
+  await expect(page.getByTestId('media.address')).toHaveText('Address: https://pages.hivehold.test/one.html');
+  await expect(back).toBeDisabled();
+  await expect(forward).toBeDisabled();
+
+  await frame.getByRole('link', { name: 'Go to two' }).click();
+  await expect(frame.getByRole('heading', { name: 'Page two' })).toBeVisible();
+  await expect(back).toBeEnabled();
+  await expect(forward).toBeDisabled();
+
+  await back.click();
+  await expect(frame.getByRole('heading', { name: 'Page one' })).toBeVisible();
+  await expect(back).toBeDisabled();
+  await expect(forward).toBeEnabled();
+
+  await forward.click();
+  await expect(frame.getByRole('heading', { name: 'Page two' })).toBeVisible();
+  await expect(forward).toBeDisabled();
+  // The sheet itself stayed where it was.
+  await expect(page).toHaveURL(/\/media$/);
+});

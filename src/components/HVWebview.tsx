@@ -1,0 +1,74 @@
+import { Component, createRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { WebView } from 'react-native-webview';
+import type { WebViewErrorEvent, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
+
+import { showAlert } from '../core/alert';
+import { t } from '../i18n';
+import { webAddressOf } from './webview/webAddress';
+import { WebviewBar } from './webview/WebviewBar';
+
+export interface HVWebviewProps {
+  /** The page to load; only http and https addresses load. */
+  url: unknown;
+  /** Called with the page's address after each navigation. */
+  onUrlChanged?: (url: string) => void;
+}
+
+interface HVWebviewState {
+  webViewCanGoBack: boolean;
+  webViewCanGoForward: boolean;
+}
+
+/** One web page with back and forward buttons below it. */
+export default class HVWebview extends Component<HVWebviewProps, HVWebviewState> {
+  state: HVWebviewState = { webViewCanGoBack: false, webViewCanGoForward: false };
+
+  private webView = createRef<WebView>();
+
+  onNavigationStateChange = (navigation: WebViewNavigation) => {
+    this.setState({ webViewCanGoBack: navigation.canGoBack, webViewCanGoForward: navigation.canGoForward });
+    this.props.onUrlChanged?.(navigation.url);
+  };
+
+  onBackBtnTapped = () => this.webView.current?.goBack();
+
+  onForwardBtnTapped = () => this.webView.current?.goForward();
+
+  onLoadError = (event: WebViewErrorEvent) => {
+    showAlert(t('common_error_title'), event.nativeEvent.description);
+  };
+
+  render() {
+    const address = webAddressOf(this.props.url);
+    return (
+      <SafeAreaView style={styles.screen}>
+        {address ? (
+          <WebView
+            ref={this.webView}
+            style={styles.page}
+            source={{ uri: address }}
+            startInLoadingState
+            domStorageEnabled
+            onError={this.onLoadError}
+            onNavigationStateChange={this.onNavigationStateChange}
+          />
+        ) : (
+          <View style={styles.page} />
+        )}
+        <WebviewBar
+          canGoBack={this.state.webViewCanGoBack}
+          canGoForward={this.state.webViewCanGoForward}
+          onBack={this.onBackBtnTapped}
+          onForward={this.onForwardBtnTapped}
+        />
+      </SafeAreaView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { flex: 1 },
+});
