@@ -1,0 +1,101 @@
+import { Platform } from 'react-native';
+
+import { hasPushPermission } from '../../core/push/pushService';
+import type { CurrentUser } from '../../core/session/types';
+import { createHVStore } from '../../core/store/createHVStore';
+import type { RootState } from '../../core/store/types';
+import { getNextRequiredOnboardingStep } from './getNextRequiredOnboardingStep';
+import { OnboardingStep } from './OnboardingStep';
+
+jest.mock('../../core/push/pushService', () => ({ hasPushPermission: jest.fn(async () => false) }));
+
+const base = createHVStore().getState();
+const ada: CurrentUser = {
+  id: '7',
+  email: 'ada@example.com',
+  trackingId: 'trk-7',
+  firstName: 'Ada',
+  lastName: 'Byrne',
+  phonenumber: '+15550000007',
+  profileImageUrl: 'https://cdn.example.com/ada.png',
+  bio: '',
+  isStaff: false,
+  isResident: true,
+};
+const room = { id: 'o1', isCurrent: true, moveInDate: '', room: { name: 'A' } } as never;
+
+type Changes = {
+  user?: Partial<CurrentUser>;
+  current?: boolean;
+  suggested?: boolean;
+  formSent?: boolean;
+  skipped?: boolean;
+  questions?: string[];
+  answered?: string[];
+  profile?: { interests?: unknown[] };
+  push?: { isGranted?: boolean; isSkipped?: boolean };
+};
+
+function state(c: Changes = {}): RootState {
+  return {
+    ...base,
+    auth: { ...base.auth, user: { ...ada, ...c.user } },
+    occupancy: {
+      ...base.occupancy,
+      currentOccupancy: c.current === false ? undefined : room,
+      suggestedOccupancy: c.suggested ? room : undefined,
+    },
+    notLinkedResidentForm: { ...base.notLinkedResidentForm, isFormSubmitted: !!c.formSent },
+    onboarding: { ...base.onboarding, areProfileStepsSkipped: !!c.skipped },
+    livingPreferences: {
+      ...base.livingPreferences,
+      questions: (c.questions ?? []).map((id) => ({ id })),
+      responses: (c.answered ?? []).map((question) => ({ question })),
+    },
+    usersProfiles: { ...base.usersProfiles, profiles: c.profile ? { '7': { id: '7', ...c.profile } } : {} },
+    pushNotifcationPermission: { ...base.pushNotifcationPermission, isSkipped: true, ...c.push },
+  };
+}
+
+describe('getNextRequiredOnboardingStep', () => {
+  it.each<[string, Changes, string | undefined]>([
+    ['a complete resident', {}, undefined],
+    ['no phone number', { user: { phonenumber: '' } }, OnboardingStep.PHONE_VERIFICATION_NUMBER],
+    ['no occupancy, one suggested', { current: false, suggested: true }, OnboardingStep.OCCUPANCY],
+    ['no occupancy, nothing sent', { current: false }, OnboardingStep.ONBOARDING_VERIFICATION_ERROR],
+    ['no occupancy, the form sent', { current: false, formSent: true }, undefined],
+    ['a blank first name', { user: { firstName: '  ' } }, OnboardingStep.EDIT_PROFILE],
+    ['no picture', { user: { profileImageUrl: '' } }, OnboardingStep.EDIT_PROFILE],
+    [
+      'an unanswered question',
+      { questions: ['q1', 'q2'], answered: ['q1'] },
+      OnboardingStep.LIVING_PREFERENCE_INTRO,
+    ],
+    ['every question answered', { questions: ['q1'], answered: ['q1'] }, undefined],
+    ['a cached profile without interests', { profile: { interests: [] } }, OnboardingStep.INTERESTS_INTRO],
+    ['a cached profile with interests', { profile: { interests: [{ id: 1 }] } }, undefined],
+    ['profile steps skipped', { skipped: true, questions: ['q1'], profile: {} }, undefined],
+    [
+      'push neither granted nor skipped',
+      { push: { isSkipped: false } },
+      OnboardingStep.PUSH_NOTIF_PERMISSION,
+    ],
+    ['push granted earlier', { push: { isSkipped: false, isGranted: true } }, undefined],
+  ])('%s', async (_case, changes, expected) => {
+    expect(await getNextRequiredOnboardingStep(state(changes))).toBe(expected);
+  });
+
+  it('asks for push only while the device reports no permission, and never on Android', async () => {
+    const undecided = state({ push: { isSkipped: false } });
+    jest.mocked(hasPushPermission).mockResolvedValueOnce(true);
+    expect(await getNextRequiredOnboardingStep(undecided)).toBeUndefined();
+
+    const os = Platform.OS;
+    Platform.OS = 'android';
+    try {
+      expect(await getNextRequiredOnboardingStep(undecided)).toBeUndefined();
+    } finally {
+      Platform.OS = os;
+    }
+  });
+});
