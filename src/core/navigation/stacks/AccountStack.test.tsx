@@ -1,0 +1,152 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { PARAM_QUESTION_STEP } from '../../../features/home/common/profile/editProfile/livingPrefsParams';
+import { MoveOutRoutes } from '../../../features/home/resident/moveSurveys/moveOut/MoveOutRoutes';
+import {
+  AccountRoutes,
+  DashboardRoutes,
+  ResidentHomeBottomTabs,
+  UNIVERSAL_STORYBOOK_ROUTE_NAME,
+} from '../routes';
+import {
+  backButton,
+  canSwipeBack,
+  namesOf,
+  renderResidentHome,
+  shownScreen,
+  tap,
+} from './testing/renderResidentHome';
+
+jest.useFakeTimers();
+
+const accountTab = ResidentHomeBottomTabs.ACCOUNT;
+const tabBar = () => screen.queryByTestId('tabs.account');
+
+function openAccount() {
+  const home = renderResidentHome();
+  fireEvent.press(screen.getByTestId('tabs.account'));
+  return home;
+}
+
+describe('AccountStack', () => {
+  it('opens on the account screen without a header, the tab bar shown', () => {
+    openAccount();
+    expect(shownScreen()).toEqual({ name: AccountRoutes.ACCOUNT, params: {} });
+    expect(backButton()).toBeNull();
+    expect(screen.queryByText(AccountRoutes.ACCOUNT, { exact: false })).toBe(
+      screen.getByTestId('placeholder.route'),
+    );
+    expect(tabBar()).toBeOnTheScreen();
+  });
+
+  it.each([
+    [AccountRoutes.MY_PROFILE, 'User Profile'],
+    [AccountRoutes.EDIT_PROFILE_INTERESTS, 'User Profile'],
+    [AccountRoutes.EDIT_LIVING_PREFS, 'Living preferences'],
+    [AccountRoutes.PAYMENTS_HISTORY, 'Payments'],
+    [AccountRoutes.PAYMENTS_METHODS_EXISTING, 'Payment Method'],
+    [AccountRoutes.PAYMENT_DETAILS, 'Payments Details'],
+    [AccountRoutes.LEASE_DOCUMENTS, 'Lease & Documents'],
+    [AccountRoutes.ADMIN, 'Admin'],
+    [AccountRoutes.IMPERSONATE, 'Admin'],
+    [AccountRoutes.FLAGS, 'Admin'],
+  ])('pushes %s under the title %s, with a back arrow and without the tab bar', (route, title) => {
+    const home = openAccount();
+    home.navigate(route);
+    expect(shownScreen().name).toBe(route);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(backButton()).toBeOnTheScreen();
+    expect(tabBar()).toBeNull();
+    expect(namesOf(home.tabState(accountTab))).toEqual([
+      [AccountRoutes.ACCOUNT, [AccountRoutes.ACCOUNT, route]],
+    ]);
+  });
+
+  it('shows the gallery without a header', () => {
+    const home = openAccount();
+    home.navigate(UNIVERSAL_STORYBOOK_ROUTE_NAME);
+    expect(shownScreen().name).toBe('Storybook');
+    expect(backButton()).toBeNull();
+  });
+
+  it('edits the profile from the pencil of my profile, never left by the back swipe', () => {
+    const home = openAccount();
+    home.navigate(AccountRoutes.MY_PROFILE);
+    tap(screen.getByRole('button', { name: 'Edit profile' }));
+
+    expect(shownScreen().name).toBe(AccountRoutes.EDIT_PROFILE);
+    expect(screen.getByText('User Profile')).toBeOnTheScreen();
+    expect(screen.getByTestId('placeholder.CompleteEditProfileNavIcon')).toBeOnTheScreen();
+    expect(backButton()).toBeOnTheScreen();
+    expect(canSwipeBack(`placeholder.${AccountRoutes.EDIT_PROFILE}`)).toBe(false);
+  });
+
+  it.each([
+    [undefined, 0],
+    [{ [PARAM_QUESTION_STEP]: 3 }, 3],
+  ])('opens the living preferences with %j at step %d', (params, step) => {
+    const home = openAccount();
+    home.navigate(AccountRoutes.EDIT_LIVING_PREFS, params);
+    expect(shownScreen().params).toEqual({ [PARAM_QUESTION_STEP]: step });
+  });
+
+  it('closes the move-out review to the lease documents, without a back arrow or swipe', () => {
+    const home = openAccount();
+    home.navigate(AccountRoutes.LEASE_DOCUMENTS);
+    home.navigate(MoveOutRoutes.MOVE_OUT_QUESTION, { questionId: 1 });
+    home.navigate(MoveOutRoutes.MOVE_OUT_REVIEW_RESPONSES_SCREEN, { moveOutId: '7', occupancyId: 2 });
+
+    expect(shownScreen().name).toBe(MoveOutRoutes.MOVE_OUT_REVIEW_RESPONSES_SCREEN);
+    expect(backButton()).toBeNull();
+    expect(canSwipeBack(`placeholder.${MoveOutRoutes.MOVE_OUT_REVIEW_RESPONSES_SCREEN}`)).toBe(false);
+
+    tap(screen.getByRole('button', { name: 'Close' }));
+    expect(shownScreen().name).toBe(AccountRoutes.LEASE_DOCUMENTS);
+    expect(namesOf(home.tabState(accountTab))).toEqual([
+      [AccountRoutes.ACCOUNT, [AccountRoutes.ACCOUNT, AccountRoutes.LEASE_DOCUMENTS]],
+    ]);
+  });
+
+  it.each([
+    [MoveOutRoutes.MOVE_OUT_COMPLETED, false],
+    [MoveOutRoutes.MOVE_OUT_INTRO, true],
+    [MoveOutRoutes.MOVE_OUT_QUESTION, true],
+    [MoveOutRoutes.MOVE_OUT_SECURITY_DEPOSIT, true],
+  ])('shows %s under an empty title, back arrow shown: %s', (route, withBack) => {
+    const home = openAccount();
+    home.navigate(AccountRoutes.LEASE_DOCUMENTS);
+    home.navigate(route);
+    expect(shownScreen().name).toBe(route);
+    expect(screen.queryByText(route)).toBe(screen.getByTestId('placeholder.route'));
+    expect(backButton() !== null).toBe(withBack);
+  });
+
+  it('opens "MoveInSurvey" from the account tab as the account’s own modal, over the whole tab', () => {
+    const home = openAccount();
+    home.navigate(AccountRoutes.LEASE_DOCUMENTS);
+    home.navigate(AccountRoutes.MOVE_IN_SURVEY, { moveInId: '5' });
+
+    expect(shownScreen()).toEqual({ name: 'MoveInSurvey', params: { moveInId: '5' } });
+    expect(backButton()).toBeNull();
+    expect(tabBar()).toBeNull();
+    expect(namesOf(home.tabState(accountTab))).toEqual([
+      [AccountRoutes.ACCOUNT, [AccountRoutes.ACCOUNT, AccountRoutes.LEASE_DOCUMENTS]],
+      'MoveInSurvey',
+    ]);
+    expect(namesOf(home.tabState(ResidentHomeBottomTabs.DASH))).toEqual([
+      [DashboardRoutes.DASH, [DashboardRoutes.DASH]],
+    ]);
+  });
+
+  it('opens the payment flows over the whole tab, and closing one shows the tab as it was', () => {
+    const home = openAccount();
+    home.navigate(AccountRoutes.PAYMENTS_HISTORY);
+    home.navigate(AccountRoutes.PAYMENTS_METHODS_NEW);
+    expect(shownScreen().name).toBe(AccountRoutes.PAYMENTS_METHODS_NEW);
+    expect(backButton()).toBeNull();
+
+    home.goBack();
+    expect(shownScreen().name).toBe(AccountRoutes.PAYMENTS_HISTORY);
+    expect(screen.getByTestId('placeholder.PaymentsHistoryMenuWrapper')).toBeOnTheScreen();
+  });
+});

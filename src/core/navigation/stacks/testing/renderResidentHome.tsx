@@ -1,0 +1,179 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { hiveholdBottomTabBarOptions, tabNavOptions } from '../../hiveholdNavOptions';
+import { hiveholdTabBar } from '../../hiveholdTabBar';
+import { passNavigateByNameUp, resolveNavigateByNameAtRoot } from '../../navigateByNameRouter';
+import { NavigatorService, type TopLevelNavigator } from '../../NavigatorService';
+import type { NavState } from '../../resolveNavigate';
+import { routeTables, type NavigatorId } from '../../routeTables';
+import { PlaceholderScreen } from '../../PlaceholderScreen';
+import { ResidentHomeBottomTabs, RootRoutes } from '../../routes';
+import AccountStack from '../AccountStack';
+import DashboardStack from '../DashboardStack';
+import HouseScheduleStack from '../HouseScheduleStack';
+
+/**
+ * The resident home of the route tables with this folder's stacks in their
+ * tabs and the hivehold tab bar, under a root that stands for the switch (its
+ * other routes, and the tabs of other stacks, are placeholder screens).
+ * Navigation by name is resolved at the root, as in the app.
+ */
+const stacks: Partial<Record<NavigatorId, ComponentType>> = {
+  DashboardStack,
+  HouseScheduleStack,
+  AccountStack,
+};
+
+const tabIds: Record<string, string> = {
+  [ResidentHomeBottomTabs.DASH]: 'tabs.dash',
+  [ResidentHomeBottomTabs.SCHEDULE]: 'tabs.schedule',
+  [ResidentHomeBottomTabs.MEET_AND_GREET]: 'tabs.meet-and-greet',
+  [ResidentHomeBottomTabs.SUPPORT]: 'tabs.support',
+  [ResidentHomeBottomTabs.ACCOUNT]: 'tabs.account',
+};
+
+const Tabs = createBottomTabNavigator<ParamListBase>();
+
+// The dashboard and account stacks name their first route as the stack itself, on purpose.
+const warn = console.warn;
+beforeAll(() => {
+  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (String(message).includes('Found screens with the same name nested')) return;
+    warn(message, ...rest);
+  });
+});
+afterAll(() => jest.restoreAllMocks());
+afterEach(() => NavigatorService.setTopLevelNavigator(null));
+
+function ResidentHome() {
+  const table = routeTables.ResidentHomeTabs;
+  return (
+    <Tabs.Navigator
+      tabBar={hiveholdTabBar}
+      screenOptions={{ ...hiveholdBottomTabBarOptions, headerShown: false }}
+      UNSTABLE_router={passNavigateByNameUp}
+    >
+      {table.routes.map((route) => (
+        <Tabs.Screen
+          key={route.name}
+          name={route.name}
+          component={(route.navigator && stacks[route.navigator]) || PlaceholderScreen}
+          options={tabNavOptions({
+            icon: 'home-outline',
+            tabBarAccessibilityLabel: route.name,
+            tabBarTestID: tabIds[route.name],
+          })}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+const Root = createBottomTabNavigator<ParamListBase>();
+
+export interface RenderedHome {
+  navigator: TopLevelNavigator;
+  /** Navigates by name as code without a screen does, and lets the change render. */
+  navigate(name: string, params?: Readonly<Record<string, unknown>>): void;
+  /** Pushes a route on the focused stack, as a screen that opens its next step does. */
+  push(name: string, params?: object): void;
+  /** Goes back in the focused stack, as a screen that closes itself does. */
+  goBack(): void;
+  /** The state of one tab's navigator (tab order of the resident home). */
+  tabState(tab: string): NavState | undefined;
+}
+
+export function renderResidentHome(): RenderedHome {
+  const navigator = createNavigationContainerRef<ParamListBase>();
+  render(
+    <NavigationContainer ref={navigator}>
+      <Root.Navigator
+        initialRouteName={RootRoutes.RESIDENT_HOME}
+        tabBar={() => null}
+        screenOptions={{ headerShown: false }}
+        UNSTABLE_router={resolveNavigateByNameAtRoot}
+      >
+        {routeTables.Root.routes.map((route) => (
+          <Root.Screen
+            key={route.name}
+            name={route.name}
+            component={route.name === RootRoutes.RESIDENT_HOME ? ResidentHome : PlaceholderScreen}
+          />
+        ))}
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+  NavigatorService.setTopLevelNavigator(navigator);
+  return {
+    navigator,
+    navigate(name, params) {
+      act(() => NavigatorService.navigate(name, params));
+      act(() => jest.runOnlyPendingTimers());
+    },
+    push(name, params) {
+      act(() => navigator.dispatch(StackActions.push(name, params)));
+      act(() => jest.runOnlyPendingTimers());
+    },
+    goBack() {
+      act(() => navigator.goBack());
+      act(() => jest.runOnlyPendingTimers());
+    },
+    tabState(tab) {
+      const root = navigator.getRootState() as NavState;
+      const home = root.routes.find((route) => route.name === RootRoutes.RESIDENT_HOME)?.state;
+      return home?.routes.find((route) => route.name === tab)?.state;
+    },
+  };
+}
+
+/** Route names of a navigator state, nested navigators as [name, [...]]. */
+export function namesOf(state: NavState | undefined): unknown[] {
+  return (state?.routes ?? []).map((route) =>
+    route.state ? [route.name, namesOf(route.state)] : route.name,
+  );
+}
+
+/**
+ * Whether the screen under `testID` can be left by the back-swipe gesture. The
+ * stacks switch their gesture on only once they know their size, so every view
+ * that asks for its layout gets a phone's.
+ */
+export function canSwipeBack(testID: string): boolean {
+  const root = screen.UNSAFE_root;
+  for (const view of root.findAll((node) => typeof node.props.onLayout === 'function')) {
+    fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+  }
+  // The gesture handler of the card that holds the screen: the innermost one around it.
+  const handlers = screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.props.onHandlerStateChange === 'function' &&
+      typeof node.props.enabled === 'boolean' &&
+      node.findAll((inner) => inner.props.testID === testID).length > 0,
+  );
+  if (handlers.length === 0) throw new Error(`No card holds ${testID}`);
+  return handlers[handlers.length - 1].props.enabled as boolean;
+}
+
+/** The route name and parameters of the screen a person sees. */
+export function shownScreen(): { name: string; params: unknown } {
+  return {
+    name: String(screen.getByTestId('placeholder.route').props.children),
+    params: JSON.parse(String(screen.getByTestId('placeholder.params').props.children)),
+  };
+}
+
+export const backButton = () => screen.queryByRole('button', { name: 'Go back' });
+
+/** Presses what a person taps and lets the transition it starts finish. */
+export function tap(element: Parameters<typeof fireEvent.press>[0]): void {
+  fireEvent.press(element);
+  act(() => jest.runOnlyPendingTimers());
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../../../core/navigation/PlaceholderScreen';
+
+// The house-profile screens the navigators register; placeholders until they land.
+export const HouseProfilePreviewScreen = PlaceholderScreen;
+export const HouseProfileEditScreen = PlaceholderScreen;
+export const HouseProfileOnboarding = PlaceholderScreen;
