@@ -42,6 +42,20 @@ test('people show as pictures, initials and groups, with the ring and the slidin
   expect(errors).toEqual([]);
 });
 
+test('a swipe on the house pictures moves the filled dot to the next picture', async ({ page }) => {
+  await openMedia(page);
+  const slide = page.getByTestId('image-pager.picture').first();
+  const box = (await slide.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width * (0.8 - step * 0.06), y);
+  await page.mouse.up();
+  const dots = page.getByTestId(/^image-pager\.dot/);
+  await expect(dots.nth(1)).toHaveAttribute('data-testid', 'image-pager.dot-active');
+  await expect(dots.nth(0)).toHaveAttribute('data-testid', 'image-pager.dot');
+});
+
 test('the fade view removes its content once faded and brings it back', async ({ page }) => {
   await openMedia(page);
   await expect(page.getByText('Fading welcome')).toBeVisible();
