@@ -22,6 +22,11 @@ export function findBestLanguage(available: readonly string[]): LanguageChoice |
   return undefined;
 }
 
+/** The language code of the first of the device's preferred locales ("en" when none is known). */
+export function firstDeviceLanguageCode(): string {
+  return getLocales()[0]?.languageCode ?? 'en';
+}
+
 /** Calls `onChange` whenever the device's language settings change (not on mount). */
 export function useLanguageSettingsChange(onChange: () => void): void {
   const locales = useLocales();

@@ -1,7 +1,8 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
-import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
+
+import { firstDeviceLanguageCode } from '../../i18n/deviceLanguage';
 
 // What the app asks of the device about itself; the one module that reads expo-application and expo-device.
 const DeviceInfo = {
@@ -30,7 +31,7 @@ const DeviceInfo = {
   },
   /** The language code of the first of the device's preferred locales ("en"). */
   getPreferredLanguageCode(): string {
-    return getLocales()[0]?.languageCode ?? 'en';
+    return firstDeviceLanguageCode();
   },
 };
 
