@@ -16,6 +16,9 @@ import {
   NotLinkedResidentHomeBottomTabs,
   ResidentHomeBottomTabs,
 } from './routes';
+import AccountStack from './stacks/AccountStack';
+import DashboardStack from './stacks/DashboardStack';
+import HouseScheduleStack from './stacks/HouseScheduleStack';
 
 const placeholder = (id: NavigatorId) =>
   function TabStackPlaceholder() {
@@ -25,11 +28,11 @@ const placeholder = (id: NavigatorId) =>
 // What each tab shows. The stacks of the tabs stand as placeholders of their
 // route tables until their own modules land.
 const tabNavigators: Partial<Record<NavigatorId, ComponentType>> = {
-  DashboardStack: placeholder('DashboardStack'),
-  HouseScheduleStack: placeholder('HouseScheduleStack'),
+  DashboardStack,
+  HouseScheduleStack,
   MeetAndGreetStack: placeholder('MeetAndGreetStack'),
   SupportStack: placeholder('SupportStack'),
-  AccountStack: placeholder('AccountStack'),
+  AccountStack,
   NotLinkedResidentDashboardStack,
 };
 
