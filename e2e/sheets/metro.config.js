@@ -3,10 +3,12 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withConfigCacheKey } = require('../../scripts/metroCacheKey');
+
 const root = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [root];
 config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
 config.transformer.unstable_allowRequireContext = true;
 
-module.exports = config;
+module.exports = withConfigCacheKey(config);
