@@ -1,0 +1,109 @@
+import { expect, test, type Page } from './support/fixtures';
+import type { Devserver, JsonRecord } from './support/devserver';
+import { keepScreenshot, persistedSlice, seedLocalStorage } from './support/page';
+
+const camel = (key: string) => key.replace(/_([a-z])/g, (_m, c: string) => c.toUpperCase());
+const camelKeys = (record: JsonRecord): JsonRecord =>
+  Object.fromEntries(Object.entries(record).map(([key, value]) => [camel(key), value]));
+
+/** A resident who has run the app before, signed in, with a current occupancy. */
+async function signedInResident(page: Page, devserver: Devserver) {
+  await devserver.seed(
+    { users: [{ id: '1', profile_image_url: 'https://cdn.example.com/picture.png' }] },
+    true,
+  );
+  const session = await devserver.session('1');
+  await seedLocalStorage(page, {
+    'persist:app_state': persistedSlice({ firstRun: false }),
+    'persist:push_notification_permission': persistedSlice({ isGranted: false, isSkipped: true }),
+    'persist:occupancy': persistedSlice({
+      currentOccupancy: { id: 'o1', isCurrent: true, moveInDate: '2024-06-01T00:00:00Z' },
+    }),
+    'hivo:persist:auth': persistedSlice({
+      user: camelKeys(session.user),
+      access: session.access,
+      refresh: session.refresh,
+    }),
+  });
+}
+
+const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder.${route}`);
+
+/** The screen a link opened, with the parameters it was given. */
+async function expectShown(page: Page, route: string, params: object = {}) {
+  await expect(placeholder(page, route)).toBeVisible();
+  await expect(placeholder(page, route).getByTestId('placeholder.params')).toHaveText(JSON.stringify(params));
+}
+
+const ACCOUNT = 'AccountRoutes.ACCOUNT';
+const DASHBOARD = 'DashboardRoutes.DASH';
+
+// Link, the screen it opens with its parameters, the screen beneath it, and
+// whether the back arrow leads there (a modal draws its own close control).
+const links: [string, string, object, string, boolean][] = [
+  ['/account/my-profile', 'MyProfileScreen', {}, ACCOUNT, true],
+  ['/account/payments', 'PaymentsHistoryScreen', {}, ACCOUNT, true],
+  ['/account/lease-and-documents', 'LeaseDocumentsScreen', {}, ACCOUNT, true],
+  ['/account/move-out-survey/7', 'MoveOutSurvey', { moveOutId: '7' }, ACCOUNT, true],
+  ['/account/move-in-survey/5', 'MoveInSurvey', { moveInId: '5' }, ACCOUNT, false],
+  ['/account/house-preferences/preview', 'HouseProfileRoutes.PREVIEW', {}, ACCOUNT, true],
+  ['/account/lease-renewals/42', 'LeaseRenewalOptionsScreen', { occupancyId: '42' }, ACCOUNT, false],
+  [
+    '/dash/roommate-questionnaires/3',
+    'DashboardRoutes.ROOMMATE_REVIEW',
+    { roommateReviewId: '3' },
+    DASHBOARD,
+    false,
+  ],
+  ['/dash/move-in-survey/5', 'MoveInSurvey', { moveInId: '5' }, DASHBOARD, false],
+  ['/dash/report-card-survey/9', 'ReportCardSurvey', { surveyId: '9' }, DASHBOARD, false],
+];
+
+test.describe('links into the dashboard and account tabs', () => {
+  for (const [path, route, params, beneath, backLeadsThere] of links) {
+    test(`${path} opens ${route} over ${beneath}`, async ({ page, devserver }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await signedInResident(page, devserver);
+      await page.goto(path);
+
+      await expectShown(page, route, params);
+      await expect(placeholder(page, beneath)).toBeAttached();
+      await expect(page.getByTestId('resident.tabs.account')).toBeHidden();
+      if (backLeadsThere) {
+        await page.getByRole('link', { name: 'Go back' }).click();
+        await expectShown(page, beneath);
+        await expect(page.getByTestId('resident.tabs.account')).toBeVisible();
+      } else {
+        await expect(page.getByRole('link', { name: 'Go back' })).toBeHidden();
+      }
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('/dash/reviews/4 hands the review id to the dashboard itself', async ({ page, devserver }) => {
+    await signedInResident(page, devserver);
+    await page.goto('/dash/reviews/4');
+    await expectShown(page, DASHBOARD, { reviewId: '4' });
+    await expect(page.getByTestId('resident.tabs.dash')).toBeVisible();
+  });
+
+  test('the close icon of the lease options removes them and shows the lease documents over the account', async ({
+    page,
+    devserver,
+  }) => {
+    await signedInResident(page, devserver);
+    await page.goto('/account/lease-renewals/42');
+    await expectShown(page, 'LeaseRenewalOptionsScreen', { occupancyId: '42' });
+    await keepScreenshot(page, 'account-lease-renewal-options');
+
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expectShown(page, 'LeaseDocumentsScreen');
+    await expect(page.getByText('Lease & Documents')).toBeVisible();
+    await expect(page.getByTestId('placeholder.LeaseRenewalOptionsScreen')).toHaveCount(0);
+
+    await page.getByRole('link', { name: 'Go back' }).click();
+    await expectShown(page, ACCOUNT);
+    await expect(page.getByTestId('resident.tabs.account')).toBeVisible();
+  });
+});
