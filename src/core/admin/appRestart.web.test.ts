@@ -1,0 +1,15 @@
+import { restartApp } from './appRestart.web';
+
+describe('restartApp in the browser', () => {
+  it('reloads the page in the browser', async () => {
+    const reload = jest.fn();
+    const location = window.location;
+    Object.defineProperty(window, 'location', { configurable: true, value: { reload } });
+    try {
+      await restartApp();
+    } finally {
+      Object.defineProperty(window, 'location', { configurable: true, value: location });
+    }
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+});
