@@ -1,3 +1,4 @@
+import type { AxiosAdapter } from 'axios';
 import { Alert } from 'react-native';
 
 import apiClient from '../api/apiClient';
@@ -34,11 +35,11 @@ const refused = {
 /** The test server, with the full address of every request. */
 function serve(routes: Routes) {
   const sent = installTestServer(routes);
-  const answer = apiClient.defaults.adapter as (config: object) => Promise<unknown>;
+  const answer = apiClient.defaults.adapter as AxiosAdapter;
   const urls: string[] = [];
   apiClient.defaults.adapter = (config) => {
     urls.push(apiClient.getUri(config));
-    return answer(config) as ReturnType<typeof answer>;
+    return answer(config);
   };
   return { sent, urls };
 }
