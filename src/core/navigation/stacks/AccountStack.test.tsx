@@ -149,4 +149,15 @@ describe('AccountStack', () => {
     expect(shownScreen().name).toBe(AccountRoutes.PAYMENTS_HISTORY);
     expect(screen.getByTestId('placeholder.PaymentsHistoryMenuWrapper')).toBeOnTheScreen();
   });
+
+  it('lets the saved card form give its place to the payment, both over the tab', () => {
+    const home = openAccount();
+    home.navigate(AccountRoutes.PAYMENTS_METHODS_NEW_CC);
+    home.replace(AccountRoutes.PAYMENT_MAKE);
+    expect(shownScreen().name).toBe(AccountRoutes.PAYMENT_MAKE);
+    expect(namesOf(home.tabState(accountTab))).toEqual([
+      [AccountRoutes.ACCOUNT, [AccountRoutes.ACCOUNT]],
+      AccountRoutes.PAYMENT_MAKE,
+    ]);
+  });
 });

@@ -1,5 +1,4 @@
-import { StackActions } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import {
   PARAM_APPLICANT,
@@ -24,6 +23,7 @@ describe('DashboardStack', () => {
   it('opens on the dashboard with the tab bar, and hides the bar for a pushed screen or a modal', () => {
     const home = renderResidentHome();
     expect(shownScreen()).toEqual({ name: DashboardRoutes.DASH, params: {} });
+    expect(screen.getByTestId('header-logo')).toBeOnTheScreen();
     expect(tabBar()).toBeOnTheScreen();
 
     home.navigate(DashboardRoutes.USER_PROFILE, { PARAM_USER: { id: 3 } });
@@ -134,8 +134,7 @@ describe('DashboardStack', () => {
     home.navigate(DashboardRoutes.REPORT_CARD_SURVEY, { surveyId: '9' });
     expect(shownScreen()).toEqual({ name: DashboardRoutes.REPORT_CARD_SURVEY, params: { surveyId: '9' } });
 
-    act(() => home.navigator.dispatch(StackActions.replace(DashboardRoutes.REPORT_CARD_SURVEY_SUBMITTED)));
-    act(() => jest.runOnlyPendingTimers());
+    home.replace(DashboardRoutes.REPORT_CARD_SURVEY_SUBMITTED);
     expect(shownScreen().name).toBe(DashboardRoutes.REPORT_CARD_SURVEY_SUBMITTED);
     expect(backButton()).toBeNull();
     expect(namesOf(home.tabState(dashTab))).toEqual([

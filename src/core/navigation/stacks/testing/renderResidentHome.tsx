@@ -85,6 +85,8 @@ export interface RenderedHome {
   navigate(name: string, params?: Readonly<Record<string, unknown>>): void;
   /** Pushes a route on the focused stack, as a screen that opens its next step does. */
   push(name: string, params?: object): void;
+  /** Replaces the focused stack's top screen, as a screen that gives its place to the next does. */
+  replace(name: string, params?: object): void;
   /** Goes back in the focused stack, as a screen that closes itself does. */
   goBack(): void;
   /** The state of one tab's navigator (tab order of the resident home). */
@@ -120,6 +122,10 @@ export function renderResidentHome(): RenderedHome {
     },
     push(name, params) {
       act(() => navigator.dispatch(StackActions.push(name, params)));
+      act(() => jest.runOnlyPendingTimers());
+    },
+    replace(name, params) {
+      act(() => navigator.dispatch(StackActions.replace(name, params)));
       act(() => jest.runOnlyPendingTimers());
     },
     goBack() {
