@@ -56,6 +56,20 @@ test('a swipe on the house pictures moves the filled dot to the next picture', a
   await expect(dots.nth(0)).toHaveAttribute('data-testid', 'image-pager.dot');
 });
 
+test('the card row snaps one card and gap at a time', async ({ page }) => {
+  await openMedia(page);
+  const row = page.getByTestId('hv-carousel');
+  const width = page.viewportSize()!.width;
+  // Cards are the window less two gaps of 28 and a peek of 28; a snap is one card and one gap.
+  const interval = width - 28 - 28;
+  const offset = () => row.evaluate((element) => element.scrollLeft);
+  await row.hover();
+  await page.mouse.wheel(interval - 100, 0);
+  await expect.poll(offset).toBe(interval);
+  await page.mouse.wheel(-(interval - 100), 0);
+  await expect.poll(offset).toBe(0);
+});
+
 test('the fade view removes its content once faded and brings it back', async ({ page }) => {
   await openMedia(page);
   await expect(page.getByText('Fading welcome')).toBeVisible();

@@ -1,6 +1,7 @@
 import { Children, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { snapCardStyle, snapRowStyle } from './carouselSnap';
 import { Space } from './Layout';
 import { initialWindowWidth } from './windowWidth';
 
@@ -23,9 +24,10 @@ export function HVCarousel({ peek, space, children }: HVCarouselProps) {
       showsHorizontalScrollIndicator={false}
       snapToInterval={cardWidth + space}
       decelerationRate={0}
+      style={snapRowStyle}
     >
       {Children.toArray(children).map((card, index) => (
-        <View key={index} style={{ flexDirection: 'row' }}>
+        <View key={index} style={[{ flexDirection: 'row' }, snapCardStyle]}>
           <Space size={space} />
           <View testID="hv-carousel.card" style={{ width: cardWidth }}>
             {card}
