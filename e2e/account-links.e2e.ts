@@ -6,19 +6,21 @@ const camel = (key: string) => key.replace(/_([a-z])/g, (_m, c: string) => c.toU
 const camelKeys = (record: JsonRecord): JsonRecord =>
   Object.fromEntries(Object.entries(record).map(([key, value]) => [camel(key), value]));
 
-/** A resident who has run the app before, signed in, with a current occupancy. */
-async function signedInResident(page: Page, devserver: Devserver) {
+/**
+ * A user who has run the app before, signed in: the fixture resident with a
+ * current occupancy, or the fixture staff member without one (the former-resident home).
+ */
+async function signedIn(page: Page, devserver: Devserver, userId = '1') {
   await devserver.seed(
-    { users: [{ id: '1', profile_image_url: 'https://cdn.example.com/picture.png' }] },
+    { users: [{ id: userId, profile_image_url: 'https://cdn.example.com/picture.png' }] },
     true,
   );
-  const session = await devserver.session('1');
+  const session = await devserver.session(userId);
+  const occupancy = { id: 'o1', isCurrent: true, moveInDate: '2024-06-01T00:00:00Z' };
   await seedLocalStorage(page, {
     'persist:app_state': persistedSlice({ firstRun: false }),
     'persist:push_notification_permission': persistedSlice({ isGranted: false, isSkipped: true }),
-    'persist:occupancy': persistedSlice({
-      currentOccupancy: { id: 'o1', isCurrent: true, moveInDate: '2024-06-01T00:00:00Z' },
-    }),
+    ...(userId === '1' ? { 'persist:occupancy': persistedSlice({ currentOccupancy: occupancy }) } : {}),
     'hivo:persist:auth': persistedSlice({
       user: camelKeys(session.user),
       access: session.access,
@@ -64,7 +66,7 @@ test.describe('links into the dashboard and account tabs', () => {
     test(`${path} opens ${route} over ${beneath}`, async ({ page, devserver }) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
-      await signedInResident(page, devserver);
+      await signedIn(page, devserver);
       await page.goto(path);
 
       await expectShown(page, route, params);
@@ -82,17 +84,28 @@ test.describe('links into the dashboard and account tabs', () => {
   }
 
   test('/dash/reviews/4 hands the review id to the dashboard itself', async ({ page, devserver }) => {
-    await signedInResident(page, devserver);
+    await signedIn(page, devserver);
     await page.goto('/dash/reviews/4');
     await expectShown(page, DASHBOARD, { reviewId: '4' });
+    await expect(page.getByTestId('header-logo')).toBeVisible();
     await expect(page.getByTestId('resident.tabs.dash')).toBeVisible();
+    await keepScreenshot(page, 'dashboard-review-link');
+  });
+
+  test('the former-resident home has the same account links', async ({ page, devserver }) => {
+    await signedIn(page, devserver, '3');
+    await page.goto('/account/lease-and-documents');
+    await expectShown(page, 'LeaseDocumentsScreen');
+    await page.getByRole('link', { name: 'Go back' }).click();
+    await expectShown(page, ACCOUNT);
+    await expect(page.getByTestId('former_resident.tabs.account')).toBeVisible();
   });
 
   test('the close icon of the lease options removes them and shows the lease documents over the account', async ({
     page,
     devserver,
   }) => {
-    await signedInResident(page, devserver);
+    await signedIn(page, devserver);
     await page.goto('/account/lease-renewals/42');
     await expectShown(page, 'LeaseRenewalOptionsScreen', { occupancyId: '42' });
     await keepScreenshot(page, 'account-lease-renewal-options');
