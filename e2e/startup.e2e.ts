@@ -1,0 +1,217 @@
+import { expect, test, type Page } from './support/fixtures';
+import type { Devserver, JsonRecord } from './support/devserver';
+import { keepScreenshot, persistedSlice, seedLocalStorage } from './support/page';
+
+const camel = (key: string) => key.replace(/_([a-z])/g, (_m, c: string) => c.toUpperCase());
+const camelKeys = (record: JsonRecord): JsonRecord =>
+  Object.fromEntries(Object.entries(record).map(([key, value]) => [camel(key), value]));
+
+const PICTURE = 'https://cdn.example.com/picture.png';
+
+/**
+ * A phone that has run the app before: `firstRun` false, the push question
+ * answered, and a stored session of a fixture user (as the app stores it).
+ */
+async function returningUser(
+  page: Page,
+  devserver: Devserver,
+  userId: string,
+  slices: Record<string, object> = {},
+) {
+  await devserver.seed({ users: [{ id: userId, profile_image_url: PICTURE }] }, true);
+  const session = await devserver.session(userId);
+  const entries: Record<string, string> = {
+    'persist:app_state': persistedSlice({ firstRun: false }),
+    'persist:push_notification_permission': persistedSlice({ isGranted: false, isSkipped: true }),
+    'hivo:persist:auth': persistedSlice({
+      user: camelKeys(session.user),
+      access: session.access,
+      refresh: session.refresh,
+    }),
+  };
+  for (const [key, fields] of Object.entries(slices)) entries[`persist:${key}`] = persistedSlice(fields);
+  await seedLocalStorage(page, entries);
+}
+
+// The home's tabs in the order the bar shows them, once its first tab is drawn.
+async function tabIds(page: Page, home: string) {
+  const tabs = page.locator(`[data-testid^="${home}.tabs."]`);
+  await expect(tabs.first()).toBeVisible();
+  return tabs.evaluateAll((found) => found.map((tab) => tab.getAttribute('data-testid')));
+}
+
+// Every API answer the start-up got, with its status.
+function apiAnswers(page: Page) {
+  const answers: string[] = [];
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.pathname.startsWith('/api/')) answers.push(`${response.status()} ${url.pathname}${url.search}`);
+  });
+  return answers;
+}
+
+const currentOccupancy = (id: string) => ({ id, isCurrent: true, moveInDate: '2024-06-01T00:00:00Z' });
+
+test.describe('start-up', () => {
+  test('with nothing stored the app opens on the intro', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder.RootRoutes.INTRO')).toBeVisible();
+    await keepScreenshot(page, 'startup-intro');
+    expect(errors).toEqual([]);
+  });
+
+  test('a resident with a current occupancy gets the resident home with five icon-only tabs', async ({
+    page,
+    devserver,
+  }) => {
+    await returningUser(page, devserver, '1', { occupancy: { currentOccupancy: currentOccupancy('o1') } });
+    const answers = apiAnswers(page);
+    await page.goto('/');
+
+    await expect(page.getByTestId('placeholder.DashboardRoutes.DASH')).toBeVisible();
+    expect(await tabIds(page, 'resident')).toEqual([
+      'resident.tabs.dash',
+      'resident.tabs.schedule',
+      'resident.tabs.meet-and-greet',
+      'resident.tabs.support',
+      'resident.tabs.account',
+    ]);
+    for (const [id, label] of [
+      ['dash', 'Dashboard'],
+      ['schedule', 'House Schedule'],
+      ['meet-and-greet', 'Meet and Greet'],
+      ['support', 'Help Center'],
+      ['account', 'Account'],
+    ]) {
+      const tab = page.getByTestId(`resident.tabs.${id}`);
+      await expect(tab).toHaveAttribute('aria-label', label);
+      await expect(tab).not.toContainText(label);
+    }
+    await keepScreenshot(page, 'startup-resident-home');
+
+    // The refresh: every load of the router answered.
+    await expect.poll(() => answers.some((a) => a.endsWith('/product-settings/'))).toBe(true);
+    await expect.poll(() => answers.some((a) => a.endsWith('/house-profiles/profiles/'))).toBe(true);
+    expect(answers.filter((a) => !a.startsWith('200 '))).toEqual([]);
+    expect(answers.map((a) => a.slice(4))).toEqual(
+      expect.arrayContaining([
+        '/api/v1/auth/me/',
+        '/api/v1/occupancies/current/',
+        '/api/v1/occupancies/?expand=documents,room,monthly_charges',
+        '/api/v1/profiles/1/',
+        '/api/v1/product-settings/',
+      ]),
+    );
+
+    await page.getByTestId('resident.tabs.account').click();
+    await expect(page.getByTestId('placeholder.AccountRoutes.ACCOUNT')).toBeVisible();
+  });
+
+  test('a staff member without occupancies gets the former-resident home, support first', async ({
+    page,
+    devserver,
+  }) => {
+    await returningUser(page, devserver, '3');
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder.SupportRoutes.OPEN_ISSUES')).toBeVisible();
+    expect(await tabIds(page, 'former_resident')).toEqual([
+      'former_resident.tabs.support',
+      'former_resident.tabs.account',
+    ]);
+    await keepScreenshot(page, 'startup-former-resident-home');
+  });
+
+  test('a user without occupancy who sent the form gets the not-linked home', async ({ page, devserver }) => {
+    await devserver.seed(
+      {
+        users: [
+          {
+            id: '6',
+            email: 'noor.waiting@example.com',
+            tracking_id: 'trk-0006',
+            first_name: 'Noor',
+            last_name: 'Haddad',
+            phonenumber: '+15556789012',
+            bio: '',
+            is_staff: false,
+            is_resident: false,
+            flags: [],
+          },
+        ],
+      },
+      true,
+    );
+    await returningUser(page, devserver, '6', { notLinkedResidentForm: { isFormSubmitted: true } });
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder.NotLinkedResidentDashboardRoutes.DASH')).toBeVisible();
+    await expect(page.getByTestId('header-logo')).toBeVisible();
+    expect(await tabIds(page, 'not_linked_resident')).toEqual([
+      'not_linked_resident.tabs.dash',
+      'not_linked_resident.tabs.support',
+      'not_linked_resident.tabs.account',
+    ]);
+  });
+
+  test('a resident whose occupancy has ended is moved to the former-resident home', async ({
+    page,
+    devserver,
+  }) => {
+    // Stored: a current occupancy. The server: only a past one.
+    await returningUser(page, devserver, '2', { occupancy: { currentOccupancy: currentOccupancy('o3') } });
+    let answerOccupancy = () => {};
+    const held = new Promise<void>((resolve) => {
+      answerOccupancy = resolve;
+    });
+    await page.route('**/api/v1/occupancies/current/', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+
+    await expect(page.getByTestId('resident.tabs.dash')).toBeVisible();
+    answerOccupancy();
+    await expect(page.getByTestId('former_resident.tabs.support')).toBeVisible();
+    await expect(page.getByTestId('resident.tabs.dash')).toHaveCount(0);
+    await expect(page.getByTestId('placeholder.SupportRoutes.OPEN_ISSUES')).toBeVisible();
+  });
+});
+
+test.describe('the address the app was opened at', () => {
+  test('waits for the router and opens in the chosen home', async ({ page, devserver }) => {
+    await returningUser(page, devserver, '1', { occupancy: { currentOccupancy: currentOccupancy('o1') } });
+    await page.goto('/account/payments');
+    await expect(page.getByTestId('placeholder.PaymentsHistoryScreen')).toBeVisible();
+    // The account screen stands beneath it, in the resident home.
+    await page.getByRole('link', { name: 'Go back' }).click();
+    await expect(page.getByTestId('placeholder.AccountRoutes.ACCOUNT')).toBeVisible();
+    await expect(page.getByTestId('resident.tabs.account')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('opens in the home that is active, not in the resident home', async ({ page, devserver }) => {
+    await returningUser(page, devserver, '3');
+    await page.goto('/support/issue/12/comments');
+    await expect(page.getByTestId('placeholder.SupportRoutes.ISSUE_CHAT')).toBeVisible();
+    await expect(page.getByTestId('placeholder.params').last()).toHaveText('{"issueId":"12"}');
+    await page.getByRole('link', { name: 'Go back' }).click();
+    await expect(page.getByTestId('placeholder.SupportRoutes.OPEN_ISSUES')).toBeVisible();
+    await expect(page.getByTestId('former_resident.tabs.support')).toBeVisible();
+    await expect(page.getByTestId('resident.tabs.dash')).toHaveCount(0);
+  });
+
+  test('is dropped for a signed-out visitor and where the home has no such route', async ({
+    page,
+    devserver,
+  }) => {
+    await seedLocalStorage(page, { 'persist:app_state': persistedSlice({ firstRun: false }) });
+    await page.goto('/dash');
+    await expect(page.getByTestId('placeholder.RootRoutes.INTRO')).toBeVisible();
+
+    const second = await page.context().newPage();
+    await returningUser(second, devserver, '3');
+    await second.goto('/meet-and-greet');
+    await expect(second.getByTestId('placeholder.SupportRoutes.OPEN_ISSUES')).toBeVisible();
+    await expect(second.getByTestId('resident.tabs.meet-and-greet')).toHaveCount(0);
+  });
+});
