@@ -16,7 +16,7 @@ async function returningUser(
   page: Page,
   devserver: Devserver,
   userId: string,
-  slices: Record<string, object> = {},
+  slices: Record<string, Record<string, unknown>> = {},
 ) {
   await devserver.seed({ users: [{ id: userId, profile_image_url: PICTURE }] }, true);
   const session = await devserver.session(userId);
