@@ -59,7 +59,7 @@ export function createAppLinking(uriPrefix: string): LinkingOptions<ParamListBas
     },
     getActionFromState(state) {
       const home = state.routes[0]?.name;
-      return home ? (actionForLinkState(routeTree, home, state as LinkState) as never) : undefined;
+      return home ? actionForLinkState(routeTree, home, state as LinkState) : undefined;
     },
     getPathFromState(state) {
       return pathForState(routeTree, state as NavigationState);

@@ -2,7 +2,6 @@ import {
   getActionFromState,
   getPathFromState as libraryPathFromState,
   getStateFromPath as libraryStateFromPath,
-  type NavigationAction,
   type NavigationState,
   type ParamListBase,
   type PartialState,
@@ -120,10 +119,9 @@ export function actionForLinkState(
   tree: RouteTreeNavigator,
   rootRouteName: string,
   state: LinkState,
-): NavigationAction | undefined {
+): ReturnType<typeof getActionFromState> {
   const config = readingConfigFor(tree, rootRouteName);
-  return getActionFromState(state, config as Parameters<typeof getActionFromState>[1]) as
-    NavigationAction | undefined;
+  return getActionFromState(state, config as Parameters<typeof getActionFromState>[1]);
 }
 
 const isPlain = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
