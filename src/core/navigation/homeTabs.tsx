@@ -8,7 +8,6 @@ import { hiveholdBottomTabBarOptions, tabNavOptions } from './hiveholdNavOptions
 import { hiveholdTabBar } from './hiveholdTabBar';
 import { passNavigateByNameUp } from './navigateByNameRouter';
 import NotLinkedResidentDashboardStack from './NotLinkedResidentDashboardStack';
-import { PlaceholderNavigator } from './PlaceholderNavigator';
 import { ResidentBottomMeetAndGreetIcon } from './ResidentBottomMeetAndGreetIcon';
 import { routeTables, type NavigatorId } from './routeTables';
 import {
@@ -19,19 +18,15 @@ import {
 import AccountStack from './stacks/AccountStack';
 import DashboardStack from './stacks/DashboardStack';
 import HouseScheduleStack from './stacks/HouseScheduleStack';
+import { MeetAndGreetStack } from './stacks/MeetAndGreetStack';
+import { SupportStack } from './stacks/SupportStack';
 
-const placeholder = (id: NavigatorId) =>
-  function TabStackPlaceholder() {
-    return <PlaceholderNavigator id={id} />;
-  };
-
-// What each tab shows. The stacks of the tabs stand as placeholders of their
-// route tables until their own modules land.
+// What each tab shows.
 const tabNavigators: Partial<Record<NavigatorId, ComponentType>> = {
   DashboardStack,
   HouseScheduleStack,
-  MeetAndGreetStack: placeholder('MeetAndGreetStack'),
-  SupportStack: placeholder('SupportStack'),
+  MeetAndGreetStack,
+  SupportStack,
   AccountStack,
   NotLinkedResidentDashboardStack,
 };

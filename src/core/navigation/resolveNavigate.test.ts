@@ -231,6 +231,45 @@ describe('resolveNavigate', () => {
       expect(home(after).stale).toBe(true);
     });
 
+    it('hands a rendered tab navigator its new state whole, with the history its router keeps', () => {
+      const rendered = (state: NavState): NavState => ({
+        ...state,
+        key: 'home-key',
+        routeNames: state.routes.map((route) => route.name),
+        history: [{ type: 'route', key: state.routes[state.index ?? 0].key }],
+      });
+      const before = root(RootRoutes.RESIDENT_HOME, rendered(residentTabs(0)));
+      const after = home(resolveNavigate(before, routeTree, ResidentHomeBottomTabs.SUPPORT));
+      expect(after).toMatchObject({ stale: false, index: 3, key: 'home-key' });
+      expect(after.history).toEqual([
+        { type: 'route', key: `${ResidentHomeBottomTabs.DASH}-key` },
+        { type: 'route', key: `${ResidentHomeBottomTabs.SUPPORT}-key` },
+      ]);
+      // A navigator that has not rendered is left for the library to fill in.
+      expect(
+        home(resolveNavigate(inResidentHome(0, {}), routeTree, ResidentHomeBottomTabs.SUPPORT)).stale,
+      ).toBe(true);
+    });
+
+    it('hands a rendered stack its new state whole, a pushed entry with a key of its own', () => {
+      const support: NavState = {
+        ...stack(r(SupportRoutes.OPEN_ISSUES)),
+        key: 'support-key',
+        routeNames: Object.values(SupportRoutes),
+      };
+      const before = inResidentHome(3, { [ResidentHomeBottomTabs.SUPPORT]: support });
+      const after = tab(
+        resolveNavigate(before, routeTree, SupportRoutes.CREATE, { issueTypeId: 4 }),
+        ResidentHomeBottomTabs.SUPPORT,
+      );
+      expect(after).toMatchObject({ stale: false, index: 1, key: 'support-key' });
+      expect(after?.routes[1]).toEqual({
+        key: expect.any(String),
+        name: SupportRoutes.CREATE,
+        params: { issueTypeId: 4 },
+      });
+    });
+
     it('opens a route shared by two tabs in the first of them, in tab order', () => {
       const after = resolveNavigate(meetAndGreetOpen, routeTree, HouseProfileRoutes.PREVIEW);
       expect(activePath(after).slice(1)).toEqual([

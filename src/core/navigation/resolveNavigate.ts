@@ -198,7 +198,26 @@ function activate(
     const left = findRoute(node, routes[active].name);
     routes[active] = { name: routes[active].name, params: left?.initialParams };
   }
-  return { ...state, index: target, routes, stale: true };
+  const next = { ...state, index: target, routes };
+  return isOnScreen(state) && routes.every((route) => route.key !== undefined)
+    ? { ...next, stale: false, history: tabHistory(node, routes, target) }
+    : { ...next, stale: true };
+}
+
+// A navigator that has rendered takes its new state whole. Handed a stale one,
+// the library rebuilds it, and the first change a newly shown screen makes
+// while it mounts (setting its parameters) lands on the state from before the
+// navigation: the parameters are lost, or the tab switches back.
+function isOnScreen(state: NavState): boolean {
+  return state.stale === false && typeof state.key === 'string' && Array.isArray(state.routeNames);
+}
+
+// The history the tab router keeps: the switch only the shown route, tabs the
+// first route and the shown one (their back button returns to the first tab).
+function tabHistory(node: RouteTreeNavigator, routes: readonly NavRoute[], index: number) {
+  const entry = (route: NavRoute) => ({ type: 'route', key: route.key });
+  if (node.kind === 'switch' || index === 0) return [entry(routes[index])];
+  return [entry(routes[0]), entry(routes[index])];
 }
 
 /** A stack showing `entry` at `at` on top, every entry above it dropped. */
@@ -207,7 +226,7 @@ function returnTo(state: NavState, at: number, entry: NavRoute): NavState {
   if (at === top && state.routes.length === top + 1) return replaceEntry(state, at, entry);
   const routes = state.routes.slice(0, at + 1);
   routes[at] = entry;
-  return { ...state, index: at, routes, stale: true };
+  return settled(state, { ...state, index: at, routes });
 }
 
 /** The same navigator with one entry changed in place (its parameters or nested state). */
@@ -220,7 +239,18 @@ function replaceEntry(state: NavState, at: number, entry: NavRoute): NavState {
 
 function pushEntry(state: NavState, top: number, entry: NavRoute): NavState {
   const routes = [...state.routes.slice(0, top + 1), entry];
-  return { ...state, index: routes.length - 1, routes, stale: true };
+  return settled(state, { ...state, index: routes.length - 1, routes });
+}
+
+let keyCount = 0;
+const keyed = (route: NavRoute): NavRoute =>
+  route.key !== undefined ? route : { ...route, key: `${route.name}-nav${(keyCount += 1).toString(36)}` };
+
+/** A stack's new state: whole for a stack that has rendered (see `isOnScreen`), else stale. */
+function settled(before: NavState, next: NavState): NavState {
+  return isOnScreen(before)
+    ? { ...next, routes: next.routes.map(keyed), stale: false }
+    : { ...next, stale: true };
 }
 
 function withParams(entry: NavRoute, params: NavParams): NavRoute {

@@ -1,0 +1,111 @@
+import {
+  CommonActions,
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+
+import { createHVStore } from '../../../store/createHVStore';
+import type { HVStore, PreloadedRootState } from '../../../store/types';
+import { FormerResidentHomeTabs, NotLinkedResidentHomeTabs, ResidentHomeTabs } from '../../homeTabs';
+import { stateForPathInHome } from '../../linking';
+import { resolveNavigateByNameAtRoot } from '../../navigateByNameRouter';
+import { NavigatorService } from '../../NavigatorService';
+import { PlaceholderScreen } from '../../PlaceholderScreen';
+import type { NavState } from '../../resolveNavigate';
+import { routeTables } from '../../routeTables';
+import { routeTree } from '../../routeTree';
+import { RootRoutes } from '../../routes';
+import { createSwitchNavigator } from '../../SwitchNavigator';
+
+/**
+ * The app's three homes, as the root switch holds them, over a store; every
+ * other root route is a placeholder. Navigation by name is resolved at the
+ * root, as in the app. Tests that use it run on fake timers.
+ */
+const homes: Record<string, typeof ResidentHomeTabs> = {
+  [RootRoutes.RESIDENT_HOME]: ResidentHomeTabs,
+  [RootRoutes.FORMER_RESIDENT_HOME]: FormerResidentHomeTabs,
+  [RootRoutes.NOT_LINKED_HOME]: NotLinkedResidentHomeTabs,
+};
+
+const Root = createSwitchNavigator();
+
+export interface RenderedHomes {
+  store: HVStore;
+  navigator: NavigationContainerRefWithCurrent<ParamListBase>;
+  /** Navigates by name, as code without a screen does, and lets the change draw. */
+  navigate(name: string, params?: Readonly<Record<string, unknown>>): void;
+  /** Opens a link path (after the scheme) in the home, as the app's linking does. */
+  openLink(path: string): void;
+  goBack(): void;
+  /** The state of the shown home's navigator. */
+  homeState(): NavState | undefined;
+}
+
+export function renderHomes(
+  home: string = RootRoutes.RESIDENT_HOME,
+  preloaded: PreloadedRootState = {},
+): RenderedHomes {
+  const store = createHVStore(preloaded);
+  const navigator = createNavigationContainerRef<ParamListBase>();
+  const settle = () => act(() => jest.runOnlyPendingTimers());
+  render(
+    <Provider store={store as unknown as Store}>
+      <NavigationContainer ref={navigator}>
+        <Root.Navigator initialRouteName={home} UNSTABLE_router={resolveNavigateByNameAtRoot}>
+          {routeTables.Root.routes.map((route) => (
+            <Root.Screen
+              key={route.name}
+              name={route.name}
+              component={homes[route.name] ?? PlaceholderScreen}
+            />
+          ))}
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  NavigatorService.setTopLevelNavigator(navigator);
+  settle();
+  return {
+    store,
+    navigator,
+    navigate(name, params) {
+      act(() => NavigatorService.navigate(name, params));
+      settle();
+    },
+    openLink(path) {
+      const state = stateForPathInHome(routeTree, home, path);
+      if (!state) throw new Error(`No route in ${home} for ${path}`);
+      act(() => navigator.dispatch(CommonActions.reset(state as Parameters<typeof CommonActions.reset>[0])));
+      settle();
+    },
+    goBack() {
+      act(() => navigator.goBack());
+      settle();
+    },
+    homeState() {
+      const root = navigator.getRootState() as NavState;
+      return root.routes[root.index ?? 0]?.state;
+    },
+  };
+}
+
+/** Route names of a navigator state, nested navigators as [name, [...]]. */
+export function namesOf(state: NavState | undefined): unknown[] {
+  return (state?.routes ?? []).map((route) =>
+    route.state ? [route.name, namesOf(route.state)] : route.name,
+  );
+}
+
+/** The route name and parameters of the placeholder screen a person sees (hidden ones are not queried). */
+export function shownScreen(): { name: string; params: unknown } {
+  return {
+    name: String(screen.getByTestId('placeholder.route').props.children),
+    params: JSON.parse(String(screen.getByTestId('placeholder.params').props.children)),
+  };
+}

@@ -1,0 +1,15 @@
+import { PlaceholderScreen } from '../../../../core/navigation/PlaceholderScreen';
+import { placeholderHeaderPart } from '../../../../core/navigation/stacks/placeholderHeaderPart';
+
+// The support screens and header parts the support stack registers; placeholders until they land.
+export const SupportIssueListScreen = PlaceholderScreen;
+export const SupportIssueListArchiveScreen = PlaceholderScreen;
+export const ConnectedSupportGetHelpScreen = PlaceholderScreen;
+export const SupportIssueTypeScreen = PlaceholderScreen;
+export const SupportCreateScreen = PlaceholderScreen;
+export const SupportIssueChatScreen = PlaceholderScreen;
+export const SupportIssueDetailScreen = PlaceholderScreen;
+export const SupportIssuePhotosScreen = PlaceholderScreen;
+
+export const SupportHeaderRightMenu = placeholderHeaderPart('SupportHeaderRightMenu');
+export const SupportIssueChatTitle = placeholderHeaderPart('SupportIssueChatTitle');
