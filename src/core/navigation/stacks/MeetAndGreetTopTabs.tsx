@@ -34,6 +34,8 @@ export const meetAndGreetTopTabBarOptions: MaterialTopTabNavigationOptions =
       shadowColor: 'rgba(0, 0, 0, 1)',
       shadowOffset: { width: 0, height: 4 },
       shadowRadius: 10,
+      // Phones draw no shadow without an opacity; the browser would draw it black.
+      shadowOpacity: 0,
     },
   });
 

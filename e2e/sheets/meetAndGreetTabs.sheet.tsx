@@ -1,0 +1,73 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Pressable, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+
+import { initialSendBirdState } from '../../src/chat/state/SendBirdReducer';
+import { hiveholdCommonNavOptions } from '../../src/core/navigation/hiveholdNavOptions';
+import { ResidentBottomMeetAndGreetIcon } from '../../src/core/navigation/ResidentBottomMeetAndGreetIcon';
+import { MeetAndGreetTopTabs } from '../../src/core/navigation/stacks/MeetAndGreetTopTabs';
+import { initialOccupancyState } from '../../src/core/occupancy/OccupancyReducer';
+import type { Occupancy } from '../../src/core/occupancy/types';
+import { actionLogout } from '../../src/core/session/logout';
+import { createHVStore } from '../../src/core/store/createHVStore';
+import { initialMeetAndGreetState } from '../../src/features/home/resident/meetAndGreet/state/MeetAndGreetReducer';
+import { t } from '../../src/i18n';
+import { AppFontsGate } from '../../src/theme/appFonts';
+
+const chat = (id: string, meetingType: string) => ({
+  id,
+  meetingType,
+  chatChannel: { providerId: `ch-${id}` },
+});
+
+// Two active chats and one request with an unread message, in a marketable house;
+// a channel of an ended chat still holds unread messages.
+const store = createHVStore({
+  meetAndGreet: {
+    ...initialMeetAndGreetState,
+    meetAndGreets: [chat('1', 'instant_chat'), chat('2', 'instant_chat'), chat('3', 'pending_chat')],
+  },
+  sendBird: { ...initialSendBirdState, unreadMessagesCount: { 'ch-1': 0, 'ch-3': 2, 'ch-old': 5 } },
+  occupancy: {
+    ...initialOccupancyState,
+    currentOccupancy: {
+      id: 'o1',
+      moveInDate: '2024-06-01T00:00:00Z',
+      room: { name: 'A', property: { isMarketable: true } },
+    } as unknown as Occupancy,
+  },
+});
+
+const Stack = createStackNavigator();
+
+// The top tabs under their header, as the meet-and-greet stack shows them, and the tab's bottom icon.
+export default function MeetAndGreetTabsSheet() {
+  return (
+    <AppFontsGate>
+      <Provider store={store as unknown as Store}>
+        <View testID="meet-and-greet-tabs.ready" style={{ height: 560 }}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={hiveholdCommonNavOptions}>
+              <Stack.Screen
+                name="Tabs"
+                component={MeetAndGreetTopTabs}
+                options={() => ({ title: t('meet_and_greet_top_tab_title') })}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </View>
+        <View testID="meet-and-greet-tabs.bottom-icon" style={{ height: 56, width: 80 }}>
+          <ResidentBottomMeetAndGreetIcon focused={false} />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => store.dispatch(actionLogout.fulfilled(undefined))}
+        >
+          <Text>Sign out</Text>
+        </Pressable>
+      </Provider>
+    </AppFontsGate>
+  );
+}

@@ -1,0 +1,116 @@
+import { expect, test, type Page } from './support/fixtures';
+import type { Devserver, JsonRecord } from './support/devserver';
+import { keepScreenshot, openSheet, persistedSlice, seedLocalStorage } from './support/page';
+
+const camel = (key: string) => key.replace(/_([a-z])/g, (_m, c: string) => c.toUpperCase());
+const camelKeys = (record: JsonRecord): JsonRecord =>
+  Object.fromEntries(Object.entries(record).map(([key, value]) => [camel(key), value]));
+
+/** The fixture resident, signed in on a phone that has run the app before, in a marketable house. */
+async function signedIn(page: Page, devserver: Devserver) {
+  // A profile picture: the onboarding has nothing left to ask.
+  await devserver.seed(
+    { users: [{ id: '1', profile_image_url: 'https://cdn.example.com/picture.png' }] },
+    true,
+  );
+  const session = await devserver.session('1');
+  const occupancy = {
+    id: 'o1',
+    isCurrent: true,
+    moveInDate: '2024-06-01T00:00:00Z',
+    room: { name: 'A', property: { id: 'p1', isMarketable: true } },
+  };
+  await seedLocalStorage(page, {
+    'persist:app_state': persistedSlice({ firstRun: false }),
+    'persist:push_notification_permission': persistedSlice({ isGranted: false, isSkipped: true }),
+    'persist:occupancy': persistedSlice({ currentOccupancy: occupancy }),
+    'hivo:persist:auth': persistedSlice({
+      user: camelKeys(session.user),
+      access: session.access,
+      refresh: session.refresh,
+    }),
+  });
+}
+
+const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder.${route}`);
+
+async function expectShown(page: Page, route: string, params: object) {
+  await expect(placeholder(page, route)).toBeVisible();
+  await expect(placeholder(page, route).getByTestId('placeholder.params')).toHaveText(JSON.stringify(params));
+}
+
+test.describe('links into the support and meet-and-greet tabs', () => {
+  test('/support/issue/12/comments opens the issue chat over the open issues', async ({
+    page,
+    devserver,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await signedIn(page, devserver);
+    await page.goto('/support/issue/12/comments');
+
+    await expectShown(page, 'SupportRoutes.ISSUE_CHAT', { issueId: '12' });
+    await expect(page.getByTestId('placeholder.SupportIssueChatTitle')).toBeAttached();
+    await expect(placeholder(page, 'SupportRoutes.OPEN_ISSUES')).toBeAttached();
+    await expect(page.getByTestId('resident.tabs.support')).toBeHidden();
+    await keepScreenshot(page, 'support-link-issue-chat');
+
+    await page.getByRole('link', { name: 'Go back' }).click();
+    await expectShown(page, 'SupportRoutes.OPEN_ISSUES', {});
+    const title = page.getByRole('heading', { name: 'HELP CENTER' });
+    await expect(title).toBeVisible();
+    await expect(page.getByTestId('resident.tabs.support')).toBeVisible();
+    // The browser takes the support header of every platform but iOS.
+    const header = await title.evaluate((node) => {
+      for (let at = node.parentElement; at; at = at.parentElement) {
+        if (at.getBoundingClientRect().height >= 60) return at.getBoundingClientRect().height;
+      }
+      return 0;
+    });
+    expect(header).toBe(64);
+    expect(errors).toEqual([]);
+  });
+
+  test('/meet-and-greet/meet-and-greet/7 opens the chat over the top tabs', async ({ page, devserver }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await signedIn(page, devserver);
+    await page.goto('/meet-and-greet/meet-and-greet/7');
+
+    await expectShown(page, 'MeetAndGreetRoutes.CHAT', { PARAM_MEET_GREET_ID: '7' });
+    await expect(page.getByTestId('placeholder.MeetAndGreetChatTitle')).toBeAttached();
+    await expect(page.getByTestId('resident.tabs.meet-and-greet')).toBeHidden();
+    await keepScreenshot(page, 'meet-and-greet-link-chat');
+
+    await page.getByRole('link', { name: 'Go back' }).click();
+    await expect(page.getByRole('heading', { name: 'Roommate Chats' })).toBeVisible();
+    // The household has no meet-and-greet loaded: the chat list hides the top tab bar.
+    await expect(placeholder(page, 'MeetAndGreetRoutes.TAB_ACTIVE_CHATS')).toBeVisible();
+    await expect(page.getByTestId('meet-and-greet.tabs.active')).toBeHidden();
+    await expect(page.getByTestId('resident.tabs.meet-and-greet')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
+test('the top tabs show their counts and unread dots, and the bottom badge follows the chats', async ({
+  page,
+}) => {
+  await openSheet(page, 'meetAndGreetTabs');
+  const active = page.getByTestId('meet-and-greet.tabs.active');
+  const pending = page.getByTestId('meet-and-greet.tabs.pending');
+  await expect(active).toContainText('Active chats (2)');
+  await expect(pending).toContainText('Requests (1)');
+  await expect(page.getByTestId('meet-and-greet.tab-dot.pending').first()).toBeVisible();
+  await expect(page.getByTestId('meet-and-greet.tab-dot.active')).toHaveCount(0);
+  const bottomIcon = page.getByTestId('meet-and-greet-tabs.bottom-icon');
+  await expect(bottomIcon.getByTestId('bottom-tab-icon-badge')).toBeVisible();
+  await keepScreenshot(page, 'meet-and-greet-top-tabs');
+
+  await pending.click();
+  await expect(page.getByTestId('placeholder.MeetAndGreetRoutes.TAB_PENDING_CHATS')).toBeInViewport();
+
+  // Without chats the badge goes out and the chat list hides the top tab bar.
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await expect(bottomIcon.getByTestId('bottom-tab-icon-badge')).toHaveCount(0);
+  await expect(pending).toBeHidden();
+});
