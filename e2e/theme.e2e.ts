@@ -26,8 +26,11 @@ test('the app loads its fonts before drawing the first screen', async ({ page })
   await expect(page.getByTestId('app.root')).toBeVisible();
   // Checked at once: the root only draws after every family is in.
   expect(await loadedFamilies(page)).toEqual(families);
-  const family = await page.getByText('Hivehold').evaluate((node) => getComputedStyle(node).fontFamily);
-  expect(family).toContain('Cambon-Bold');
+  // The first screen (the intro on a fresh start) draws its text in the brand face.
+  const family = await page
+    .getByTestId('placeholder.route')
+    .evaluate((node) => getComputedStyle(node).fontFamily);
+  expect(family).toContain('AkkuratPro-Bold');
 });
 
 test('texts draw in the brand faces and icons as distinct shapes', async ({ page }) => {
