@@ -8,7 +8,13 @@ import { initialOccupancyState } from '../../occupancy/OccupancyReducer';
 import { actionLogout } from '../../session/logout';
 import type { Occupancy } from '../../occupancy/types';
 import type { PreloadedRootState } from '../../store/types';
-import { MeetAndGreetRoutes, ResidentHomeBottomTabs, RootRoutes, SupportRoutes } from '../routes';
+import {
+  HouseProfileRoutes,
+  MeetAndGreetRoutes,
+  ResidentHomeBottomTabs,
+  RootRoutes,
+  SupportRoutes,
+} from '../routes';
 import { isTopTabBarShown } from './MeetAndGreetTopTabs';
 import { namesOf, renderHomes, shownScreen } from './testing/renderHomes';
 
@@ -73,6 +79,8 @@ describe('MeetAndGreetStack', () => {
     home.openLink('meet-and-greet/meet-and-greet/7');
     expect(shownScreen()).toEqual({ name: MeetAndGreetRoutes.CHAT, params: { [PARAM_MEET_GREET_ID]: '7' } });
     expect(screen.getByTestId('placeholder.MeetAndGreetChatTitle')).toBeOnTheScreen();
+    // The chat's taller header replaces the common style whole.
+    expect(home.navigator.getCurrentOptions()).toMatchObject({ headerStyle: { height: 120 } });
     const tab = home
       .homeState()
       ?.routes.find((route) => route.name === ResidentHomeBottomTabs.MEET_AND_GREET);
@@ -132,6 +140,14 @@ describe('MeetAndGreetStack', () => {
     expect(namesOf(tab?.state)).toEqual([
       [MeetAndGreetRoutes.MAIN, [[MeetAndGreetRoutes.TABS, expect.any(Array)], MeetAndGreetRoutes.CHAT]],
     ]);
+  });
+
+  it('shows the house-profile preview in the dashboard tab, the first that holds it', () => {
+    const home = openMeetAndGreet();
+    home.navigate(HouseProfileRoutes.PREVIEW);
+    expect(shownScreen().name).toBe(HouseProfileRoutes.PREVIEW);
+    const shown = home.homeState();
+    expect(shown?.routes[shown.index ?? 0]?.name).toBe(ResidentHomeBottomTabs.DASH);
   });
 
   it('opens the help pages of the support tab from the general help page', () => {
