@@ -22,7 +22,7 @@ import { PushNotifications } from './PushNotifications';
 
 jest.mock('../config', () => ({
   __esModule: true,
-  default: { TARNWICK_BASE_URL: 'https://api.example.com/' },
+  default: { ...jest.requireActual('../config').default, TARNWICK_BASE_URL: 'https://api.example.com/' },
 }));
 
 const user = { id: '1', email: 'maya@example.com', trackingId: 'trk-1', flags: [] } as unknown as CurrentUser;
@@ -405,5 +405,24 @@ describe('in-app rules', () => {
       deeplink: 'hivehold://support/issue/12/comments',
     });
     expect(Notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('in the browser', () => {
+  it('fetches no token, registers nothing and listens to nothing', async () => {
+    storeFor();
+    let web: typeof PushNotifications | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./pushService', () => jest.requireActual('./pushService.web'));
+      web = jest.requireActual<typeof import('./PushNotifications')>('./PushNotifications').PushNotifications;
+    });
+    await web?.start();
+    await flush();
+    expect(registrations()).toEqual([]);
+    expect(Messaging.getToken).not.toHaveBeenCalled();
+    expect([__listenerCount('message'), __listenerCount('opened'), __listenerCount('token')]).toEqual([
+      0, 0, 0,
+    ]);
+    expect(__responseListenerCount()).toBe(0);
   });
 });
