@@ -11,9 +11,12 @@ import {
 import { initialOccupancyState } from './OccupancyReducer';
 import type { Occupancy } from './types';
 
+// Every key the app reads, the unset ones as "".
 jest.mock('../config', () => ({
   __esModule: true,
-  default: { TARNWICK_BASE_URL: 'https://api.example.com/' },
+  default: jest
+    .requireActual<typeof import('../config')>('../config')
+    .readConfig({ TARNWICK_BASE_URL: 'https://api.example.com/' }),
 }));
 
 const occupancy = (id: string) =>

@@ -3,9 +3,12 @@ import * as Sentry from '@sentry/react-native';
 import { segmentClient } from '../../../jest/segment';
 import Analytics, { trackCTAClicked } from './Analytics';
 
+// Every key the app reads, the unset ones as "".
 jest.mock('../config', () => ({
   __esModule: true,
-  default: { SEGMENT_API_KEY: 'write-key', SENTRY_DSN: '', ENV: '' },
+  default: jest
+    .requireActual<typeof import('../config')>('../config')
+    .readConfig({ SEGMENT_API_KEY: 'write-key', SENTRY_DSN: '', ENV: '' }),
 }));
 
 const user = {

@@ -9,9 +9,12 @@ import CrashReporting from './CrashReporting';
 import { dropImpersonationBlock } from './createCrashReporting';
 import Logging from './Logging';
 
+// Every key the app reads, the unset ones as "".
 jest.mock('../config', () => ({
   __esModule: true,
-  default: { SEGMENT_API_KEY: 'key', SENTRY_DSN: 'https://dsn.example/1', ENV: 'staging' },
+  default: jest
+    .requireActual<typeof import('../config')>('../config')
+    .readConfig({ SEGMENT_API_KEY: 'key', SENTRY_DSN: 'https://dsn.example/1', ENV: 'staging' }),
 }));
 
 const user = {

@@ -3,9 +3,12 @@ import type * as TestServer from '../api/testServer';
 import type * as Store from '../store/createHVStore';
 import type * as Upload from './uploadFile';
 
+// Every key the app reads, the unset ones as "".
 jest.mock('../config', () => ({
   __esModule: true,
-  default: { TARNWICK_BASE_URL: 'https://api.example.com/' },
+  default: jest
+    .requireActual<typeof import('../config')>('../config')
+    .readConfig({ TARNWICK_BASE_URL: 'https://api.example.com/' }),
 }));
 
 const photo: PickedFile = { uri: 'file:///a.jpg', type: 'image/jpeg', fileName: 'a.jpg' };
