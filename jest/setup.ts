@@ -39,3 +39,8 @@ jest.mock('expo-notifications', () => jest.requireActual('./expoNotifications'))
 
 // The web view (used only by src/components/HVWebview).
 jest.mock('react-native-webview', () => jest.requireActual('./webview'));
+
+// Stripe: the package's own mock (used only by src/core/sdk/stripe).
+jest.mock('@stripe/stripe-react-native', () =>
+  jest.requireActual('@stripe/stripe-react-native/jest/mock.js'),
+);

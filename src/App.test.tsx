@@ -26,9 +26,6 @@ const releaseStorage = () =>
   (
     jest.requireMock('@react-native-async-storage/async-storage') as { releaseReads: () => void }
   ).releaseReads();
-jest.mock('@stripe/stripe-react-native', () =>
-  jest.requireActual('@stripe/stripe-react-native/jest/mock.js'),
-);
 jest.mock('./core/config', () => ({
   __esModule: true,
   default: {
