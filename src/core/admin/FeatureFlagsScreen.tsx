@@ -115,7 +115,7 @@ export function FeatureFlagsScreen({ navigation }: FeatureFlagsScreenProps) {
 export default FeatureFlagsScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, margin: 16, backgroundColor: baseColors.cream },
+  screen: { flex: 1, margin: 16 },
   titleRow: { height: 60, alignItems: 'center', justifyContent: 'center' },
   spinner: { flex: 1 },
   grid: { flex: 1 },
