@@ -5,6 +5,8 @@ import apiClient from '../api/apiClient';
 import { installTestServer, type Routes } from '../api/testServer';
 import { actionSetCustomTarnwickBaseUrl } from '../devSettings/DevSettingsReducer';
 import { actionLogout } from '../session/actions';
+import { initialAuthState } from '../session/AuthReducer';
+import type { CurrentUser } from '../session/types';
 import { createHVStore } from '../store/createHVStore';
 import { startStore } from '../store/testing';
 import type { HVStore } from '../store/types';
@@ -17,6 +19,7 @@ import {
   stopImpersonation,
 } from './actions';
 import { restartApp } from './appRestart';
+import { selectShowsAdminEntry } from './selectors';
 
 jest.mock('../config', () => ({
   __esModule: true,
@@ -199,5 +202,17 @@ describe('starting and stopping an impersonation', () => {
     expect(sent.some((request) => request.path === '/support/issues/')).toBe(false);
     jest.runAllTimers();
     expect(restartApp).not.toHaveBeenCalled();
+  });
+});
+
+describe('the Admin entry', () => {
+  it.each([
+    ['a staff member', true, undefined, true],
+    ['a resident', false, undefined, false],
+    ['anyone while impersonating', false, { id: 'hs-1' }, true],
+  ])('is shown to %s: %s', (_who, isStaff, impersonationSession, shown) => {
+    const user = { id: '1', isStaff } as CurrentUser;
+    const store = createHVStore({ auth: { ...initialAuthState, user }, admin: { impersonationSession } });
+    expect(selectShowsAdminEntry(store.getState())).toBe(shown);
   });
 });
