@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { HVButton } from '../../components/button';
@@ -25,7 +25,7 @@ export function AdminScreen({ navigation }: AdminScreenProps) {
   const showOnboarding = useSelector((state: RootState) => state.houseProfile.showOnboarding);
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.scroll}>
+    <View style={styles.screen}>
       <View style={styles.content}>
         <HVButton
           buttonStyle="outlined"
@@ -50,7 +50,7 @@ export function AdminScreen({ navigation }: AdminScreenProps) {
           })}
         </Label4>
       </View>
-    </ScrollView>
+    </View>
   );
 }
 
@@ -58,6 +58,6 @@ export default AdminScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: baseColors.cream },
-  scroll: { flexGrow: 1 },
-  content: { flexGrow: 1, padding: 32, justifyContent: 'space-evenly' },
+  // No taller than the screen; the items spread over it with equal space around them.
+  content: { flex: 1, maxHeight: '100%', padding: 32, justifyContent: 'space-around' },
 });
