@@ -5,21 +5,23 @@ export interface SheetModule {
   default: ComponentType;
 }
 
-// Every `<name>.sheet.tsx` beside this file is a page at "/<name>".
+// Every `<name>.sheet.tsx` beside this file is a page at "/<name>". Only the opened sheet's
+// module runs, so one sheet's module-level set-up (a store, a mock) never leaks into another.
 const context = require.context('./', false, /\.sheet\.tsx$/);
-const sheets: Record<string, ComponentType> = {};
+const sheetKeys: Record<string, string> = {};
 for (const key of context.keys()) {
-  const name = key.replace(/^\.\//, '').replace(/\.sheet\.tsx$/, '');
-  sheets[name] = (context(key) as SheetModule).default;
+  sheetKeys[key.replace(/^\.\//, '').replace(/\.sheet\.tsx$/, '')] = key;
 }
 
+const pageName = typeof window === 'undefined' ? '' : window.location.pathname.replace(/^\/+|\/+$/g, '');
+const Sheet = sheetKeys[pageName] ? (context(sheetKeys[pageName]) as SheetModule).default : undefined;
+
 export default function SheetsApp() {
-  const name = typeof window === 'undefined' ? '' : window.location.pathname.replace(/^\/+|\/+$/g, '');
-  const Sheet = sheets[name];
+  const name = pageName;
   if (!Sheet) {
     return (
       <View style={styles.page} testID="sheets.index">
-        {Object.keys(sheets).map((sheet) => (
+        {Object.keys(sheetKeys).map((sheet) => (
           <Text key={sheet}>{sheet}</Text>
         ))}
       </View>
