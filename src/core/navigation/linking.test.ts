@@ -122,6 +122,37 @@ describe('page addresses', () => {
     );
   });
 
+  it('writes the dashboard without a review as no review, and a review with its id', () => {
+    const dashboard = (params?: object) =>
+      ({
+        index: 0,
+        routes: [
+          {
+            name: RootRoutes.RESIDENT_HOME,
+            state: {
+              index: 0,
+              routes: [
+                {
+                  name: 'ResidentHomeBottomTabs.DASH',
+                  state: {
+                    index: 0,
+                    routes: [
+                      {
+                        name: 'DashboardRoutes.DASH',
+                        state: { index: 0, routes: [{ name: 'DashboardRoutes.DASH', params }] },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      }) as LinkState;
+    expect(pathForState(routeTree, dashboard())).not.toContain('undefined');
+    expect(pathForState(routeTree, dashboard({ reviewId: '4' }))).toBe('/dash/reviews/4');
+  });
+
   it.each([
     ['hivehold', 'hivehold://'],
     ['hivehold://', 'hivehold://'],

@@ -133,7 +133,8 @@ export const routeTables: Readonly<Record<NavigatorId, RouteTable>> = Object.fre
   ]),
 
   DashboardCardStack: table('DashboardCardStack', 'stack', [
-    { name: DashboardRoutes.DASH, path: 'reviews/:reviewId' },
+    // Optional, so the dashboard itself (no review to open) reads "/dash/reviews" rather than "reviews/undefined".
+    { name: DashboardRoutes.DASH, path: 'reviews/:reviewId?' },
     { name: DashboardRoutes.MEET_AND_GREET_CHAT_PARTICIPANTS_LIST },
     { name: DashboardRoutes.USER_PROFILE },
     { name: DashboardRoutes.COMPLETE_LIVING_PREFS_FROM_APPLICANT_PROFILE },
