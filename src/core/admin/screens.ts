@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
-
-// The staff screens the account stack registers; placeholders until they land.
-export const AdminScreen = PlaceholderScreen;
-export const ImpersonateScreen = PlaceholderScreen;
-export const FeatureFlagsScreen = PlaceholderScreen;
+// The staff screens the account stack registers.
+export { AdminScreen } from './AdminScreen';
+export { FeatureFlagsScreen } from './FeatureFlagsScreen';
+export { ImpersonateScreen } from './ImpersonateScreen';

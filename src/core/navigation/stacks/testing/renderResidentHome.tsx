@@ -7,7 +7,10 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
 
+import { createHVStore } from '../../../store/createHVStore';
 import { hiveholdBottomTabBarOptions, tabNavOptions } from '../../hiveholdNavOptions';
 import { hiveholdTabBar } from '../../hiveholdTabBar';
 import { passNavigateByNameUp, resolveNavigateByNameAtRoot } from '../../navigateByNameRouter';
@@ -95,23 +98,27 @@ export interface RenderedHome {
 
 export function renderResidentHome(): RenderedHome {
   const navigator = createNavigationContainerRef<ParamListBase>();
+  // Screens that have landed read the store, as in the app.
+  const store = createHVStore();
   render(
-    <NavigationContainer ref={navigator}>
-      <Root.Navigator
-        initialRouteName={RootRoutes.RESIDENT_HOME}
-        tabBar={() => null}
-        screenOptions={{ headerShown: false }}
-        UNSTABLE_router={resolveNavigateByNameAtRoot}
-      >
-        {routeTables.Root.routes.map((route) => (
-          <Root.Screen
-            key={route.name}
-            name={route.name}
-            component={route.name === RootRoutes.RESIDENT_HOME ? ResidentHome : PlaceholderScreen}
-          />
-        ))}
-      </Root.Navigator>
-    </NavigationContainer>,
+    <Provider store={store as unknown as Store}>
+      <NavigationContainer ref={navigator}>
+        <Root.Navigator
+          initialRouteName={RootRoutes.RESIDENT_HOME}
+          tabBar={() => null}
+          screenOptions={{ headerShown: false }}
+          UNSTABLE_router={resolveNavigateByNameAtRoot}
+        >
+          {routeTables.Root.routes.map((route) => (
+            <Root.Screen
+              key={route.name}
+              name={route.name}
+              component={route.name === RootRoutes.RESIDENT_HOME ? ResidentHome : PlaceholderScreen}
+            />
+          ))}
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
   );
   NavigatorService.setTopLevelNavigator(navigator);
   return {
