@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../../../core/navigation/PlaceholderScreen';
+import { AccountPlaceholderScreen } from './AccountPlaceholderScreen';
 
-// The account tab's first screen; a placeholder until it lands.
-export const AccountScreen = PlaceholderScreen;
+// The account tab's first screen; a stand-in (with the staff entry) until it lands.
+export const AccountScreen = AccountPlaceholderScreen;
