@@ -43,6 +43,20 @@ const flag = (page: Page, name: string) => page.getByRole('checkbox', { name, ex
 const nextLoad = (page: Page) => page.waitForEvent('load', { timeout: 5000 });
 
 test.describe('staff tools', () => {
+  test('staff reach the user search from the account tab', async ({ page, devserver }) => {
+    await signedInStaff(page, devserver);
+    await page.goto('/');
+    await page.getByTestId('former_resident.tabs.account').click();
+    await page.getByTestId('account.admin').getByText('Admin').click();
+    await page.getByRole('button', { name: 'Impersonation', exact: true }).click();
+    await devserver.clearRequests();
+    await page.getByLabel('Search').pressSequentially('maya', { delay: 60 });
+    await expect(page.getByText('Maya Okafor (res)')).toBeVisible();
+    expect(staffCalls(await devserver.requests(), 'users/').map((request) => request.url)).toEqual([
+      '/internal/v1/users/?search=maya',
+    ]);
+  });
+
   test('a search starts an impersonation, the app restarts into it, and the banner counts down', async ({
     page,
     devserver,
