@@ -15,7 +15,7 @@ import { PushNotifications } from './core/push/PushNotifications';
 import { getInitialLink, onLink } from './core/sdk/dynamicLinks';
 import { Stripe } from './core/sdk/stripe';
 import { ZendeskChat } from './core/sdk/zendeskChat';
-import { applyOverTheAirUpdate } from './core/startup/overTheAirUpdate';
+import { applyOverTheAirUpdate } from './core/sdk/appUpdates';
 import { handleAppStateChange, onNavigationStateChange } from './core/startup/rootHandlers';
 import { onUniversalLinkOpened } from './core/startup/universalLinks';
 import { persistor, store } from './core/store/store';

@@ -5,10 +5,10 @@ import { Text, View } from 'react-native';
 
 import { createHVStore } from '../store/createHVStore';
 import { AdminImpersonationBanner } from './AdminImpersonationBanner';
-import { restartApp } from './appRestart';
+import { restartApp } from '../sdk/appUpdates';
 import { RESTART_DELAY_MS } from './actions';
 
-jest.mock('./appRestart', () => ({ restartApp: jest.fn() }));
+jest.mock('../sdk/appUpdates', () => ({ restartApp: jest.fn() }));
 
 const NOW = Date.parse('2030-01-01T09:00:00Z');
 const expiresIn = (ms: number) => new Date(NOW + ms).toISOString();

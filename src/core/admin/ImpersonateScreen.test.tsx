@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { installTestServer, type SentRequest } from '../api/testServer';
-import { restartApp } from './appRestart';
+import { restartApp } from '../sdk/appUpdates';
 import { RESTART_DELAY_MS } from './actions';
 import { ImpersonateScreen, SEARCH_DEBOUNCE_MS } from './ImpersonateScreen';
 import { renderStaffScreen } from './testing';
@@ -12,7 +12,7 @@ jest.mock('../config', () => ({
   __esModule: true,
   default: { TARNWICK_BASE_URL: 'https://api.example.com/' },
 }));
-jest.mock('./appRestart', () => ({ restartApp: jest.fn() }));
+jest.mock('../sdk/appUpdates', () => ({ restartApp: jest.fn() }));
 
 const ok = (data?: unknown) => ({ status: 200, data });
 const maya = {

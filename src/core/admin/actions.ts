@@ -4,7 +4,7 @@ import { createAction, createAsyncAction } from '../store/actions';
 import type { FunctionAction } from '../store/types';
 import Logging from '../telemetry/Logging';
 import { apiAdminImpersonateUser, apiAdminSearchUser, apiSearchAvailableFlags } from './api';
-import { restartApp } from './appRestart';
+import { restartApp } from '../sdk/appUpdates';
 
 /** How long after starting or stopping an impersonation the app restarts. */
 export const RESTART_DELAY_MS = 1000;

@@ -18,14 +18,14 @@ import {
   startImpersonation,
   stopImpersonation,
 } from './actions';
-import { restartApp } from './appRestart';
+import { restartApp } from '../sdk/appUpdates';
 import { selectShowsAdminEntry } from './selectors';
 
 jest.mock('../config', () => ({
   __esModule: true,
   default: { TARNWICK_BASE_URL: 'https://api.example.com/' },
 }));
-jest.mock('./appRestart', () => ({ restartApp: jest.fn() }));
+jest.mock('../sdk/appUpdates', () => ({ restartApp: jest.fn() }));
 
 const ok = (data?: unknown) => ({ status: 200, data });
 const session = { id: 'hs-1', expires_at: '2030-01-01T10:00:00Z' };

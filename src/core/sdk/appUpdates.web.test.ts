@@ -1,4 +1,4 @@
-import { restartApp } from './appRestart.web';
+import { restartApp } from './appUpdates.web';
 
 describe('restartApp in the browser', () => {
   it('reloads the page in the browser', async () => {

@@ -1,7 +1,7 @@
 import { reloadAsync } from 'expo-updates';
 import { DevSettings } from 'react-native';
 
-import { restartApp } from './appRestart';
+import { restartApp } from './appUpdates';
 
 jest.mock('expo-updates', () => jest.requireActual('../../../jest/expoUpdates'));
 
