@@ -1,10 +1,7 @@
 import { expect, test, type Page } from './support/fixtures';
-import type { Devserver, JsonRecord } from './support/devserver';
-import { keepScreenshot, persistedSlice, seedLocalStorage } from './support/page';
-
-const camel = (key: string) => key.replace(/_([a-z])/g, (_m, c: string) => c.toUpperCase());
-const camelKeys = (record: JsonRecord): JsonRecord =>
-  Object.fromEntries(Object.entries(record).map(([key, value]) => [camel(key), value]));
+import type { Devserver } from './support/devserver';
+import { expectPlaceholderShown, keepScreenshot, placeholder, seedLocalStorage } from './support/page';
+import { returningPhone } from './support/session';
 
 /**
  * A user who has run the app before, signed in: the fixture resident with a
@@ -15,26 +12,15 @@ async function signedIn(page: Page, devserver: Devserver, userId = '1') {
     { users: [{ id: userId, profile_image_url: 'https://cdn.example.com/picture.png' }] },
     true,
   );
-  const session = await devserver.session(userId);
   const occupancy = { id: 'o1', isCurrent: true, moveInDate: '2024-06-01T00:00:00Z' };
-  await seedLocalStorage(page, {
-    'persist:app_state': persistedSlice({ firstRun: false }),
-    'persist:push_notification_permission': persistedSlice({ isGranted: false, isSkipped: true }),
-    ...(userId === '1' ? { 'persist:occupancy': persistedSlice({ currentOccupancy: occupancy }) } : {}),
-    'hivo:persist:auth': persistedSlice({
-      user: camelKeys(session.user),
-      access: session.access,
-      refresh: session.refresh,
-    }),
-  });
-}
-
-const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder.${route}`);
-
-/** The screen a link opened, with the parameters it was given. */
-async function expectShown(page: Page, route: string, params: object = {}) {
-  await expect(placeholder(page, route)).toBeVisible();
-  await expect(placeholder(page, route).getByTestId('placeholder.params')).toHaveText(JSON.stringify(params));
+  await seedLocalStorage(
+    page,
+    await returningPhone(
+      devserver,
+      userId,
+      userId === '1' ? { occupancy: { currentOccupancy: occupancy } } : {},
+    ),
+  );
 }
 
 const ACCOUNT = 'AccountRoutes.ACCOUNT';
@@ -69,12 +55,12 @@ test.describe('links into the dashboard and account tabs', () => {
       await signedIn(page, devserver);
       await page.goto(path);
 
-      await expectShown(page, route, params);
+      await expectPlaceholderShown(page, route, params);
       await expect(placeholder(page, beneath)).toBeAttached();
       await expect(page.getByTestId('resident.tabs.account')).toBeHidden();
       if (backLeadsThere) {
         await page.getByRole('link', { name: 'Go back' }).click();
-        await expectShown(page, beneath);
+        await expectPlaceholderShown(page, beneath);
         await expect(page.getByTestId('resident.tabs.account')).toBeVisible();
       } else {
         await expect(page.getByRole('link', { name: 'Go back' })).toBeHidden();
@@ -86,7 +72,7 @@ test.describe('links into the dashboard and account tabs', () => {
   test('/dash/reviews/4 hands the review id to the dashboard itself', async ({ page, devserver }) => {
     await signedIn(page, devserver);
     await page.goto('/dash/reviews/4');
-    await expectShown(page, DASHBOARD, { reviewId: '4' });
+    await expectPlaceholderShown(page, DASHBOARD, { reviewId: '4' });
     await expect(page.getByTestId('header-logo')).toBeVisible();
     await expect(page.getByTestId('resident.tabs.dash')).toBeVisible();
     await keepScreenshot(page, 'dashboard-review-link');
@@ -95,9 +81,9 @@ test.describe('links into the dashboard and account tabs', () => {
   test('the former-resident home has the same account links', async ({ page, devserver }) => {
     await signedIn(page, devserver, '3');
     await page.goto('/account/lease-and-documents');
-    await expectShown(page, 'LeaseDocumentsScreen');
+    await expectPlaceholderShown(page, 'LeaseDocumentsScreen');
     await page.getByRole('link', { name: 'Go back' }).click();
-    await expectShown(page, ACCOUNT);
+    await expectPlaceholderShown(page, ACCOUNT);
     await expect(page.getByTestId('former_resident.tabs.account')).toBeVisible();
   });
 
@@ -107,16 +93,16 @@ test.describe('links into the dashboard and account tabs', () => {
   }) => {
     await signedIn(page, devserver);
     await page.goto('/account/lease-renewals/42');
-    await expectShown(page, 'LeaseRenewalOptionsScreen', { occupancyId: '42' });
+    await expectPlaceholderShown(page, 'LeaseRenewalOptionsScreen', { occupancyId: '42' });
     await keepScreenshot(page, 'account-lease-renewal-options');
 
     await page.getByRole('button', { name: 'Close' }).click();
-    await expectShown(page, 'LeaseDocumentsScreen');
+    await expectPlaceholderShown(page, 'LeaseDocumentsScreen');
     await expect(page.getByText('Lease & Documents')).toBeVisible();
     await expect(page.getByTestId('placeholder.LeaseRenewalOptionsScreen')).toHaveCount(0);
 
     await page.getByRole('link', { name: 'Go back' }).click();
-    await expectShown(page, ACCOUNT);
+    await expectPlaceholderShown(page, ACCOUNT);
     await expect(page.getByTestId('resident.tabs.account')).toBeVisible();
   });
 });

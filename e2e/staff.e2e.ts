@@ -1,31 +1,15 @@
 import { expect, test, type Page } from './support/fixtures';
-import type { Devserver, JsonRecord, LoggedRequest } from './support/devserver';
+import type { Devserver, LoggedRequest } from './support/devserver';
 import { keepScreenshot, openSheet, persistedSlice, seedLocalStorage } from './support/page';
+import { returningPhone } from './support/session';
 
 const SAM = '3'; // staff
 const MAYA = '1';
 const BANNER = /^Impersonation session expires in/;
 
-const camelKeys = (record: JsonRecord): JsonRecord =>
-  Object.fromEntries(
-    Object.entries(record).map(([key, value]) => [
-      key.replace(/_([a-z])/g, (_m, c: string) => c.toUpperCase()),
-      value,
-    ]),
-  );
-
 /** A phone where the staff member is signed in, optionally already impersonating. */
 async function signedInStaff(page: Page, devserver: Devserver, admin?: Record<string, unknown>) {
-  const session = await devserver.session(SAM);
-  const entries: Record<string, string> = {
-    'persist:app_state': persistedSlice({ firstRun: false }),
-    'persist:push_notification_permission': persistedSlice({ isGranted: false, isSkipped: true }),
-    'hivo:persist:auth': persistedSlice({
-      user: camelKeys(session.user),
-      access: session.access,
-      refresh: session.refresh,
-    }),
-  };
+  const entries = await returningPhone(devserver, SAM);
   if (admin) entries['hivo:persist:admin'] = persistedSlice(admin);
   await seedLocalStorage(page, entries);
 }

@@ -1,10 +1,7 @@
 import { expect, test, type Page } from './support/fixtures';
-import type { Devserver, JsonRecord } from './support/devserver';
+import type { Devserver } from './support/devserver';
 import { keepScreenshot, persistedSlice, seedLocalStorage } from './support/page';
-
-const camel = (key: string) => key.replace(/_([a-z])/g, (_m, c: string) => c.toUpperCase());
-const camelKeys = (record: JsonRecord): JsonRecord =>
-  Object.fromEntries(Object.entries(record).map(([key, value]) => [camel(key), value]));
+import { returningPhone } from './support/session';
 
 const PICTURE = 'https://cdn.example.com/picture.png';
 
@@ -19,18 +16,7 @@ async function returningUser(
   slices: Record<string, Record<string, unknown>> = {},
 ) {
   await devserver.seed({ users: [{ id: userId, profile_image_url: PICTURE }] }, true);
-  const session = await devserver.session(userId);
-  const entries: Record<string, string> = {
-    'persist:app_state': persistedSlice({ firstRun: false }),
-    'persist:push_notification_permission': persistedSlice({ isGranted: false, isSkipped: true }),
-    'hivo:persist:auth': persistedSlice({
-      user: camelKeys(session.user),
-      access: session.access,
-      refresh: session.refresh,
-    }),
-  };
-  for (const [key, fields] of Object.entries(slices)) entries[`persist:${key}`] = persistedSlice(fields);
-  await seedLocalStorage(page, entries);
+  await seedLocalStorage(page, await returningPhone(devserver, userId, slices));
 }
 
 // The home's tabs in the order the bar shows them, once its first tab is drawn.

@@ -1,10 +1,13 @@
 import { expect, test, type Page } from './support/fixtures';
-import type { Devserver, JsonRecord } from './support/devserver';
-import { keepScreenshot, openSheet, persistedSlice, seedLocalStorage } from './support/page';
-
-const camel = (key: string) => key.replace(/_([a-z])/g, (_m, c: string) => c.toUpperCase());
-const camelKeys = (record: JsonRecord): JsonRecord =>
-  Object.fromEntries(Object.entries(record).map(([key, value]) => [camel(key), value]));
+import type { Devserver } from './support/devserver';
+import {
+  expectPlaceholderShown,
+  keepScreenshot,
+  openSheet,
+  placeholder,
+  seedLocalStorage,
+} from './support/page';
+import { returningPhone } from './support/session';
 
 /** The fixture resident, signed in on a phone that has run the app before, in a marketable house. */
 async function signedIn(page: Page, devserver: Devserver) {
@@ -13,30 +16,16 @@ async function signedIn(page: Page, devserver: Devserver) {
     { users: [{ id: '1', profile_image_url: 'https://cdn.example.com/picture.png' }] },
     true,
   );
-  const session = await devserver.session('1');
   const occupancy = {
     id: 'o1',
     isCurrent: true,
     moveInDate: '2024-06-01T00:00:00Z',
     room: { name: 'A', property: { id: 'p1', isMarketable: true } },
   };
-  await seedLocalStorage(page, {
-    'persist:app_state': persistedSlice({ firstRun: false }),
-    'persist:push_notification_permission': persistedSlice({ isGranted: false, isSkipped: true }),
-    'persist:occupancy': persistedSlice({ currentOccupancy: occupancy }),
-    'hivo:persist:auth': persistedSlice({
-      user: camelKeys(session.user),
-      access: session.access,
-      refresh: session.refresh,
-    }),
-  });
-}
-
-const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder.${route}`);
-
-async function expectShown(page: Page, route: string, params: object) {
-  await expect(placeholder(page, route)).toBeVisible();
-  await expect(placeholder(page, route).getByTestId('placeholder.params')).toHaveText(JSON.stringify(params));
+  await seedLocalStorage(
+    page,
+    await returningPhone(devserver, '1', { occupancy: { currentOccupancy: occupancy } }),
+  );
 }
 
 test.describe('links into the support and meet-and-greet tabs', () => {
@@ -49,14 +38,14 @@ test.describe('links into the support and meet-and-greet tabs', () => {
     await signedIn(page, devserver);
     await page.goto('/support/issue/12/comments');
 
-    await expectShown(page, 'SupportRoutes.ISSUE_CHAT', { issueId: '12' });
+    await expectPlaceholderShown(page, 'SupportRoutes.ISSUE_CHAT', { issueId: '12' });
     await expect(page.getByTestId('placeholder.SupportIssueChatTitle')).toBeAttached();
     await expect(placeholder(page, 'SupportRoutes.OPEN_ISSUES')).toBeAttached();
     await expect(page.getByTestId('resident.tabs.support')).toBeHidden();
     await keepScreenshot(page, 'support-link-issue-chat');
 
     await page.getByRole('link', { name: 'Go back' }).click();
-    await expectShown(page, 'SupportRoutes.OPEN_ISSUES', {});
+    await expectPlaceholderShown(page, 'SupportRoutes.OPEN_ISSUES', {});
     const title = page.getByRole('heading', { name: 'HELP CENTER' });
     await expect(title).toBeVisible();
     await expect(page.getByTestId('resident.tabs.support')).toBeVisible();
@@ -77,7 +66,7 @@ test.describe('links into the support and meet-and-greet tabs', () => {
     await signedIn(page, devserver);
     await page.goto('/meet-and-greet/meet-and-greet/7');
 
-    await expectShown(page, 'MeetAndGreetRoutes.CHAT', { PARAM_MEET_GREET_ID: '7' });
+    await expectPlaceholderShown(page, 'MeetAndGreetRoutes.CHAT', { PARAM_MEET_GREET_ID: '7' });
     await expect(page.getByTestId('placeholder.MeetAndGreetChatTitle')).toBeAttached();
     await expect(page.getByTestId('resident.tabs.meet-and-greet')).toBeHidden();
     await keepScreenshot(page, 'meet-and-greet-link-chat');

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /**
  * Stores entries in the page's localStorage before the app's code runs, as a
@@ -43,4 +43,13 @@ export async function openSheet(page: Page, name: string) {
   if (!origin) throw new Error('E2E_SHEETS_URL is not set: run the tests through e2e/playwright.config.ts');
   await page.goto(`${origin}/${name}`);
   await page.getByTestId(`sheet.${name}`).waitFor();
+}
+
+/** The stand-in screen of a route whose feature has not landed ("placeholder.<route name>"). */
+export const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder.${route}`);
+
+/** The stand-in screen of `route` shows, with exactly these navigation parameters. */
+export async function expectPlaceholderShown(page: Page, route: string, params: object = {}) {
+  await expect(placeholder(page, route)).toBeVisible();
+  await expect(placeholder(page, route).getByTestId('placeholder.params')).toHaveText(JSON.stringify(params));
 }
