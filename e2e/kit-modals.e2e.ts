@@ -1,20 +1,5 @@
-import type { Locator } from '@playwright/test';
-
 import { expect, test, type Page } from './support/fixtures';
-import { keepScreenshot, openSheet } from './support/page';
-
-/** Waits until the element has stopped moving (a modal slides in over 500 ms). */
-async function settled(locator: Locator) {
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const y = (await locator.boundingBox())?.y ?? -2;
-      const still = y === last;
-      last = y;
-      return still;
-    })
-    .toBe(true);
-}
+import { keepScreenshot, openSheet, settled } from './support/page';
 
 async function openModals(page: Page) {
   await openSheet(page, 'modals');

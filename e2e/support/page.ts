@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * Stores entries in the page's localStorage before the app's code runs, as a
@@ -52,4 +52,17 @@ export const placeholder = (page: Page, route: string) => page.getByTestId(`plac
 export async function expectPlaceholderShown(page: Page, route: string, params: object = {}) {
   await expect(placeholder(page, route)).toBeVisible();
   await expect(placeholder(page, route).getByTestId('placeholder.params')).toHaveText(JSON.stringify(params));
+}
+
+/** Waits until the element has stopped moving (sheets and modals slide in over 500 ms). */
+export async function settled(locator: Locator) {
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const y = (await locator.boundingBox())?.y ?? -2;
+      const still = y === last;
+      last = y;
+      return still;
+    })
+    .toBe(true);
 }
