@@ -11,13 +11,8 @@ import {
   Container,
   ErrorMessage,
   HelperMessage,
-  InputContainer,
-  LabelSpacer,
+  PressableField,
   StatusContainer,
-  StyledText,
-  TextInputContainer,
-  TextLabel,
-  TouchableContainer,
 } from './MaterialInputParts';
 import { NativeDatePicker } from './NativeDatePicker';
 
@@ -86,23 +81,15 @@ export function HVDatePicker({
   return (
     <View>
       <Container>
-        <TouchableContainer onPress={open} accessibilityRole="button" accessibilityLabel={label}>
-          <InputContainer $hasError={hasError}>
-            <LabelSpacer />
-            <TextLabel
-              $hasError={hasError}
-              $editable={editable}
-              style={hasValue ? { top: 8, fontSize: 12 } : { top: 20, fontSize: 15 }}
-            >
-              {label}
-            </TextLabel>
-            <TextInputContainer>
-              <StyledText $editable={editable} testID="hvdatepicker.value">
-                {displayCalendarDate(value)}
-              </StyledText>
-            </TextInputContainer>
-          </InputContainer>
-        </TouchableContainer>
+        <PressableField
+          label={label}
+          hasError={hasError}
+          editable={editable}
+          raised={hasValue}
+          value={displayCalendarDate(value)}
+          valueTestID="hvdatepicker.value"
+          onPress={open}
+        />
         <StatusContainer>
           {hasError ? (
             <ErrorMessage $editable={editable}>{error}</ErrorMessage>

@@ -19,16 +19,11 @@ import {
   DropdownHelperIcon,
   ErrorMessage,
   HelperMessage,
-  InputContainer,
-  LabelSpacer,
   OptionItem,
   OptionItemText,
   OptionsContainer,
+  PressableField,
   StatusContainer,
-  StyledText,
-  TextInputContainer,
-  TextLabel,
-  TouchableContainer,
 } from './MaterialInputParts';
 
 export type DropdownValue = string | number;
@@ -140,22 +135,15 @@ export function HVDropdown<V extends DropdownValue = DropdownValue>({
         />
       ) : (
         <Container ref={anchor} collapsable={false}>
-          <TouchableContainer onPress={openList} accessibilityRole="button" accessibilityLabel={label}>
-            <InputContainer $hasError={hasError}>
-              <LabelSpacer />
-              <TextLabel
-                $hasError={hasError}
-                $editable={editable}
-                style={held ? { top: 8, fontSize: 12 } : { top: 20, fontSize: 15 }}
-              >
-                {label}
-              </TextLabel>
-              <TextInputContainer>
-                <StyledText $editable={editable}>{held ? (shownLabel ?? String(heldValue)) : ''}</StyledText>
-              </TextInputContainer>
-              <DropdownHelperIcon open={open} hasError={hasError} />
-            </InputContainer>
-          </TouchableContainer>
+          <PressableField
+            label={label}
+            hasError={hasError}
+            editable={editable}
+            raised={held}
+            value={held ? (shownLabel ?? String(heldValue)) : ''}
+            onPress={openList}
+            trailing={<DropdownHelperIcon open={open} hasError={hasError} />}
+          />
           <StatusContainer>
             {hasError ? (
               <ErrorMessage $editable={editable}>{error}</ErrorMessage>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Animated, Text, TouchableWithoutFeedback } from 'react-native';
 import { css, styled } from 'styled-components/native';
 
@@ -93,6 +94,52 @@ export const HelperIcon = styled(HVIcon).attrs<FieldState>(({ $hasError }) => ({
   right: 16px;
   top: 20px;
 `;
+
+export interface PressableFieldProps {
+  label?: string;
+  hasError?: boolean;
+  editable?: boolean;
+  /** The label sits raised above a value; resting, it stands where the value would. */
+  raised: boolean;
+  value: string;
+  valueTestID?: string;
+  onPress: () => void;
+  /** Drawn at the end of the box (the dropdown's arrow). */
+  trailing?: ReactNode;
+}
+
+/** A field that opens a picker when pressed (dropdown, date): the box, its label and the chosen value. */
+export function PressableField({
+  label,
+  hasError,
+  editable,
+  raised,
+  value,
+  valueTestID,
+  onPress,
+  trailing,
+}: PressableFieldProps) {
+  return (
+    <TouchableContainer onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      <InputContainer $hasError={hasError}>
+        <LabelSpacer />
+        <TextLabel
+          $hasError={hasError}
+          $editable={editable}
+          style={raised ? { top: 8, fontSize: 12 } : { top: 20, fontSize: 15 }}
+        >
+          {label}
+        </TextLabel>
+        <TextInputContainer>
+          <StyledText $editable={editable} testID={valueTestID}>
+            {value}
+          </StyledText>
+        </TextInputContainer>
+        {trailing}
+      </InputContainer>
+    </TouchableContainer>
+  );
+}
 
 export function DropdownHelperIcon({ open, hasError }: { open: boolean; hasError?: boolean }) {
   return <HelperIcon icon={open ? 'menu-up' : 'menu-down'} $hasError={hasError} />;
