@@ -3,19 +3,17 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../app';
+import { bearerFor, startTestServer } from '../testing';
 
 let app: FastifyInstance;
 
 beforeEach(async () => {
-  ({ app } = await buildServer());
-  await app.ready();
+  ({ app } = await startTestServer());
 });
 afterEach(() => app.close());
 
 async function bearer(userId: string) {
-  const res = await app.inject({ method: 'POST', url: '/__devserver/session', payload: { user_id: userId } });
-  return { authorization: `Bearer ${(res.json() as { access: string }).access}` };
+  return { authorization: await bearerFor(app, userId) };
 }
 
 describe('signing in', () => {

@@ -1,15 +1,12 @@
 /**
  * @jest-environment node
  */
-import { buildServer } from '../app';
+import { bearerFor, startTestServer } from '../testing';
 import { storedContent } from './files';
 
 async function signedIn() {
-  const { app, ctx } = await buildServer();
-  await app.ready();
-  const res = await app.inject({ method: 'POST', url: '/__devserver/session', payload: { user_id: '1' } });
-  const { access } = res.json() as { access: string };
-  return { app, ctx, authorization: `Bearer ${access}` };
+  const { app, ctx } = await startTestServer();
+  return { app, ctx, authorization: await bearerFor(app, '1') };
 }
 
 function form(parts: { file?: [string, string, string]; purpose?: string }) {

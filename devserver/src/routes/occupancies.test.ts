@@ -3,19 +3,17 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../app';
+import { bearerFor, startTestServer } from '../testing';
 
 let app: FastifyInstance;
 
 beforeEach(async () => {
-  ({ app } = await buildServer());
-  await app.ready();
+  ({ app } = await startTestServer());
 });
 afterEach(() => app.close());
 
 async function as(userId: string) {
-  const res = await app.inject({ method: 'POST', url: '/__devserver/session', payload: { user_id: userId } });
-  const headers = { authorization: `Bearer ${(res.json() as { access: string }).access}` };
+  const headers = { authorization: await bearerFor(app, userId) };
   return (method: 'GET' | 'PUT' | 'PATCH', url: string, payload?: object) =>
     app.inject({ method, url: `/api/v1${url}`, headers, payload });
 }

@@ -3,21 +3,19 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../app';
+import { bearerFor, startTestServer } from '../testing';
 
 let app: FastifyInstance;
 
 beforeEach(async () => {
-  ({ app } = await buildServer());
-  await app.ready();
+  ({ app } = await startTestServer());
 });
 afterEach(() => app.close());
 
 type Method = 'GET' | 'POST' | 'PATCH';
 
 async function as(userId: string) {
-  const res = await app.inject({ method: 'POST', url: '/__devserver/session', payload: { user_id: userId } });
-  const authorization = `Bearer ${(res.json() as { access: string }).access}`;
+  const authorization = await bearerFor(app, userId);
   return (method: Method, url: string, payload?: object, session?: string) =>
     app.inject({
       method,

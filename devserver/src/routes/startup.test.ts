@@ -1,14 +1,12 @@
 /**
  * @jest-environment node
  */
-import { buildServer } from '../app';
+import { bearerFor, startTestServer } from '../testing';
 
 async function signedIn(userId = '1') {
-  const { app } = await buildServer({ accessLifetimeSeconds: 60 });
-  await app.ready();
-  const res = await app.inject({ method: 'POST', url: '/__devserver/session', payload: { user_id: userId } });
-  const { access } = res.json() as { access: string };
-  const get = (url: string) => app.inject({ url, headers: { authorization: `Bearer ${access}` } });
+  const { app } = await startTestServer({ accessLifetimeSeconds: 60 });
+  const authorization = await bearerFor(app, userId);
+  const get = (url: string) => app.inject({ url, headers: { authorization } });
   const seed = (collections: object) =>
     app.inject({ method: 'POST', url: '/__devserver/seed', payload: { collections } });
   return { app, get, seed };

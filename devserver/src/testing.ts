@@ -1,0 +1,18 @@
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer, type DevServerOptions } from './app';
+
+// For the stand-in's own jest tests.
+
+/** A stand-in ready to answer `inject` calls. */
+export async function startTestServer(options?: DevServerOptions) {
+  const server = await buildServer(options);
+  await server.app.ready();
+  return server;
+}
+
+/** The Authorization header value of a fresh session of a fixture user. */
+export async function bearerFor(app: FastifyInstance, userId: string): Promise<string> {
+  const res = await app.inject({ method: 'POST', url: '/__devserver/session', payload: { user_id: userId } });
+  return `Bearer ${(res.json() as { access: string }).access}`;
+}
