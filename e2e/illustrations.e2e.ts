@@ -3,31 +3,12 @@ import { PNG } from 'pngjs';
 import { DECIDE_ILLOS_PNG } from '../src/illustrations/DecideIllos.data';
 import { LEASE_PNG } from '../src/illustrations/Lease.data';
 import { MAIL_BOX_PNG } from '../src/illustrations/MailBox.data';
+import { NATURAL_SIZES } from '../src/illustrations/testing/naturalSizes';
 
 import { expect, test, type Page } from './support/fixtures';
 import { keepScreenshot, openSheet } from './support/page';
 
-const MEMBERS: [string, number, number][] = [
-  ['Logo', 118, 14],
-  ['AddPhoto', 40, 40],
-  ['AutoPayment', 80, 80],
-  ['BlueCheckmark', 36, 36],
-  ['BluePin', 60, 60],
-  ['CheckMark', 10, 8],
-  ['Clipboard', 166, 140],
-  ['CrossMark', 8, 8],
-  ['DecideIllos', 148, 124],
-  ['House', 212, 178],
-  ['HouseMoney', 40, 40],
-  ['Lease', 166, 140],
-  ['LeftConfetti', 50, 105],
-  ['LightningBolt', 6, 11],
-  ['MailBox', 95, 80],
-  ['PiggyCheckmark', 80, 80],
-  ['PiggyBank', 80, 80],
-  ['RightConfetti', 50, 105],
-  ['ThumbsUp', 80, 80],
-];
+const MEMBERS = NATURAL_SIZES;
 
 // The embedded pictures, how each is placed in its rectangle, and a pixel of
 // the picture inside a flat area of its own colour.
