@@ -4,6 +4,12 @@ process.env.TZ = 'UTC';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The same aliases as tsconfig.json's paths (Metro reads those itself).
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
+    '^@mocks/(.*)$': '<rootDir>/jest/$1',
+  },
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testMatch: [
     '<rootDir>/src/**/*.test.{ts,tsx}',

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import apiClient from '../../src/core/api/apiClient';
-import type { CurrentUser } from '../../src/core/session/types';
-import { persistor, store } from '../../src/core/store/store';
-import { setCurrentStore } from '../../src/core/store/storeRegistry';
+import apiClient from '@/core/api/apiClient';
+import type { CurrentUser } from '@/core/session/types';
+import { persistor, store } from '@/core/store/store';
+import { setCurrentStore } from '@/core/store/storeRegistry';
 
 type Result =
   | { kind: 'idle' }

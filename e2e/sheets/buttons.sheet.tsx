@@ -1,14 +1,8 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import {
-  HVButton,
-  HVIconButton,
-  HVLinearGradientButton,
-  HVNavIcon,
-  HVTileButton,
-} from '../../src/components/button';
-import { HVCheckboxButton, HVRadioButton } from '../../src/components/choice';
+import { HVButton, HVIconButton, HVLinearGradientButton, HVNavIcon, HVTileButton } from '@/components/button';
+import { HVCheckboxButton, HVRadioButton } from '@/components/choice';
 import {
   Circle,
   HVCardBase,
@@ -19,10 +13,10 @@ import {
   RowCentered,
   Space,
   StaticList,
-} from '../../src/components/Layout';
-import { setI18nConfig } from '../../src/i18n';
-import { baseColors } from '../../src/theme/Colors';
-import { AppFontsGate } from '../../src/theme/appFonts';
+} from '@/components/Layout';
+import { setI18nConfig } from '@/i18n';
+import { baseColors } from '@/theme/Colors';
+import { AppFontsGate } from '@/theme/appFonts';
 
 setI18nConfig();
 

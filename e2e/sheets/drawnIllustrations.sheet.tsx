@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Illustrations } from '../../src/illustrations';
+import { Illustrations } from '@/illustrations';
 
 // The clipboard in boxes of another aspect, and the house, for checks of how
 // they are fitted and blended in the browser.

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { HVDatePicker } from '../../src/components/HVMaterialInput/HVDatePicker';
-import { HVDropdown } from '../../src/components/HVMaterialInput/HVDropdown';
-import { HVTextInput } from '../../src/components/HVMaterialInput/HVTextInput';
-import { setI18nConfig } from '../../src/i18n';
-import { AppFontsGate } from '../../src/theme/appFonts';
+import { HVDatePicker } from '@/components/HVMaterialInput/HVDatePicker';
+import { HVDropdown } from '@/components/HVMaterialInput/HVDropdown';
+import { HVTextInput } from '@/components/HVMaterialInput/HVTextInput';
+import { setI18nConfig } from '@/i18n';
+import { AppFontsGate } from '@/theme/appFonts';
 
 setI18nConfig();
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Illustrations, type IllustrationName } from '../../src/illustrations';
+import { Illustrations, type IllustrationName } from '@/illustrations';
 
 const NAMES = Object.keys(Illustrations) as IllustrationName[];
 

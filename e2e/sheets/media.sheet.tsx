@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import Avatar from '../../src/components/Avatar';
-import { HVButton } from '../../src/components/button';
-import HVBubbleHeads from '../../src/components/HVBubbleHeads';
-import { HVCarousel } from '../../src/components/HVCarousel';
-import { HVFadeView } from '../../src/components/HVFadeView';
-import { HVImagePager } from '../../src/components/HVImagePager';
-import { HVImageWithTimerProgress } from '../../src/components/HVImageWithTimerProgress';
-import HVWebview from '../../src/components/HVWebview';
-import FullscreenableImage from '../../src/components/FullscreenableImage';
-import { MultiProfilePictures } from '../../src/components/MultiProfilePictures';
-import { AlertHost } from '../../src/core/alert';
-import { setI18nConfig } from '../../src/i18n';
-import { AppFontsGate } from '../../src/theme/appFonts';
+import Avatar from '@/components/Avatar';
+import { HVButton } from '@/components/button';
+import HVBubbleHeads from '@/components/HVBubbleHeads';
+import { HVCarousel } from '@/components/HVCarousel';
+import { HVFadeView } from '@/components/HVFadeView';
+import { HVImagePager } from '@/components/HVImagePager';
+import { HVImageWithTimerProgress } from '@/components/HVImageWithTimerProgress';
+import HVWebview from '@/components/HVWebview';
+import FullscreenableImage from '@/components/FullscreenableImage';
+import { MultiProfilePictures } from '@/components/MultiProfilePictures';
+import { AlertHost } from '@/core/alert';
+import { setI18nConfig } from '@/i18n';
+import { AppFontsGate } from '@/theme/appFonts';
 
 setI18nConfig();
 

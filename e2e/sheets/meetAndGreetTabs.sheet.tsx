@@ -4,17 +4,17 @@ import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { initialSendBirdState } from '../../src/chat/state/SendBirdReducer';
-import { hiveholdCommonNavOptions } from '../../src/core/navigation/hiveholdNavOptions';
-import { ResidentBottomMeetAndGreetIcon } from '../../src/core/navigation/ResidentBottomMeetAndGreetIcon';
-import { MeetAndGreetTopTabs } from '../../src/core/navigation/stacks/MeetAndGreetTopTabs';
-import { initialOccupancyState } from '../../src/core/occupancy/OccupancyReducer';
-import type { Occupancy } from '../../src/core/occupancy/types';
-import { actionLogout } from '../../src/core/session/logout';
-import { createHVStore } from '../../src/core/store/createHVStore';
-import { initialMeetAndGreetState } from '../../src/features/home/resident/meetAndGreet/state/MeetAndGreetReducer';
-import { t } from '../../src/i18n';
-import { AppFontsGate } from '../../src/theme/appFonts';
+import { initialSendBirdState } from '@/chat/state/SendBirdReducer';
+import { hiveholdCommonNavOptions } from '@/core/navigation/hiveholdNavOptions';
+import { ResidentBottomMeetAndGreetIcon } from '@/core/navigation/ResidentBottomMeetAndGreetIcon';
+import { MeetAndGreetTopTabs } from '@/core/navigation/stacks/MeetAndGreetTopTabs';
+import { initialOccupancyState } from '@/core/occupancy/OccupancyReducer';
+import type { Occupancy } from '@/core/occupancy/types';
+import { actionLogout } from '@/core/session/logout';
+import { createHVStore } from '@/core/store/createHVStore';
+import { initialMeetAndGreetState } from '@/features/home/resident/meetAndGreet/state/MeetAndGreetReducer';
+import { t } from '@/i18n';
+import { AppFontsGate } from '@/theme/appFonts';
 
 const chat = (id: string, meetingType: string) => ({
   id,

@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { HVButton } from '../../src/components/button';
-import { HVAlert } from '../../src/components/HVAlert';
-import { HVInfoBtn } from '../../src/components/HVInfoBtn';
-import { HVLoadingScreen } from '../../src/components/HVLoadingScreen';
-import HVModal from '../../src/components/HVModal';
-import { HVModalScreenWrapper } from '../../src/components/HVModalScreenWrapper';
-import { HVPrompt } from '../../src/components/HVPrompt';
-import LoadingErrorContainer from '../../src/components/LoadingErrorContainer';
-import { AlertHost } from '../../src/core/alert';
-import { setI18nConfig } from '../../src/i18n';
-import { colors20 } from '../../src/theme/Colors';
-import { AppFontsGate } from '../../src/theme/appFonts';
+import { HVButton } from '@/components/button';
+import { HVAlert } from '@/components/HVAlert';
+import { HVInfoBtn } from '@/components/HVInfoBtn';
+import { HVLoadingScreen } from '@/components/HVLoadingScreen';
+import HVModal from '@/components/HVModal';
+import { HVModalScreenWrapper } from '@/components/HVModalScreenWrapper';
+import { HVPrompt } from '@/components/HVPrompt';
+import LoadingErrorContainer from '@/components/LoadingErrorContainer';
+import { AlertHost } from '@/core/alert';
+import { setI18nConfig } from '@/i18n';
+import { colors20 } from '@/theme/Colors';
+import { AppFontsGate } from '@/theme/appFonts';
 
 setI18nConfig();
 

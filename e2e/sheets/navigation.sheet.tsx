@@ -7,25 +7,22 @@ import {
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Text, View } from 'react-native';
 
-import { HVButton } from '../../src/components/button';
-import type { HVIconName } from '../../src/components/HVIcon';
-import { ActionSheetHost } from '../../src/core/navigation/actionSheet';
+import { HVButton } from '@/components/button';
+import type { HVIconName } from '@/components/HVIcon';
+import { ActionSheetHost } from '@/core/navigation/actionSheet';
 import {
   hiveholdBottomTabBarOptions,
   hiveholdCommonNavOptions,
   tabNavOptions,
-} from '../../src/core/navigation/hiveholdNavOptions';
-import { hiveholdTabBar } from '../../src/core/navigation/hiveholdTabBar';
-import { MenuItem, MenuWrapper } from '../../src/core/navigation/MenuWrapper';
-import {
-  passNavigateByNameUp,
-  resolveNavigateByNameAtRoot,
-} from '../../src/core/navigation/navigateByNameRouter';
-import { NavigatorService } from '../../src/core/navigation/NavigatorService';
-import { routeTables, type NavigatorId } from '../../src/core/navigation/routeTables';
-import { DashboardRoutes, RootRoutes, SupportRoutes } from '../../src/core/navigation/routes';
-import { setI18nConfig, t, type DictionaryKey } from '../../src/i18n';
-import { AppFontsGate } from '../../src/theme/appFonts';
+} from '@/core/navigation/hiveholdNavOptions';
+import { hiveholdTabBar } from '@/core/navigation/hiveholdTabBar';
+import { MenuItem, MenuWrapper } from '@/core/navigation/MenuWrapper';
+import { passNavigateByNameUp, resolveNavigateByNameAtRoot } from '@/core/navigation/navigateByNameRouter';
+import { NavigatorService } from '@/core/navigation/NavigatorService';
+import { routeTables, type NavigatorId } from '@/core/navigation/routeTables';
+import { DashboardRoutes, RootRoutes, SupportRoutes } from '@/core/navigation/routes';
+import { setI18nConfig, t, type DictionaryKey } from '@/i18n';
+import { AppFontsGate } from '@/theme/appFonts';
 
 setI18nConfig();
 

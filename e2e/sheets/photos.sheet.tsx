@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { HVButton } from '../../src/components/button';
-import { HVPhotosPicker, type PickedFile } from '../../src/components/photoPicker';
-import { AlertHost } from '../../src/core/alert';
-import { ActionSheetHost } from '../../src/core/navigation/actionSheet';
-import { persistor } from '../../src/core/store/store';
-import { uploadFile } from '../../src/core/upload';
-import { ToastHost, toast } from '../../src/core/utils';
-import { setI18nConfig } from '../../src/i18n';
-import { AppFontsGate } from '../../src/theme/appFonts';
+import { HVButton } from '@/components/button';
+import { HVPhotosPicker, type PickedFile } from '@/components/photoPicker';
+import { AlertHost } from '@/core/alert';
+import { ActionSheetHost } from '@/core/navigation/actionSheet';
+import { persistor } from '@/core/store/store';
+import { uploadFile } from '@/core/upload';
+import { ToastHost, toast } from '@/core/utils';
+import { setI18nConfig } from '@/i18n';
+import { AppFontsGate } from '@/theme/appFonts';
 
 setI18nConfig();
 

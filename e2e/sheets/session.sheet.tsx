@@ -6,10 +6,10 @@ import {
   actionLogout,
   actionSetFCMDeviceId,
   actionSignInWithAPI,
-} from '../../src/core/session/actions';
-import { persistor, store } from '../../src/core/store/store';
-import { setCurrentStore } from '../../src/core/store/storeRegistry';
-import type { RootState } from '../../src/core/store/types';
+} from '@/core/session/actions';
+import { persistor, store } from '@/core/store/store';
+import { setCurrentStore } from '@/core/store/storeRegistry';
+import type { RootState } from '@/core/store/types';
 
 function useRootState(): RootState {
   const [state, setState] = useState(store.getState());

@@ -6,17 +6,17 @@ import { Provider, useSelector } from 'react-redux';
 import type { Store } from 'redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { AdminImpersonationBanner } from '../../src/core/admin/AdminImpersonationBanner';
-import { AdminScreen } from '../../src/core/admin/AdminScreen';
-import { FeatureFlagsScreen } from '../../src/core/admin/FeatureFlagsScreen';
-import { ImpersonateScreen } from '../../src/core/admin/ImpersonateScreen';
-import apiClient from '../../src/core/api/apiClient';
-import { AlertHost } from '../../src/core/AlertHost';
-import { AccountRoutes } from '../../src/core/navigation/routes';
-import { actionRefreshMe } from '../../src/core/session/actions';
-import { persistor, store } from '../../src/core/store/store';
-import { setCurrentStore } from '../../src/core/store/storeRegistry';
-import type { RootState } from '../../src/core/store/types';
+import { AdminImpersonationBanner } from '@/core/admin/AdminImpersonationBanner';
+import { AdminScreen } from '@/core/admin/AdminScreen';
+import { FeatureFlagsScreen } from '@/core/admin/FeatureFlagsScreen';
+import { ImpersonateScreen } from '@/core/admin/ImpersonateScreen';
+import apiClient from '@/core/api/apiClient';
+import { AlertHost } from '@/core/AlertHost';
+import { AccountRoutes } from '@/core/navigation/routes';
+import { actionRefreshMe } from '@/core/session/actions';
+import { persistor, store } from '@/core/store/store';
+import { setCurrentStore } from '@/core/store/storeRegistry';
+import type { RootState } from '@/core/store/types';
 
 const Stack = createStackNavigator();
 

@@ -1,7 +1,7 @@
 import { useReducer } from 'react';
 import { Text, View } from 'react-native';
 
-import { i18n, setI18nConfig, t, useLanguageSettingsChange } from '../../src/i18n';
+import { i18n, setI18nConfig, t, useLanguageSettingsChange } from '@/i18n';
 
 // As at start-up: the set-up runs before anything looks a text up.
 setI18nConfig();

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { HVIcon, customIconGlyphMap, type HVIconName } from '../../src/components/HVIcon';
+import { HVIcon, customIconGlyphMap, type HVIconName } from '@/components/HVIcon';
 import {
   AvatarFont,
   Header0,
@@ -11,9 +11,9 @@ import {
   Paragraph1,
   Paragraph2,
   Subtitle,
-} from '../../src/components/HVTypeset';
-import { baseColors, colors60 } from '../../src/theme/Colors';
-import { AppFontsGate } from '../../src/theme/appFonts';
+} from '@/components/HVTypeset';
+import { baseColors, colors60 } from '@/theme/Colors';
+import { AppFontsGate } from '@/theme/appFonts';
 
 const communityIcons: HVIconName[] = ['close', 'arrow-right', 'home-outline', 'credit-card'];
 

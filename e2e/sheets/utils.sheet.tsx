@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { HVButton } from '../../src/components/button';
-import { HVUpgradeModal } from '../../src/components/HVUpgradeModal';
-import { AlertHost } from '../../src/core/alert';
+import { HVButton } from '@/components/button';
+import { HVUpgradeModal } from '@/components/HVUpgradeModal';
+import { AlertHost } from '@/core/alert';
 import {
   dashboardShowingDateFormat,
   formatDateAsMMMD,
@@ -12,9 +12,9 @@ import {
   showError,
   toast,
   ToastHost,
-} from '../../src/core/utils';
-import { setI18nConfig } from '../../src/i18n';
-import { AppFontsGate } from '../../src/theme/appFonts';
+} from '@/core/utils';
+import { setI18nConfig } from '@/i18n';
+import { AppFontsGate } from '@/theme/appFonts';
 
 setI18nConfig();
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { webViewHistory } from '../../jest/webview';
+import { webViewHistory } from '@mocks/webview';
 import HVWebview from './HVWebview';
 import { webAddressOf } from './webview/webAddress';
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { splitSubpaths } from '../../../src/illustrations/testing/pathData';
+import { splitSubpaths } from '@/illustrations/testing/pathData';
 
 import { placeSegments, writeDataModule, writeSegments, type Placement } from './pathWriter';
 

@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { parsePath, type Point, type Segment } from '../../../src/illustrations/testing/pathData';
+import { parsePath, type Point, type Segment } from '@/illustrations/testing/pathData';
 
 export interface Placement {
   scale: number;

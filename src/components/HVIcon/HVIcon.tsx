@@ -1,6 +1,6 @@
 import type { TextProps } from 'react-native';
 
-import { iconColors } from '../../theme/Colors';
+import { iconColors } from '@/theme/Colors';
 import { customIconPrefix, type CustomIconName } from './customIconGlyphs';
 import { HVCustomIcons, MaterialCommunityIcons, type MaterialIconName } from './iconSets';
 

@@ -7,7 +7,7 @@ import { customIconFontFamily, customIconGlyphMap } from './customIconGlyphs';
 export const HVCustomIcons = createIconSet(
   customIconGlyphMap,
   customIconFontFamily,
-  require('../../../assets/fonts/HVCustomIcons.ttf'),
+  require('@assets/fonts/HVCustomIcons.ttf'),
 );
 
 export { MaterialCommunityIcons };

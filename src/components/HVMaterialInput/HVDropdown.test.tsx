@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { setI18nConfig } from '../../i18n';
+import { setI18nConfig } from '@/i18n';
 import { HVDropdown, type DropdownOption } from './HVDropdown';
 
 beforeAll(() => setI18nConfig());

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { t } from '../../i18n';
-import { dropdownSize } from '../../theme/typography';
+import { t } from '@/i18n';
+import { dropdownSize } from '@/theme/typography';
 import { HVIconButton } from '../button';
 import {
   Container,

@@ -19,7 +19,7 @@ import {
   TextLabel,
   TouchableContainer,
 } from './MaterialInputParts';
-import { colors30 } from '../../theme/Colors';
+import { colors30 } from '@/theme/Colors';
 
 export interface HVTextInputProps extends Omit<TextInputProps, 'style' | 'value' | 'onChangeText'> {
   label?: string;

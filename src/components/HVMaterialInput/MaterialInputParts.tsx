@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Animated, Text, TouchableWithoutFeedback } from 'react-native';
 import { css, styled } from 'styled-components/native';
 
-import { colors20, colors30, colors60, helperTextColors } from '../../theme/Colors';
-import { fonts, fontSize } from '../../theme/typography';
+import { colors20, colors30, colors60, helperTextColors } from '@/theme/Colors';
+import { fonts, fontSize } from '@/theme/typography';
 import { HVIcon } from '../HVIcon';
 import { Paragraph3 } from '../HVTypeset';
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { NativeDatePickerProps } from './NativeDatePicker';
 import { formatCalendarDate, parseCalendarDate } from './calendarDate';
-import { colors60 } from '../../theme/Colors';
-import { fonts } from '../../theme/typography';
+import { colors60 } from '@/theme/Colors';
+import { fonts } from '@/theme/typography';
 
 export type { NativeDatePickerProps } from './NativeDatePicker';
 

@@ -1,7 +1,7 @@
 import { css, styled } from 'styled-components/native';
 
-import { colors30, colors50, colors60 } from '../../theme/Colors';
-import { fontSize, fonts } from '../../theme/typography';
+import { colors30, colors50, colors60 } from '@/theme/Colors';
+import { fontSize, fonts } from '@/theme/typography';
 
 // The app's text styles. A caller's `style` (or a variant made with
 // styled(...)) overrides the component's own; other text props pass through.

@@ -2,8 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Linking, Modal } from 'react-native';
 import VersionCheck from 'react-native-version-check';
 
-import DeviceInfo from '../../core/device/DeviceInfo';
-import Analytics from '../../core/telemetry/Analytics';
+import DeviceInfo from '@/core/device/DeviceInfo';
+import Analytics from '@/core/telemetry/Analytics';
 import HVUpgradeModal from './HVUpgradeModal';
 import { checkForUpdate as checkInBrowser } from './versionCheck.web';
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import DeviceInfo from '../../core/device/DeviceInfo';
-import Analytics from '../../core/telemetry/Analytics';
-import { t } from '../../i18n';
-import { baseColors } from '../../theme';
+import DeviceInfo from '@/core/device/DeviceInfo';
+import Analytics from '@/core/telemetry/Analytics';
+import { t } from '@/i18n';
+import { baseColors } from '@/theme';
 import { HVLinearGradientButton } from '../button';
 import HVModal from '../HVModal';
 import { Header1, Label4, Paragraph1 } from '../HVTypeset';

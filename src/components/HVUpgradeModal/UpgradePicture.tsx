@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { baseColors, colors60 } from '../../theme';
+import { baseColors, colors60 } from '@/theme';
 
 /** "ic_upgrade": a phone whose screen holds an arrow pointing up. */
 export function UpgradePicture({ size = 96 }: { size?: number }) {

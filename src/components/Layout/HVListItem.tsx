@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { baseColors, colors30 } from '../../theme/Colors';
+import { baseColors, colors30 } from '@/theme/Colors';
 import { HVTouchableHighlight } from '../button/HVTouchableHighlight';
 import { HVIcon, type HVIconName } from '../HVIcon';
 import { Paragraph1, Subtitle } from '../HVTypeset';

@@ -1,7 +1,7 @@
 import { Platform, View, type ViewProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { baseColors, colors10, colors60 } from '../../theme/Colors';
+import { baseColors, colors10, colors60 } from '@/theme/Colors';
 
 // Small layout boxes. Each shows its children; a caller's style goes over its own.
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { t } from '../../i18n';
-import { baseColors, colors20, colors80 } from '../../theme/Colors';
+import { t } from '@/i18n';
+import { baseColors, colors20, colors80 } from '@/theme/Colors';
 import { Label3, Label4 } from '../HVTypeset';
 import { Separator } from './boxes';
 

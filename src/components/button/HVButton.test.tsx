@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import Analytics from '../../core/telemetry/Analytics';
+import Analytics from '@/core/telemetry/Analytics';
 import { HVButton, type HVButtonProps } from './HVButton';
 
 const renderButton = (props: Partial<HVButtonProps> = {}) => {

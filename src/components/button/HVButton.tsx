@@ -1,8 +1,8 @@
 import { ActivityIndicator, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { colors10, colors20, colors30, colors60, helperTextColors } from '../../theme/Colors';
-import { fontSize, fonts } from '../../theme/typography';
+import { colors10, colors20, colors30, colors60, helperTextColors } from '@/theme/Colors';
+import { fontSize, fonts } from '@/theme/typography';
 import { Paragraph1 } from '../HVTypeset';
 import { HVTouchableOpacity } from './HVTouchableOpacity';
 import { trackPress, type PressAnalyticsProps } from './trackPress';

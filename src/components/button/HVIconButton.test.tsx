@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Analytics from '../../core/telemetry/Analytics';
+import Analytics from '@/core/telemetry/Analytics';
 import { HVIconButton } from './HVIconButton';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { baseColors, colors20 } from '../../theme/Colors';
+import { baseColors, colors20 } from '@/theme/Colors';
 import { cssAngleToPoints } from './gradientPoints';
 import { ButtonTitle } from './HVButton';
 import { HVTouchableOpacity } from './HVTouchableOpacity';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Platform, type GestureResponderEvent } from 'react-native';
 
-import { colors60 } from '../../theme/Colors';
+import { colors60 } from '@/theme/Colors';
 import { HVIcon, type HVIconName } from '../HVIcon';
 import { HVTouchableOpacity } from './HVTouchableOpacity';
 

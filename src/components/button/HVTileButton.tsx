@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { baseColors, colors10 } from '../../theme/Colors';
-import { fonts } from '../../theme/typography';
+import { baseColors, colors10 } from '@/theme/Colors';
+import { fonts } from '@/theme/typography';
 import { HVIcon, type HVIconName } from '../HVIcon';
 import { Label1, Paragraph2 } from '../HVTypeset';
 import { Space } from '../Layout/boxes';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors30 } from '../../theme/Colors';
+import { colors30 } from '@/theme/Colors';
 
 export interface HVTouchableHighlightProps {
   onPress?: (event: GestureResponderEvent) => void;

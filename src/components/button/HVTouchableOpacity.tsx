@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors30 } from '../../theme/Colors';
+import { colors30 } from '@/theme/Colors';
 
 export interface HVTouchableOpacityProps {
   onPress?: (event: GestureResponderEvent) => void;

@@ -1,5 +1,5 @@
-import Analytics from '../../core/telemetry/Analytics';
-import type { AnalyticsProperties } from '../../core/telemetry/createAnalytics';
+import Analytics from '@/core/telemetry/Analytics';
+import type { AnalyticsProperties } from '@/core/telemetry/createAnalytics';
 
 export interface PressAnalyticsProps {
   /** Reported through Analytics on every press, before the press handler runs. */

@@ -1,5 +1,5 @@
-import { t } from '../../i18n';
-import { colors20, colors60 } from '../../theme/Colors';
+import { t } from '@/i18n';
+import { colors20, colors60 } from '@/theme/Colors';
 import { HVTouchableOpacity, type HVTouchableOpacityProps } from '../button/HVTouchableOpacity';
 import { HVIcon } from '../HVIcon';
 import { Paragraph2 } from '../HVTypeset';

@@ -1,4 +1,4 @@
-import { t } from '../../i18n';
+import { t } from '@/i18n';
 import { HVTouchableOpacity, type HVTouchableOpacityProps } from '../button/HVTouchableOpacity';
 import { HVIcon } from '../HVIcon';
 import { choiceGlyphColor } from './HVCheckboxButton';

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { t } from '../../i18n';
-import { baseColors } from '../../theme/Colors';
+import { t } from '@/i18n';
+import { baseColors } from '@/theme/Colors';
 import { HVTouchableOpacity } from '../button';
 import { HVIcon } from '../HVIcon';
 import { Paragraph1 } from '../HVTypeset';

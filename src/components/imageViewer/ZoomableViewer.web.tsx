@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { baseColors } from '../../theme/Colors';
+import { baseColors } from '@/theme/Colors';
 import { ViewerChrome } from './ViewerChrome';
 import type { ZoomableViewerProps } from './viewerTypes';
 

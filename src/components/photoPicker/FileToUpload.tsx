@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { baseColors, colors20 } from '../../theme';
+import { baseColors, colors20 } from '@/theme';
 import { HVTouchableOpacity } from '../button';
 import { HVIcon } from '../HVIcon';
 import { Label4 } from '../HVTypeset';

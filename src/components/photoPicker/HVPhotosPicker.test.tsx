@@ -3,14 +3,14 @@ import * as ImagePicker from 'expo-image-picker';
 import { useState } from 'react';
 import { ActionSheetIOS, Text, View } from 'react-native';
 
-import { showAlert } from '../../core/alert';
-import { ActionSheetHost } from '../../core/navigation/actionSheet';
+import { showAlert } from '@/core/alert';
+import { ActionSheetHost } from '@/core/navigation/actionSheet';
 import { FileToUpload } from './FileToUpload';
 import HVPhotosPicker from './HVPhotosPicker';
 import type { PickedFile } from './PickedFile';
 import { withPhotoPicker, type WithPhotoPickerProps } from './withPhotoPicker';
 
-jest.mock('../../core/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 
 const launchCamera = jest.mocked(ImagePicker.launchCameraAsync);
 const launchLibrary = jest.mocked(ImagePicker.launchImageLibraryAsync);

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Illustrations } from '../../illustrations';
-import { colors60 } from '../../theme';
+import { Illustrations } from '@/illustrations';
+import { colors60 } from '@/theme';
 import { HVTouchableOpacity } from '../button';
 import { FileToUpload } from './FileToUpload';
 import type { PickedFile } from './PickedFile';

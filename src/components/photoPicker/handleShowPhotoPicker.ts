@@ -1,5 +1,5 @@
-import { t } from '../../i18n';
-import { showAlert } from '../../core/alert';
+import { t } from '@/i18n';
+import { showAlert } from '@/core/alert';
 import { toPickedFile, type PickedFile } from './PickedFile';
 import { pickMedia } from './imagePicker';
 

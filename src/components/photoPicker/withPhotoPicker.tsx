@@ -1,6 +1,6 @@
 import { useMemo, type ComponentType } from 'react';
 
-import { useShowActionSheet } from '../../core/navigation/actionSheet';
+import { useShowActionSheet } from '@/core/navigation/actionSheet';
 import { createHandleShowPhotoPicker, type HandleShowPhotoPicker } from './handleShowPhotoPicker';
 
 export interface WithPhotoPickerProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { baseColors, colors60 } from '../../theme/Colors';
+import { baseColors, colors60 } from '@/theme/Colors';
 import { HVButton } from '../button';
 import { Space } from '../Layout';
 

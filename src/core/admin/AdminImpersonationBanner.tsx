@@ -7,11 +7,11 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { HVTouchableOpacity } from '../../components/button/HVTouchableOpacity';
-import { Label1 } from '../../components/HVTypeset';
-import { shortDurationHumanizer } from '../../features/home/resident/meetAndGreet/shortDurationHumanizer';
-import { t } from '../../i18n';
-import { baseColors } from '../../theme/Colors';
+import { HVTouchableOpacity } from '@/components/button/HVTouchableOpacity';
+import { Label1 } from '@/components/HVTypeset';
+import { shortDurationHumanizer } from '@/features/home/resident/meetAndGreet/shortDurationHumanizer';
+import { t } from '@/i18n';
+import { baseColors } from '@/theme/Colors';
 import { useRerenderEvery } from '../hooks/useRerenderEvery';
 import type { HVDispatch, RootState } from '../store/types';
 import { stopImpersonation } from './actions';

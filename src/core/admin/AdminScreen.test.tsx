@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { initialHouseProfileState } from '../../features/home/resident/houseProfiles/state/HouseProfileReducer';
+import { initialHouseProfileState } from '@/features/home/resident/houseProfiles/state/HouseProfileReducer';
 import { AccountRoutes } from '../navigation/routes';
 import { AdminScreen } from './AdminScreen';
 import { renderStaffScreen } from './testing';

@@ -3,15 +3,15 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { HVButton } from '../../components/button';
-import { Label4 } from '../../components/HVTypeset';
-import { Space } from '../../components/Layout';
+import { HVButton } from '@/components/button';
+import { Label4 } from '@/components/HVTypeset';
+import { Space } from '@/components/Layout';
 import {
   actionDismissOnboarding,
   actionReEnableOnboarding,
-} from '../../features/home/resident/houseProfiles/state/HouseProfileReducer';
-import { t } from '../../i18n';
-import { baseColors } from '../../theme/Colors';
+} from '@/features/home/resident/houseProfiles/state/HouseProfileReducer';
+import { t } from '@/i18n';
+import { baseColors } from '@/theme/Colors';
 import { AccountRoutes } from '../navigation/routes';
 import type { HVDispatch, RootState } from '../store/types';
 

@@ -5,11 +5,11 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HVButton } from '../../components/button';
-import { HVTouchableOpacity } from '../../components/button/HVTouchableOpacity';
-import { Header1, Paragraph3 } from '../../components/HVTypeset';
-import { t } from '../../i18n';
-import { baseColors, colors20, colors40, colors80 } from '../../theme/Colors';
+import { HVButton } from '@/components/button';
+import { HVTouchableOpacity } from '@/components/button/HVTouchableOpacity';
+import { Header1, Paragraph3 } from '@/components/HVTypeset';
+import { t } from '@/i18n';
+import { baseColors, colors20, colors40, colors80 } from '@/theme/Colors';
 import { actionChangeFeatureFlags, actionRefreshMe } from '../session/actions';
 import type { FeatureFlag } from '../session/types';
 import type { HVDispatch, RootState } from '../store/types';

@@ -2,11 +2,11 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { HVButton } from '../../components/button';
-import { HVTextInput } from '../../components/HVMaterialInput';
-import { HVListItem, ListSeparator } from '../../components/Layout';
-import { t } from '../../i18n';
-import { baseColors } from '../../theme/Colors';
+import { HVButton } from '@/components/button';
+import { HVTextInput } from '@/components/HVMaterialInput';
+import { HVListItem, ListSeparator } from '@/components/Layout';
+import { t } from '@/i18n';
+import { baseColors } from '@/theme/Colors';
 import type { HVDispatch, RootState } from '../store/types';
 import { actionSearchUsers, startImpersonation, stopImpersonation } from './actions';
 import type { UserSearchResult } from './types';

@@ -1,5 +1,5 @@
 import { showAlert } from '../alert';
-import { t } from '../../i18n';
+import { t } from '@/i18n';
 import { createAction, createAsyncAction } from '../store/actions';
 import type { FunctionAction } from '../store/types';
 import Logging from '../telemetry/Logging';

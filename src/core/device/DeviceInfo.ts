@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { firstDeviceLanguageCode } from '../../i18n/deviceLanguage';
+import { firstDeviceLanguageCode } from '@/i18n/deviceLanguage';
 
 // What the app asks of the device about itself; the one module that reads expo-application and expo-device.
 const DeviceInfo = {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import * as yup from 'yup';
 
-import type { PickedFile } from '../../components/photoPicker/PickedFile';
+import type { PickedFile } from '@/components/photoPicker/PickedFile';
 import { useFormState, type FormField, type FormSchema, type FormValues } from './useFormState';
 
 const photo: PickedFile = { uri: 'file:///p.jpg', type: 'image/jpeg', fileName: 'p.jpg' };

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import * as yup from 'yup';
 
-import type { PickedFile } from '../../components/photoPicker/PickedFile';
-import { t } from '../../i18n';
+import type { PickedFile } from '@/components/photoPicker/PickedFile';
+import { t } from '@/i18n';
 
 export type FieldType = 'single_line' | 'multi_line' | 'dropdown' | 'checkbox' | 'photo';
 

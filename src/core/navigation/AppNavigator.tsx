@@ -6,11 +6,11 @@ import {
 } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 
-import { AuthScreen } from '../../features/onboarding/auth/AuthScreen';
-import { IntroScreen } from '../../features/onboarding/intro/IntroScreen';
-import OnboardingStack from '../../features/onboarding/OnboardingStack';
-import { baseColors } from '../../theme/Colors';
-import { fonts } from '../../theme/typography';
+import { AuthScreen } from '@/features/onboarding/auth/AuthScreen';
+import { IntroScreen } from '@/features/onboarding/intro/IntroScreen';
+import OnboardingStack from '@/features/onboarding/OnboardingStack';
+import { baseColors } from '@/theme/Colors';
+import { fonts } from '@/theme/typography';
 import { InitialScreenRouter } from '../startup/InitialScreenRouter';
 import { appNavigationRef, createAppLinking } from './appLinking';
 import { FormerResidentHomeTabs, NotLinkedResidentHomeTabs, ResidentHomeTabs } from './homeTabs';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { colors10, colors60, iconColors } from '../../theme/Colors';
+import { colors10, colors60, iconColors } from '@/theme/Colors';
 import { BottomTabIcon } from './BottomTabIcon';
 
 const homeGlyph = String.fromCodePoint(0xf06a1); // "home-outline"

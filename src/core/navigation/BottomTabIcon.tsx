@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HVIcon, type HVIconName } from '../../components/HVIcon';
-import { colors10, colors60, iconColors } from '../../theme/Colors';
+import { HVIcon, type HVIconName } from '@/components/HVIcon';
+import { colors10, colors60, iconColors } from '@/theme/Colors';
 
 export interface BottomTabIconProps {
   isActive: boolean;

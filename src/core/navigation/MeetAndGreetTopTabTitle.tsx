@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Label2 } from '../../components/HVTypeset';
-import { t, type DictionaryKey } from '../../i18n';
-import { colors60 } from '../../theme/Colors';
+import { Label2 } from '@/components/HVTypeset';
+import { t, type DictionaryKey } from '@/i18n';
+import { colors60 } from '@/theme/Colors';
 import { useMeetAndGreetUnread } from './meetAndGreetUnread';
 
 export type MeetAndGreetTabType = 'active' | 'pending';

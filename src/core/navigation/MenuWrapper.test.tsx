@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActionSheetIOS, Platform } from 'react-native';
 
-import { iconColors } from '../../theme/Colors';
+import { iconColors } from '@/theme/Colors';
 import { ActionSheetHost } from './actionSheet';
 import { MenuItem, MenuWrapper } from './MenuWrapper';
 

@@ -1,9 +1,9 @@
 import { Children, isValidElement, useRef, type ReactNode } from 'react';
 import { findNodeHandle, Platform, View, type ViewProps } from 'react-native';
 
-import { HVTouchableOpacity } from '../../components/button';
-import { HVIcon } from '../../components/HVIcon';
-import { t } from '../../i18n';
+import { HVTouchableOpacity } from '@/components/button';
+import { HVIcon } from '@/components/HVIcon';
+import { t } from '@/i18n';
 import { useShowActionSheet } from './actionSheet';
 
 export interface MenuItemProps {

@@ -1,8 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { HeaderLogo } from '../../features/home/resident/dashboard/HeaderLogo';
-import { NotLinkedResidentDashboardScreen } from '../../features/home/notLinkedResident/dashboard/NotLinkedResidentDashboardScreen';
+import { HeaderLogo } from '@/features/home/resident/dashboard/HeaderLogo';
+import { NotLinkedResidentDashboardScreen } from '@/features/home/notLinkedResident/dashboard/NotLinkedResidentDashboardScreen';
 import { hiveholdCommonNavOptions } from './hiveholdNavOptions';
 import { passNavigateByNameUp } from './navigateByNameRouter';
 import { NotLinkedResidentDashboardRoutes } from './routes';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Label2, Paragraph2 } from '../../components/HVTypeset';
-import { baseColors } from '../../theme/Colors';
+import { Label2, Paragraph2 } from '@/components/HVTypeset';
+import { baseColors } from '@/theme/Colors';
 
 export interface PlaceholderRoute {
   name: string;

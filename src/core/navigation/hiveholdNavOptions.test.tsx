@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { baseColors, colors60 } from '../../theme/Colors';
+import { baseColors, colors60 } from '@/theme/Colors';
 import {
   buildCommonNavOptions,
   hasNotch,

@@ -3,9 +3,9 @@ import { TransitionPresets, type StackNavigationOptions } from '@react-navigatio
 import { Platform, type TextStyle } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { HVIcon, type HVIconName } from '../../components/HVIcon';
-import { baseColors, colors60 } from '../../theme/Colors';
-import { fonts } from '../../theme/typography';
+import { HVIcon, type HVIconName } from '@/components/HVIcon';
+import { baseColors, colors60 } from '@/theme/Colors';
+import { fonts } from '@/theme/typography';
 import { BottomTabIcon } from './BottomTabIcon';
 
 /** The stack header's title style; the modal page frame uses it on its own too. */

@@ -2,8 +2,8 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import type { HVIconName } from '../../components/HVIcon';
-import { t, type DictionaryKey } from '../../i18n';
+import type { HVIconName } from '@/components/HVIcon';
+import { t, type DictionaryKey } from '@/i18n';
 import { hiveholdBottomTabBarOptions, tabNavOptions } from './hiveholdNavOptions';
 import { hiveholdTabBar } from './hiveholdTabBar';
 import { passNavigateByNameUp } from './navigateByNameRouter';

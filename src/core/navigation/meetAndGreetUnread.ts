@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { countUnreadMessagesByIdGroup } from '../../chat/unreadMessages';
+import { countUnreadMessagesByIdGroup } from '@/chat/unreadMessages';
 import type { RootState } from '../store/types';
 
 export type MeetingKind = 'instant_chat' | 'pending_chat';

@@ -1,5 +1,5 @@
-import { LeaseOptionsRoutes } from '../../features/home/resident/lease/renewals/LeaseOptionsRoutes';
-import { OnboardingRoutes } from '../../features/onboarding/OnboardingRoutes';
+import { LeaseOptionsRoutes } from '@/features/home/resident/lease/renewals/LeaseOptionsRoutes';
+import { OnboardingRoutes } from '@/features/onboarding/OnboardingRoutes';
 import { resolveNavigate, type NavRoute, type NavState } from './resolveNavigate';
 import { routeTree } from './routeTree';
 import {

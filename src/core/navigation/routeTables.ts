@@ -1,11 +1,11 @@
 import {
   PARAM_QUESTION_STEP,
   initialLivingPrefsQuestionStep,
-} from '../../features/home/common/profile/editProfile/livingPrefsParams';
-import { LeaseOptionsRoutes } from '../../features/home/resident/lease/renewals/LeaseOptionsRoutes';
-import { PARAM_MEET_GREET_ID } from '../../features/home/resident/meetAndGreet/navigationParams';
-import { MoveOutRoutes } from '../../features/home/resident/moveSurveys/moveOut/MoveOutRoutes';
-import { OnboardingRoutes } from '../../features/onboarding/OnboardingRoutes';
+} from '@/features/home/common/profile/editProfile/livingPrefsParams';
+import { LeaseOptionsRoutes } from '@/features/home/resident/lease/renewals/LeaseOptionsRoutes';
+import { PARAM_MEET_GREET_ID } from '@/features/home/resident/meetAndGreet/navigationParams';
+import { MoveOutRoutes } from '@/features/home/resident/moveSurveys/moveOut/MoveOutRoutes';
+import { OnboardingRoutes } from '@/features/onboarding/OnboardingRoutes';
 import {
   AccountRoutes,
   DashboardRoutes,

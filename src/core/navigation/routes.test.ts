@@ -1,6 +1,6 @@
-import { LeaseOptionsRoutes } from '../../features/home/resident/lease/renewals/LeaseOptionsRoutes';
-import { MoveOutRoutes } from '../../features/home/resident/moveSurveys/moveOut/MoveOutRoutes';
-import { OnboardingRoutes } from '../../features/onboarding/OnboardingRoutes';
+import { LeaseOptionsRoutes } from '@/features/home/resident/lease/renewals/LeaseOptionsRoutes';
+import { MoveOutRoutes } from '@/features/home/resident/moveSurveys/moveOut/MoveOutRoutes';
+import { OnboardingRoutes } from '@/features/onboarding/OnboardingRoutes';
 import { routeTables } from './routeTables';
 import * as routes from './routes';
 

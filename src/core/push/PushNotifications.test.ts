@@ -2,12 +2,8 @@ import * as Messaging from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 import { Linking, Platform } from 'react-native';
 
-import { __emit, __listenerCount, __reset as resetMessaging } from '../../../jest/firebaseMessaging';
-import {
-  __responseListenerCount,
-  __tap,
-  __reset as resetNotifications,
-} from '../../../jest/expoNotifications';
+import { __emit, __listenerCount, __reset as resetMessaging } from '@mocks/firebaseMessaging';
+import { __responseListenerCount, __tap, __reset as resetNotifications } from '@mocks/expoNotifications';
 import { installTestServer, type SentRequest } from '../api/testServer';
 import { initialAppState } from '../appState/AppStateReducer';
 import { SupportRoutes } from '../navigation/routes';

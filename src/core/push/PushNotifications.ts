@@ -1,12 +1,12 @@
 import { Linking, Platform } from 'react-native';
 
-import { SUPPORT_ISSUE_PARAM_ISSUE_ID } from '../../features/home/resident/support/navigationParams';
+import { SUPPORT_ISSUE_PARAM_ISSUE_ID } from '@/features/home/resident/support/navigationParams';
 import {
   actionLoadIssue,
   actionLoadIssueComments,
   actionLoadOpenIssues,
-} from '../../features/home/resident/support/state/actions';
-import { t } from '../../i18n';
+} from '@/features/home/resident/support/state/actions';
+import { t } from '@/i18n';
 import { SupportRoutes } from '../navigation/routes';
 import { actionSetFCMDeviceId } from '../session/actions';
 import type { AsyncAction } from '../store/actions';

@@ -3,7 +3,7 @@ import { DevSettings } from 'react-native';
 
 import { restartApp } from './appUpdates';
 
-jest.mock('expo-updates', () => jest.requireActual('../../../jest/expoUpdates'));
+jest.mock('expo-updates', () => jest.requireActual('@mocks/expoUpdates'));
 
 describe('restartApp', () => {
   beforeEach(() => jest.clearAllMocks());

@@ -2,7 +2,7 @@ import {
   actionLoadProfile,
   actionLoadQuestions,
   actionLoadResponses,
-} from '../../features/home/common/profile/state/actions';
+} from '@/features/home/common/profile/state/actions';
 import { actionLoadOccupancy } from '../occupancy/actions';
 import { createAction, createAsyncAction } from '../store/actions';
 import type { FunctionAction } from '../store/types';

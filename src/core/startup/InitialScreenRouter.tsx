@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NavigatorService } from '../navigation/NavigatorService';
 import type { HVStore } from '../store/types';
-import { baseColors } from '../../theme/Colors';
+import { baseColors } from '@/theme/Colors';
 import { startupActions } from './defaultStartupActions';
 import type { ScreenChoice } from './getInitialScreen';
 import { launchLink } from './launchLink';

@@ -1,5 +1,5 @@
-import { ONBOARDING_PARAM_CURRENT_STEP, OnboardingRoutes } from '../../features/onboarding/OnboardingRoutes';
-import { OnboardingStep } from '../../features/onboarding/OnboardingStep';
+import { ONBOARDING_PARAM_CURRENT_STEP, OnboardingRoutes } from '@/features/onboarding/OnboardingRoutes';
+import { OnboardingStep } from '@/features/onboarding/OnboardingStep';
 import { RootRoutes } from '../navigation/routes';
 import type { Occupancy } from '../occupancy/types';
 import type { CurrentUser } from '../session/types';

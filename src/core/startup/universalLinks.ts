@@ -1,5 +1,5 @@
-import { LeaseOptionsRoutes } from '../../features/home/resident/lease/renewals/LeaseOptionsRoutes';
-import { PARAM_MEET_GREET_ID } from '../../features/home/resident/meetAndGreet/navigationParams';
+import { LeaseOptionsRoutes } from '@/features/home/resident/lease/renewals/LeaseOptionsRoutes';
+import { PARAM_MEET_GREET_ID } from '@/features/home/resident/meetAndGreet/navigationParams';
 import { activeRootRoute, isSignedInHome } from '../navigation/appLinking';
 import { NavigatorService } from '../navigation/NavigatorService';
 import { routeTree, type RouteTreeNavigator } from '../navigation/routeTree';

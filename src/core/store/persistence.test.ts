@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { __items, __reset } from '../../../jest/secureStore';
+import { __items, __reset } from '@mocks/secureStore';
 import { actionSetFirstAppLoad } from '../appState/AppStateReducer';
 import { startStore, withoutPersistMarker } from './testing';
-import { initialHouseProfileState } from '../../features/home/resident/houseProfiles/state/HouseProfileReducer';
+import { initialHouseProfileState } from '@/features/home/resident/houseProfiles/state/HouseProfileReducer';
 import { actionLogout } from '../session/logout';
 import type { PreloadedRootState } from './types';
 
@@ -120,9 +120,7 @@ describe('persistence across a restart', () => {
 
 // An auth entry as an earlier run of the app wrote it.
 async function seedSecureAuth(fields: Record<string, unknown>) {
-  const { setItemAsync } = jest.requireMock(
-    'expo-secure-store',
-  ) as typeof import('../../../jest/secureStore');
+  const { setItemAsync } = jest.requireMock('expo-secure-store') as typeof import('@mocks/secureStore');
   const encoded: Record<string, string> = {};
   for (const [key, value] of Object.entries(fields)) encoded[key] = JSON.stringify(value);
   encoded._persist = JSON.stringify({ version: -1, rehydrated: true });

@@ -1,4 +1,4 @@
-import { __items, __reset } from '../../../jest/secureStore';
+import { __items, __reset } from '@mocks/secureStore';
 import { secureKey, secureStorage } from './secureStorage';
 
 beforeEach(() => __reset());

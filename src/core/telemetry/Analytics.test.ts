@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { segmentClient } from '../../../jest/segment';
+import { segmentClient } from '@mocks/segment';
 import Analytics, { trackCTAClicked } from './Analytics';
 
 // Every key the app reads, the unset ones as "".

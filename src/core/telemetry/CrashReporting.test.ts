@@ -1,7 +1,7 @@
 import type { AxiosError } from 'axios';
 import * as Sentry from '@sentry/react-native';
 
-import { segmentClient } from '../../../jest/segment';
+import { segmentClient } from '@mocks/segment';
 import { IApiError } from '../api/IApiError';
 import { createHVStore } from '../store/createHVStore';
 import Analytics from './Analytics';

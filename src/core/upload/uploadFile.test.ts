@@ -1,4 +1,4 @@
-import type { PickedFile } from '../../components/photoPicker/PickedFile';
+import type { PickedFile } from '@/components/photoPicker/PickedFile';
 import type * as TestServer from '../api/testServer';
 import type * as Store from '../store/createHVStore';
 import type * as Upload from './uploadFile';

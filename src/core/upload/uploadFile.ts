@@ -1,4 +1,4 @@
-import type { PickedFile } from '../../components/photoPicker/PickedFile';
+import type { PickedFile } from '@/components/photoPicker/PickedFile';
 import apiClient from '../api/apiClient';
 import { UNKNOWN, type UploadedFile, type UploadPurpose } from './uploadFile.types';
 

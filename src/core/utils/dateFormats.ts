@@ -3,7 +3,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { i18n, t } from '../../i18n';
+import { i18n, t } from '@/i18n';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { baseColors, colors60 } from '../../theme';
+import { baseColors, colors60 } from '@/theme';
 import { TOAST_LONG_DURATION, ToastHost, toast } from './toast';
 
 // The host keeps a hidden toast drawn while it slides away; a reader of the screen no longer finds it.

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { Paragraph1 } from '../../components/HVTypeset';
-import { baseColors, colors60 } from '../../theme';
+import { Paragraph1 } from '@/components/HVTypeset';
+import { baseColors, colors60 } from '@/theme';
 
 /** The snackbar's long duration, in milliseconds. */
 export const TOAST_LONG_DURATION = 2750;

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 
-import { hiveholdCommonNavOptions } from '../../core/navigation/hiveholdNavOptions';
-import { passNavigateByNameUp } from '../../core/navigation/navigateByNameRouter';
+import { hiveholdCommonNavOptions } from '@/core/navigation/hiveholdNavOptions';
+import { passNavigateByNameUp } from '@/core/navigation/navigateByNameRouter';
 import { OnboardingRoutes } from './OnboardingRoutes';
 import { OnboardingStepScreen } from './onboardingStep/OnboardingStepScreen';
 

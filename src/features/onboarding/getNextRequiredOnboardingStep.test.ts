@@ -1,13 +1,13 @@
 import { Platform } from 'react-native';
 
-import { hasPushPermission } from '../../core/push/pushService';
-import type { CurrentUser } from '../../core/session/types';
-import { createHVStore } from '../../core/store/createHVStore';
-import type { RootState } from '../../core/store/types';
+import { hasPushPermission } from '@/core/push/pushService';
+import type { CurrentUser } from '@/core/session/types';
+import { createHVStore } from '@/core/store/createHVStore';
+import type { RootState } from '@/core/store/types';
 import { getNextRequiredOnboardingStep } from './getNextRequiredOnboardingStep';
 import { OnboardingStep } from './OnboardingStep';
 
-jest.mock('../../core/push/pushService', () => ({ hasPushPermission: jest.fn(async () => false) }));
+jest.mock('@/core/push/pushService', () => ({ hasPushPermission: jest.fn(async () => false) }));
 
 const base = createHVStore().getState();
 const ada: CurrentUser = {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { hasPushPermission } from '../../core/push/pushService';
-import type { RootState } from '../../core/store/types';
+import { hasPushPermission } from '@/core/push/pushService';
+import type { RootState } from '@/core/store/types';
 import { OnboardingStep, type OnboardingStepValue } from './OnboardingStep';
 
 const filled = (text: unknown) => typeof text === 'string' && text.trim() !== '';

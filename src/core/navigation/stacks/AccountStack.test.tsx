@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { PARAM_QUESTION_STEP } from '../../../features/home/common/profile/editProfile/livingPrefsParams';
-import { MoveOutRoutes } from '../../../features/home/resident/moveSurveys/moveOut/MoveOutRoutes';
+import { PARAM_QUESTION_STEP } from '@/features/home/common/profile/editProfile/livingPrefsParams';
+import { MoveOutRoutes } from '@/features/home/resident/moveSurveys/moveOut/MoveOutRoutes';
 import {
   AccountRoutes,
   DashboardRoutes,

@@ -1,15 +1,15 @@
-import { AdminScreen, FeatureFlagsScreen, ImpersonateScreen } from '../../admin/screens';
+import { AdminScreen, FeatureFlagsScreen, ImpersonateScreen } from '@/core/admin/screens';
 import {
   CompleteEditProfileNavIcon,
   EditLivingPrefsScreen,
   EditMyProfileScreen,
   MyProfileScreen,
   SelectInterestScreenInEditProfile,
-} from '../../../features/home/common/profile/screens';
-import { AccountScreen } from '../../../features/home/resident/account/screens';
-import { LeaseDocumentsScreen } from '../../../features/home/resident/lease/screens';
-import { MoveInSurvey } from '../../../features/home/resident/moveSurveys/moveIn/screens';
-import { MoveOutRoutes } from '../../../features/home/resident/moveSurveys/moveOut/MoveOutRoutes';
+} from '@/features/home/common/profile/screens';
+import { AccountScreen } from '@/features/home/resident/account/screens';
+import { LeaseDocumentsScreen } from '@/features/home/resident/lease/screens';
+import { MoveInSurvey } from '@/features/home/resident/moveSurveys/moveIn/screens';
+import { MoveOutRoutes } from '@/features/home/resident/moveSurveys/moveOut/MoveOutRoutes';
 import {
   MoveOutFormCompletedScreen,
   MoveOutIntroScreen,
@@ -17,7 +17,7 @@ import {
   MoveOutReviewResponsesScreen,
   MoveOutSecurityDepositFormScreen,
   MoveOutSurvey,
-} from '../../../features/home/resident/moveSurveys/moveOut/screens';
+} from '@/features/home/resident/moveSurveys/moveOut/screens';
 import {
   PaymentDetailsScreen,
   PaymentsHistoryMenuWrapper,
@@ -29,15 +29,15 @@ import {
   PaymentsMethodsNewCCScreen,
   PaymentsMethodsNewScreen,
   PaymentsTurnOnAutoPayScreen,
-} from '../../../features/home/resident/payments/screens';
+} from '@/features/home/resident/payments/screens';
 import {
   PaymentUtilitiesHelpCenter,
   UtilityRequestIssue,
   UtilityRequestType,
   UtilitySourceContact,
-} from '../../../features/home/resident/payments/utilities/screens';
-import { GalleryRoot } from '../../../gallery/GalleryRoot';
-import { t } from '../../../i18n';
+} from '@/features/home/resident/payments/utilities/screens';
+import { GalleryRoot } from '@/gallery/GalleryRoot';
+import { t } from '@/i18n';
 import { hiveholdCommonNavOptions } from '../hiveholdNavOptions';
 import { AccountRoutes, UNIVERSAL_STORYBOOK_ROUTE_NAME } from '../routes';
 import HouseProfileStack from './HouseProfileStack';

@@ -1,9 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import {
-  PARAM_APPLICANT,
-  PARAM_MEET_GREET,
-} from '../../../features/home/resident/meetAndGreet/navigationParams';
+import { PARAM_APPLICANT, PARAM_MEET_GREET } from '@/features/home/resident/meetAndGreet/navigationParams';
 import { DashboardRoutes, HouseProfileRoutes, ResidentHomeBottomTabs } from '../routes';
 import {
   backButton,

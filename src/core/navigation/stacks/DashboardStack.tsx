@@ -1,4 +1,4 @@
-import { t } from '../../../i18n';
+import { t } from '@/i18n';
 import {
   CompleteEditProfileNavIcon,
   CompleteLivingPrefsScreenFromDashboard,
@@ -6,18 +6,18 @@ import {
   EditMyProfileScreen,
   UpdateInterestsScreen,
   UserProfileScreen,
-} from '../../../features/home/common/profile/screens';
+} from '@/features/home/common/profile/screens';
 import {
   DashboardScreen,
   ReportCardSurveyScreen,
   ReportCardSurveySubmittedScreen,
   RoommateReviewScreen,
-} from '../../../features/home/resident/dashboard/screens';
+} from '@/features/home/resident/dashboard/screens';
 import {
   MeetAndGreetApplicantProfileScreen,
   MeetAndGreetChatMembersList,
-} from '../../../features/home/resident/meetAndGreet/dashboardScreens';
-import { MoveInSurvey } from '../../../features/home/resident/moveSurveys/moveIn/screens';
+} from '@/features/home/resident/meetAndGreet/dashboardScreens';
+import { MoveInSurvey } from '@/features/home/resident/moveSurveys/moveIn/screens';
 import { hiveholdCommonNavOptions } from '../hiveholdNavOptions';
 import { DashboardRoutes } from '../routes';
 import HouseProfileStack from './HouseProfileStack';

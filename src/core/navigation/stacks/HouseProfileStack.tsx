@@ -2,8 +2,8 @@ import {
   HouseProfileEditScreen,
   HouseProfileOnboarding,
   HouseProfilePreviewScreen,
-} from '../../../features/home/resident/houseProfiles/screens';
-import { t } from '../../../i18n';
+} from '@/features/home/resident/houseProfiles/screens';
+import { t } from '@/i18n';
 import { hiveholdCommonNavOptions } from '../hiveholdNavOptions';
 import { HouseProfileRoutes } from '../routes';
 import { headerNavIcon, noBackButton, slideUp } from './stackOptions';

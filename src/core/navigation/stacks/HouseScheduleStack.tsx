@@ -1,5 +1,5 @@
-import { HouseScheduleScreen } from '../../../features/home/resident/schedule/screens';
-import { t } from '../../../i18n';
+import { HouseScheduleScreen } from '@/features/home/resident/schedule/screens';
+import { t } from '@/i18n';
 import { hiveholdCommonNavOptions } from '../hiveholdNavOptions';
 import { routeTables } from '../routeTables';
 import { createTableStack } from './tableStack';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { LeaseOptionsRoutes } from '../../../features/home/resident/lease/renewals/LeaseOptionsRoutes';
+import { LeaseOptionsRoutes } from '@/features/home/resident/lease/renewals/LeaseOptionsRoutes';
 import { AccountRoutes, ResidentHomeBottomTabs } from '../routes';
 import {
   backButton,

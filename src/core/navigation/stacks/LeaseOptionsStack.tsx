@@ -5,9 +5,9 @@ import {
   LeaseRenewalOptionsScreen,
   LeaseRequestReceivedScreen,
   LeaseTransferScreen,
-} from '../../../features/home/resident/lease/renewals/screens';
-import { LeaseOptionsRoutes } from '../../../features/home/resident/lease/renewals/LeaseOptionsRoutes';
-import { t } from '../../../i18n';
+} from '@/features/home/resident/lease/renewals/screens';
+import { LeaseOptionsRoutes } from '@/features/home/resident/lease/renewals/LeaseOptionsRoutes';
+import { t } from '@/i18n';
 import { hiveholdCommonNavOptions } from '../hiveholdNavOptions';
 import { AccountRoutes } from '../routes';
 import { headerNavIcon, noBackButton } from './stackOptions';

@@ -1,13 +1,13 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { initialSendBirdState } from '../../../chat/state/SendBirdReducer';
-import { PARAM_MEET_GREET_ID } from '../../../features/home/resident/meetAndGreet/navigationParams';
-import { initialMeetAndGreetState } from '../../../features/home/resident/meetAndGreet/state/MeetAndGreetReducer';
-import { initialOccupancyState } from '../../occupancy/OccupancyReducer';
-import { actionLogout } from '../../session/logout';
-import type { Occupancy } from '../../occupancy/types';
-import type { PreloadedRootState } from '../../store/types';
+import { initialSendBirdState } from '@/chat/state/SendBirdReducer';
+import { PARAM_MEET_GREET_ID } from '@/features/home/resident/meetAndGreet/navigationParams';
+import { initialMeetAndGreetState } from '@/features/home/resident/meetAndGreet/state/MeetAndGreetReducer';
+import { initialOccupancyState } from '@/core/occupancy/OccupancyReducer';
+import { actionLogout } from '@/core/session/logout';
+import type { Occupancy } from '@/core/occupancy/types';
+import type { PreloadedRootState } from '@/core/store/types';
 import {
   HouseProfileRoutes,
   MeetAndGreetRoutes,

@@ -15,9 +15,9 @@ import {
   MeetAndGreetHeaderRightMenu,
   MeetAndGreetRoommateProfile,
   SubmitDecisionScreen,
-} from '../../../features/home/resident/meetAndGreet/screens';
-import { MeetAndGreetApplicantProfileScreen } from '../../../features/home/resident/meetAndGreet/dashboardScreens';
-import { t, type DictionaryKey } from '../../../i18n';
+} from '@/features/home/resident/meetAndGreet/screens';
+import { MeetAndGreetApplicantProfileScreen } from '@/features/home/resident/meetAndGreet/dashboardScreens';
+import { t, type DictionaryKey } from '@/i18n';
 import { hiveholdCommonNavOptions } from '../hiveholdNavOptions';
 import { MeetAndGreetRoutes } from '../routes';
 import { MeetAndGreetTopTabs } from './MeetAndGreetTopTabs';

@@ -6,10 +6,10 @@ import {
 } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 
-import { MeetAndGreetChatList } from '../../../features/home/resident/meetAndGreet/screens';
-import { t, type DictionaryKey } from '../../../i18n';
-import { baseColors, colors60 } from '../../../theme/Colors';
-import { fonts } from '../../../theme/typography';
+import { MeetAndGreetChatList } from '@/features/home/resident/meetAndGreet/screens';
+import { t, type DictionaryKey } from '@/i18n';
+import { baseColors, colors60 } from '@/theme/Colors';
+import { fonts } from '@/theme/typography';
 import { MeetAndGreetTopTabTitle, type MeetAndGreetTabType } from '../MeetAndGreetTopTabTitle';
 import { passNavigateByNameUp } from '../navigateByNameRouter';
 import { routeTables } from '../routeTables';

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { colors10 } from '../../../theme/Colors';
+import { colors10 } from '@/theme/Colors';
 import { FormerResidentHomeBottomTabs, ResidentHomeBottomTabs, RootRoutes, SupportRoutes } from '../routes';
 import { getHelpTitle, issueTypeTitle } from './SupportStack';
 import { namesOf, renderHomes, shownScreen } from './testing/renderHomes';

@@ -12,9 +12,9 @@ import {
   SupportIssueListScreen,
   SupportIssuePhotosScreen,
   SupportIssueTypeScreen,
-} from '../../../features/home/resident/support/screens';
-import { t, type DictionaryKey } from '../../../i18n';
-import { colors10 } from '../../../theme/Colors';
+} from '@/features/home/resident/support/screens';
+import { t, type DictionaryKey } from '@/i18n';
+import { colors10 } from '@/theme/Colors';
 import { hiveholdCommonNavOptions } from '../hiveholdNavOptions';
 import { SupportRoutes } from '../routes';
 import { createTableStack, type StackScreenProps } from './tableStack';

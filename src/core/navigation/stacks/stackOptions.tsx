@@ -5,8 +5,8 @@ import {
   type StackNavigationProp,
 } from '@react-navigation/stack';
 
-import { HVNavIcon } from '../../../components/button/HVNavIcon';
-import type { HVIconName } from '../../../components/HVIcon';
+import { HVNavIcon } from '@/components/button/HVNavIcon';
+import type { HVIconName } from '@/components/HVIcon';
 
 /** The route shows no back button, whatever stands below it. */
 export const noBackButton: StackNavigationOptions = Object.freeze<StackNavigationOptions>({

@@ -9,18 +9,22 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { createHVStore } from '../../../store/createHVStore';
-import type { HVStore, PreloadedRootState } from '../../../store/types';
-import { FormerResidentHomeTabs, NotLinkedResidentHomeTabs, ResidentHomeTabs } from '../../homeTabs';
-import { stateForPathInHome } from '../../linking';
-import { resolveNavigateByNameAtRoot } from '../../navigateByNameRouter';
-import { NavigatorService } from '../../NavigatorService';
-import { PlaceholderScreen } from '../../PlaceholderScreen';
-import type { NavState } from '../../resolveNavigate';
-import { routeTables } from '../../routeTables';
-import { routeTree } from '../../routeTree';
-import { RootRoutes } from '../../routes';
-import { createSwitchNavigator } from '../../SwitchNavigator';
+import { createHVStore } from '@/core/store/createHVStore';
+import type { HVStore, PreloadedRootState } from '@/core/store/types';
+import {
+  FormerResidentHomeTabs,
+  NotLinkedResidentHomeTabs,
+  ResidentHomeTabs,
+} from '@/core/navigation/homeTabs';
+import { stateForPathInHome } from '@/core/navigation/linking';
+import { resolveNavigateByNameAtRoot } from '@/core/navigation/navigateByNameRouter';
+import { NavigatorService } from '@/core/navigation/NavigatorService';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import type { NavState } from '@/core/navigation/resolveNavigate';
+import { routeTables } from '@/core/navigation/routeTables';
+import { routeTree } from '@/core/navigation/routeTree';
+import { RootRoutes } from '@/core/navigation/routes';
+import { createSwitchNavigator } from '@/core/navigation/SwitchNavigator';
 
 /**
  * The app's three homes, as the root switch holds them, over a store; every

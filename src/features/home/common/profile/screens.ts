@@ -1,5 +1,5 @@
-import { placeholderHeaderPart } from '../../../../core/navigation/stacks/placeholderHeaderPart';
-import { PlaceholderScreen } from '../../../../core/navigation/PlaceholderScreen';
+import { placeholderHeaderPart } from '@/core/navigation/stacks/placeholderHeaderPart';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 
 // The profile screens and header parts the navigators register; placeholders until they land.
 export const MyProfileScreen = PlaceholderScreen;

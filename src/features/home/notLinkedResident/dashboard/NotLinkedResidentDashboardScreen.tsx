@@ -1,4 +1,4 @@
-import { PlaceholderScreen, type PlaceholderRoute } from '../../../../core/navigation/PlaceholderScreen';
+import { PlaceholderScreen, type PlaceholderRoute } from '@/core/navigation/PlaceholderScreen';
 
 // Stands in until the screen itself lands: its route name and parameters.
 export function NotLinkedResidentDashboardScreen({ route }: { route: PlaceholderRoute }) {

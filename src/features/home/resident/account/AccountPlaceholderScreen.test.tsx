@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { AccountRoutes } from '../../../../core/navigation/routes';
-import { initialAuthState } from '../../../../core/session/AuthReducer';
-import type { CurrentUser } from '../../../../core/session/types';
-import { createHVStore } from '../../../../core/store/createHVStore';
+import { AccountRoutes } from '@/core/navigation/routes';
+import { initialAuthState } from '@/core/session/AuthReducer';
+import type { CurrentUser } from '@/core/session/types';
+import { createHVStore } from '@/core/store/createHVStore';
 import { AccountPlaceholderScreen } from './AccountPlaceholderScreen';
 
 function renderScreen(user: CurrentUser) {

@@ -3,11 +3,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { HVListItem } from '../../../../components/Layout';
-import { selectShowsAdminEntry } from '../../../../core/admin/selectors';
-import { PlaceholderScreen, type PlaceholderRoute } from '../../../../core/navigation/PlaceholderScreen';
-import { AccountRoutes } from '../../../../core/navigation/routes';
-import { t } from '../../../../i18n';
+import { HVListItem } from '@/components/Layout';
+import { selectShowsAdminEntry } from '@/core/admin/selectors';
+import { PlaceholderScreen, type PlaceholderRoute } from '@/core/navigation/PlaceholderScreen';
+import { AccountRoutes } from '@/core/navigation/routes';
+import { t } from '@/i18n';
 
 export interface AccountPlaceholderScreenProps {
   route: PlaceholderRoute;

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import Logo from '../../../../illustrations/Logo';
+import Logo from '@/illustrations/Logo';
 
 /** The app's wordmark in place of a header title. */
 export function HeaderLogo() {

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
-import { PlaceholderScreen } from '../../../../core/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { HeaderLogo } from './HeaderLogo';
 
 /** Stands for the dashboard until it lands; like the dashboard, it puts the logo in its header. */

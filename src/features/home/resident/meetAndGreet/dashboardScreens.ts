@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../../../core/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 
 // The meet-and-greet screens the dashboard stack registers; placeholders until they land.
 export const MeetAndGreetChatMembersList = PlaceholderScreen;

@@ -2,9 +2,9 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { PlaceholderScreen } from '../../../../core/navigation/PlaceholderScreen';
-import { placeholderHeaderPart } from '../../../../core/navigation/stacks/placeholderHeaderPart';
-import type { RootState } from '../../../../core/store/types';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { placeholderHeaderPart } from '@/core/navigation/stacks/placeholderHeaderPart';
+import type { RootState } from '@/core/store/types';
 
 /**
  * Stands for the chat list of both top tabs until it lands: it reports the

@@ -1,6 +1,6 @@
 import humanizeDuration from 'humanize-duration';
 
-import { t, type PluralKey } from '../../../../i18n';
+import { t, type PluralKey } from '@/i18n';
 
 // The one module that uses humanize-duration. The unit words are the app's own
 // short plural texts, looked up with each unit's count ("1 hr", "5 mins").

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../../../core/navigation/PlaceholderScreen';
-import { placeholderHeaderPart } from '../../../../core/navigation/stacks/placeholderHeaderPart';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { placeholderHeaderPart } from '@/core/navigation/stacks/placeholderHeaderPart';
 
 // The support screens and header parts the support stack registers; placeholders until they land.
 export const SupportIssueListScreen = PlaceholderScreen;

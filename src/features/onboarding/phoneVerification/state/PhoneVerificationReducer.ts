@@ -1,5 +1,5 @@
-import { actionLogout } from '../../../../core/session/logout';
-import { createReducer, on, resetTo } from '../../../../core/store/createReducer';
+import { actionLogout } from '@/core/session/logout';
+import { createReducer, on, resetTo } from '@/core/store/createReducer';
 
 export interface PhoneVerificationState {
   isRequestingCode: boolean;

@@ -1,9 +1,9 @@
 import type { LivingPreferenceQuestion, LivingPreferenceResponse } from './types';
 
-import { actionLogout } from '../../../../../core/session/logout';
-import { createReducer, on, resetTo } from '../../../../../core/store/createReducer';
-import { keyValueStorage } from '../../../../../core/store/keyValueStorage';
-import { persistSlice } from '../../../../../core/store/persistence';
+import { actionLogout } from '@/core/session/logout';
+import { createReducer, on, resetTo } from '@/core/store/createReducer';
+import { keyValueStorage } from '@/core/store/keyValueStorage';
+import { persistSlice } from '@/core/store/persistence';
 import { actionLoadQuestions, actionLoadResponses } from './actions';
 
 export interface LivingPreferencesState {

@@ -1,7 +1,7 @@
 import type { UserProfile } from './types';
 
-import { actionLogout } from '../../../../../core/session/logout';
-import { createReducer, on, resetTo } from '../../../../../core/store/createReducer';
+import { actionLogout } from '@/core/session/logout';
+import { createReducer, on, resetTo } from '@/core/store/createReducer';
 import { actionLoadProfile } from './actions';
 
 export interface UsersProfilesState {

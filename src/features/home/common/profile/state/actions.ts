@@ -1,4 +1,4 @@
-import { createAsyncAction } from '../../../../../core/store/actions';
+import { createAsyncAction } from '@/core/store/actions';
 import { getLivingPreferenceQuestions, getLivingPreferenceResponses, getUserProfile } from './api';
 
 export const actionLoadProfile = createAsyncAction('LOAD_PROFILE', async (userId: string) => ({

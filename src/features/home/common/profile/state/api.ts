@@ -1,5 +1,5 @@
-import apiClient from '../../../../../core/api/apiClient';
-import type { ApiPage } from '../../../../../core/api/ApiPage';
+import apiClient from '@/core/api/apiClient';
+import type { ApiPage } from '@/core/api/ApiPage';
 import type { LivingPreferenceQuestion, LivingPreferenceResponse, UserProfile } from './types';
 
 export async function getUserProfile(userId: string): Promise<UserProfile> {

@@ -1,7 +1,7 @@
-import { actionLogout } from '../../../../../core/session/logout';
-import { createReducer, on, resetTo } from '../../../../../core/store/createReducer';
-import { keyValueStorage } from '../../../../../core/store/keyValueStorage';
-import { persistSlice } from '../../../../../core/store/persistence';
+import { actionLogout } from '@/core/session/logout';
+import { createReducer, on, resetTo } from '@/core/store/createReducer';
+import { keyValueStorage } from '@/core/store/keyValueStorage';
+import { persistSlice } from '@/core/store/persistence';
 
 export interface NoticeBannerState {
   isLoading: boolean;

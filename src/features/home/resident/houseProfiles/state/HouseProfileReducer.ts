@@ -1,8 +1,8 @@
-import { actionLogout } from '../../../../../core/session/logout';
-import { createAction } from '../../../../../core/store/actions';
-import { createReducer, on, resetTo } from '../../../../../core/store/createReducer';
-import { keyValueStorage } from '../../../../../core/store/keyValueStorage';
-import { persistSlice } from '../../../../../core/store/persistence';
+import { actionLogout } from '@/core/session/logout';
+import { createAction } from '@/core/store/actions';
+import { createReducer, on, resetTo } from '@/core/store/createReducer';
+import { keyValueStorage } from '@/core/store/keyValueStorage';
+import { persistSlice } from '@/core/store/persistence';
 
 export interface HouseProfileState {
   houseProfiles: unknown[];

@@ -1,6 +1,6 @@
-import apiClient from '../../../../../core/api/apiClient';
-import type { ApiPage } from '../../../../../core/api/ApiPage';
-import { createAsyncAction } from '../../../../../core/store/actions';
+import apiClient from '@/core/api/apiClient';
+import type { ApiPage } from '@/core/api/ApiPage';
+import { createAsyncAction } from '@/core/store/actions';
 
 export interface HouseProfile {
   id: string;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../../../../core/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 
 // The lease-option screens the navigator registers; placeholders until they land.
 export const LeaseRenewalOptionsScreen = PlaceholderScreen;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../../../../core/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 
 // The move-out screens the navigator registers; placeholders until they land.
 export const MoveOutSurvey = PlaceholderScreen;

@@ -1,5 +1,5 @@
-import apiClient from '../../../../../core/api/apiClient';
-import { createAsyncAction } from '../../../../../core/store/actions';
+import apiClient from '@/core/api/apiClient';
+import { createAsyncAction } from '@/core/store/actions';
 
 export interface ProductSettings {
   autoPayEnabled: boolean;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../../../../core/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 
 // The utility-bill help screens the navigator registers; placeholders until they land.
 export const PaymentUtilitiesHelpCenter = PlaceholderScreen;

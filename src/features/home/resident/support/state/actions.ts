@@ -1,4 +1,4 @@
-import { createAsyncAction } from '../../../../../core/store/actions';
+import { createAsyncAction } from '@/core/store/actions';
 import { getIssue, getIssueComments, getIssues } from './api';
 import { SupportIssuesOrder } from './types';
 

@@ -1,5 +1,5 @@
-import apiClient from '../../../../../core/api/apiClient';
-import type { ApiPage } from '../../../../../core/api/ApiPage';
+import apiClient from '@/core/api/apiClient';
+import type { ApiPage } from '@/core/api/ApiPage';
 import type { SupportIssue, SupportIssueComment, SupportIssuesOrdering } from './types';
 
 export async function getIssues(isArchived: boolean, ordering: SupportIssuesOrdering) {

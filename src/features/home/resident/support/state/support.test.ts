@@ -1,9 +1,9 @@
-import { installTestServer } from '../../../../../core/api/testServer';
-import { createHVStore } from '../../../../../core/store/createHVStore';
+import { installTestServer } from '@/core/api/testServer';
+import { createHVStore } from '@/core/store/createHVStore';
 import { actionLoadIssue, actionLoadIssueComments, actionLoadOpenIssues } from './actions';
 import { initialSupportState } from './SupportReducer';
 
-jest.mock('../../../../../core/config', () => ({
+jest.mock('@/core/config', () => ({
   __esModule: true,
   default: { TARNWICK_BASE_URL: 'https://api.example.com/' },
 }));
