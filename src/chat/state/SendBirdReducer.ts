@@ -1,5 +1,4 @@
-import { actionLogout } from '@/core/session/logout';
-import { createReducer, on, resetTo } from '@/core/store/createReducer';
+import { createReducer } from '@/core/store/createReducer';
 
 export interface SendBirdState {
   isConnecting: boolean;
@@ -29,6 +28,4 @@ export const initialSendBirdState: SendBirdState = {
   isLoadingAllArchivedMessages: false,
 };
 
-export const SendBirdReducer = createReducer<SendBirdState>(initialSendBirdState, [
-  on(actionLogout.fulfilled, resetTo(initialSendBirdState)),
-]);
+export const SendBirdReducer = createReducer<SendBirdState>(initialSendBirdState, []);

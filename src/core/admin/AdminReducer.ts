@@ -1,6 +1,5 @@
-import { actionLogout } from '../session/logout';
-import { createReducer, on, resetTo } from '../store/createReducer';
-import { persistSlice } from '../store/persistence';
+import { createReducer, on, onRequest } from '../store/createReducer';
+import type { SlicePersistence } from '../store/persistence';
 import { secureStorage } from '../store/secureStorage';
 import {
   actionImpersonateUser,
@@ -24,39 +23,28 @@ export interface AdminState {
 // Every field is absent until set.
 export const initialAdminState: AdminState = {};
 
-export const adminReducer = createReducer<AdminState>(initialAdminState, [
-  on(actionImpersonateUser.pending, (state) => ({ ...state, isSubmittingImpersonation: true })),
-  on(actionImpersonateUser.fulfilled, (state, action) => ({
+export const AdminReducer = createReducer<AdminState>(initialAdminState, [
+  onRequest(actionImpersonateUser, 'isSubmittingImpersonation', (state, action) => ({
     ...state,
-    isSubmittingImpersonation: false,
     impersonationSession: action.payload.impersonationSession,
   })),
-  on(actionImpersonateUser.rejected, (state) => ({ ...state, isSubmittingImpersonation: false })),
   on(actionStopImpersonation, ({ impersonationSession: _ended, ...state }) => state),
 
-  on(actionSearchUsers.pending, (state) => ({ ...state, isSearchingUsers: true })),
-  on(actionSearchUsers.fulfilled, (state, action) => ({
+  // A failed search keeps the earlier results.
+  onRequest(actionSearchUsers, 'isSearchingUsers', (state, action) => ({
     ...state,
-    isSearchingUsers: false,
     searchUsersResults: action.payload.searchUsersResults,
   })),
-  // A failed search keeps the earlier results.
-  on(actionSearchUsers.rejected, (state) => ({ ...state, isSearchingUsers: false })),
 
-  on(actionSearchFlags.pending, (state) => ({ ...state, isRetrievingFlags: true })),
-  on(actionSearchFlags.fulfilled, (state, action) => ({
+  onRequest(actionSearchFlags, 'isRetrievingFlags', (state, action) => ({
     ...state,
-    isRetrievingFlags: false,
     availableFlags: action.payload.flags,
   })),
-  on(actionSearchFlags.rejected, (state) => ({ ...state, isRetrievingFlags: false })),
-
-  on(actionLogout.fulfilled, resetTo(initialAdminState)),
 ]);
 
 // The session is a credential: it is kept in the secure store, beside the tokens.
-export const AdminReducer = persistSlice(adminReducer, {
+export const adminPersistence: SlicePersistence<AdminState> = {
   key: 'admin',
   storage: secureStorage,
   fields: ['impersonationSession'],
-});
+};

@@ -1,7 +1,7 @@
 import { createAction } from '../store/actions';
 import { createReducer, on } from '../store/createReducer';
 import { keyValueStorage } from '../store/keyValueStorage';
-import { persistSlice } from '../store/persistence';
+import type { SlicePersistence } from '../store/persistence';
 
 export interface AppState {
   firstRun: boolean;
@@ -12,12 +12,12 @@ export const initialAppState: AppState = { firstRun: true };
 export const actionSetFirstAppLoad = createAction('TOGGLE_FIRST_APP_LOAD');
 
 // No sign-out handler: the first-run mark outlives every session on this phone.
-export const appStateReducer = createReducer<AppState>(initialAppState, [
+export const AppStateReducer = createReducer<AppState>(initialAppState, [
   on(actionSetFirstAppLoad, (state) => ({ ...state, firstRun: false })),
 ]);
 
-export const AppStateReducer = persistSlice(appStateReducer, {
+export const appStatePersistence: SlicePersistence<AppState> = {
   key: 'app_state',
   storage: keyValueStorage,
   fields: ['firstRun'],
-});
+};

@@ -1,8 +1,7 @@
-import { actionLogout } from '../session/logout';
 import { createAction } from '../store/actions';
-import { createReducer, on, resetTo } from '../store/createReducer';
+import { createReducer, on } from '../store/createReducer';
 import { keyValueStorage } from '../store/keyValueStorage';
-import { persistSlice } from '../store/persistence';
+import type { SlicePersistence } from '../store/persistence';
 
 export interface DevSettingsState {
   /** A server address ending with "/" that replaces the configured one. */
@@ -16,16 +15,15 @@ export const actionSetCustomTarnwickBaseUrl = createAction(
   (customTarnwickBaseUrl?: string) => ({ customTarnwickBaseUrl }),
 );
 
-export const devSettingsReducer = createReducer<DevSettingsState>(initialDevSettingsState, [
+export const DevSettingsReducer = createReducer<DevSettingsState>(initialDevSettingsState, [
   on(actionSetCustomTarnwickBaseUrl, (state, action) => ({
     ...state,
     customTarnwickBaseUrl: action.payload.customTarnwickBaseUrl,
   })),
-  on(actionLogout.fulfilled, resetTo(initialDevSettingsState)),
 ]);
 
-export const DevSettingsReducer = persistSlice(devSettingsReducer, {
+export const devSettingsPersistence: SlicePersistence<DevSettingsState> = {
   key: 'devSettings',
   storage: keyValueStorage,
   fields: ['customTarnwickBaseUrl'],
-});
+};

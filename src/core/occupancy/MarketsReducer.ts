@@ -1,8 +1,7 @@
-import { actionLogout } from '../session/logout';
 import { actionLoadMarkets } from './actions';
-import { createReducer, on, resetTo } from '../store/createReducer';
+import { createReducer, onRequest } from '../store/createReducer';
 import { keyValueStorage } from '../store/keyValueStorage';
-import { persistSlice } from '../store/persistence';
+import type { SlicePersistence } from '../store/persistence';
 import type { Market } from './types';
 
 export interface MarketsState {
@@ -12,19 +11,15 @@ export interface MarketsState {
 
 export const initialMarketsState: MarketsState = { isLoadingMarkets: false, markets: [] };
 
-export const marketsReducer = createReducer<MarketsState>(initialMarketsState, [
-  on(actionLoadMarkets.pending, (state) => ({ ...state, isLoadingMarkets: true })),
-  on(actionLoadMarkets.fulfilled, (state, { payload }) => ({
+export const MarketsReducer = createReducer<MarketsState>(initialMarketsState, [
+  onRequest(actionLoadMarkets, 'isLoadingMarkets', (state, { payload }) => ({
     ...state,
-    isLoadingMarkets: false,
     markets: payload.markets,
   })),
-  on(actionLoadMarkets.rejected, (state) => ({ ...state, isLoadingMarkets: false })),
-  on(actionLogout.fulfilled, resetTo(initialMarketsState)),
 ]);
 
-export const MarketsReducer = persistSlice(marketsReducer, {
+export const marketsPersistence: SlicePersistence<MarketsState> = {
   key: 'markets',
   storage: keyValueStorage,
   fields: ['markets'],
-});
+};

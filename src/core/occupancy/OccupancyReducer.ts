@@ -1,4 +1,3 @@
-import { actionLogout } from '../session/logout';
 import {
   actionClaimSuggestedOccupancy,
   actionLoadForwadingAddress,
@@ -6,9 +5,9 @@ import {
   actionLoadResidentOccupancies,
   actionSubmitForwadingAddress,
 } from './actions';
-import { createReducer, on, resetTo } from '../store/createReducer';
+import { createReducer, onRequest } from '../store/createReducer';
 import { keyValueStorage } from '../store/keyValueStorage';
-import { persistSlice } from '../store/persistence';
+import type { SlicePersistence } from '../store/persistence';
 import type { ForwardingAddress, Occupancy } from './types';
 
 export interface OccupancyState {
@@ -31,53 +30,33 @@ export const initialOccupancyState: OccupancyState = {
   isClaimingOccupancy: false,
 };
 
-const flag =
-  (name: keyof OccupancyState, value: boolean) =>
-  (state: OccupancyState): OccupancyState => ({ ...state, [name]: value });
-
 // A rejected phase only clears its flag: records already held stay.
-export const occupancyReducer = createReducer<OccupancyState>(initialOccupancyState, [
-  on(actionLoadOccupancy.pending, flag('isLoadingOccupancy', true)),
-  on(actionLoadOccupancy.fulfilled, (state, { payload }) => ({
+export const OccupancyReducer = createReducer<OccupancyState>(initialOccupancyState, [
+  onRequest(actionLoadOccupancy, 'isLoadingOccupancy', (state, { payload }) => ({
     ...state,
-    isLoadingOccupancy: false,
     currentOccupancy: payload.currentOccupancy,
     suggestedOccupancy: payload.suggestedOccupancy,
   })),
-  on(actionLoadOccupancy.rejected, flag('isLoadingOccupancy', false)),
-  on(actionLoadResidentOccupancies.pending, flag('isLoadingResidentOccupancies', true)),
-  on(actionLoadResidentOccupancies.fulfilled, (state, { payload }) => ({
+  onRequest(actionLoadResidentOccupancies, 'isLoadingResidentOccupancies', (state, { payload }) => ({
     ...state,
-    isLoadingResidentOccupancies: false,
     residentOccupancies: payload.residentOccupancies,
   })),
-  on(actionLoadResidentOccupancies.rejected, flag('isLoadingResidentOccupancies', false)),
-  on(actionClaimSuggestedOccupancy.pending, flag('isClaimingOccupancy', true)),
-  on(actionClaimSuggestedOccupancy.fulfilled, (state, { payload }) => ({
+  onRequest(actionClaimSuggestedOccupancy, 'isClaimingOccupancy', (state, { payload }) => ({
     ...state,
-    isClaimingOccupancy: false,
     currentOccupancy: payload.claimedOccupancy,
   })),
-  on(actionClaimSuggestedOccupancy.rejected, flag('isClaimingOccupancy', false)),
-  on(actionLoadForwadingAddress.pending, flag('isLoadingForwardingAddress', true)),
-  on(actionLoadForwadingAddress.fulfilled, (state, { payload }) => ({
+  onRequest(actionLoadForwadingAddress, 'isLoadingForwardingAddress', (state, { payload }) => ({
     ...state,
-    isLoadingForwardingAddress: false,
     forwardingAddress: payload.forwardingAddress,
   })),
-  on(actionLoadForwadingAddress.rejected, flag('isLoadingForwardingAddress', false)),
-  on(actionSubmitForwadingAddress.pending, flag('isSubmitingForwardingAddress', true)),
-  on(actionSubmitForwadingAddress.fulfilled, (state, { payload }) => ({
+  onRequest(actionSubmitForwadingAddress, 'isSubmitingForwardingAddress', (state, { payload }) => ({
     ...state,
-    isSubmitingForwardingAddress: false,
     forwardingAddress: payload.forwardingAddress,
   })),
-  on(actionSubmitForwadingAddress.rejected, flag('isSubmitingForwardingAddress', false)),
-  on(actionLogout.fulfilled, resetTo(initialOccupancyState)),
 ]);
 
-export const OccupancyReducer = persistSlice(occupancyReducer, {
+export const occupancyPersistence: SlicePersistence<OccupancyState> = {
   key: 'occupancy',
   storage: keyValueStorage,
   fields: ['currentOccupancy', 'suggestedOccupancy', 'residentOccupancies'],
-});
+};

@@ -1,5 +1,5 @@
-import { createReducer, on, resetTo } from '../store/createReducer';
-import { persistSlice } from '../store/persistence';
+import { createReducer, on, onRequest } from '../store/createReducer';
+import type { SlicePersistence } from '../store/persistence';
 import { secureStorage } from '../store/secureStorage';
 import {
   actionRefreshMe,
@@ -16,7 +16,6 @@ import {
   type RefreshTokenRequestAction,
   type RefreshTokenSuccessAction,
 } from './AuthActionTypes';
-import { actionLogout } from './logout';
 import type { CurrentUser, SocialAccount } from './types';
 
 export interface AuthState {
@@ -52,7 +51,7 @@ export const initialAuthState: AuthState = {
 
 type Handled<T extends (...args: never[]) => unknown> = ReturnType<T>;
 
-export const authReducer = createReducer<AuthState>(initialAuthState, [
+export const AuthReducer = createReducer<AuthState>(initialAuthState, [
   // One type for every provider: the sign-in starts from a clean slice and keeps its spinner until
   // the screen moves on.
   on(actionSignInWithAPI.pending, (): AuthState => ({ ...initialAuthState, isAttemptingSignin: true })),
@@ -70,13 +69,7 @@ export const authReducer = createReducer<AuthState>(initialAuthState, [
     refresh: payload.refresh,
     user: payload.user,
   })),
-  on(actionRefreshMe.pending, (state) => ({ ...state, isRefreshingMe: true })),
-  on(actionRefreshMe.fulfilled, (state, { payload }) => ({
-    ...state,
-    isRefreshingMe: false,
-    user: payload.me,
-  })),
-  on(actionRefreshMe.rejected, (state) => ({ ...state, isRefreshingMe: false })),
+  onRequest(actionRefreshMe, 'isRefreshingMe', (state, { payload }) => ({ ...state, user: payload.me })),
   on(actionSetFCMDeviceId, (state, { payload }) => ({ ...state, fcmDeviceId: payload.deviceId })),
   on<AuthState, { payload: { newMe: CurrentUser } }>('UPDATE_PROFILE_FULFILLED', (state, { payload }) => ({
     ...state,
@@ -143,11 +136,10 @@ export const authReducer = createReducer<AuthState>(initialAuthState, [
     refreshTokenPromise: null,
   })),
   on(AuthActionTypes.REFRESH_TOKEN_FAIL, (state) => ({ ...state, refreshTokenPromise: null })),
-  on(actionLogout.fulfilled, resetTo(initialAuthState)),
 ]);
 
-export const AuthReducer = persistSlice(authReducer, {
+export const authPersistence: SlicePersistence<AuthState> = {
   key: 'auth',
   storage: secureStorage,
   fields: ['user', 'access', 'refresh'],
-});
+};

@@ -1,4 +1,4 @@
-import type { HVAction } from './actions';
+import type { AsyncActionCreator, FulfilledAction, HVAction, PendingAction, RejectedAction } from './actions';
 
 // A type, or anything whose text form is one (a plain creator, an async phase creator).
 export type TypeRef = string | { toString(): string };
@@ -24,10 +24,16 @@ export function on<S>(types: TypeRef | TypeRef[], handler: Handler<S, never>): H
 
 export type SliceReducer<S> = (state: S | undefined, action: HVAction) => S;
 
-/** Merges the entries into one table by type (a later entry wins); an async creator itself is refused here. */
-export function createReducer<S>(initialState: S, entries: HandlerEntry<S>[]): SliceReducer<S> {
+/**
+ * Merges the entries (and the groups `onRequest` makes) into one table by type, a later entry
+ * winning; an async creator itself is refused here.
+ */
+export function createReducer<S>(
+  initialState: S,
+  entries: (HandlerEntry<S> | readonly HandlerEntry<S>[])[],
+): SliceReducer<S> {
   const table = new Map<string, Handler<S, HVAction>>();
-  for (const entry of entries) {
+  for (const entry of entries.flat()) {
     for (const ref of entry.types) table.set(String(ref), entry.handler as Handler<S, HVAction>);
   }
   return (state = initialState, action) => {
@@ -36,8 +42,37 @@ export function createReducer<S>(initialState: S, entries: HandlerEntry<S>[]): S
   };
 }
 
-/** The handler that returns a slice to its initial state (the sign-out of most slices). */
-export const resetTo =
-  <S>(initialState: S): Handler<S> =>
-  () =>
-    initialState;
+/** The fields of a slice that hold a flag (absent until first set is allowed). */
+export type FlagKey<S> = { [K in keyof S]-?: NonNullable<S[K]> extends boolean ? K : never }[keyof S];
+
+/** What a request does to its slice beyond its flag, phase by phase; each sees the flag already set. */
+export interface RequestHandlers<S, V, M> {
+  pending?: Handler<S, PendingAction<M>>;
+  fulfilled?: Handler<S, FulfilledAction<V, M>>;
+  rejected?: Handler<S, RejectedAction<M>>;
+}
+
+/**
+ * The three entries of a request: its flag is set while it is in flight and cleared when it ends.
+ * A function stands for the fulfilled phase; a rejected phase on its own only clears the flag, so
+ * whatever the slice held stays on screen.
+ */
+export function onRequest<S, Args extends unknown[], V, M>(
+  action: AsyncActionCreator<Args, V, M>,
+  flag: NoInfer<FlagKey<S>>,
+  handlers: NoInfer<Handler<S, FulfilledAction<V, M>> | RequestHandlers<S, V, M>> = {},
+): HandlerEntry<S>[] {
+  const { pending, fulfilled, rejected } =
+    typeof handlers === 'function' ? { fulfilled: handlers } : handlers;
+  const setFlag =
+    <A>(value: boolean, then?: Handler<S, A>): Handler<S, A> =>
+    (state, phase) => {
+      const flagged = { ...state, [flag]: value };
+      return then ? then(flagged, phase) : flagged;
+    };
+  return [
+    on(action.pending, setFlag(true, pending)),
+    on(action.fulfilled, setFlag(false, fulfilled)),
+    on(action.rejected, setFlag(false, rejected)),
+  ];
+}

@@ -1,8 +1,7 @@
-import { actionLogout } from '@/core/session/logout';
 import { createAction } from '@/core/store/actions';
-import { createReducer, on, resetTo } from '@/core/store/createReducer';
+import { createReducer, on } from '@/core/store/createReducer';
 import { keyValueStorage } from '@/core/store/keyValueStorage';
-import { persistSlice } from '@/core/store/persistence';
+import type { SlicePersistence } from '@/core/store/persistence';
 
 export interface NotLinkedResidentFormState {
   isFormSubmitted: boolean;
@@ -14,16 +13,13 @@ export const initialNotLinkedResidentFormState: NotLinkedResidentFormState = {
 
 export const actionHasSubmittedNotLinkedResidentForm = createAction('SUBMIT_FORM');
 
-export const notLinkedResidentFormReducer = createReducer<NotLinkedResidentFormState>(
+export const NotLinkedResidentFormReducer = createReducer<NotLinkedResidentFormState>(
   initialNotLinkedResidentFormState,
-  [
-    on(actionHasSubmittedNotLinkedResidentForm, (state) => ({ ...state, isFormSubmitted: true })),
-    on(actionLogout.fulfilled, resetTo(initialNotLinkedResidentFormState)),
-  ],
+  [on(actionHasSubmittedNotLinkedResidentForm, (state) => ({ ...state, isFormSubmitted: true }))],
 );
 
-export const NotLinkedResidentFormReducer = persistSlice(notLinkedResidentFormReducer, {
+export const notLinkedResidentFormPersistence: SlicePersistence<NotLinkedResidentFormState> = {
   key: 'notLinkedResidentForm',
   storage: keyValueStorage,
   fields: ['isFormSubmitted'],
-});
+};

@@ -1,8 +1,7 @@
-import { actionLogout } from '@/core/session/logout';
 import { createAction } from '@/core/store/actions';
-import { createReducer, on, resetTo } from '@/core/store/createReducer';
+import { createReducer, on } from '@/core/store/createReducer';
 import { keyValueStorage } from '@/core/store/keyValueStorage';
-import { persistSlice } from '@/core/store/persistence';
+import type { SlicePersistence } from '@/core/store/persistence';
 
 export interface OnboardingState {
   areProfileStepsSkipped: boolean;
@@ -16,16 +15,15 @@ export const actionSkipProfileSteps = createAction('SKIP_PROFILE_STEPS', (isSkip
   isSkipped,
 }));
 
-export const onboardingReducer = createReducer<OnboardingState>(initialOnboardingState, [
+export const OnboardingReducer = createReducer<OnboardingState>(initialOnboardingState, [
   on(actionSkipProfileSteps, (state, action) => ({
     ...state,
     areProfileStepsSkipped: action.payload.isSkipped,
   })),
-  on(actionLogout.fulfilled, resetTo(initialOnboardingState)),
 ]);
 
-export const OnboardingReducer = persistSlice(onboardingReducer, {
+export const onboardingPersistence: SlicePersistence<OnboardingState> = {
   key: 'onboarding',
   storage: keyValueStorage,
   fields: ['areProfileStepsSkipped'],
-});
+};

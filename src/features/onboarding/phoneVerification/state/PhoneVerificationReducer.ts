@@ -1,5 +1,4 @@
-import { actionLogout } from '@/core/session/logout';
-import { createReducer, on, resetTo } from '@/core/store/createReducer';
+import { createReducer } from '@/core/store/createReducer';
 
 export interface PhoneVerificationState {
   isRequestingCode: boolean;
@@ -14,6 +13,7 @@ export const initialPhoneVerificationState: PhoneVerificationState = {
   isCodeVerified: false,
 };
 
-export const PhoneVerificationReducer = createReducer<PhoneVerificationState>(initialPhoneVerificationState, [
-  on(actionLogout.fulfilled, resetTo(initialPhoneVerificationState)),
-]);
+export const PhoneVerificationReducer = createReducer<PhoneVerificationState>(
+  initialPhoneVerificationState,
+  [],
+);

@@ -1,7 +1,6 @@
-import { actionLogout } from '@/core/session/logout';
-import { createReducer, on, resetTo } from '@/core/store/createReducer';
+import { createReducer } from '@/core/store/createReducer';
 import { keyValueStorage } from '@/core/store/keyValueStorage';
-import { persistSlice } from '@/core/store/persistence';
+import type { SlicePersistence } from '@/core/store/persistence';
 
 export interface PushNotificationPermissionState {
   isGranting: boolean;
@@ -15,13 +14,13 @@ export const initialPushNotificationPermissionState: PushNotificationPermissionS
   isSkipped: false,
 };
 
-export const pushNotificationPermissionReducer = createReducer<PushNotificationPermissionState>(
+export const PushNotificationPermissionReducer = createReducer<PushNotificationPermissionState>(
   initialPushNotificationPermissionState,
-  [on(actionLogout.fulfilled, resetTo(initialPushNotificationPermissionState))],
+  [],
 );
 
-export const PushNotificationPermissionReducer = persistSlice(pushNotificationPermissionReducer, {
+export const pushNotificationPermissionPersistence: SlicePersistence<PushNotificationPermissionState> = {
   key: 'push_notification_permission',
   storage: keyValueStorage,
   fields: ['isGranted', 'isSkipped'],
-});
+};

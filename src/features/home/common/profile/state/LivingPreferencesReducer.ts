@@ -1,9 +1,8 @@
 import type { LivingPreferenceQuestion, LivingPreferenceResponse } from './types';
 
-import { actionLogout } from '@/core/session/logout';
-import { createReducer, on, resetTo } from '@/core/store/createReducer';
+import { createReducer, onRequest } from '@/core/store/createReducer';
 import { keyValueStorage } from '@/core/store/keyValueStorage';
-import { persistSlice } from '@/core/store/persistence';
+import type { SlicePersistence } from '@/core/store/persistence';
 import { actionLoadQuestions, actionLoadResponses } from './actions';
 
 export interface LivingPreferencesState {
@@ -22,26 +21,19 @@ export const initialLivingPreferencesState: LivingPreferencesState = {
   isSubmittingResponse: false,
 };
 
-export const livingPreferencesReducer = createReducer<LivingPreferencesState>(initialLivingPreferencesState, [
-  on(actionLoadQuestions.pending, (state) => ({ ...state, isLoadingQuestions: true })),
-  on(actionLoadQuestions.fulfilled, (state, { payload }) => ({
+export const LivingPreferencesReducer = createReducer<LivingPreferencesState>(initialLivingPreferencesState, [
+  onRequest(actionLoadQuestions, 'isLoadingQuestions', (state, { payload }) => ({
     ...state,
-    isLoadingQuestions: false,
     questions: payload.questions,
   })),
-  on(actionLoadQuestions.rejected, (state) => ({ ...state, isLoadingQuestions: false })),
-  on(actionLoadResponses.pending, (state) => ({ ...state, isLoadingResponses: true })),
-  on(actionLoadResponses.fulfilled, (state, { payload }) => ({
+  onRequest(actionLoadResponses, 'isLoadingResponses', (state, { payload }) => ({
     ...state,
-    isLoadingResponses: false,
     responses: payload.responses,
   })),
-  on(actionLoadResponses.rejected, (state) => ({ ...state, isLoadingResponses: false })),
-  on(actionLogout.fulfilled, resetTo(initialLivingPreferencesState)),
 ]);
 
-export const LivingPreferencesReducer = persistSlice(livingPreferencesReducer, {
+export const livingPreferencesPersistence: SlicePersistence<LivingPreferencesState> = {
   key: 'livingPreferences',
   storage: keyValueStorage,
   fields: ['responses', 'questions'],
-});
+};

@@ -1,7 +1,6 @@
 import type { UserProfile } from './types';
 
-import { actionLogout } from '@/core/session/logout';
-import { createReducer, on, resetTo } from '@/core/store/createReducer';
+import { createReducer, onRequest } from '@/core/store/createReducer';
 import { actionLoadProfile } from './actions';
 
 export interface UsersProfilesState {
@@ -29,13 +28,8 @@ export const initialUsersProfilesState: UsersProfilesState = {
 };
 
 export const UsersProfilesReducer = createReducer<UsersProfilesState>(initialUsersProfilesState, [
-  on(actionLoadProfile.pending, (state) => ({ ...state, isLoadingProfile: true })),
-  on(actionLoadProfile.fulfilled, (state, { payload }) => ({
+  onRequest(actionLoadProfile, 'isLoadingProfile', (state, { payload }) => ({
     ...state,
-    isLoadingProfile: false,
     profiles: { ...state.profiles, [payload.userProfile.id]: payload.userProfile },
   })),
-  on(actionLoadProfile.rejected, (state) => ({ ...state, isLoadingProfile: false })),
-  // The sign-out empties the cache: the next person on this phone must not see it.
-  on(actionLogout.fulfilled, resetTo(initialUsersProfilesState)),
 ]);

@@ -1,5 +1,4 @@
-import { actionLogout } from '@/core/session/logout';
-import { createReducer, on, resetTo } from '@/core/store/createReducer';
+import { createReducer } from '@/core/store/createReducer';
 
 export interface GenericReviewState {
   reviews: unknown[];
@@ -13,6 +12,4 @@ export const initialGenericReviewState: GenericReviewState = {
   isSubmitingGenericReview: false,
 };
 
-export const GenericReviewReducer = createReducer<GenericReviewState>(initialGenericReviewState, [
-  on(actionLogout.fulfilled, resetTo(initialGenericReviewState)),
-]);
+export const GenericReviewReducer = createReducer<GenericReviewState>(initialGenericReviewState, []);

@@ -1,7 +1,6 @@
-import { actionLogout } from '@/core/session/logout';
-import { createReducer, on, resetTo } from '@/core/store/createReducer';
+import { createReducer } from '@/core/store/createReducer';
 import { keyValueStorage } from '@/core/store/keyValueStorage';
-import { persistSlice } from '@/core/store/persistence';
+import type { SlicePersistence } from '@/core/store/persistence';
 
 export interface NoticeBannerState {
   isLoading: boolean;
@@ -13,12 +12,10 @@ export const initialNoticeBannerState: NoticeBannerState = {
   noticeBanners: [],
 };
 
-export const noticeBannerReducer = createReducer<NoticeBannerState>(initialNoticeBannerState, [
-  on(actionLogout.fulfilled, resetTo(initialNoticeBannerState)),
-]);
+export const NoticeBannerReducer = createReducer<NoticeBannerState>(initialNoticeBannerState, []);
 
-export const NoticeBannerReducer = persistSlice(noticeBannerReducer, {
+export const noticeBannerPersistence: SlicePersistence<NoticeBannerState> = {
   key: 'noticeBanners',
   storage: keyValueStorage,
   fields: ['noticeBanners'],
-});
+};

@@ -1,7 +1,6 @@
-import { actionLogout } from '@/core/session/logout';
-import { createReducer, on, resetTo } from '@/core/store/createReducer';
+import { createReducer } from '@/core/store/createReducer';
 import { keyValueStorage } from '@/core/store/keyValueStorage';
-import { persistSlice } from '@/core/store/persistence';
+import type { SlicePersistence } from '@/core/store/persistence';
 
 export interface ReportCardSurveyState {
   survey?: unknown;
@@ -18,12 +17,10 @@ export const initialReportCardSurveyState: ReportCardSurveyState = {
   responses: {},
 };
 
-export const reportCardSurveyReducer = createReducer<ReportCardSurveyState>(initialReportCardSurveyState, [
-  on(actionLogout.fulfilled, resetTo(initialReportCardSurveyState)),
-]);
+export const ReportCardSurveyReducer = createReducer<ReportCardSurveyState>(initialReportCardSurveyState, []);
 
-export const ReportCardSurveyReducer = persistSlice(reportCardSurveyReducer, {
+export const reportCardSurveyPersistence: SlicePersistence<ReportCardSurveyState> = {
   key: 'reportCardSurvey',
   storage: keyValueStorage,
   fields: ['responses'],
-});
+};

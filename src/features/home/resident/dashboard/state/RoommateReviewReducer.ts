@@ -1,5 +1,4 @@
-import { actionLogout } from '@/core/session/logout';
-import { createReducer, on, resetTo } from '@/core/store/createReducer';
+import { createReducer } from '@/core/store/createReducer';
 
 export interface RoommateReviewState {
   review?: unknown;
@@ -16,6 +15,4 @@ export const initialRoommateReviewState: RoommateReviewState = {
   isSubmittingRoommateReviewQuestionnaire: false,
 };
 
-export const RoommateReviewReducer = createReducer<RoommateReviewState>(initialRoommateReviewState, [
-  on(actionLogout.fulfilled, resetTo(initialRoommateReviewState)),
-]);
+export const RoommateReviewReducer = createReducer<RoommateReviewState>(initialRoommateReviewState, []);

@@ -1,5 +1,4 @@
-import { actionLogout } from '@/core/session/logout';
-import { createReducer, on, resetTo } from '@/core/store/createReducer';
+import { createReducer } from '@/core/store/createReducer';
 
 export interface SmartLockState {
   code?: string;
@@ -7,6 +6,4 @@ export interface SmartLockState {
 
 export const initialSmartLockState: SmartLockState = {};
 
-export const SmartLockReducer = createReducer<SmartLockState>(initialSmartLockState, [
-  on(actionLogout.fulfilled, resetTo(initialSmartLockState)),
-]);
+export const SmartLockReducer = createReducer<SmartLockState>(initialSmartLockState, []);

@@ -1,8 +1,7 @@
-import { actionLogout } from '@/core/session/logout';
 import { createAction } from '@/core/store/actions';
-import { createReducer, on, resetTo } from '@/core/store/createReducer';
+import { createReducer, on } from '@/core/store/createReducer';
 import { keyValueStorage } from '@/core/store/keyValueStorage';
-import { persistSlice } from '@/core/store/persistence';
+import type { SlicePersistence } from '@/core/store/persistence';
 
 export interface HouseProfileState {
   houseProfiles: unknown[];
@@ -33,10 +32,9 @@ export const initialHouseProfileState: HouseProfileState = {
 export const actionDismissOnboarding = createAction('HOUSE_PROFILE_DISMISS_ONBOARDING');
 export const actionReEnableOnboarding = createAction('HOUSE_PROFILE_ENABLE_ONBOARDING');
 
-export const houseProfileReducer = createReducer<HouseProfileState>(initialHouseProfileState, [
+export const HouseProfileReducer = createReducer<HouseProfileState>(initialHouseProfileState, [
   on(actionDismissOnboarding, (state) => ({ ...state, showOnboarding: false })),
   on(actionReEnableOnboarding, (state) => ({ ...state, showOnboarding: true })),
-  on(actionLogout.fulfilled, resetTo(initialHouseProfileState)),
 ]);
 
 // A flag of a request in flight would spin for ever after a restart.
@@ -47,8 +45,8 @@ export function inFlightFlags(state: object): (keyof HouseProfileState & string)
   return Object.keys(state).filter((key) => IN_FLIGHT.test(key)) as (keyof HouseProfileState & string)[];
 }
 
-export const HouseProfileReducer = persistSlice(houseProfileReducer, {
+export const houseProfilePersistence: SlicePersistence<HouseProfileState> = {
   key: 'houseProfile',
   storage: keyValueStorage,
   omit: inFlightFlags(initialHouseProfileState),
-});
+};

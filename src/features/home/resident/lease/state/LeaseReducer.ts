@@ -1,7 +1,6 @@
-import { actionLogout } from '@/core/session/logout';
-import { createReducer, on, resetTo } from '@/core/store/createReducer';
+import { createReducer } from '@/core/store/createReducer';
 import { keyValueStorage } from '@/core/store/keyValueStorage';
-import { persistSlice } from '@/core/store/persistence';
+import type { SlicePersistence } from '@/core/store/persistence';
 
 export interface LeaseState {
   leaseRenewalRequests: unknown[];
@@ -11,12 +10,10 @@ export const initialLeaseState: LeaseState = {
   leaseRenewalRequests: [],
 };
 
-export const leaseReducer = createReducer<LeaseState>(initialLeaseState, [
-  on(actionLogout.fulfilled, resetTo(initialLeaseState)),
-]);
+export const LeaseReducer = createReducer<LeaseState>(initialLeaseState, []);
 
-export const LeaseReducer = persistSlice(leaseReducer, {
+export const leasePersistence: SlicePersistence<LeaseState> = {
   key: 'lease',
   storage: keyValueStorage,
   fields: ['leaseRenewalRequests'],
-});
+};

@@ -1,7 +1,6 @@
-import { actionLogout } from '@/core/session/logout';
-import { createReducer, on, resetTo } from '@/core/store/createReducer';
+import { createReducer } from '@/core/store/createReducer';
 import { keyValueStorage } from '@/core/store/keyValueStorage';
-import { persistSlice } from '@/core/store/persistence';
+import type { SlicePersistence } from '@/core/store/persistence';
 
 export interface MeetAndGreetState {
   meetAndGreets: unknown[];
@@ -23,11 +22,9 @@ export const initialMeetAndGreetState: MeetAndGreetState = {
   archivedMeetAndGreets: [],
 };
 
-export const meetAndGreetReducer = createReducer<MeetAndGreetState>(initialMeetAndGreetState, [
-  on(actionLogout.fulfilled, resetTo(initialMeetAndGreetState)),
-]);
+export const MeetAndGreetReducer = createReducer<MeetAndGreetState>(initialMeetAndGreetState, []);
 
-export const MeetAndGreetReducer = persistSlice(meetAndGreetReducer, {
+export const meetAndGreetPersistence: SlicePersistence<MeetAndGreetState> = {
   key: 'meetAndGreet',
   storage: keyValueStorage,
   fields: [
@@ -38,4 +35,4 @@ export const MeetAndGreetReducer = persistSlice(meetAndGreetReducer, {
     'showPendingChatBanner',
     'archivedMeetAndGreets',
   ],
-});
+};

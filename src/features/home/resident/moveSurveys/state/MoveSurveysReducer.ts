@@ -1,7 +1,6 @@
-import { actionLogout } from '@/core/session/logout';
-import { createReducer, on, resetTo } from '@/core/store/createReducer';
+import { createReducer } from '@/core/store/createReducer';
 import { keyValueStorage } from '@/core/store/keyValueStorage';
-import { persistSlice } from '@/core/store/persistence';
+import type { SlicePersistence } from '@/core/store/persistence';
 
 export interface MoveSurveysState {
   moveOutIntroScreenSeen: string[];
@@ -13,12 +12,10 @@ export const initialMoveSurveysState: MoveSurveysState = {
   moveInIntroScreenSeen: [],
 };
 
-export const moveSurveysReducer = createReducer<MoveSurveysState>(initialMoveSurveysState, [
-  on(actionLogout.fulfilled, resetTo(initialMoveSurveysState)),
-]);
+export const MoveSurveysReducer = createReducer<MoveSurveysState>(initialMoveSurveysState, []);
 
-export const MoveSurveysReducer = persistSlice(moveSurveysReducer, {
+export const moveSurveysPersistence: SlicePersistence<MoveSurveysState> = {
   key: 'moveSurveys',
   storage: keyValueStorage,
   fields: ['moveOutIntroScreenSeen', 'moveInIntroScreenSeen'],
-});
+};

@@ -1,7 +1,6 @@
-import { actionLogout } from '@/core/session/logout';
-import { createReducer, on, resetTo } from '@/core/store/createReducer';
+import { createReducer } from '@/core/store/createReducer';
 import { keyValueStorage } from '@/core/store/keyValueStorage';
-import { persistSlice } from '@/core/store/persistence';
+import type { SlicePersistence } from '@/core/store/persistence';
 
 export interface PaymentsState {
   futureStatements: unknown[];
@@ -17,12 +16,10 @@ export const initialPaymentsState: PaymentsState = {
   options: [],
 };
 
-export const paymentsReducer = createReducer<PaymentsState>(initialPaymentsState, [
-  on(actionLogout.fulfilled, resetTo(initialPaymentsState)),
-]);
+export const PaymentsReducer = createReducer<PaymentsState>(initialPaymentsState, []);
 
-export const PaymentsReducer = persistSlice(paymentsReducer, {
+export const paymentsPersistence: SlicePersistence<PaymentsState> = {
   key: 'payments',
   storage: keyValueStorage,
   fields: ['futureStatements', 'statements', 'currentPaymentMethod', 'unverifiedPaymentMethod', 'options'],
-});
+};

@@ -1,7 +1,6 @@
-import { actionLogout } from '@/core/session/logout';
-import { createReducer, on, resetTo } from '@/core/store/createReducer';
+import { createReducer } from '@/core/store/createReducer';
 import { keyValueStorage } from '@/core/store/keyValueStorage';
-import { persistSlice } from '@/core/store/persistence';
+import type { SlicePersistence } from '@/core/store/persistence';
 
 export interface ProductSettingsState {
   autoPayEnabled: boolean;
@@ -15,12 +14,10 @@ export const initialProductSettingsState: ProductSettingsState = {
   isUpdatingProductSettings: false,
 };
 
-export const productSettingsReducer = createReducer<ProductSettingsState>(initialProductSettingsState, [
-  on(actionLogout.fulfilled, resetTo(initialProductSettingsState)),
-]);
+export const ProductSettingsReducer = createReducer<ProductSettingsState>(initialProductSettingsState, []);
 
-export const ProductSettingsReducer = persistSlice(productSettingsReducer, {
+export const productSettingsPersistence: SlicePersistence<ProductSettingsState> = {
   key: 'productSettings',
   storage: keyValueStorage,
   fields: ['autoPayEnabled'],
-});
+};

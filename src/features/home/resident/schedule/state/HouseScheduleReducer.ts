@@ -1,5 +1,4 @@
-import { actionLogout } from '@/core/session/logout';
-import { createReducer, on, resetTo } from '@/core/store/createReducer';
+import { createReducer } from '@/core/store/createReducer';
 
 export interface HouseScheduleState {
   scheduleEvents: unknown[];
@@ -13,6 +12,4 @@ export const initialHouseScheduleState: HouseScheduleState = {
   isRefreshingEvents: false,
 };
 
-export const HouseScheduleReducer = createReducer<HouseScheduleState>(initialHouseScheduleState, [
-  on(actionLogout.fulfilled, resetTo(initialHouseScheduleState)),
-]);
+export const HouseScheduleReducer = createReducer<HouseScheduleState>(initialHouseScheduleState, []);

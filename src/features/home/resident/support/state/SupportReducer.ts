@@ -1,7 +1,6 @@
-import { actionLogout } from '@/core/session/logout';
-import { createReducer, on, resetTo } from '@/core/store/createReducer';
+import { createReducer, onRequest } from '@/core/store/createReducer';
 import { keyValueStorage } from '@/core/store/keyValueStorage';
-import { persistSlice } from '@/core/store/persistence';
+import type { SlicePersistence } from '@/core/store/persistence';
 import { actionLoadIssue, actionLoadIssueComments, actionLoadOpenIssues } from './actions';
 import type { SupportIssue, SupportIssueComment } from './types';
 
@@ -28,47 +27,34 @@ export const initialSupportState: SupportState = {
 };
 
 // Lists and records stay on screen while they reload; whichever load completes last wins.
-export const supportReducer = createReducer<SupportState>(initialSupportState, [
-  on(actionLoadOpenIssues.pending, (state, { meta }) => ({
+export const SupportReducer = createReducer<SupportState>(initialSupportState, [
+  // A pull-to-refresh also shows its own spinner, which every end of the load stops.
+  onRequest(actionLoadOpenIssues, 'isLoadingOpenIssues', {
+    pending: (state, { meta }) => ({ ...state, isRefreshingOpenIssues: meta?.isPullRefreshing ?? false }),
+    fulfilled: (state, { payload }) => ({
+      ...state,
+      isRefreshingOpenIssues: false,
+      openIssues: payload.openIssues,
+      nextOpenIssuesPageApiUrl: payload.nextPageApiUrl,
+    }),
+    rejected: (state) => ({ ...state, isRefreshingOpenIssues: false }),
+  }),
+  onRequest(actionLoadIssue, 'isLoadingIssue', (state, { payload }) => ({
     ...state,
-    isLoadingOpenIssues: true,
-    isRefreshingOpenIssues: meta?.isPullRefreshing ?? false,
-  })),
-  on(actionLoadOpenIssues.fulfilled, (state, { payload }) => ({
-    ...state,
-    isLoadingOpenIssues: false,
-    isRefreshingOpenIssues: false,
-    openIssues: payload.openIssues,
-    nextOpenIssuesPageApiUrl: payload.nextPageApiUrl,
-  })),
-  on(actionLoadOpenIssues.rejected, (state) => ({
-    ...state,
-    isLoadingOpenIssues: false,
-    isRefreshingOpenIssues: false,
-  })),
-  on(actionLoadIssue.pending, (state) => ({ ...state, isLoadingIssue: true })),
-  on(actionLoadIssue.fulfilled, (state, { payload }) => ({
-    ...state,
-    isLoadingIssue: false,
     issueDetails: payload.issue,
   })),
-  on(actionLoadIssue.rejected, (state) => ({ ...state, isLoadingIssue: false })),
-  on(actionLoadIssueComments.pending, (state) => ({ ...state, isLoadingIssueComments: true })),
-  on(actionLoadIssueComments.fulfilled, (state, { payload }) => ({
+  onRequest(actionLoadIssueComments, 'isLoadingIssueComments', (state, { payload }) => ({
     ...state,
-    isLoadingIssueComments: false,
     issueComments: payload.comments,
     nextIssueCommentsApiPageUrl: payload.nextPageApiUrl,
   })),
-  on(actionLoadIssueComments.rejected, (state) => ({ ...state, isLoadingIssueComments: false })),
-  on(actionLogout.fulfilled, resetTo(initialSupportState)),
 ]);
 
-export const SupportReducer = persistSlice(supportReducer, {
+export const supportPersistence: SlicePersistence<SupportState> = {
   key: 'support',
   storage: keyValueStorage,
   fields: ['openIssues', 'issueDetails', 'issueComments'],
   version: 1,
   // Version 1 keeps the stored fields as they are.
   migrations: { 1: (state) => state },
-});
+};

@@ -1,5 +1,4 @@
-import { actionLogout } from '@/core/session/logout';
-import { createReducer, on, resetTo } from '@/core/store/createReducer';
+import { createReducer } from '@/core/store/createReducer';
 
 export interface EditProfileState {
   isUpdatingProfile: boolean;
@@ -24,6 +23,4 @@ export const initialEditProfileState: EditProfileState = {
   isUpdatingMyEmployment: false,
 };
 
-export const EditProfileReducer = createReducer<EditProfileState>(initialEditProfileState, [
-  on(actionLogout.fulfilled, resetTo(initialEditProfileState)),
-]);
+export const EditProfileReducer = createReducer<EditProfileState>(initialEditProfileState, []);
