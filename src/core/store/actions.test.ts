@@ -1,5 +1,5 @@
 import { createAction, createAsyncAction } from './actions';
-import { createReducer, on } from './createReducer';
+import { createReducer, on, onRequest } from './createReducer';
 
 describe('action creators', () => {
   it('makes plain actions whose text form is their type', () => {
@@ -53,5 +53,88 @@ describe('createReducer', () => {
     expect(reducer(start, bump())).toEqual({ n: 10 });
     expect(reducer(start, shared.fulfilled(1))).toEqual({ n: 10 });
     expect(reducer(start, { type: 'OTHER' })).toBe(start);
+  });
+});
+
+describe('onRequest', () => {
+  interface Slice {
+    isLoadingRooms: boolean;
+    isRefreshingRooms?: boolean;
+    rooms: string[];
+  }
+  const loadRooms = createAsyncAction(
+    'LOAD_ROOMS',
+    async () => ['r1'],
+    (isPull?: boolean) => ({ isPull: isPull ?? false }),
+  );
+  const idle: Slice = { isLoadingRooms: false, rooms: ['old'] };
+  const inFlight: Slice = { isLoadingRooms: true, isRefreshingRooms: true, rooms: ['old'] };
+  const failure = new Error('no connection');
+
+  const withFulfilled = createReducer<Slice>(idle, [
+    onRequest(loadRooms, 'isLoadingRooms', (state, { payload }) => ({ ...state, rooms: payload })),
+  ]);
+  const withPhases = createReducer<Slice>(idle, [
+    onRequest(loadRooms, 'isLoadingRooms', {
+      pending: (state, { meta }) => ({ ...state, isRefreshingRooms: meta.isPull }),
+      rejected: (state) => ({ ...state, isRefreshingRooms: false }),
+    }),
+  ]);
+
+  it.each([
+    [
+      'pending',
+      withFulfilled,
+      idle,
+      loadRooms.pending({ isPull: true }),
+      { isLoadingRooms: true, rooms: ['old'] },
+    ],
+    [
+      'fulfilled',
+      withFulfilled,
+      inFlight,
+      loadRooms.fulfilled(['r1']),
+      { isLoadingRooms: false, isRefreshingRooms: true, rooms: ['r1'] },
+    ],
+    [
+      'rejected',
+      withFulfilled,
+      inFlight,
+      loadRooms.rejected(failure),
+      { isLoadingRooms: false, isRefreshingRooms: true, rooms: ['old'] },
+    ],
+    [
+      'pending, with its own handler',
+      withPhases,
+      idle,
+      loadRooms.pending({ isPull: true }),
+      { isLoadingRooms: true, isRefreshingRooms: true, rooms: ['old'] },
+    ],
+    [
+      'fulfilled, without a handler',
+      withPhases,
+      inFlight,
+      loadRooms.fulfilled(['r1']),
+      { isLoadingRooms: false, isRefreshingRooms: true, rooms: ['old'] },
+    ],
+    [
+      'rejected, with its own handler',
+      withPhases,
+      inFlight,
+      loadRooms.rejected(failure),
+      { isLoadingRooms: false, isRefreshingRooms: false, rooms: ['old'] },
+    ],
+  ])(
+    'on the %s phase sets the flag and keeps what it does not touch',
+    (_phase, reducer, from, action, expected) => {
+      expect(reducer(from, action)).toEqual(expected);
+    },
+  );
+
+  it('takes only a flag of the slice', () => {
+    createReducer<Slice>(idle, [
+      // @ts-expect-error `rooms` is not a flag
+      onRequest(loadRooms, 'rooms'),
+    ]);
   });
 });

@@ -5,6 +5,7 @@ import { actionSetFirstAppLoad } from '../appState/AppStateReducer';
 import { startStore, withoutPersistMarker } from './testing';
 import { initialHouseProfileState } from '@/features/home/resident/houseProfiles/state/HouseProfileReducer';
 import { actionLogout } from '../session/logout';
+import { actionSkipProfileSteps } from '@/features/onboarding/state/OnboardingReducer';
 import type { PreloadedRootState } from './types';
 
 const user = { id: '1', email: 'maya@example.com', firstName: 'Maya' };
@@ -109,6 +110,24 @@ describe('persistence across a restart', () => {
     const state = await restart();
     expect(state.auth).toMatchObject({ user: null, access: null, refresh: null });
     expect(state.appState.firstRun).toBe(false);
+  });
+
+  it('saves the reset of a signed-out slice and goes on saving its later changes', async () => {
+    const { store, persistor } = await startStore();
+    const stored = async () => JSON.parse(String(await AsyncStorage.getItem('persist:onboarding')));
+    store.dispatch(actionSkipProfileSteps(true));
+    await persistor.flush();
+    expect(await stored()).toMatchObject({ areProfileStepsSkipped: 'true' });
+
+    store.dispatch(actionLogout.fulfilled(undefined));
+    expect(store.getState().onboarding._persist).toEqual({ version: -1, rehydrated: true });
+    await persistor.flush();
+    expect(await stored()).toMatchObject({ areProfileStepsSkipped: 'false' });
+
+    store.dispatch(actionSkipProfileSteps(true));
+    await persistor.flush();
+    expect(await stored()).toMatchObject({ areProfileStepsSkipped: 'true' });
+    expect((await restart()).onboarding.areProfileStepsSkipped).toBe(true);
   });
 
   it('starts a slice from its initial state when its entry cannot be read', async () => {
