@@ -9,7 +9,7 @@ import { Space } from '@/components/Layout';
 import {
   actionDismissOnboarding,
   actionReEnableOnboarding,
-} from '@/features/home/resident/houseProfiles/state/HouseProfileReducer';
+} from '@/features/home/resident/houseProfiles/state/actions';
 import { t } from '@/i18n';
 import { baseColors } from '@/theme/Colors';
 import { AccountRoutes } from '../navigation/routes';

@@ -1,15 +1,13 @@
-import { createAction } from '../store/actions';
 import { createReducer, on } from '../store/createReducer';
 import { keyValueStorage } from '../store/keyValueStorage';
 import type { SlicePersistence } from '../store/persistence';
+import { actionSetFirstAppLoad } from './actions';
 
 export interface AppState {
   firstRun: boolean;
 }
 
 export const initialAppState: AppState = { firstRun: true };
-
-export const actionSetFirstAppLoad = createAction('TOGGLE_FIRST_APP_LOAD');
 
 // No sign-out handler: the first-run mark outlives every session on this phone.
 export const AppStateReducer = createReducer<AppState>(initialAppState, [

@@ -1,6 +1,6 @@
 import { actionLoadProfile } from '@/features/home/common/profile/state/actions';
-import { actionLoadCurrentHouseProfile } from '@/features/home/resident/houseProfiles/state/houseProfileActions';
-import { actionLoadProductSettings } from '@/features/home/resident/payments/state/productSettingsActions';
+import { actionLoadCurrentHouseProfile } from '@/features/home/resident/houseProfiles/state/actions';
+import { actionLoadProductSettings } from '@/features/home/resident/payments/state/actions';
 import { actionLoadOccupancy, actionLoadResidentOccupancies } from '../occupancy/actions';
 import { actionRefreshMe } from '../session/actions';
 import { actionLogout } from '../session/logout';

@@ -1,6 +1,6 @@
 import { getNextRequiredOnboardingStep } from '@/features/onboarding/getNextRequiredOnboardingStep';
 import { ONBOARDING_PARAM_CURRENT_STEP, OnboardingRoutes } from '@/features/onboarding/OnboardingRoutes';
-import { actionSkipProfileSteps } from '@/features/onboarding/state/OnboardingReducer';
+import { actionSkipProfileSteps } from '@/features/onboarding/state/actions';
 import { RootRoutes } from '../navigation/routes';
 import type { HVDispatch, RootState } from '../store/types';
 

@@ -1,5 +1,5 @@
 import { isApiError } from '../api/IApiError';
-import { actionSetFirstAppLoad } from '../appState/AppStateReducer';
+import { actionSetFirstAppLoad } from '@/core/appState/actions';
 import { PushNotifications } from '../push/PushNotifications';
 import { FeatureFlagTypes } from '../session/FeatureFlagTypes';
 import type { HVDispatch, RootState } from '../store/types';

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { __items, __reset } from '@mocks/secureStore';
-import { actionSetFirstAppLoad } from '../appState/AppStateReducer';
+import { actionSetFirstAppLoad } from '@/core/appState/actions';
 import { startStore, withoutPersistMarker } from './testing';
 import { initialHouseProfileState } from '@/features/home/resident/houseProfiles/state/HouseProfileReducer';
 import { actionLogout } from '../session/logout';
-import { actionSkipProfileSteps } from '@/features/onboarding/state/OnboardingReducer';
+import { actionSkipProfileSteps } from '@/features/onboarding/state/actions';
 import type { PreloadedRootState } from './types';
 
 const user = { id: '1', email: 'maya@example.com', firstName: 'Maya' };

@@ -1,7 +1,7 @@
-import { createAction } from '@/core/store/actions';
 import { createReducer, on } from '@/core/store/createReducer';
 import { keyValueStorage } from '@/core/store/keyValueStorage';
 import type { SlicePersistence } from '@/core/store/persistence';
+import { actionHasSubmittedNotLinkedResidentForm } from './actions';
 
 export interface NotLinkedResidentFormState {
   isFormSubmitted: boolean;
@@ -10,8 +10,6 @@ export interface NotLinkedResidentFormState {
 export const initialNotLinkedResidentFormState: NotLinkedResidentFormState = {
   isFormSubmitted: false,
 };
-
-export const actionHasSubmittedNotLinkedResidentForm = createAction('SUBMIT_FORM');
 
 export const NotLinkedResidentFormReducer = createReducer<NotLinkedResidentFormState>(
   initialNotLinkedResidentFormState,

@@ -1,7 +1,7 @@
-import { createAction } from '@/core/store/actions';
 import { createReducer, on } from '@/core/store/createReducer';
 import { keyValueStorage } from '@/core/store/keyValueStorage';
 import type { SlicePersistence } from '@/core/store/persistence';
+import { actionSkipProfileSteps } from './actions';
 
 export interface OnboardingState {
   areProfileStepsSkipped: boolean;
@@ -10,10 +10,6 @@ export interface OnboardingState {
 export const initialOnboardingState: OnboardingState = {
   areProfileStepsSkipped: false,
 };
-
-export const actionSkipProfileSteps = createAction('SKIP_PROFILE_STEPS', (isSkipped: boolean) => ({
-  isSkipped,
-}));
 
 export const OnboardingReducer = createReducer<OnboardingState>(initialOnboardingState, [
   on(actionSkipProfileSteps, (state, action) => ({

@@ -1,7 +1,7 @@
-import { createAction } from '@/core/store/actions';
 import { createReducer, on } from '@/core/store/createReducer';
 import { keyValueStorage } from '@/core/store/keyValueStorage';
 import type { SlicePersistence } from '@/core/store/persistence';
+import { actionDismissOnboarding, actionReEnableOnboarding } from './actions';
 
 export interface HouseProfileState {
   houseProfiles: unknown[];
@@ -28,9 +28,6 @@ export const initialHouseProfileState: HouseProfileState = {
   showOnboarding: true,
   doesDescriptionContainProfanity: false,
 };
-
-export const actionDismissOnboarding = createAction('HOUSE_PROFILE_DISMISS_ONBOARDING');
-export const actionReEnableOnboarding = createAction('HOUSE_PROFILE_ENABLE_ONBOARDING');
 
 export const HouseProfileReducer = createReducer<HouseProfileState>(initialHouseProfileState, [
   on(actionDismissOnboarding, (state) => ({ ...state, showOnboarding: false })),

@@ -1,0 +1,3 @@
+import { createAction } from '@/core/store/actions';
+
+export const actionSetFirstAppLoad = createAction('TOGGLE_FIRST_APP_LOAD');
