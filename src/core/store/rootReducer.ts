@@ -1,9 +1,5 @@
 import { combineReducers } from 'redux';
 
-import { actionLogout } from '@/core/session/logout';
-import type { SliceReducer } from './createReducer';
-import { persistSlice, type SlicePersistence } from './persistence';
-
 import { SendBirdReducer } from '@/chat/state/SendBirdReducer';
 import { EditProfileReducer } from '@/features/home/common/profile/editProfile/state/EditProfileReducer';
 import {
@@ -61,6 +57,9 @@ import { DevSettingsReducer, devSettingsPersistence } from '@/core/devSettings/D
 import { MarketsReducer, marketsPersistence } from '@/core/occupancy/MarketsReducer';
 import { OccupancyReducer, occupancyPersistence } from '@/core/occupancy/OccupancyReducer';
 import { AuthReducer, authPersistence } from '@/core/session/AuthReducer';
+import { actionLogout } from '@/core/session/logout';
+import type { SliceReducer } from './createReducer';
+import { persistSlice, type SlicePersistence } from './persistence';
 
 const SIGNED_OUT = actionLogout.fulfilled.type;
 
