@@ -1,6 +1,9 @@
 import { buildServer } from './src/app';
 
-// Starts the backend stand-in: the API, the test routes and the browser build.
+// Starts the backend stand-in: the API and the browser build, and the test
+// routes only when the browser tests' harness asks (DEVSERVER_TEST_ROUTES=1).
+// DEVSERVER_CORS_ORIGINS: further origins, separated by commas, whose pages may
+// call the API besides the stand-in's own.
 async function main() {
   const port = Number(process.env.PORT || 8000);
   const host = process.env.HOST || '127.0.0.1';
@@ -10,6 +13,11 @@ async function main() {
       ? Number(process.env.ACCESS_TOKEN_LIFETIME)
       : undefined,
     logger: process.env.DEVSERVER_LOG === '1',
+    testRoutes: process.env.DEVSERVER_TEST_ROUTES === '1',
+    corsOrigins: (process.env.DEVSERVER_CORS_ORIGINS ?? '')
+      .split(',')
+      .map((origin: string) => origin.trim())
+      .filter(Boolean),
   });
   const close = () => {
     app.close().finally(() => process.exit(0));

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
+import { watchApiRequests } from './support/browserRequests';
 import type { Devserver } from './support/devserver';
 import { openSheet, persistedSlice, seedLocalStorage } from './support/page';
 
@@ -30,6 +31,7 @@ test.describe('the API client', () => {
   test('renews an expired access token and completes the request', async ({ page, devserver }) => {
     const session = await signedIn(page, devserver);
     await devserver.clearRequests();
+    const sent = watchApiRequests(page);
 
     await page.getByRole('button', { name: 'Load me' }).click();
     await expect(page.getByTestId('api.user')).toHaveText('Maya Okafor');
@@ -39,17 +41,20 @@ test.describe('the API client', () => {
       'POST /api/v1/auth/token/refresh/',
       'GET /api/v1/auth/me/',
     ]);
-    const [renewal, me] = requests;
-    expect(renewal.body).toEqual({ refresh: session.refresh });
-    expect(me.headers.authorization).toMatch(/^Bearer /);
-    expect(me.headers.authorization).not.toBe(`Bearer ${session.access}`);
+    const [, me] = requests;
     expect(me.headers['accept-language']).toMatch(/^[a-z]{2}/);
     expect(me.headers.accept).toBe('application/json; safe_bigints=true');
+    // The credentials, as the browser sent them (the stand-in's log keeps none).
+    const [renewal, sentMe] = await sent();
+    expect(renewal).toMatchObject({ url: '/api/v1/auth/token/refresh/', body: { refresh: session.refresh } });
+    expect(sentMe.url).toBe('/api/v1/auth/me/');
+    expect(sentMe.headers.authorization).toMatch(/^Bearer /);
+    expect(sentMe.headers.authorization).not.toBe(`Bearer ${session.access}`);
 
     // The secure store now holds the renewed token.
     await expect
       .poll(async () => JSON.parse((await storedAuth(page)).access))
-      .toBe(me.headers.authorization.replace('Bearer ', ''));
+      .toBe(sentMe.headers.authorization.replace('Bearer ', ''));
   });
 
   test('signs the user out when the server refuses the refresh token', async ({ page, devserver }) => {

@@ -34,11 +34,20 @@ async function waitUntilUp(url: string, server: ChildProcess, deadline = Date.no
   throw new Error(`devserver did not answer at ${url}`);
 }
 
-function startServer(port: number, staticDir: string): ChildProcess {
+// The test routes are mounted for the tests alone; `corsOrigins` are the other
+// origins whose pages call this stand-in.
+function startServer(port: number, staticDir: string, corsOrigins: string[] = []): ChildProcess {
   return spawn('npx', ['tsx', 'devserver/index.ts'], {
     cwd: ROOT,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', STATIC_DIR: staticDir },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      STATIC_DIR: staticDir,
+      DEVSERVER_TEST_ROUTES: '1',
+      DEVSERVER_CORS_ORIGINS: corsOrigins.join(','),
+    },
     detached: true,
   });
 }
@@ -69,7 +78,10 @@ export default async function globalSetup() {
     exportWeb(sheetsDir, `${origin}/`, join(ROOT, 'e2e', 'sheets')),
   ]);
 
-  const servers = [startServer(port, join(buildDir, 'app')), startServer(sheetsPort, sheetsDir)];
+  const servers = [
+    startServer(port, join(buildDir, 'app'), [sheetsOrigin]),
+    startServer(sheetsPort, sheetsDir),
+  ];
   try {
     await waitUntilUp(`${origin}/__devserver/requests`, servers[0]);
     await waitUntilUp(`${sheetsOrigin}/__devserver/requests`, servers[1]);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
+import { watchApiRequests } from './support/browserRequests';
 import type { Devserver } from './support/devserver';
 import { keepScreenshot, openSheet, persistedSlice, seedLocalStorage } from './support/page';
 
@@ -51,6 +52,7 @@ test.describe('photo picking', () => {
     await expect(page.getByTestId('hvphotospicker.add')).toHaveCount(0);
     await keepScreenshot(page, 'photos-picked');
 
+    const sent = watchApiRequests(page);
     await page.getByText('Upload', { exact: true }).click();
     await expect(page.getByTestId('photos.ids')).toHaveText(/^\d+,\d+$/);
     await expect(page.getByText('Uploaded 2')).toBeVisible();
@@ -73,7 +75,8 @@ test.describe('photo picking', () => {
     const uploads = (await devserver.requests()).filter((r) => r.url === '/api/v1/files/');
     expect(uploads).toHaveLength(2);
     expect(uploads[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(uploads[0].headers.authorization).toMatch(/^Bearer \S+$/);
+    const [sentUpload] = (await sent()).filter((r) => r.url === '/api/v1/files/');
+    expect(sentUpload.headers.authorization).toMatch(/^Bearer \S+$/);
   });
 
   test('removing a tile removes that file only, and the add tile comes back', async ({ page, devserver }) => {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
+import { watchApiRequests } from './support/browserRequests';
 import type { Devserver, LoggedRequest } from './support/devserver';
 import { keepScreenshot, openSheet, persistedSlice, seedLocalStorage } from './support/page';
 import { returningPhone } from './support/session';
@@ -136,12 +137,13 @@ test.describe('staff tools', () => {
       ],
     });
     await signedInStaff(page, devserver, { impersonationSession: session });
+    const sent = watchApiRequests(page);
     await page.goto('/');
 
     // The start-up reload of the user answers for Maya: the resident home.
     await expect(page.getByText(BANNER)).toBeVisible();
     await expect(page.getByTestId('placeholder.DashboardRoutes.DASH')).toBeVisible();
-    const me = (await devserver.requests()).find((request) => request.url === '/api/v1/auth/me/');
+    const me = (await sent()).find((request) => request.url === '/api/v1/auth/me/');
     expect(me?.headers.x_hivehold_hijack_session).toBe('hs-e2e');
     await keepScreenshot(page, 'staff-impersonated-home');
 

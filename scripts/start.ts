@@ -10,9 +10,18 @@ async function main() {
   const origin = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}/`;
   console.log('Building the browser app…');
   await exportWeb('dist', process.env.TARNWICK_BASE_URL || origin);
+  // Never the test routes (they mint sessions and rewrite records for anyone
+  // who can reach the port), nor other origins, whatever the shell has set.
   const server = spawn('npx', ['tsx', 'devserver/index.ts'], {
     stdio: 'inherit',
-    env: { ...process.env, PORT: String(port), HOST: host, STATIC_DIR: 'dist' },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: host,
+      STATIC_DIR: 'dist',
+      DEVSERVER_TEST_ROUTES: undefined,
+      DEVSERVER_CORS_ORIGINS: undefined,
+    },
   });
   server.on('exit', (code) => process.exit(code ?? 0));
   console.log(`\nHivehold is served at ${origin}\n`);

@@ -2,10 +2,10 @@
  * @jest-environment node
  */
 import { buildServer } from './app';
+import { bearerFor, startTestServer } from './testing';
 
 async function server() {
-  const { app } = await buildServer({ accessLifetimeSeconds: 60 });
-  await app.ready();
+  const { app } = await startTestServer({ accessLifetimeSeconds: 60 });
   return app;
 }
 
@@ -83,5 +83,117 @@ describe('devserver auth', () => {
     ]);
     await app.inject({ method: 'POST', url: '/__devserver/reset' });
     expect((await app.inject({ url: '/__devserver/collections/users' })).json()[0].id).toBe('1');
+  });
+});
+
+describe('devserver doors', () => {
+  it.each([
+    ['POST', '/__devserver/reset'],
+    ['POST', '/__devserver/seed'],
+    ['GET', '/__devserver/collections/users'],
+    ['POST', '/__devserver/settings'],
+    ['POST', '/__devserver/session'],
+    ['GET', '/__devserver/requests'],
+    ['DELETE', '/__devserver/requests'],
+  ] as const)('has no %s %s unless the test routes are asked for', async (method, url) => {
+    const { app } = await buildServer();
+    await app.ready();
+    const res = await app.inject({ method, url, payload: method === 'GET' ? undefined : { user_id: '1' } });
+    expect(res.statusCode).toBe(404);
+    expect(res.json().error.type).toBe('NotFound');
+  });
+
+  const HOST = '127.0.0.1:8000';
+  it.each([
+    ['its own origin', `http://${HOST}`, true],
+    ['an origin it was given', 'http://127.0.0.1:9001', true],
+    ['another port of the same host', 'http://127.0.0.1:9002', false],
+    ['another site', 'https://evil.example', false],
+    ['an opaque origin', 'null', false],
+  ])('lets %s read answers: %p', async (_case, origin, allowed) => {
+    const { app } = await buildServer({ corsOrigins: ['http://127.0.0.1:9001'] });
+    await app.ready();
+    const preflight = await app.inject({
+      method: 'OPTIONS',
+      url: '/api/v1/auth/me/',
+      headers: {
+        host: HOST,
+        origin,
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization',
+      },
+    });
+    const answer = await app.inject({ url: '/api/v1/markets/', headers: { host: HOST, origin } });
+    for (const res of [preflight, answer]) {
+      expect(res.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+      expect(res.headers['access-control-allow-credentials']).toBe(allowed ? 'true' : undefined);
+    }
+    if (allowed) expect(preflight.headers['access-control-allow-headers']).toBe('authorization');
+  });
+});
+
+describe('devserver request log', () => {
+  const logged = async (app: Awaited<ReturnType<typeof server>>) => {
+    const res = await app.inject({ url: '/__devserver/requests' });
+    expect(res.statusCode).toBe(200);
+    return res.json() as { method: string; url: string; headers: Record<string, string>; body: unknown }[];
+  };
+
+  it('says which credential headers were sent, never their values', async () => {
+    const app = await server();
+    const bearer = await bearerFor(app, '3');
+    await app.inject({
+      url: '/api/v1/auth/me/',
+      headers: {
+        authorization: bearer,
+        x_hivehold_hijack_session: 'hs-1',
+        cookie: 'sid=1',
+        'accept-language': 'en',
+      },
+    });
+    const [me] = await logged(app);
+    expect(me.headers).toMatchObject({
+      authorization: '[redacted]',
+      x_hivehold_hijack_session: '[redacted]',
+      cookie: '[redacted]',
+      'accept-language': 'en',
+    });
+    expect(JSON.stringify(me)).not.toContain(bearer.slice('Bearer '.length));
+  });
+
+  it.each([
+    ['a renewal', '/api/v1/auth/token/refresh/', { refresh: 'r.r.r' }, '[redacted]'],
+    ['a sign-in', '/api/v1/auth/accounts/google/', { access_token: 'goog-1' }, '[redacted]'],
+    ['a code sign-in', '/api/v1/auth/accounts/linkedin/', { code: 'li-1' }, '[redacted]'],
+    ['an account link', '/api/v1/auth/accounts/spotify/connect/', { code: 'sp-1' }, '[redacted]'],
+    ['any other request', '/api/v1/devices/', { registration_id: 'fcm-1' }, { registration_id: 'fcm-1' }],
+  ])('keeps the body of %s only when it holds no credential', async (_case, url, payload, body) => {
+    const app = await server();
+    await app.inject({ method: 'POST', url, payload });
+    const [request] = await logged(app);
+    expect(request).toMatchObject({ method: 'POST', url, body });
+  });
+
+  it('stays readable after a deeply nested body, cut at a depth no app body reaches', async () => {
+    const app = await server();
+    const depth = 500_000; // "[]" nested: just under 1 MiB
+    const deep = '['.repeat(depth) + ']'.repeat(depth);
+    await app.inject({
+      method: 'PATCH',
+      url: '/api/v1/devices/d1/',
+      headers: { 'content-type': 'application/json' },
+      payload: deep,
+    });
+    await app.inject({ method: 'POST', url: '/api/v1/devices/', payload: { a: { b: [1, { c: 2 }] } } });
+    const [nested, plain] = await logged(app);
+    let level: unknown = nested.body;
+    let levels = 0;
+    while (Array.isArray(level)) {
+      [level] = level as unknown[];
+      levels += 1;
+    }
+    expect(level).toBe('[too deep]');
+    expect(levels).toBe(32);
+    expect(plain.body).toEqual({ a: { b: [1, { c: 2 }] } });
   });
 });

@@ -9,6 +9,7 @@ import type { DevContext } from './context';
 import { Database } from './db';
 import { ApiFailure, sendError } from './http';
 import { routeModules } from './routes';
+import { logEntry } from './requestLog';
 import { registerTestRoutes } from './routes/testing';
 import { TokenIssuer } from './tokens';
 
@@ -18,6 +19,13 @@ export interface DevServerOptions {
   accessLifetimeSeconds?: number;
   refreshLifetimeSeconds?: number;
   logger?: boolean;
+  /**
+   * Mounts the "/__devserver/" routes that reset, seed and inspect the stand-in
+   * and mint sessions: only the browser tests' harness asks for them.
+   */
+  testRoutes?: boolean;
+  /** Origins besides the stand-in's own whose pages may call its API (the browser tests' sheets). */
+  corsOrigins?: readonly string[];
 }
 
 const API_PREFIXES = ['/api/', '/internal/', '/__devserver/'];
@@ -38,13 +46,24 @@ export async function buildServer(
 
   const app = Fastify({ logger: options.logger ?? false });
 
+  // Only the app's own pages (served from this origin) and the origins given
+  // may read answers: any other page in the same browser could reach this port.
   // The app sends its own headers (Authorization, Accept-Language, the
   // impersonation header); reflecting the preflight's list allows them all.
+  const corsOrigins = new Set(options.corsOrigins ?? []);
   await app.register(cors, {
-    origin: true,
-    credentials: true,
-    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    maxAge: 600,
+    delegator: (request, callback) => {
+      const origin = request.headers.origin;
+      const allowed =
+        origin !== undefined &&
+        (origin === `${request.protocol}://${request.host}` || corsOrigins.has(origin));
+      callback(null, {
+        origin: allowed ? origin : false,
+        credentials: true,
+        methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+        maxAge: 600,
+      });
+    },
   });
 
   // An empty JSON body is an empty object, as the backend treats it.
@@ -60,13 +79,7 @@ export async function buildServer(
 
   app.addHook('preHandler', async (request) => {
     if (request.url.startsWith('/api/') || request.url.startsWith('/internal/')) {
-      ctx.requests.push({
-        method: request.method,
-        url: request.url,
-        headers: request.headers,
-        body: request.body ?? null,
-        at: Date.now(),
-      });
+      ctx.requests.push(logEntry(request));
       if (ctx.requests.length > MAX_LOGGED_REQUESTS) ctx.requests.shift();
     }
   });
@@ -83,7 +96,7 @@ export async function buildServer(
   });
 
   for (const register of routeModules) register(app, ctx);
-  registerTestRoutes(app, ctx, { accessLifetimeSeconds });
+  if (options.testRoutes) registerTestRoutes(app, ctx, { accessLifetimeSeconds });
 
   const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
   const hasBuild = staticDir !== undefined && existsSync(join(staticDir, 'index.html'));

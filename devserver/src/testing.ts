@@ -4,9 +4,9 @@ import { buildServer, type DevServerOptions } from './app';
 
 // For the stand-in's own jest tests.
 
-/** A stand-in ready to answer `inject` calls. */
+/** A stand-in ready to answer `inject` calls, with its test routes. */
 export async function startTestServer(options?: DevServerOptions) {
-  const server = await buildServer(options);
+  const server = await buildServer({ testRoutes: true, ...options });
   await server.app.ready();
   return server;
 }

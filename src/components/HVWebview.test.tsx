@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, Linking } from 'react-native';
 
-import { webViewHistory } from '@mocks/webview';
+import { requestNavigation, webViewHistory } from '@mocks/webview';
 import HVWebview from './HVWebview';
 import { webAddressOf } from './webview/webAddress';
 
@@ -70,6 +70,59 @@ describe('HVWebview', () => {
       expect(back()).toBeDisabled();
     },
   );
+});
+
+describe('HVWebview later navigations', () => {
+  const SPOTIFY_REDIRECT = 'hivehold://auth/spotify';
+  beforeEach(() => jest.mocked(Linking.openURL).mockClear());
+
+  it.each([
+    ['a link to a web page', 'https://accounts.example.com/login', true],
+    ['a plain http page', 'http://hivehold.test/', true],
+    ['an empty frame of the page', 'about:blank', true],
+    ['a script address', 'javascript:alert(document.cookie)', false],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;package=com.example;end', false],
+    ['a file on the phone', 'file:///data/data/com.hivehold/shared_prefs/hivo.xml', false],
+    ['an inline document', 'data:text/html,<script>alert(1)</script>', false],
+    ['another app', 'spotify:track:1', false],
+    ['a call', 'tel:+15551234567', false],
+    ['the app itself outside a watched redirect', 'hivehold://dash', false],
+    ["the caller's redirect", `${SPOTIFY_REDIRECT}?code=abc`, true],
+    ['an address holding the redirect later on', `evil://x?${SPOTIFY_REDIRECT}`, false],
+  ])('%s (%s) loads: %p, and nothing is handed to the system', async (_case, url, loads) => {
+    render(<HVWebview url="https://hivehold.test/" redirectAddresses={[SPOTIFY_REDIRECT]} />);
+    expect(requestNavigation(page(), url)).toBe(loads);
+    expect(requestNavigation(page(), url, false)).toBe(loads);
+    await act(async () => {});
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('tells the caller of its redirect address through onUrlChanged', () => {
+    const onUrlChanged = jest.fn();
+    render(
+      <HVWebview
+        url="https://hivehold.test/"
+        redirectAddresses={[SPOTIFY_REDIRECT]}
+        onUrlChanged={onUrlChanged}
+      />,
+    );
+    const redirect = `${SPOTIFY_REDIRECT}?code=abc`;
+    expect(requestNavigation(page(), redirect)).toBe(true);
+    navigate(redirect, true, false);
+    expect(onUrlChanged).toHaveBeenCalledWith(redirect);
+  });
+
+  it.each([
+    ['no redirect addresses', undefined],
+    ['an unset redirect setting', ['']],
+    ['a redirect setting of blanks', ['  ']],
+    ['a script scheme given as a redirect', ['javascript:']],
+  ])('with %s, refuses every address but web pages', (_case, redirectAddresses) => {
+    render(<HVWebview url="https://hivehold.test/" redirectAddresses={redirectAddresses} />);
+    expect(requestNavigation(page(), 'hivehold://auth/spotify?code=abc')).toBe(false);
+    expect(requestNavigation(page(), 'javascript:alert(1)')).toBe(false);
+    expect(requestNavigation(page(), 'https://hivehold.test/next')).toBe(true);
+  });
 });
 
 describe('webAddressOf', () => {

@@ -6,6 +6,7 @@ import type { WebViewErrorEvent, WebViewNavigation } from 'react-native-webview/
 
 import { showAlert } from '../core/alert';
 import { t } from '../i18n';
+import { navigationGuard } from './webview/navigationGuard';
 import { webAddressOf } from './webview/webAddress';
 import { WebviewBar } from './webview/WebviewBar';
 
@@ -14,6 +15,12 @@ export interface HVWebviewProps {
   url: unknown;
   /** Called with the page's address after each navigation. */
   onUrlChanged?: (url: string) => void;
+  /**
+   * The beginnings of the redirect addresses the caller watches for through
+   * `onUrlChanged`: they load even when they are not web pages. Every other
+   * later navigation stays on http and https.
+   */
+  redirectAddresses?: readonly string[];
 }
 
 interface HVWebviewState {
@@ -51,6 +58,7 @@ export default class HVWebview extends Component<HVWebviewProps, HVWebviewState>
             source={{ uri: address }}
             startInLoadingState
             domStorageEnabled
+            {...navigationGuard(this.props.redirectAddresses)}
             onError={this.onLoadError}
             onNavigationStateChange={this.onNavigationStateChange}
           />

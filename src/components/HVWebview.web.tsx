@@ -18,7 +18,8 @@ interface HVWebviewState {
  * the history is counted from the frame's loads and steps go through the
  * window's joint history; the address is reported when the page shares our
  * origin (other origins keep theirs private), and a failed load shows the
- * browser's own error page.
+ * browser's own error page. Navigations inside the frame are the browser's,
+ * run in the framed page's own origin: `redirectAddresses` has nothing to do here.
  */
 export default class HVWebview extends Component<HVWebviewProps, HVWebviewState> {
   state: HVWebviewState = { webViewCanGoBack: false, webViewCanGoForward: false };

@@ -137,7 +137,9 @@ describe('the signed-in user', () => {
     const res = await app.inject({
       method: 'OPTIONS',
       url: '/api/v1/auth/me/',
+      // The app's page, served by the stand-in itself.
       headers: {
+        host: '127.0.0.1:19006',
         origin: 'http://127.0.0.1:19006',
         'access-control-request-method': 'PATCH',
         'access-control-request-headers':

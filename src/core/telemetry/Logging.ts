@@ -1,4 +1,5 @@
 import CrashReporting from './CrashReporting';
+import { maskMembers } from './mask';
 
 function hasData(data: unknown): boolean {
   return Boolean(data);
@@ -36,8 +37,10 @@ export default class Logging {
 
   static log(category: string, message: string, data?: unknown): void {
     try {
-      CrashReporting.logBreadcrumb(category, message, data);
-      console.log(formatLogLine(category, message, data));
+      // Screen parameters and event properties can carry personal data as well as action payloads.
+      const masked = maskMembers(data);
+      CrashReporting.logBreadcrumb(category, message, masked);
+      console.log(formatLogLine(category, message, masked));
     } catch {
       // Tracing never fails its caller.
     }

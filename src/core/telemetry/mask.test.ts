@@ -1,4 +1,120 @@
-import { maskActionPayload, maskStateForReport } from './mask';
+import Logging from './Logging';
+import { MASKED_MEMBERS, maskActionPayload, maskMembers, maskStateForReport } from './mask';
+
+// The seeded resident as the app holds her, and the records that carry her address.
+const maya = {
+  id: '1',
+  email: 'maya.resident@example.com',
+  firstName: 'Maya',
+  phonenumber: '+15551234567',
+};
+const property = {
+  id: 'p1',
+  address: { streetAddress: '214 Halsey St', city: 'Brooklyn', postalCode: '11216', regionCode: 'NY' },
+  wifiNetwork: 'Home',
+};
+const forwardingAddress = {
+  country: 'United States',
+  streetAddress: '12 Vista St',
+  postalCode: '91101',
+  optionalAddress: 'Apt 2',
+};
+
+describe('maskMembers', () => {
+  it.each([
+    [
+      'the e-mail and number of a user',
+      { me: maya },
+      { me: { ...maya, email: '[redacted]', phonenumber: '[redacted]' } },
+    ],
+    [
+      'a property address, whole',
+      { room: { name: 'Room 2', property } },
+      { room: { name: 'Room 2', property: { ...property, address: '[redacted]' } } },
+    ],
+    [
+      'the street fields of a forwarding address given on its own',
+      forwardingAddress,
+      {
+        country: 'United States',
+        streetAddress: '[redacted]',
+        postalCode: '[redacted]',
+        optionalAddress: '[redacted]',
+      },
+    ],
+    ['a stored forwarding address, whole', { forwardingAddress }, { forwardingAddress: '[redacted]' }],
+    [
+      'a number sent for verification',
+      { requestedNumber: { id: '7', number: '+15551234567' }, isRequestingCode: false },
+      { requestedNumber: '[redacted]', isRequestingCode: false },
+    ],
+    [
+      'a phone number',
+      { phoneNumber: '+15551234567', phone: '555' },
+      { phoneNumber: '[redacted]', phone: '[redacted]' },
+    ],
+    [
+      'server keys traced before the conversion',
+      {
+        email: 'a@b.c',
+        phone_number: '+1',
+        street_address: '1 A St',
+        postal_code: '1',
+        optional_address: 'x',
+        wifi_password: 'w',
+      },
+      {
+        email: '[redacted]',
+        phone_number: '[redacted]',
+        street_address: '[redacted]',
+        postal_code: '[redacted]',
+        optional_address: '[redacted]',
+        wifi_password: '[redacted]',
+      },
+    ],
+    [
+      'members of records inside lists',
+      [{ list: [{ email: 'a@b.c' }] }],
+      [{ list: [{ email: '[redacted]' }] }],
+    ],
+    [
+      'unset members, which stay as they are',
+      { email: null, address: undefined },
+      { email: null, address: undefined },
+    ],
+    [
+      'names that only contain a masked key',
+      { emailVerified: true, addressCount: 2 },
+      { emailVerified: true, addressCount: 2 },
+    ],
+    ['a value that is not a record', 'maya.resident@example.com', 'maya.resident@example.com'],
+  ])('masks %s', (_case, value, expected) => {
+    expect(maskMembers(value)).toEqual(expected);
+  });
+
+  it('passes dates and class instances on unchanged', () => {
+    const at = new Date(0);
+    expect(maskMembers({ at })).toEqual({ at });
+    expect((maskMembers({ at }) as { at: unknown }).at).toBe(at);
+  });
+
+  it('masks every member of the table in an action payload and in the reported state', () => {
+    const record = Object.fromEntries([...MASKED_MEMBERS].map((key) => [key, 'secret']));
+    const payload = maskActionPayload('ANY_ACTION', { nested: record }) as { nested: object };
+    const state = maskStateForReport({ slice: record }) as { slice: object };
+    expect(Object.values(payload.nested)).toEqual([...MASKED_MEMBERS].map(() => '[redacted]'));
+    expect(state.slice).toEqual(payload.nested);
+  });
+
+  it('masks screen parameters and event properties on their console line and breadcrumb', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    Logging.log('SCREEN', 'ForwardingAddress', { forwardingAddress, occupancyId: 'o3' });
+    expect(log).toHaveBeenCalledWith(
+      'SCREEN ForwardingAddress {"forwardingAddress":"[redacted]","occupancyId":"o3"}',
+    );
+    log.mockRestore();
+  });
+});
 
 describe('maskActionPayload', () => {
   it.each([
