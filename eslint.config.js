@@ -1,6 +1,195 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const escapeRegex = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Each outside SDK is imported by one module of ours, its facade, so a
+ * vendor change or a browser stand-in touches one file. Per entry: the
+ * packages, the facade's files (with their platform siblings) and why.
+ * Tests and the mocks in jest/ may import an SDK to drive its mock.
+ */
+const FACADES = [
+  {
+    // Product analytics; the browser sibling only logs.
+    packages: ['@segment/analytics-react-native'],
+    facade: ['src/core/telemetry/Analytics.ts', 'src/core/telemetry/Analytics.web.ts'],
+  },
+  {
+    // Crash reports; Logging and the store report through CrashReporting.
+    packages: ['@sentry/react-native'],
+    facade: ['src/core/telemetry/CrashReporting.ts', 'src/core/telemetry/CrashReporting.web.ts'],
+  },
+  {
+    // Push: PushNotifications holds the rules, pushService the two SDKs (none in the browser).
+    packages: ['@react-native-firebase/app', '@react-native-firebase/messaging', 'expo-notifications'],
+    facade: ['src/core/push/pushService.ts', 'src/core/push/pushService.web.ts'],
+  },
+  {
+    // Group chat; the stand-in build swaps the package for a fake, so its surface stays in one place.
+    packages: ['@sendbird/chat'],
+    facade: ['src/chat/sendBird.ts'],
+  },
+  {
+    // Card and bank tokens; the browser sibling uses no native SDK.
+    packages: ['@stripe/stripe-react-native'],
+    facade: ['src/core/sdk/stripe.ts', 'src/core/sdk/stripe.web.ts'],
+  },
+  {
+    // Google sign-in has no browser SDK here: its sibling fails with a clear message.
+    packages: ['@react-native-google-signin/google-signin'],
+    facade: ['src/core/session/sdk/GoogleSignIn.ts', 'src/core/session/sdk/GoogleSignIn.web.ts'],
+  },
+  {
+    // Facebook sign-in, likewise.
+    packages: ['react-native-fbsdk-next'],
+    facade: ['src/core/session/sdk/FacebookSignIn.ts', 'src/core/session/sdk/FacebookSignIn.web.ts'],
+  },
+  {
+    // The web view's cookies are cleared at sign-out; a browser has none of its own to clear.
+    packages: ['@react-native-cookies/cookies'],
+    facade: ['src/core/session/sdk/WebViewCookies.ts', 'src/core/session/sdk/WebViewCookies.web.ts'],
+  },
+  {
+    // Over-the-air updates and the restart; in the browser a restart reloads the page.
+    packages: ['expo-updates'],
+    facade: ['src/core/sdk/appUpdates.ts', 'src/core/sdk/appUpdates.web.ts'],
+  },
+  {
+    // The build configuration is read in one module.
+    packages: ['expo-constants'],
+    facade: ['src/core/config.ts'],
+  },
+  {
+    // What the app asks of the device.
+    packages: ['expo-device', 'expo-application'],
+    facade: ['src/core/device/DeviceInfo.ts'],
+  },
+  {
+    // The splash stays until the start-up router has chosen.
+    packages: ['expo-splash-screen'],
+    facade: ['src/core/startup/SplashScreen.ts'],
+  },
+  {
+    // The key-value store behind the persisted slices.
+    packages: ['@react-native-async-storage/async-storage'],
+    facade: ['src/core/store/keyValueStorage.ts'],
+  },
+  {
+    // The session's secure store; its browser sibling keeps entries in localStorage.
+    packages: ['expo-secure-store'],
+    facade: ['src/core/store/secureStorage.ts', 'src/core/store/secureStorage.web.ts'],
+  },
+  {
+    // The brand faces are registered under the names the theme uses, before the first screen.
+    packages: ['expo-font', '@expo-google-fonts/inter', '@expo-google-fonts/fraunces'],
+    facade: ['src/theme/appFonts.tsx'],
+  },
+  {
+    // Texts: every string comes from one dictionary through t().
+    packages: ['i18n-js'],
+    facade: ['src/i18n/index.ts'],
+  },
+  {
+    // The device's locales and their changes.
+    packages: ['expo-localization'],
+    facade: ['src/i18n/deviceLanguage.ts'],
+  },
+  {
+    // Durations spelled out in the meet-and-greet's short form.
+    packages: ['humanize-duration'],
+    facade: ['src/features/home/resident/meetAndGreet/shortDurationHumanizer.ts'],
+  },
+  {
+    // The camera and library picker behind handleShowPhotoPicker.
+    packages: ['expo-image-picker'],
+    facade: ['src/components/photoPicker/imagePicker.ts'],
+  },
+  {
+    // The forced-update check; the browser never asks for an update.
+    packages: ['react-native-version-check'],
+    facade: [
+      'src/components/HVUpgradeModal/versionCheck.ts',
+      'src/components/HVUpgradeModal/versionCheck.web.ts',
+      'src/components/HVUpgradeModal/react-native-version-check.d.ts',
+    ],
+  },
+  {
+    // The image pager's carousel.
+    packages: ['react-native-reanimated-carousel'],
+    facade: ['src/components/HVImagePager.tsx'],
+  },
+  {
+    // The timer ring around a picture.
+    packages: ['react-native-circular-progress'],
+    facade: ['src/components/HVImageWithTimerProgress.tsx'],
+  },
+  {
+    // The zoomable viewer breaks the web bundle: native only, the browser has its own modal.
+    packages: ['react-native-image-viewing'],
+    facade: ['src/components/imageViewer/ZoomableViewer.native.tsx'],
+  },
+  {
+    // The web view loads only http(s); in the browser it is an iframe.
+    packages: ['react-native-webview'],
+    facade: ['src/components/HVWebview.tsx', 'src/components/HVWebview.web.tsx'],
+  },
+  {
+    // The gradient of the kit's gradient button.
+    packages: ['expo-linear-gradient'],
+    facade: ['src/components/button/HVLinearGradientButton.tsx'],
+  },
+  {
+    // The kit's modal and popover keep the library's props in one place.
+    packages: ['react-native-modal'],
+    facade: ['src/components/HVModal.tsx'],
+  },
+  {
+    packages: ['react-native-popover-view'],
+    facade: ['src/components/HVPopover.tsx'],
+  },
+  {
+    // One action-sheet host at the root; screens ask through the kit.
+    packages: ['@expo/react-native-action-sheet'],
+    facade: ['src/core/navigation/actionSheet.tsx'],
+  },
+  {
+    // The native date picker; the browser draws an <input type="date"> in the same sheet.
+    packages: ['@react-native-community/datetimepicker'],
+    facade: ['src/components/HVMaterialInput/NativeDatePicker.tsx'],
+  },
+  {
+    // The snackbar is drawn by ToastHost, mounted once at the root.
+    packages: ['react-native-toast-message'],
+    facade: ['src/core/utils/toast.tsx'],
+  },
+  {
+    // Icon families are picked in one place (and imported one by one).
+    packages: ['@expo/vector-icons'],
+    facade: ['src/components/HVIcon/iconSets.ts'],
+  },
+];
+
+const sdkPattern = ({ packages, facade }) => ({
+  regex: `^(${packages.map(escapeRegex).join('|')})(/|$)`,
+  message: `Import it only through ${facade[0]}, the one module that wraps this SDK.`,
+});
+
+// Imports reach src/ through the @/ alias, so a moved file keeps its imports.
+const climbPattern = {
+  regex: '^(\\.\\./){2,}',
+  message: 'Import from src/ through "@/…"; no import climbs more than one folder.',
+};
+
+const restrictedImports = (patterns) => ({
+  'no-restricted-imports': ['error', { patterns: [...patterns, climbPattern] }],
+});
+
+const APP_FILES = ['index.ts', 'src/**/*.{js,ts,tsx}', 'e2e/**/*.{js,ts,tsx}'];
+const TEST_FILES = ['**/*.test.{ts,tsx}'];
+// Config files run by node, outside the bundle and the alias.
+const NODE_CONFIG_FILES = ['e2e/sheets/*.config.js'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -10,10 +199,50 @@ module.exports = defineConfig([
     rules: { 'no-dupe-keys': 'error' },
   },
   {
+    // The import rules see the files tsc sees: tsconfig's paths (@/, @assets/,
+    // @mocks/), and the plain module before its .web/.native siblings.
+    settings: {
+      'import/resolver': {
+        node: { extensions: ['.ts', '.tsx', '.d.ts', '.js', '.jsx', '.cjs', '.mjs'] },
+        typescript: { project: './tsconfig.json' },
+      },
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  // A later block replaces the rule's options of an earlier one, so every file
+  // gets one list: all SDKs, all but its own for a facade, none for tests.
+  {
+    files: APP_FILES,
+    ignores: NODE_CONFIG_FILES,
+    rules: restrictedImports(FACADES.map(sdkPattern)),
+  },
+  {
+    files: TEST_FILES,
+    rules: restrictedImports([]),
+  },
+  ...FACADES.map((entry) => ({
+    files: entry.facade,
+    rules: restrictedImports(FACADES.filter((other) => other !== entry).map(sdkPattern)),
+  })),
+  {
+    // Every address is opened by openLink: the app's own links must stay in the
+    // app (in the browser the system opener would start a new window).
+    files: APP_FILES,
+    ignores: ['src/core/navigation/openLink.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='Linking'][callee.property.name='openURL']",
+          message: 'Open addresses with openLink from @/core/navigation/openLink.',
+        },
+      ],
     },
   },
   {

@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { HVDatePicker } from '@/components/HVMaterialInput/HVDatePicker';
-import { HVDropdown } from '@/components/HVMaterialInput/HVDropdown';
-import { HVTextInput } from '@/components/HVMaterialInput/HVTextInput';
+import { HVDatePicker, HVDropdown, HVTextInput } from '@/components/HVMaterialInput';
 import { setI18nConfig } from '@/i18n';
 import { AppFontsGate } from '@/theme/appFonts';
 

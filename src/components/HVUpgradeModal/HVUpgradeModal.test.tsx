@@ -69,6 +69,16 @@ describe('HVUpgradeModal', () => {
     expect(title()).toBeOnTheScreen();
   });
 
+  it("opens the App Store's own address as its web page", async () => {
+    needUpdate.mockResolvedValueOnce({
+      ...updateNeeded,
+      storeUrl: 'itms-apps://apps.apple.com/app/id000000',
+    });
+    render(<HVUpgradeModal />);
+    fireEvent.press(await screen.findByText('Update your app'));
+    expect(openURL).toHaveBeenCalledWith(STORE);
+  });
+
   it('writes a failed check to the console and lets the app go on', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     needUpdate.mockRejectedValueOnce(new Error('store unreachable'));

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import DeviceInfo from '@/core/device/DeviceInfo';
+import { openLink } from '@/core/navigation/openLink';
 import Analytics from '@/core/telemetry/Analytics';
 import { t } from '@/i18n';
 import { baseColors } from '@/theme';
@@ -42,7 +43,7 @@ export default function HVUpgradeModal() {
 
   const openStore = () => {
     void Analytics.trackEvent('CTA Clicked', { cta: 'upgrade_your_app' });
-    Linking.openURL(storeUrl).catch(logFailure);
+    openLink(storeUrl).catch(logFailure);
   };
 
   if (!shown) return null;

@@ -37,11 +37,20 @@ export function resolveLinkInHome(home: string | undefined, path: string): LinkS
   return isSignedInHome(home) ? stateForPathInHome(routeTree, home, path) : undefined;
 }
 
-function openPathInHome(home: string, path: string): void {
+function openPathInHome(home: string | undefined, path: string): void {
   const state = resolveLinkInHome(home, path);
-  if (!state || !appNavigationRef.isReady()) return;
+  if (!home || !state || !appNavigationRef.isReady()) return;
   const action = actionForLinkState(routeTree, home, state);
   if (action) appNavigationRef.dispatch(action);
+}
+
+/**
+ * Opens a path of the app's own links as the container opens a link: in the
+ * active home, or, before the start-up router's first choice, once it is made.
+ */
+export function openPathInActiveHome(path: string): void {
+  if (launchLink.isHolding()) launchLink.hold((chosen) => openPathInHome(chosen, path));
+  else openPathInHome(activeRootRoute(), path);
 }
 
 /** Linking of the container: links under `uriPrefix`, and the page address in the browser. */

@@ -6,6 +6,7 @@ import { __emit, __listenerCount, __reset as resetMessaging } from '@mocks/fireb
 import { __responseListenerCount, __tap, __reset as resetNotifications } from '@mocks/expoNotifications';
 import { installTestServer, type SentRequest } from '../api/testServer';
 import { initialAppState } from '../appState/AppStateReducer';
+import { openLink } from '../navigation/openLink';
 import { SupportRoutes } from '../navigation/routes';
 import { initialAuthState } from '../session/AuthReducer';
 import type { CurrentUser } from '../session/types';
@@ -16,6 +17,7 @@ import Analytics from '../telemetry/Analytics';
 import Logging from '../telemetry/Logging';
 import { PushNotifications } from './PushNotifications';
 
+jest.mock('../navigation/openLink', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
 jest.mock('../config', () => ({
   __esModule: true,
   default: { ...jest.requireActual('../config').default, TARNWICK_BASE_URL: 'https://api.example.com/' },
@@ -49,7 +51,6 @@ beforeEach(() => {
   jest.spyOn(Analytics, 'trackEvent').mockResolvedValue();
   jest.spyOn(Logging, 'error');
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   sent = installTestServer({
     'POST /devices/': () => ({ status: 201, data: { id: nextDeviceId++, active: true } }),
     'GET /maintenance/comments/': { status: 200, data: { results: [], next: null } },
@@ -250,7 +251,7 @@ describe('notifications from the push service', () => {
     __emit.opened({ notification: { title: 'Tapped' }, data: { url: link } });
     __tap({ title: 'Shown', data: { url: 'hivehold://account/payments' } });
     await flush();
-    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([
+    expect(jest.mocked(openLink).mock.calls).toEqual([
       ['hivehold://support/help'],
       [link],
       ['hivehold://account/payments'],
@@ -269,7 +270,7 @@ describe('notifications from the push service', () => {
     await PushNotifications.handleNotificationOpened({
       notification: { notification: { title: 'T' }, data },
     });
-    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(openLink).not.toHaveBeenCalled();
     expect(Analytics.trackEvent).toHaveBeenCalledWith('Opened push notification', expect.anything());
   });
 });

@@ -7,6 +7,7 @@ import {
   actionLoadOpenIssues,
 } from '@/features/home/resident/support/state/actions';
 import { t } from '@/i18n';
+import { openLink } from '../navigation/openLink';
 import { SupportRoutes } from '../navigation/routes';
 import { actionSetFCMDeviceId } from '../session/actions';
 import type { AsyncAction } from '../store/actions';
@@ -189,7 +190,7 @@ export default class PushNotifications {
       deeplink: notification.data?.url,
     });
     const url = linkOf(notification);
-    if (url && (await Linking.canOpenURL(url))) await Linking.openURL(url);
+    if (url && (await Linking.canOpenURL(url))) await openLink(url);
   }
 
   static async handleSilentPushMessage(message: RemoteMessage): Promise<void> {
