@@ -130,9 +130,13 @@ const FACADES = [
     facade: ['src/components/imageViewer/ZoomableViewer.native.tsx'],
   },
   {
-    // The web view loads only http(s); in the browser it is an iframe.
+    // The web view loads only http(s); in the browser it is an iframe. The guard names its request type.
     packages: ['react-native-webview'],
-    facade: ['src/components/HVWebview.tsx', 'src/components/HVWebview.web.tsx'],
+    facade: [
+      'src/components/HVWebview.tsx',
+      'src/components/HVWebview.web.tsx',
+      'src/components/webview/navigationGuard.ts',
+    ],
   },
   {
     // The gradient of the kit's gradient button.
