@@ -1,14 +1,12 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { NavigatorService } from '../navigation/NavigatorService';
-import { RootRoutes } from '../navigation/routes';
-import { actionSetCustomTarnwickBaseUrl } from '../devSettings/DevSettingsReducer';
-import { initialAuthState } from '../session/AuthReducer';
-import { createHVStore } from '../store/createHVStore';
-import type { HVStore } from '../store/types';
-import apiClient, { IApiError } from './apiClient';
+import apiClient, { IApiError, setApiSession } from './apiClient';
+import type { ApiSession } from './apiSession';
 
-jest.mock('../config', () => ({
+// The client alone, with a session kept in memory. How the store's session answers it (the
+// renewal handle in the auth slice, the sign-out's navigation) is tested in the session layer.
+
+jest.mock('@/core/config', () => ({
   __esModule: true,
   default: { TARNWICK_BASE_URL: 'https://api.example.com/' },
 }));
@@ -71,15 +69,53 @@ const invalidToken = {
 };
 const isRefresh = (request: Sent) => request.url.endsWith('/auth/token/refresh/');
 
-function signedIn(access: string, extra: object = {}): HVStore {
-  return createHVStore({ auth: { ...initialAuthState, access, refresh: 'refresh-1' }, ...extra });
+interface FakeSession extends ApiSession {
+  access: string | null;
+  refresh: string | null;
+  impersonation?: string;
+  devAddress?: string;
+  renew: jest.Mock<Promise<void>, [string]>;
+  signOut: jest.Mock<Promise<void>, []>;
 }
+
+/** A session as the store keeps it: one renewal in flight at a time, through the client itself. */
+function sessionOf(access: string | null, refresh: string | null = 'refresh-1'): FakeSession {
+  let inFlight: Promise<void> | null = null;
+  const session: FakeSession = {
+    access,
+    refresh,
+    tokens: () => ({ access: session.access, refresh: session.refresh }),
+    renew: jest.fn((token: string) => {
+      inFlight ??= apiClient
+        .post<{ access: string }>('/auth/token/refresh/', { refresh: token }, { hvRenewal: true })
+        .then(({ data }) => {
+          session.access = data.access;
+        })
+        .finally(() => {
+          inFlight = null;
+        });
+      return inFlight;
+    }),
+    impersonationId: () => session.impersonation,
+    devServerAddress: () => session.devAddress,
+    // Takes a while, as the real one does: refusals meanwhile wait for it.
+    signOut: jest.fn(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      session.access = null;
+      session.refresh = null;
+    }),
+  };
+  setApiSession(session);
+  return session;
+}
+
+const signedIn = (access: string) => sessionOf(access);
+const signedOut = () => sessionOf(null, null);
 
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW_S * 1000);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(NavigatorService, 'navigate').mockImplementation(() => {});
   sent = [];
   route = (request) =>
     isRefresh(request)
@@ -112,7 +148,7 @@ describe('the wire', () => {
   });
 
   it('joins the base with exactly one "/" and fetches an absolute next address as given', async () => {
-    createHVStore();
+    signedOut();
     await apiClient.get('/auth/me/');
     await apiClient.get('auth/me/');
     await apiClient.get('https://other.example.com/api/v1/issues/?limit=20&offset=20');
@@ -123,23 +159,16 @@ describe('the wire', () => {
     ]);
   });
 
-  it('sends every request to the developer server address once one is set', async () => {
-    const store = createHVStore();
-    store.dispatch(actionSetCustomTarnwickBaseUrl('http://localhost:8000/'));
+  it('sends every request to the developer server address, read at each request', async () => {
+    const session = signedOut();
+    session.devAddress = 'http://localhost:8000/';
     await apiClient.get('/auth/me/', { baseURL: 'https://api.example.com/internal/v1/' });
-    store.dispatch(actionSetCustomTarnwickBaseUrl(undefined));
+    session.devAddress = undefined;
     await apiClient.get('/auth/me/');
     expect(sent.map((request) => request.url)).toEqual([
       'http://localhost:8000/api/v1/auth/me/',
       'https://api.example.com/api/v1/auth/me/',
     ]);
-  });
-
-  it('reads the developer address of the newest store only, however many stores were made', async () => {
-    createHVStore().dispatch(actionSetCustomTarnwickBaseUrl('http://old-store.example/'));
-    createHVStore();
-    await apiClient.get('/auth/me/');
-    expect(sent.map((request) => request.url)).toEqual(['https://api.example.com/api/v1/auth/me/']);
   });
 });
 
@@ -150,11 +179,11 @@ describe('token renewal before a request', () => {
     { expiry: 'no time', seconds: undefined, renewals: 0 },
   ])('renews a token expiring in $expiry $renewals time(s)', async ({ seconds, renewals }) => {
     const access = token(seconds === undefined ? undefined : NOW_S + seconds);
-    const store = signedIn(access);
+    const session = signedIn(access);
     await apiClient.get('/auth/me/');
     expect(sent.filter(isRefresh)).toHaveLength(renewals);
     const last = sent[sent.length - 1];
-    const expected = renewals ? store.getState().auth.access : access;
+    const expected = renewals ? session.access : access;
     expect(last.headers.Authorization).toBe(`Bearer ${expected}`);
     if (renewals) {
       expect(sent[0].data).toEqual({ refresh: 'refresh-1' });
@@ -162,26 +191,28 @@ describe('token renewal before a request', () => {
     }
   });
 
-  it('shares one renewal between three requests sent together', async () => {
-    const store = signedIn(token(NOW_S + 10));
+  it('asks the session for the renewal from every request that needs one, sending none before it', async () => {
+    const session = signedIn(token(NOW_S + 10));
     await Promise.all([apiClient.get('/a/'), apiClient.get('/b/'), apiClient.get('/c/')]);
+    expect(session.renew.mock.calls).toEqual([['refresh-1'], ['refresh-1'], ['refresh-1']]);
     expect(sent.filter(isRefresh)).toHaveLength(1);
-    const renewed = `Bearer ${store.getState().auth.access}`;
+    expect(isRefresh(sent[0])).toBe(true);
+    const renewed = `Bearer ${session.access}`;
     expect(sent.filter((r) => !isRefresh(r)).map((r) => r.headers.Authorization)).toEqual([
       renewed,
       renewed,
       renewed,
     ]);
-    expect(store.getState().auth.refreshTokenPromise).toBeNull();
   });
 
-  it('fails the request with the renewal failure, tokens unchanged', async () => {
+  it('fails the request with the renewal failure, without sending it', async () => {
     const access = token(NOW_S + 10);
-    const store = signedIn(access);
+    const session = signedIn(access);
     route = (request) => (isRefresh(request) ? 'network' : { status: 200, data: {} });
     await expect(apiClient.get('/a/')).rejects.toThrow('Network Error');
     expect(sent).toHaveLength(1);
-    expect(store.getState().auth).toMatchObject({ access, refresh: 'refresh-1', refreshTokenPromise: null });
+    expect(session.tokens()).toEqual({ access, refresh: 'refresh-1' });
+    expect(session.signOut).not.toHaveBeenCalled();
   });
 
   it('logs an undecodable token once, masked, and sends the request unchanged', async () => {
@@ -218,7 +249,7 @@ describe('server errors', () => {
       'Not found.',
     ],
   ])('build the IApiError message from %s', async (_case, body, message) => {
-    createHVStore();
+    signedOut();
     route = () => ({ status: 400, data: body });
     const error = await apiClient.get('/a/').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(IApiError);
@@ -231,18 +262,21 @@ describe('server errors', () => {
     ['an HTML page', () => ({ status: 502, data: '<html>Bad gateway</html>' })],
     ['no connection', () => 'network' as const],
   ])("leave %s as the HTTP client's own error, signing nobody out", async (_case, answer) => {
-    const store = signedIn(token(NOW_S + 3600));
+    const session = signedIn(token(NOW_S + 3600));
     route = answer;
     const error = await apiClient.get('/a/').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(AxiosError);
     expect(error).not.toBeInstanceOf(IApiError);
-    expect(store.getState().auth.access).not.toBeNull();
+    expect(session.signOut).not.toHaveBeenCalled();
   });
 });
 
 describe('impersonation', () => {
-  const impersonating = (access: string) =>
-    signedIn(access, { admin: { impersonationSession: { id: 'sess-9' } } });
+  const impersonating = (access: string) => {
+    const session = signedIn(access);
+    session.impersonation = 'sess-9';
+    return session;
+  };
 
   it('marks reads with the session and refuses writes without sending them', async () => {
     impersonating(token(NOW_S + 3600));
@@ -266,7 +300,7 @@ describe('impersonation', () => {
 
 describe('refused tokens', () => {
   it('renew and send again once; a second refusal reaches the caller', async () => {
-    const store = signedIn(token(NOW_S + 3600));
+    const session = signedIn(token(NOW_S + 3600));
     let refusals = 1;
     route = (request) => {
       if (isRefresh(request)) return { status: 200, data: { access: token(NOW_S + 300, 'b') } };
@@ -278,7 +312,7 @@ describe('refused tokens', () => {
       '/auth/token/refresh/',
       '/a/',
     ]);
-    expect(sent[2].headers.Authorization).toBe(`Bearer ${store.getState().auth.access}`);
+    expect(sent[2].headers.Authorization).toBe(`Bearer ${session.access}`);
 
     sent = [];
     route = (request) =>
@@ -304,14 +338,14 @@ describe('refused tokens', () => {
   });
 
   it('reach the caller as IApiError when no refresh token is stored', async () => {
-    createHVStore({ auth: { ...initialAuthState, access: token(NOW_S + 3600) } });
+    sessionOf(token(NOW_S + 3600), null);
     route = () => invalidToken;
     await expect(apiClient.get('/a/')).rejects.toBeInstanceOf(IApiError);
     expect(sent).toHaveLength(1);
   });
 
-  it('sign out once and land on the start-up router when the renewal itself is refused', async () => {
-    const store = signedIn(token(NOW_S + 10), { admin: {} });
+  it('sign out once when the renewal itself is refused', async () => {
+    const session = signedIn(token(NOW_S + 10));
     route = (request) => (isRefresh(request) ? invalidToken : { status: 200, data: {} });
     const results = await Promise.allSettled([apiClient.get('/a/'), apiClient.get('/b/')]);
     expect(results.map((r) => (r.status === 'rejected' ? (r.reason as Error).message : 'ok'))).toEqual([
@@ -319,24 +353,22 @@ describe('refused tokens', () => {
       'Refresh token expired, logging user out',
     ]);
     expect(sent.filter(isRefresh)).toHaveLength(1);
-    expect(NavigatorService.navigate).toHaveBeenCalledTimes(1);
-    expect(NavigatorService.navigate).toHaveBeenCalledWith(RootRoutes.INITIAL);
-    expect(store.getState().auth).toMatchObject({
-      access: null,
-      refresh: null,
-      user: null,
-      refreshTokenPromise: null,
-    });
+    expect(session.signOut).toHaveBeenCalledTimes(1);
+    expect(session.tokens()).toEqual({ access: null, refresh: null });
   });
 
-  it('sign out an inactive user', async () => {
-    const store = signedIn(token(NOW_S + 3600));
+  it('sign out an inactive user once, however many requests are refused meanwhile', async () => {
+    const session = signedIn(token(NOW_S + 3600));
     route = () => ({
       status: 401,
       data: { error: { code: 401, type: 'AuthenticationFailed', message: 'User is inactive' } },
     });
-    await expect(apiClient.get('/auth/me/')).rejects.toThrow('User deactivated, logging user out');
-    expect(NavigatorService.navigate).toHaveBeenCalledWith(RootRoutes.INITIAL);
-    expect(store.getState().auth.access).toBeNull();
+    const results = await Promise.allSettled([apiClient.get('/auth/me/'), apiClient.get('/a/')]);
+    expect(results.map((r) => (r.status === 'rejected' ? (r.reason as Error).message : 'ok'))).toEqual([
+      'User deactivated, logging user out',
+      'User deactivated, logging user out',
+    ]);
+    expect(session.signOut).toHaveBeenCalledTimes(1);
+    expect(session.access).toBeNull();
   });
 });

@@ -8,14 +8,10 @@ import {
 } from 'axios';
 import { jwtDecode } from 'jwt-decode';
 
-import Config from '../config';
-import DeviceInfo from '../device/DeviceInfo';
-import { RootRoutes } from '../navigation/routes';
-import { NavigatorService } from '../navigation/NavigatorService';
-import { actionLogout } from '../session/logout';
-import { refreshToken } from '../session/tokens';
-import { getStore } from '../store/storeRegistry';
-import Logging from '../telemetry/Logging';
+import Config from '@/core/config';
+import DeviceInfo from '@/core/device/DeviceInfo';
+import Logging from '@/core/telemetry/Logging';
+import { signedOutSession, type ApiSession } from './apiSession';
 import { toCamelKeys, toSnakeKeys } from './caseKeys';
 import { IApiError } from './IApiError';
 import { normaliseError } from './normaliseError';
@@ -36,8 +32,17 @@ export const IMPERSONATION_HEADER = 'X_HIVEHOLD_HIJACK_SESSION';
 const RENEWAL_PATH = 'token/refresh';
 const RENEW_BEFORE_EXPIRY_SECONDS = 60;
 
+const API_PATH = 'api/v1/';
+
+let session: ApiSession = signedOutSession;
+
+/** Hands the client the session it reads at each request (done where the store is set up). */
+export function setApiSession(next: ApiSession): void {
+  session = next;
+}
+
 const apiClient = create({
-  baseURL: `${Config.TARNWICK_BASE_URL}api/v1/`,
+  baseURL: `${Config.TARNWICK_BASE_URL}${API_PATH}`,
   headers: {
     'Accept-Language': DeviceInfo.getPreferredLanguageCode(),
     Accept: 'application/json; safe_bigints=true',
@@ -57,81 +62,67 @@ apiClient.defaults.transformResponse = [
   ((data: unknown) => toCamelKeys(data)) as AxiosResponseTransformer,
 ];
 
-// 8. Query parameters go out snake_case. Added first: axios runs request steps last-added-first.
-apiClient.interceptors.request.use((config) => {
-  if (config.params) config.params = toSnakeKeys(config.params);
-  return config;
-});
-
-function state() {
-  return getStore()?.getState();
-}
-
-function dispatch() {
-  const store = getStore();
-  if (!store) throw new Error('No store to renew the session with');
-  return store.dispatch;
-}
-
 const isRenewal = (config: InternalAxiosRequestConfig) =>
   config.hvRenewal === true || (config.url ?? '').includes(RENEWAL_PATH);
 
-/** Waits for the renewal in flight, or starts one. */
-function renewal(refresh: string): Promise<void> {
-  const inFlight = state()?.auth.refreshTokenPromise;
-  return inFlight ?? refreshToken(refresh, dispatch());
+// The request steps; `requestSteps` below gives their order.
+
+// The developer server address, read at each request, replaces the base of every request.
+function devServerStep(config: InternalAxiosRequestConfig) {
+  const custom = session.devServerAddress();
+  if (custom) config.baseURL = `${custom}${API_PATH}`;
+  return config;
 }
 
-// 2. No writes while a staff member acts as another user.
+// No writes while a staff member acts as another user.
 function writeBlockStep(config: InternalAxiosRequestConfig) {
   const method = (config.method ?? 'get').toLowerCase();
-  if (state()?.admin.impersonationSession && method !== 'get' && !isRenewal(config) && !config.hvSignOut) {
+  if (session.impersonationId() && method !== 'get' && !isRenewal(config) && !config.hvSignOut) {
     throw new Error(`Impersonating user, can't call any write API\n${method} ${config.url ?? ''}`);
   }
   return config;
 }
 
-// 3. Debug trace (recorded nowhere).
+// Debug trace (recorded nowhere).
 function debugStep(config: InternalAxiosRequestConfig) {
   Logging.debug(`API ${(config.method ?? 'get').toLowerCase()}`, config);
   return config;
 }
 
-// 4. Renew the access token shortly before it expires.
+// Renew the access token shortly before it expires.
 async function renewalStep(config: InternalAxiosRequestConfig) {
   if (isRenewal(config) || config.hvSignOut) return config;
-  const auth = state()?.auth;
-  if (!auth?.access || !auth.refresh) return config;
+  const { access, refresh } = session.tokens();
+  if (!access || !refresh) return config;
   let exp: number | undefined;
   try {
-    exp = jwtDecode(auth.access).exp;
+    exp = jwtDecode(access).exp;
   } catch (error) {
     const reason = error instanceof Error ? error.message : String(error);
     Logging.error(new Error(`Unable to decode JWT token [redacted]:\n${reason}`));
     return config;
   }
   if (typeof exp === 'number' && exp < Date.now() / 1000 + RENEW_BEFORE_EXPIRY_SECONDS) {
-    await renewal(auth.refresh);
+    await session.renew(refresh);
   }
   return config;
 }
 
-// 5. The impersonation header (not on the renewal or the sign-out, which speak for the staff member).
+// The impersonation header (not on the renewal or the sign-out, which speak for the staff member).
 function impersonationStep(config: InternalAxiosRequestConfig) {
-  const session = state()?.admin.impersonationSession;
-  if (session && !isRenewal(config) && !config.hvSignOut)
-    config.headers.set(IMPERSONATION_HEADER, session.id);
+  const id = session.impersonationId();
+  if (id && !isRenewal(config) && !config.hvSignOut) config.headers.set(IMPERSONATION_HEADER, id);
   return config;
 }
 
-// 6. The bearer token, read after any renewal.
+// The bearer token, read after any renewal.
 function authorizationStep(config: InternalAxiosRequestConfig) {
-  const access = state()?.auth.access;
+  const { access } = session.tokens();
   if (access) config.headers.set('Authorization', `Bearer ${access}`);
   return config;
 }
 
-// 7. The User-Agent, built once.
+// The User-Agent, built once.
 function userAgentStep(config: InternalAxiosRequestConfig) {
   let userAgent = apiClient.defaults.headers.common['User-Agent'];
   if (!userAgent) {
@@ -144,9 +135,25 @@ function userAgentStep(config: InternalAxiosRequestConfig) {
   return config;
 }
 
-[userAgentStep, authorizationStep, impersonationStep, renewalStep, debugStep, writeBlockStep].forEach(
-  (step) => apiClient.interceptors.request.use(step),
-);
+// Query parameters go out snake_case.
+function snakeParamsStep(config: InternalAxiosRequestConfig) {
+  if (config.params) config.params = toSnakeKeys(config.params);
+  return config;
+}
+
+// Every request goes through these, in this order.
+const requestSteps = [
+  /* 1 */ devServerStep,
+  /* 2 */ writeBlockStep, // before anything is renewed or logged
+  /* 3 */ debugStep,
+  /* 4 */ renewalStep,
+  /* 5 */ impersonationStep,
+  /* 6 */ authorizationStep, // after the renewal, so the new token goes out
+  /* 7 */ userAgentStep,
+  /* 8 */ snakeParamsStep,
+];
+// axios runs request steps last-added-first.
+[...requestSteps].reverse().forEach((step) => apiClient.interceptors.request.use(step));
 
 // Only one forced sign-out at a time; later refusals wait for it.
 let forcedSignOut: Promise<void> | null = null;
@@ -155,8 +162,7 @@ async function signOut(reason: string): Promise<never> {
   if (!forcedSignOut) {
     forcedSignOut = (async () => {
       try {
-        await dispatch()(actionLogout());
-        NavigatorService.navigate(RootRoutes.INITIAL);
+        await session.signOut();
       } finally {
         forcedSignOut = null;
       }
@@ -174,12 +180,12 @@ async function onFailure(error: unknown): Promise<AxiosResponse> {
   const { code, type, message } = failure.errorResponse;
 
   if (code === 401 && type === 'InvalidToken') {
-    const refresh = state()?.auth.refresh;
+    const { refresh } = session.tokens();
     if (refresh) {
       if (isRenewal(config)) return signOut('Refresh token expired, logging user out');
       // One re-send: a second refusal reaches the caller.
       if (!config.hvResent) {
-        await renewal(refresh);
+        await session.renew(refresh);
         return apiClient.request({ ...config, hvResent: true });
       }
     }

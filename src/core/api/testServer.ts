@@ -6,6 +6,8 @@ import apiClient from './apiClient';
 
 export interface SentRequest {
   method: string;
+  /** The whole address, without the query parameters. */
+  url: string;
   /** The path below the API base, with any query written into it ("/occupancies/?expand=…"). */
   path: string;
   headers: Record<string, string>;
@@ -25,6 +27,7 @@ export function installTestServer(routes: Routes): SentRequest[] {
     const url = apiClient.getUri({ ...config, params: undefined });
     const request: SentRequest = {
       method: (config.method ?? 'get').toUpperCase(),
+      url,
       path: url.replace(API_BASE, ''),
       headers: Object.fromEntries(
         Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(([key, value]) => [

@@ -2,7 +2,9 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import promise from 'redux-promise-middleware';
 import { thunk } from 'redux-thunk';
 
-import { actionTrackingMiddleware, DevSettingsMiddleware, errorMiddleware } from './middlewares';
+import { setApiSession } from '@/core/api/apiClient';
+import { storeApiSession } from '@/core/session/apiSession';
+import { actionTrackingMiddleware, errorMiddleware } from './middlewares';
 import { rootReducer } from './rootReducer';
 import { setCurrentStore } from './storeRegistry';
 import type { HVStore, PreloadedRootState } from './types';
@@ -11,9 +13,11 @@ export function createHVStore(preloadedState?: PreloadedRootState): HVStore {
   const store = createStore(
     rootReducer,
     preloadedState as Parameters<typeof rootReducer>[0],
-    applyMiddleware(DevSettingsMiddleware, thunk, errorMiddleware, promise, actionTrackingMiddleware),
+    applyMiddleware(thunk, errorMiddleware, promise, actionTrackingMiddleware),
   ) as unknown as HVStore;
   setCurrentStore(store);
+  // The client reads the session of the current store at each request.
+  setApiSession(storeApiSession);
   return store;
 }
 
