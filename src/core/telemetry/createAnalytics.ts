@@ -1,6 +1,7 @@
 import type { CurrentUser } from '../session/types';
 
 import DeviceInfo from '../device/DeviceInfo';
+import CrashReporting from './CrashReporting';
 import Logging from './Logging';
 
 export type AnalyticsProperties = Record<string, unknown>;
@@ -33,7 +34,7 @@ export function createAnalytics(connect: () => AnalyticsBackend | null) {
     }
   }
 
-  return class Analytics {
+  class Analytics {
     static async setup(): Promise<void> {
       try {
         backend = connect();
@@ -67,7 +68,12 @@ export function createAnalytics(connect: () => AnalyticsBackend | null) {
     static reset(): void {
       backend?.reset();
     }
-  };
+  }
+
+  CrashReporting.setApiErrorListener(({ message, code, endpoint, type }) => {
+    void Analytics.trackEvent('Mobile API Error', { message, code, endpoint, type });
+  });
+  return Analytics;
 }
 
 export function createShorthands(analytics: Pick<AnalyticsFacade, 'trackEvent'>) {

@@ -2,7 +2,6 @@ import type { CurrentUser } from '../session/types';
 
 import { isApiError } from '../api/IApiError';
 import { getStore } from '../store/storeRegistry';
-import Analytics from './Analytics';
 import { maskStateForReport, summariseError } from './mask';
 
 export const IMPERSONATION_WRITE_BLOCK = "Impersonating user, can't call any write API";
@@ -51,8 +50,18 @@ function reportable(error: unknown): Error {
   return copy;
 }
 
+export type ApiErrorSummary = ReturnType<typeof summariseError>;
+
 export function createCrashReporting(backend: CrashReportBackend) {
+  // Server errors are product analytics, not crashes; the analytics facade subscribes here so that
+  // logging, crash reports and analytics don't import each other in a ring.
+  let apiErrorListener: ((summary: ApiErrorSummary) => void) | null = null;
+
   return class CrashReporting {
+    static setApiErrorListener(listener: ((summary: ApiErrorSummary) => void) | null): void {
+      apiErrorListener = listener;
+    }
+
     static setup(): void {
       try {
         backend.init();
@@ -75,8 +84,7 @@ export function createCrashReporting(backend: CrashReportBackend) {
 
     static logError(error: unknown): void {
       if (isApiError(error)) {
-        const { message, code, endpoint, type } = summariseError(error);
-        void Analytics.trackEvent('Mobile API Error', { message, code, endpoint, type });
+        apiErrorListener?.(summariseError(error));
         return;
       }
       const state = JSON.stringify(maskStateForReport(getStore()?.getState() ?? null), null, 2);
