@@ -158,7 +158,9 @@ const storeEntries = (entries: Record<string, string>) =>
 const readFigures = (entryPath: string) => `(() => {
   const at = window.__benchFirstScreen;
   const loaded = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
-  const before = loaded.filter((item) => item.responseEnd <= at);
+  // Each address once: a face asked for again is answered from the cache.
+  const seen = new Set();
+  const before = loaded.filter((item) => item.responseEnd <= at && !seen.has(item.name) && seen.add(item.name));
   const fonts = before.filter((item) => /\\.(ttf|otf|woff2?)(\\?|$)/.test(item.name));
   const entry = loaded.find((item) => new URL(item.name).pathname === ${JSON.stringify(entryPath)});
   return {

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { exportWeb } from './exportWeb';
+import { entryScripts, exportWeb } from './exportWeb';
 
 /** The most the entry script may weigh, gzip. Raising it is a decision for a review. */
 export const ENTRY_GZIP_BUDGET = 300_000;
@@ -16,12 +16,6 @@ export interface EntrySize {
   files: string[];
   bytes: number;
   gzip: number;
-}
-
-/** The scripts index.html loads up front (the entry, and any chunk it names there). */
-export function entryScripts(exportDir: string): string[] {
-  const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
 }
 
 export function entrySize(exportDir: string): EntrySize {
