@@ -11,6 +11,7 @@ import { createServer, type Server } from 'node:net';
 import { join } from 'node:path';
 
 import { chromium, request, type Browser } from '@playwright/test';
+import { format, resolveConfig } from 'prettier';
 
 import { Devserver } from '../e2e/support/devserver';
 import { returningPhone } from '../e2e/support/session';
@@ -336,7 +337,9 @@ async function main() {
     const resultsDir = join(__dirname, 'results');
     mkdirSync(resultsDir, { recursive: true });
     const file = join(resultsDir, `${date.toISOString().replace(/[:.]/g, '-')}.json`);
-    writeFileSync(file, `${JSON.stringify(result, null, 2)}\n`);
+    // Written as the repository formats JSON, so a committed run passes the format check.
+    const options = { ...(await resolveConfig(file)), filepath: file };
+    writeFileSync(file, await format(JSON.stringify(result), options));
     console.log(`\nWritten to ${file.slice(ROOT.length + 1)}`);
   } finally {
     await browser?.close();
