@@ -1,10 +1,11 @@
 import { spawn } from 'node:child_process';
-import { resolve as resolvePath } from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve as resolvePath } from 'node:path';
 
 // Exports a browser build into `outputDir`, talking to the API at `apiBase`.
 // `projectDir` is the app's folder, or the test sheets' (e2e/sheets).
-export function exportWeb(outputDir: string, apiBase: string, projectDir = '.'): Promise<void> {
-  return new Promise((resolve, reject) => {
+export async function exportWeb(outputDir: string, apiBase: string, projectDir = '.'): Promise<void> {
+  await new Promise<void>((resolve, reject) => {
     const child = spawn(
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', resolvePath(outputDir)],
@@ -23,4 +24,47 @@ export function exportWeb(outputDir: string, apiBase: string, projectDir = '.'):
       else reject(new Error(`expo export failed (exit ${code}):\n${output}`));
     });
   });
+  preloadStartFonts(outputDir);
+}
+
+/** The scripts index.html loads up front: the entry, and any chunk it names there. */
+export function entryScripts(exportDir: string): string[] {
+  const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+}
+
+const FONT_TYPES: Record<string, string> = {
+  ttf: 'font/ttf',
+  otf: 'font/otf',
+  woff: 'font/woff',
+  woff2: 'font/woff2',
+};
+
+/**
+ * The fonts the entry scripts name (the ones the font gate waits for before
+ * the first screen), as the page finds them: their file names carry hashes.
+ */
+export function startFonts(exportDir: string): string[] {
+  const found = new Set<string>();
+  for (const script of entryScripts(exportDir)) {
+    const text = readFileSync(join(exportDir, script.replace(/^\//, '')), 'utf8');
+    for (const match of text.matchAll(/"(\/assets\/[^"]+\.(?:ttf|otf|woff2?))"/g)) found.add(match[1]);
+  }
+  return [...found].sort();
+}
+
+/**
+ * Lets the page fetch those fonts beside the script instead of after it has
+ * run. `crossorigin` because font loads are CORS requests: without it the
+ * preloaded copy would not be used.
+ */
+function preloadStartFonts(exportDir: string) {
+  const file = join(exportDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  if (html.includes('rel="preload" as="font"')) return;
+  const links = startFonts(exportDir).map((href) => {
+    const type = FONT_TYPES[href.slice(href.lastIndexOf('.') + 1)];
+    return `<link rel="preload" as="font" type="${type}" href="${href}" crossorigin />`;
+  });
+  if (links.length) writeFileSync(file, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
 }

@@ -1,8 +1,11 @@
 // The one module that loads fonts (expo-font): the brand families under the
 // names the text styles use, and both icon fonts. Nothing is drawn before
 // they are in, so no text flashes in a fallback face and no icon as a box.
-import { Fraunces_600SemiBold, Fraunces_700Bold } from '@expo-google-fonts/fraunces';
-import { Inter_400Regular, Inter_700Bold } from '@expo-google-fonts/inter';
+// Each face is imported on its own: the packages' roots register every weight they ship.
+import { Fraunces_600SemiBold } from '@expo-google-fonts/fraunces/600SemiBold';
+import { Fraunces_700Bold } from '@expo-google-fonts/fraunces/700Bold';
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { useFonts } from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
 

@@ -1,6 +1,8 @@
 // The one module that reaches @expo/vector-icons: the community icon set and
-// the app's own icon font, with the font assets start-up loads.
-import { createIconSet, MaterialCommunityIcons } from '@expo/vector-icons';
+// the app's own icon font, with the font assets start-up loads. Each family is
+// imported on its own: the package root brings every family's glyph map.
+import createIconSet from '@expo/vector-icons/createIconSet';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { customIconFontFamily, customIconGlyphMap } from './customIconGlyphs';
 

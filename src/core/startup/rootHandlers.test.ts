@@ -78,7 +78,7 @@ describe('handleAppStateChange', () => {
   beforeEach(() => {
     chat.setForegroundState.mockClear();
     chat.setBackgroundState.mockClear();
-    jest.mocked(getSendBirdInstance).mockReturnValue(chat as never);
+    jest.mocked(getSendBirdInstance).mockResolvedValue(chat as never);
   });
 
   it.each([
@@ -86,14 +86,14 @@ describe('handleAppStateChange', () => {
     ['background', 0, 1],
     ['inactive', 0, 0],
     ['unknown', 0, 0],
-  ])('%s: foreground %d, background %d', (state, foreground, background) => {
-    handleAppStateChange(state);
+  ])('%s: foreground %d, background %d', async (state, foreground, background) => {
+    await handleAppStateChange(state);
     expect(chat.setForegroundState).toHaveBeenCalledTimes(foreground);
     expect(chat.setBackgroundState).toHaveBeenCalledTimes(background);
   });
 
-  it('does nothing without a chat service', () => {
-    jest.mocked(getSendBirdInstance).mockReturnValue(undefined);
-    expect(() => handleAppStateChange('active')).not.toThrow();
+  it('does nothing without a chat service', async () => {
+    jest.mocked(getSendBirdInstance).mockResolvedValue(undefined);
+    await expect(handleAppStateChange('active')).resolves.toBeUndefined();
   });
 });

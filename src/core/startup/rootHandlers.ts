@@ -5,9 +5,11 @@ import Logging from '../telemetry/Logging';
 import { getActiveRoute, type RouteState } from './activeRoute';
 
 /** Chat goes to its foreground state on "active" and its background state on "background" only. */
-export function handleAppStateChange(next: string): void {
-  if (next === 'active') getSendBirdInstance()?.setForegroundState();
-  else if (next === 'background') getSendBirdInstance()?.setBackgroundState();
+export function handleAppStateChange(next: string): Promise<void> {
+  if (next !== 'active' && next !== 'background') return Promise.resolve();
+  return getSendBirdInstance()
+    .then((chat) => (next === 'active' ? chat?.setForegroundState() : chat?.setBackgroundState()))
+    .catch(Logging.error);
 }
 
 const serialised = (state: RouteState | undefined) => {

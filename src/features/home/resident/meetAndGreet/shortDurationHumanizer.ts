@@ -1,4 +1,4 @@
-import humanizeDuration from 'humanize-duration';
+import type { HumanizerOptions } from 'humanize-duration';
 
 import { t, type PluralKey } from '@/i18n';
 
@@ -6,18 +6,22 @@ import { t, type PluralKey } from '@/i18n';
 // short plural texts, looked up with each unit's count ("1 hr", "5 mins").
 const word = (key: PluralKey) => (count?: number) => t(key, { count: count ?? 0 });
 
-const humanizer = humanizeDuration.humanizer({
-  language: 'short',
-  fallbacks: ['en'],
-  spacer: ' ',
-  languages: {
-    short: {
-      h: word('duration_short_hours'),
-      m: word('duration_short_minutes'),
-      s: word('duration_short_seconds'),
+// Made on first use: the package's language tables are large and no first screen needs them.
+let humanizer: ((ms: number, options?: HumanizerOptions) => string) | undefined;
+const makeHumanizer = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, as said above
+  (require('humanize-duration') as typeof import('humanize-duration')).humanizer({
+    language: 'short',
+    fallbacks: ['en'],
+    spacer: ' ',
+    languages: {
+      short: {
+        h: word('duration_short_hours'),
+        m: word('duration_short_minutes'),
+        s: word('duration_short_seconds'),
+      },
     },
-  },
-});
+  });
 
 export type DurationUnit = 'h' | 'm' | 's';
 
@@ -29,5 +33,6 @@ export interface ShortDurationOptions {
 
 /** A duration in milliseconds as text in the short unit words: "1 hr 5 mins 3 secs". */
 export function shortDurationHumanizer(ms: number, options: ShortDurationOptions): string {
+  humanizer ??= makeHumanizer();
   return humanizer(ms, options);
 }
