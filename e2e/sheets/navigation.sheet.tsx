@@ -20,7 +20,9 @@ import { MenuItem, MenuWrapper } from '@/core/navigation/MenuWrapper';
 import { passNavigateByNameUp, resolveNavigateByNameAtRoot } from '@/core/navigation/navigateByNameRouter';
 import { NavigatorService } from '@/core/navigation/NavigatorService';
 import { routeTables, type NavigatorId } from '@/core/navigation/routeTables';
-import { DashboardRoutes, RootRoutes, SupportRoutes } from '@/core/navigation/routes';
+import { RootRoutes } from '@/core/navigation/routes';
+import { DashboardRoutes } from '@/features/home/resident/dashboard/DashboardRoutes';
+import { SupportRoutes } from '@/features/home/resident/support/SupportRoutes';
 import { setI18nConfig, t, type DictionaryKey } from '@/i18n';
 import { AppFontsGate } from '@/theme/appFonts';
 

@@ -6,7 +6,7 @@ import { __emit, __listenerCount, __reset as resetMessaging } from '@mocks/fireb
 import { __responseListenerCount, __tap, __reset as resetNotifications } from '@mocks/expoNotifications';
 import { installTestServer, type SentRequest } from '../api/testServer';
 import { initialAppState } from '../appState/AppStateReducer';
-import { SupportRoutes } from '../navigation/routes';
+import { SupportRoutes } from '@/features/home/resident/support/SupportRoutes';
 import { initialAuthState } from '../session/AuthReducer';
 import type { CurrentUser } from '../session/types';
 import type { HVAction } from '../store/actions';

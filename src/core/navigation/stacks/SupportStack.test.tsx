@@ -3,7 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { colors10 } from '@/theme/Colors';
-import { FormerResidentHomeBottomTabs, ResidentHomeBottomTabs, RootRoutes, SupportRoutes } from '../routes';
+import { FormerResidentHomeBottomTabs, ResidentHomeBottomTabs, RootRoutes } from '../routes';
+import { SupportRoutes } from '@/features/home/resident/support/SupportRoutes';
 import { getHelpTitle, issueTypeTitle } from './SupportStack';
 import { namesOf, renderHomes, shownScreen } from './testing/renderHomes';
 

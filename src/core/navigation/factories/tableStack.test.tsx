@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { HouseProfileRoutes } from '../routes';
+import { HouseProfileRoutes } from '@/features/home/resident/houseProfiles/HouseProfileRoutes';
 import { createTableStack } from './tableStack';
 
 const Screen = () => <Text>screen</Text>;
