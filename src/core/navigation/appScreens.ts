@@ -7,7 +7,10 @@ import { dashboardScreens } from '@/features/home/resident/dashboard/screens';
 import { houseProfileScreens } from '@/features/home/resident/houseProfiles/screens';
 import { leaseOptionsScreens } from '@/features/home/resident/lease/renewals/screens';
 import { leaseScreens } from '@/features/home/resident/lease/screens';
-import { meetAndGreetScreens, meetAndGreetTopTabScreens } from '@/features/home/resident/meetAndGreet/screens';
+import {
+  meetAndGreetScreens,
+  meetAndGreetTopTabScreens,
+} from '@/features/home/resident/meetAndGreet/screens';
 import { moveInScreens } from '@/features/home/resident/moveSurveys/moveIn/screens';
 import { moveOutScreens } from '@/features/home/resident/moveSurveys/moveOut/screens';
 import { paymentsScreens } from '@/features/home/resident/payments/screens';

@@ -7,7 +7,11 @@ import { hiveholdTabBar } from './hiveholdTabBar';
 import { routeTables } from './routeTables';
 import { createTableTabs, type TabScreens } from './factories/tableTabs';
 import { ResidentBottomMeetAndGreetIcon } from './ResidentBottomMeetAndGreetIcon';
-import { FormerResidentHomeBottomTabs, NotLinkedResidentHomeBottomTabs, ResidentHomeBottomTabs } from './routes';
+import {
+  FormerResidentHomeBottomTabs,
+  NotLinkedResidentHomeBottomTabs,
+  ResidentHomeBottomTabs,
+} from './routes';
 import {
   AccountStack,
   DashboardStack,
@@ -74,7 +78,9 @@ const homeTabs: TabScreens = {
   },
   [NotLinkedResidentHomeBottomTabs.ACCOUNT]: {
     component: AccountStack,
-    options: optionsOf(tab('account-circle-outline', 'account_tab_title', 'not_linked_resident.tabs.account')),
+    options: optionsOf(
+      tab('account-circle-outline', 'account_tab_title', 'not_linked_resident.tabs.account'),
+    ),
   },
 };
 

@@ -23,7 +23,9 @@ export interface StackOptionsProps<N extends AppRouteName = AppRouteName> {
  */
 export type StackScreenOptions<N extends AppRouteName = never> =
   | StackNavigationOptions
-  | ((props: [N] extends [never] ? { navigation: AppStackNavigation } : StackOptionsProps<N>) => StackNavigationOptions);
+  | ((
+      props: [N] extends [never] ? { navigation: AppStackNavigation } : StackOptionsProps<N>,
+    ) => StackNavigationOptions);
 
 export type StackScreenSpec<N extends AppRouteName> = ScreenSpec<StackScreenOptions<N>>;
 
@@ -32,7 +34,10 @@ export type StackScreens = { readonly [N in AppRouteName]?: StackScreenSpec<N> }
 
 type LibraryOptions =
   | StackNavigationOptions
-  | ((props: { route: RouteProp<ParamListBase>; navigation: StackNavigationProp<ParamListBase> }) => StackNavigationOptions);
+  | ((props: {
+      route: RouteProp<ParamListBase>;
+      navigation: StackNavigationProp<ParamListBase>;
+    }) => StackNavigationOptions);
 
 export interface TableStackConfig {
   screens?: StackScreens;
@@ -45,8 +50,15 @@ export interface TableStackConfig {
  * order, the initial route and the initial parameters; the config gives each
  * route's screen (or nested navigator) and options.
  */
-export function createTableStack(id: NavigatorId, { screenOptions, ...specs }: TableStackConfig): FunctionComponent {
-  const { initialRouteName, routes } = tableScreens(id, 'stack', specs as TableScreens<StackScreenOptions<AppRouteName>>);
+export function createTableStack(
+  id: NavigatorId,
+  { screenOptions, ...specs }: TableStackConfig,
+): FunctionComponent {
+  const { initialRouteName, routes } = tableScreens(
+    id,
+    'stack',
+    specs as TableScreens<StackScreenOptions<AppRouteName>>,
+  );
   const Stack = createStackNavigator<ParamListBase>();
   function TableStack() {
     return (

@@ -16,14 +16,25 @@ export interface TableSwitchConfig {
 }
 
 /** A switch navigator of one route table (the root: only the shown route is mounted). */
-export function createTableSwitch(id: NavigatorId, { initialRouteName, ...specs }: TableSwitchConfig): FunctionComponent {
+export function createTableSwitch(
+  id: NavigatorId,
+  { initialRouteName, ...specs }: TableSwitchConfig,
+): FunctionComponent {
   const table = tableScreens(id, 'switch', specs);
   const Switch = createSwitchNavigator();
   function TableSwitch() {
     return (
-      <Switch.Navigator initialRouteName={initialRouteName ?? table.initialRouteName} {...routerOverrideProps(id)}>
+      <Switch.Navigator
+        initialRouteName={initialRouteName ?? table.initialRouteName}
+        {...routerOverrideProps(id)}
+      >
         {table.routes.map((route) => (
-          <Switch.Screen key={route.name} name={route.name} {...route.source} initialParams={route.initialParams} />
+          <Switch.Screen
+            key={route.name}
+            name={route.name}
+            {...route.source}
+            initialParams={route.initialParams}
+          />
         ))}
       </Switch.Navigator>
     );

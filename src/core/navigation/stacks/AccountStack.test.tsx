@@ -3,7 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { PARAM_QUESTION_STEP } from '@/features/home/common/profile/editProfile/livingPrefsParams';
 import { MoveOutRoutes } from '@/features/home/resident/moveSurveys/moveOut/MoveOutRoutes';
 import { ResidentHomeBottomTabs } from '../routes';
-import { AccountRoutes, UNIVERSAL_STORYBOOK_ROUTE_NAME } from '@/features/home/resident/account/AccountRoutes';
+import {
+  AccountRoutes,
+  UNIVERSAL_STORYBOOK_ROUTE_NAME,
+} from '@/features/home/resident/account/AccountRoutes';
 import { DashboardRoutes } from '@/features/home/resident/dashboard/DashboardRoutes';
 import {
   backButton,

@@ -1,6 +1,9 @@
 import { DashboardRoutes } from '@/features/home/resident/dashboard/DashboardRoutes';
 import { MeetAndGreetRoutes } from '@/features/home/resident/meetAndGreet/MeetAndGreetRoutes';
-import { MeetAndGreetHeaderLeft, MeetAndGreetHeaderRightMenu } from '@/features/home/resident/meetAndGreet/screens';
+import {
+  MeetAndGreetHeaderLeft,
+  MeetAndGreetHeaderRightMenu,
+} from '@/features/home/resident/meetAndGreet/screens';
 import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
 import { t } from '@/i18n';
 import { appStackScreens as screens } from '../appScreens';

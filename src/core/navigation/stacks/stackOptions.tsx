@@ -46,6 +46,4 @@ export function headerNavIcon<N extends AppRouteName>(
 }
 
 /** A route titled with a dictionary text, looked up each time the header draws. */
-export const titled =
-  (key: DictionaryKey) =>
-  (): StackNavigationOptions => ({ title: t(key) });
+export const titled = (key: DictionaryKey) => (): StackNavigationOptions => ({ title: t(key) });

@@ -31,7 +31,10 @@ export const profileScreens: StackScreens = {
     component: CompleteLivingPrefsScreenInApplicantProfile,
     options: titled('living_preferences_title'),
   },
-  [DashboardRoutes.SELECT_INTERESTS]: { component: UpdateInterestsScreen, options: titled('profile_interests_title') },
+  [DashboardRoutes.SELECT_INTERESTS]: {
+    component: UpdateInterestsScreen,
+    options: titled('profile_interests_title'),
+  },
   [DashboardRoutes.EDIT_PROFILE]: { component: EditMyProfileScreen, options: editProfile },
   [DashboardRoutes.COMPLETE_LIVING_PREFS_FROM_DASHBOARD]: {
     component: CompleteLivingPrefsScreenFromDashboard,
@@ -54,5 +57,8 @@ export const profileScreens: StackScreens = {
     component: SelectInterestScreenInEditProfile,
     options: titled('profile_title'),
   },
-  [AccountRoutes.EDIT_LIVING_PREFS]: { component: EditLivingPrefsScreen, options: titled('living_preferences_title') },
+  [AccountRoutes.EDIT_LIVING_PREFS]: {
+    component: EditLivingPrefsScreen,
+    options: titled('living_preferences_title'),
+  },
 };

@@ -37,5 +37,8 @@ export const houseProfileScreens: StackScreens = {
     }),
   },
   // The walkthrough draws its own top bar.
-  [HouseProfileRoutes.ONBOARDING]: { component: HouseProfileOnboarding, options: { ...slideUp, headerShown: false } },
+  [HouseProfileRoutes.ONBOARDING]: {
+    component: HouseProfileOnboarding,
+    options: { ...slideUp, headerShown: false },
+  },
 };

@@ -7,5 +7,8 @@ import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
 export const LeaseDocumentsScreen = PlaceholderScreen;
 
 export const leaseScreens: StackScreens = {
-  [AccountRoutes.LEASE_DOCUMENTS]: { component: LeaseDocumentsScreen, options: titled('lease_documents_nav_title') },
+  [AccountRoutes.LEASE_DOCUMENTS]: {
+    component: LeaseDocumentsScreen,
+    options: titled('lease_documents_nav_title'),
+  },
 };

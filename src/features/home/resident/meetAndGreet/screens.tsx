@@ -74,7 +74,10 @@ export const meetAndGreetScreens: StackScreens = {
   },
   [MeetAndGreetRoutes.MEETING_FAQ]: { component: MeetAndGreetFAQ, options: titled('common_faq') },
   [MeetAndGreetRoutes.ROOMMATE_PROFILE]: { component: MeetAndGreetRoommateProfile, options: slidingProfile },
-  [MeetAndGreetRoutes.HOUSE_PREFERENCES_FAQ]: { component: HousePreferencesFAQ, options: titled('common_faq') },
+  [MeetAndGreetRoutes.HOUSE_PREFERENCES_FAQ]: {
+    component: HousePreferencesFAQ,
+    options: titled('common_faq'),
+  },
   [MeetAndGreetRoutes.MEET_AND_GREET_DECIDE_INVITATION]: {
     component: DecideInvitationScreen,
     options: ({ navigation }) => ({
@@ -82,7 +85,10 @@ export const meetAndGreetScreens: StackScreens = {
       headerRight: () => <DecideFlowIcon navigation={navigation} />,
     }),
   },
-  [MeetAndGreetRoutes.MEET_AND_GREET_SUBMIT_DECISION]: { component: SubmitDecisionScreen, options: { title: '' } },
+  [MeetAndGreetRoutes.MEET_AND_GREET_SUBMIT_DECISION]: {
+    component: SubmitDecisionScreen,
+    options: { title: '' },
+  },
   [MeetAndGreetRoutes.MEET_AND_GREET_APPLICANT_PROFILE]: {
     component: MeetAndGreetApplicantProfileScreen,
     options: slidingProfile,

@@ -30,7 +30,10 @@ export const paymentsScreens: StackScreens = {
     component: PaymentsMethodsExistingScreen,
     options: titled('payment_method_nav_title_existing'),
   },
-  [AccountRoutes.PAYMENT_DETAILS]: { component: PaymentDetailsScreen, options: titled('payment_details_nav_title') },
+  [AccountRoutes.PAYMENT_DETAILS]: {
+    component: PaymentDetailsScreen,
+    options: titled('payment_details_nav_title'),
+  },
   [AccountRoutes.PAYMENTS_METHODS_NEW]: { component: PaymentsMethodsNewScreen },
   [AccountRoutes.PAYMENTS_METHODS_NEW_CC]: { component: PaymentsMethodsNewCCScreen },
   [AccountRoutes.PAYMENT_MAKE]: { component: PaymentsMakeScreen },

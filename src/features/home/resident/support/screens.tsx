@@ -90,6 +90,12 @@ export const supportScreens: StackScreens = {
     options: ({ navigation }) =>
       withSupportHeader({ headerTitle: () => <SupportIssueChatTitle navigation={navigation} /> }),
   },
-  [SupportRoutes.ISSUE_DETAILS]: { component: SupportIssueDetailScreen, options: titled('support_details_title') },
-  [SupportRoutes.ISSUE_PHOTOS]: { component: SupportIssuePhotosScreen, options: titled('support_photos_title') },
+  [SupportRoutes.ISSUE_DETAILS]: {
+    component: SupportIssueDetailScreen,
+    options: titled('support_details_title'),
+  },
+  [SupportRoutes.ISSUE_PHOTOS]: {
+    component: SupportIssuePhotosScreen,
+    options: titled('support_photos_title'),
+  },
 };

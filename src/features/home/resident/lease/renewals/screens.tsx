@@ -34,11 +34,17 @@ const confirmation = { ...noBackButton, gestureEnabled: false };
 
 /** The lease-renewal options and the renewal, transfer and move-out requests. */
 export const leaseOptionsScreens: StackScreens = {
-  [LeaseOptionsRoutes.LEASE_RENEWAL_OPTIONS]: { component: LeaseRenewalOptionsScreen, options: withClose(noBackButton) },
+  [LeaseOptionsRoutes.LEASE_RENEWAL_OPTIONS]: {
+    component: LeaseRenewalOptionsScreen,
+    options: withClose(noBackButton),
+  },
   [LeaseOptionsRoutes.LEASE_RENEWAL]: { component: LeaseRenewalCalendarScreen, options: withClose() },
   [LeaseOptionsRoutes.LEASE_TRANSFER]: { component: LeaseTransferScreen, options: withClose() },
   [LeaseOptionsRoutes.LEASE_MOVE_OUT]: { component: LeaseMoveOutScreen, options: withClose() },
-  [LeaseOptionsRoutes.LEASE_REQUEST_RECEIVED]: { component: LeaseRequestReceivedScreen, options: withClose(confirmation) },
+  [LeaseOptionsRoutes.LEASE_REQUEST_RECEIVED]: {
+    component: LeaseRequestReceivedScreen,
+    options: withClose(confirmation),
+  },
   [LeaseOptionsRoutes.LEASE_MOVEOUT_REQUEST_RECEIVED]: {
     component: LeaseMoveOutRequestReceivedScreen,
     options: withClose(confirmation),

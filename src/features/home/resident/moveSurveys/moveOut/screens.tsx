@@ -19,7 +19,10 @@ export const moveOutScreens: StackScreens = {
   [MoveOutRoutes.MOVE_OUT_SURVEY]: { component: MoveOutSurvey },
   // These two add their own header buttons.
   [MoveOutRoutes.MOVE_OUT_QUESTION]: { component: MoveOutQuestionScreen, options: { title: '' } },
-  [MoveOutRoutes.MOVE_OUT_SECURITY_DEPOSIT]: { component: MoveOutSecurityDepositFormScreen, options: { title: '' } },
+  [MoveOutRoutes.MOVE_OUT_SECURITY_DEPOSIT]: {
+    component: MoveOutSecurityDepositFormScreen,
+    options: { title: '' },
+  },
   // The answers are reviewed once every question is answered: no way back
   // into the questions but through the review's own edit buttons.
   [MoveOutRoutes.MOVE_OUT_REVIEW_RESPONSES_SCREEN]: {
@@ -35,6 +38,9 @@ export const moveOutScreens: StackScreens = {
       }),
     }),
   },
-  [MoveOutRoutes.MOVE_OUT_COMPLETED]: { component: MoveOutFormCompletedScreen, options: { ...noBackButton, title: '' } },
+  [MoveOutRoutes.MOVE_OUT_COMPLETED]: {
+    component: MoveOutFormCompletedScreen,
+    options: { ...noBackButton, title: '' },
+  },
   [MoveOutRoutes.MOVE_OUT_INTRO]: { component: MoveOutIntroScreen, options: { title: '' } },
 };
