@@ -73,7 +73,7 @@ function Placeholder({ route }: { route: { name: string; params?: object } }) {
           key={title}
           title={title}
           buttonStyle="outlined"
-          onPress={() => NavigatorService.navigateTo(target)}
+          onPress={() => NavigatorService.navigate(target.routeName, target.params)}
         />
       ))}
     </View>

@@ -7,7 +7,7 @@ import {
 
 import { resolveNavigate, type NavParams, type NavState } from './resolveNavigate';
 import { routeTree } from './routeTree';
-import type { AppRouteName, NavigateArgs, NavigationTarget } from './types';
+import type { AppRouteName, NavigateArgs } from './types';
 
 export type TopLevelNavigator = NavigationContainerRef<ParamListBase>;
 export type NavigationParams = NavParams;
@@ -72,11 +72,6 @@ export const NavigatorService = {
   /** Does nothing while no container is held or it is not ready, and when no navigator registers the name. */
   navigate<N extends AppRouteName>(routeName: N, ...[params]: NavigateArgs<N>): void {
     navigateByName(routeName, params as NavigationParams | undefined);
-  },
-
-  /** A navigation given as data (a start-up choice, a link's target). */
-  navigateTo(target: NavigationTarget): void {
-    navigateByName(target.routeName, target.params as NavigationParams | undefined);
   },
 };
 

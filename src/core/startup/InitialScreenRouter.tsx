@@ -10,7 +10,7 @@ import type { ScreenChoice } from './getInitialScreen';
 import { launchLink } from './launchLink';
 import { runStartupSequence } from './startupSequence';
 
-const go = (choice: ScreenChoice) => NavigatorService.navigateTo(choice);
+const go = ({ routeName, params }: ScreenChoice) => NavigatorService.navigate(routeName, params);
 
 /**
  * The first route of the root: nothing of its own behind the splash; it

@@ -72,7 +72,7 @@ function openInHome(home: string | undefined, target: ScreenChoice): void {
   if (!isSignedInHome(home)) return;
   const homeNavigator = routeTree.routes.find((route) => route.name === home)?.navigator;
   if (!homeNavigator || !registers(homeNavigator, target.routeName)) return;
-  NavigatorService.navigateTo(target);
+  NavigatorService.navigate(target.routeName, target.params);
 }
 
 /**

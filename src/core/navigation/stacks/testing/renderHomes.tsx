@@ -23,14 +23,16 @@ import type { NavState } from '@/core/navigation/resolveNavigate';
 import { routeTree } from '@/core/navigation/routeTree';
 import { RootRoutes } from '@/core/navigation/routes';
 import { createTableSwitch } from '@/core/navigation/factories/tableSwitch';
-import type { AppRouteName } from '@/core/navigation/types';
+import { OnboardingStack } from '@/core/navigation/stacks/appStacks';
+import type { AppParamList, AppRouteName } from '@/core/navigation/types';
 
 /**
- * The app's three homes, as the root switch holds them, over a store; every
- * other root route is a placeholder. Navigation by name is resolved at the
+ * The app's three homes and the onboarding, as the root switch holds them,
+ * over a store; every other root route is a placeholder. Navigation by name is resolved at the
  * root, as in the app. Tests that use it run on fake timers.
  */
 const homes: Record<string, typeof ResidentHomeTabs> = {
+  [RootRoutes.ONBOARDING]: OnboardingStack,
   [RootRoutes.RESIDENT_HOME]: ResidentHomeTabs,
   [RootRoutes.FORMER_RESIDENT_HOME]: FormerResidentHomeTabs,
   [RootRoutes.NOT_LINKED_HOME]: NotLinkedResidentHomeTabs,
@@ -46,16 +48,13 @@ const rootOf = (home: string) =>
       [RootRoutes.AUTH]: { component: PlaceholderScreen },
     },
     navigators: {
-      [RootRoutes.ONBOARDING]: { component: PlaceholderScreen },
       ...Object.fromEntries(Object.entries(homes).map(([name, component]) => [name, { component }])),
     },
   });
 
 // The cases name their routes in tables of strings; the type check of names is NavigatorService's own test.
 const navigateByName = (name: string, params?: object) =>
-  NavigatorService.navigateTo({ routeName: name as AppRouteName, params } as Parameters<
-    typeof NavigatorService.navigateTo
-  >[0]);
+  NavigatorService.navigate(name as AppRouteName, params as AppParamList[AppRouteName]);
 
 export interface RenderedHomes {
   store: HVStore;

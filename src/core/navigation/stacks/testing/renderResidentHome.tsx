@@ -17,7 +17,7 @@ import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type { NavState } from '@/core/navigation/resolveNavigate';
 import { routeTables, type NavigatorId } from '@/core/navigation/routeTables';
 import { ResidentHomeBottomTabs, RootRoutes } from '@/core/navigation/routes';
-import type { AppRouteName } from '@/core/navigation/types';
+import type { AppParamList, AppRouteName } from '@/core/navigation/types';
 import { createHVStore } from '@/core/store/createHVStore';
 import { AccountStack, DashboardStack, HouseScheduleStack } from '../appStacks';
 
@@ -88,9 +88,7 @@ const Root = createTableSwitch('Root', {
 
 // The cases name their routes in tables of strings; the type check of names is NavigatorService's own test.
 const navigateByName = (name: string, params?: object) =>
-  NavigatorService.navigateTo({ routeName: name as AppRouteName, params } as Parameters<
-    typeof NavigatorService.navigateTo
-  >[0]);
+  NavigatorService.navigate(name as AppRouteName, params as AppParamList[AppRouteName]);
 
 export interface RenderedHome {
   navigator: TopLevelNavigator;
