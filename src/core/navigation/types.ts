@@ -43,7 +43,6 @@ export type AppStackNavigation = Pick<
 
 // `useNavigation()`, `<Link>` and friends take the app's routes without a type argument.
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace -- React Navigation's declared hook for the app's routes
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged into the library's own interface
     interface RootParamList extends AppParamList {}
