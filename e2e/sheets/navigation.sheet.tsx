@@ -1,10 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Text, View } from 'react-native';
 
 import { HVButton } from '@/components/button';
@@ -17,19 +16,21 @@ import {
 } from '@/core/navigation/hiveholdNavOptions';
 import { hiveholdTabBar } from '@/core/navigation/hiveholdTabBar';
 import { MenuItem, MenuWrapper } from '@/core/navigation/MenuWrapper';
-import { passNavigateByNameUp, resolveNavigateByNameAtRoot } from '@/core/navigation/navigateByNameRouter';
+import { createTableTree } from '@/core/navigation/factories/tableTree';
 import { NavigatorService } from '@/core/navigation/NavigatorService';
-import { routeTables, type NavigatorId } from '@/core/navigation/routeTables';
-import { DashboardRoutes, RootRoutes, SupportRoutes } from '@/core/navigation/routes';
+import type { NavigatorId } from '@/core/navigation/routeTables';
+import type { AppRouteName, NavigationTarget } from '@/core/navigation/types';
+import { RootRoutes } from '@/core/navigation/routes';
+import { DashboardRoutes } from '@/features/home/resident/dashboard/DashboardRoutes';
+import { SupportRoutes } from '@/features/home/resident/support/SupportRoutes';
 import { setI18nConfig, t, type DictionaryKey } from '@/i18n';
 import { AppFontsGate } from '@/theme/appFonts';
 
 setI18nConfig();
 
 // The root switch, the resident home with the dashboard and support stacks,
-// built from the route tables; every other route is a placeholder page.
-const Tabs = createBottomTabNavigator<ParamListBase>();
-const Stack = createStackNavigator<ParamListBase>();
+// built from the route tables by the app's factories; every other route is a
+// placeholder page.
 const rendered = new Set<NavigatorId>([
   'ResidentHomeTabs',
   'DashboardStack',
@@ -54,11 +55,12 @@ const tabs: Record<string, [HVIconName, DictionaryKey, string]> = {
   'ResidentHomeBottomTabs.ACCOUNT': ['account-circle-outline', 'account_tab_title', 'resident.tabs.account'],
 };
 
-const go: [string, string, Record<string, unknown>?][] = [
-  ['Resident home', RootRoutes.RESIDENT_HOME],
-  ['Issue chat 12', SupportRoutes.ISSUE_CHAT, { issueId: '12' }],
-  ['User profile', DashboardRoutes.USER_PROFILE, { PARAM_USER: { id: 1 } }],
-  ['Unknown route', DashboardRoutes.MEET_AND_GREET_FAQ],
+const go: [string, NavigationTarget][] = [
+  ['Resident home', { routeName: RootRoutes.RESIDENT_HOME }],
+  ['Issue chat 12', { routeName: SupportRoutes.ISSUE_CHAT, params: { issueId: '12' } }],
+  ['User profile', { routeName: DashboardRoutes.USER_PROFILE, params: { PARAM_USER: { id: 1 } } }],
+  // A name no route table holds, which the type check refuses.
+  ['Unknown route', { routeName: DashboardRoutes.MEET_AND_GREET_FAQ as AppRouteName } as NavigationTarget],
 ];
 
 function Placeholder({ route }: { route: { name: string; params?: object } }) {
@@ -66,12 +68,12 @@ function Placeholder({ route }: { route: { name: string; params?: object } }) {
     <View style={{ gap: 8, padding: 16 }}>
       <Text testID="screen.name">{route.name}</Text>
       <Text testID="screen.params">{JSON.stringify(route.params ?? {})}</Text>
-      {go.map(([title, name, params]) => (
+      {go.map(([title, target]) => (
         <HVButton
           key={title}
           title={title}
           buttonStyle="outlined"
-          onPress={() => NavigatorService.navigate(name, params)}
+          onPress={() => NavigatorService.navigate(target.routeName, target.params)}
         />
       ))}
     </View>
@@ -101,62 +103,19 @@ function stackOptions(id: NavigatorId, name: string): StackNavigationOptions {
   };
 }
 
-function TableNavigator({ id }: { id: NavigatorId }) {
-  const table = routeTables[id];
-  const content = (route: (typeof table.routes)[number]) =>
-    function Content(props: { route: { name: string; params?: object } }) {
-      return route.navigator && rendered.has(route.navigator) ? (
-        <TableNavigator id={route.navigator} />
-      ) : (
-        <Placeholder route={props.route} />
-      );
-    };
-  if (table.kind === 'stack') {
-    return (
-      <Stack.Navigator initialRouteName={table.initialRouteName} UNSTABLE_router={passNavigateByNameUp}>
-        {table.routes.map((route) => (
-          <Stack.Screen
-            key={route.name}
-            name={route.name}
-            initialParams={route.initialParams}
-            options={stackOptions(id, route.name)}
-            component={content(route)}
-          />
-        ))}
-      </Stack.Navigator>
-    );
-  }
-  const isHome = id === 'ResidentHomeTabs';
-  return (
-    <Tabs.Navigator
-      initialRouteName={table.initialRouteName}
-      UNSTABLE_router={id === 'Root' ? resolveNavigateByNameAtRoot : passNavigateByNameUp}
-      tabBar={isHome ? hiveholdTabBar : () => null}
-      screenOptions={{ ...hiveholdBottomTabBarOptions, headerShown: false }}
-    >
-      {table.routes.map((route) => {
-        const tab = tabs[route.name];
-        return (
-          <Tabs.Screen
-            key={route.name}
-            name={route.name}
-            initialParams={route.initialParams}
-            options={() =>
-              tab
-                ? tabNavOptions({
-                    icon: tab[0],
-                    tabBarAccessibilityLabel: t(tab[1]),
-                    tabBarTestID: tab[2],
-                  })
-                : {}
-            }
-            component={content(route)}
-          />
-        );
-      })}
-    </Tabs.Navigator>
-  );
-}
+const TableTree = createTableTree('Root', {
+  screen: Placeholder,
+  nested: rendered,
+  stackOptions,
+  tabOptions: (_id, name) => {
+    const tab = tabs[name];
+    return tab
+      ? tabNavOptions({ icon: tab[0], tabBarAccessibilityLabel: t(tab[1]), tabBarTestID: tab[2] })
+      : {};
+  },
+  tabScreenOptions: () => ({ ...hiveholdBottomTabBarOptions, headerShown: false }),
+  tabBar: (id) => (id === 'ResidentHomeTabs' ? hiveholdTabBar : () => null),
+});
 
 const ref = createNavigationContainerRef<ParamListBase>();
 
@@ -166,7 +125,7 @@ export default function NavigationSheet() {
       <ActionSheetHost>
         <View style={{ height: 720 }} testID="navigation.ready">
           <NavigationContainer ref={ref} onReady={() => NavigatorService.setTopLevelNavigator(ref)}>
-            <TableNavigator id="Root" />
+            <TableTree />
           </NavigationContainer>
         </View>
       </ActionSheetHost>

@@ -12,7 +12,7 @@ import { FeatureFlagsScreen } from '@/core/admin/FeatureFlagsScreen';
 import { ImpersonateScreen } from '@/core/admin/ImpersonateScreen';
 import apiClient from '@/core/api/apiClient';
 import { AlertHost } from '@/core/AlertHost';
-import { AccountRoutes } from '@/core/navigation/routes';
+import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
 import { actionRefreshMe } from '@/core/session/actions';
 import { persistor, store } from '@/core/store/store';
 import { setCurrentStore } from '@/core/store/storeRegistry';

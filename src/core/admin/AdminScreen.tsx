@@ -12,7 +12,7 @@ import {
 } from '@/features/home/resident/houseProfiles/state/actions';
 import { t } from '@/i18n';
 import { baseColors } from '@/theme/Colors';
-import { AccountRoutes } from '../navigation/routes';
+import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
 import type { HVDispatch, RootState } from '../store/types';
 
 export interface AdminScreenProps {

@@ -6,17 +6,14 @@ import {
 } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 
-import { AuthScreen } from '@/features/onboarding/auth/AuthScreen';
-import { IntroScreen } from '@/features/onboarding/intro/IntroScreen';
-import OnboardingStack from '@/features/onboarding/OnboardingStack';
 import { baseColors } from '@/theme/Colors';
 import { fonts } from '@/theme/typography';
-import { InitialScreenRouter } from '../startup/InitialScreenRouter';
 import { appNavigationRef, createAppLinking } from './appLinking';
+import { appSwitchScreens } from './appScreens';
+import { createTableSwitch } from './factories/tableSwitch';
 import { FormerResidentHomeTabs, NotLinkedResidentHomeTabs, ResidentHomeTabs } from './homeTabs';
-import { resolveNavigateByNameAtRoot } from './navigateByNameRouter';
 import { RootRoutes } from './routes';
-import { createSwitchNavigator } from './SwitchNavigator';
+import { OnboardingStack } from './stacks/appStacks';
 
 export type AppNavigationState = NavigationState | undefined;
 
@@ -42,7 +39,16 @@ const navigationTheme: Theme = {
   },
 };
 
-const Root = createSwitchNavigator();
+/** The root switch; it starts at the start-up router. */
+const Root = createTableSwitch('Root', {
+  screens: appSwitchScreens,
+  navigators: {
+    [RootRoutes.ONBOARDING]: { component: OnboardingStack },
+    [RootRoutes.RESIDENT_HOME]: { component: ResidentHomeTabs },
+    [RootRoutes.FORMER_RESIDENT_HOME]: { component: FormerResidentHomeTabs },
+    [RootRoutes.NOT_LINKED_HOME]: { component: NotLinkedResidentHomeTabs },
+  },
+});
 
 /** The navigation container and the root switch; it starts at the start-up router. */
 export function AppNavigator({ uriPrefix, onNavigationStateChange, navigatorRef }: AppNavigatorProps) {
@@ -64,15 +70,7 @@ export function AppNavigator({ uriPrefix, onNavigationStateChange, navigatorRef 
         onNavigationStateChange?.(before, next);
       }}
     >
-      <Root.Navigator initialRouteName={RootRoutes.INITIAL} UNSTABLE_router={resolveNavigateByNameAtRoot}>
-        <Root.Screen name={RootRoutes.INITIAL} component={InitialScreenRouter} />
-        <Root.Screen name={RootRoutes.INTRO} component={IntroScreen} />
-        <Root.Screen name={RootRoutes.AUTH} component={AuthScreen} />
-        <Root.Screen name={RootRoutes.ONBOARDING} component={OnboardingStack} />
-        <Root.Screen name={RootRoutes.RESIDENT_HOME} component={ResidentHomeTabs} />
-        <Root.Screen name={RootRoutes.FORMER_RESIDENT_HOME} component={FormerResidentHomeTabs} />
-        <Root.Screen name={RootRoutes.NOT_LINKED_HOME} component={NotLinkedResidentHomeTabs} />
-      </Root.Navigator>
+      <Root />
     </NavigationContainer>
   );
 }

@@ -1,6 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -8,14 +7,13 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { passNavigateByNameUp, resolveNavigateByNameAtRoot } from './navigateByNameRouter';
+import { createTableTree } from './factories/tableTree';
 import { NavigatorService, type TopLevelNavigator } from './NavigatorService';
-import { routeTables, type NavigatorId } from './routeTables';
+import type { NavigatorId } from './routeTables';
 
 const mounts: Record<string, number> = {};
 // Where the "Go" button of every screen navigates, by name, as a screen would.
@@ -38,48 +36,23 @@ function Screen({ route }: { route: { name: string; params?: object } }) {
   );
 }
 
-// Real navigators built from the same tables, with plain screens; homes other
-// than the resident one stay screens, which is all these cases need.
-const Tabs = createBottomTabNavigator<ParamListBase>();
-const Stack = createStackNavigator<ParamListBase>();
-
-function TableNavigator({ id }: { id: NavigatorId }) {
-  const table = routeTables[id];
-  const Navigator = table.kind === 'stack' ? Stack : Tabs;
-  const tabBar = table.kind === 'stack' ? {} : { tabBar: () => null };
-  const nested = new Set<NavigatorId>([
-    'ResidentHomeTabs',
-    'SupportStack',
-    'DashboardStack',
-    'DashboardCardStack',
-  ]);
-  return (
-    <Navigator.Navigator
-      initialRouteName={table.initialRouteName}
-      UNSTABLE_router={id === 'Root' ? resolveNavigateByNameAtRoot : passNavigateByNameUp}
-      screenOptions={{ animation: 'none', headerShown: false }}
-      {...tabBar}
-    >
-      {table.routes.map((route) => (
-        <Navigator.Screen key={route.name} name={route.name} initialParams={route.initialParams}>
-          {(props) =>
-            route.navigator && nested.has(route.navigator) ? (
-              <TableNavigator id={route.navigator} />
-            ) : (
-              <Screen route={props.route} />
-            )
-          }
-        </Navigator.Screen>
-      ))}
-    </Navigator.Navigator>
-  );
-}
+// Real navigators built from the same tables by the app's factories, with
+// plain screens; homes other than the resident one stay screens, which is all
+// these cases need.
+const quiet = { animation: 'none', headerShown: false } as const;
+const App = createTableTree('Root', {
+  screen: Screen,
+  nested: new Set<NavigatorId>(['ResidentHomeTabs', 'SupportStack', 'DashboardStack', 'DashboardCardStack']),
+  stackOptions: () => quiet,
+  tabScreenOptions: () => quiet,
+  tabBar: () => () => null,
+});
 
 function renderApp() {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <NavigationContainer ref={ref}>
-      <TableNavigator id="Root" />
+      <App />
     </NavigationContainer>,
   );
   return ref as TopLevelNavigator;
@@ -170,6 +143,7 @@ describe('NavigatorService', () => {
     NavigatorService.setTopLevelNavigator(ref);
     const resetRoot = jest.spyOn(ref, 'resetRoot');
 
+    // @ts-expect-error the name stands in no route table, which the type check already refuses
     act(() => NavigatorService.navigate('DashboardRoutes.MEET_AND_GREET_FAQ'));
 
     expect(resetRoot).not.toHaveBeenCalled();

@@ -7,6 +7,7 @@ import {
 
 import { resolveNavigate, type NavParams, type NavState } from './resolveNavigate';
 import { routeTree } from './routeTree';
+import type { AppRouteName, NavigateArgs } from './types';
 
 export type TopLevelNavigator = NavigationContainerRef<ParamListBase>;
 export type NavigationParams = NavParams;
@@ -69,20 +70,24 @@ export const NavigatorService = {
   },
 
   /** Does nothing while no container is held or it is not ready, and when no navigator registers the name. */
-  navigate(routeName: string, params?: NavigationParams): void {
-    const navigator = topLevelNavigator;
-    if (!navigator || !navigator.isReady()) return;
-    const reported = navigator.getRootState() as NavState | undefined;
-    if (!reported) return;
-    const state = applied ? withUnrenderedStates(reported, applied) : reported;
-    const next = resolveNavigate(state, routeTree, routeName, params);
-    if (next === state) return;
-
-    forgetApplied();
-    applied = withKeys(next);
-    stopWaitingForRender = navigator.addListener('state', forgetApplied);
-    navigator.resetRoot(applied as unknown as PartialState<NavigationState>);
+  navigate<N extends AppRouteName>(routeName: N, ...[params]: NavigateArgs<N>): void {
+    navigateByName(routeName, params as NavigationParams | undefined);
   },
 };
+
+function navigateByName(routeName: string, params?: NavigationParams): void {
+  const navigator = topLevelNavigator;
+  if (!navigator || !navigator.isReady()) return;
+  const reported = navigator.getRootState() as NavState | undefined;
+  if (!reported) return;
+  const state = applied ? withUnrenderedStates(reported, applied) : reported;
+  const next = resolveNavigate(state, routeTree, routeName, params);
+  if (next === state) return;
+
+  forgetApplied();
+  applied = withKeys(next);
+  stopWaitingForRender = navigator.addListener('state', forgetApplied);
+  navigator.resetRoot(applied as unknown as PartialState<NavigationState>);
+}
 
 export default NavigatorService;

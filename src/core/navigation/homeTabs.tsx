@@ -1,35 +1,25 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import type { HVIconName } from '@/components/HVIcon';
 import { t, type DictionaryKey } from '@/i18n';
 import { hiveholdBottomTabBarOptions, tabNavOptions } from './hiveholdNavOptions';
 import { hiveholdTabBar } from './hiveholdTabBar';
-import { passNavigateByNameUp } from './navigateByNameRouter';
-import NotLinkedResidentDashboardStack from './NotLinkedResidentDashboardStack';
+import { routeTables } from './routeTables';
+import { createTableTabs, type TabScreens } from './factories/tableTabs';
 import { ResidentBottomMeetAndGreetIcon } from './ResidentBottomMeetAndGreetIcon';
-import { routeTables, type NavigatorId } from './routeTables';
 import {
   FormerResidentHomeBottomTabs,
   NotLinkedResidentHomeBottomTabs,
   ResidentHomeBottomTabs,
 } from './routes';
-import AccountStack from './stacks/AccountStack';
-import DashboardStack from './stacks/DashboardStack';
-import HouseScheduleStack from './stacks/HouseScheduleStack';
-import { MeetAndGreetStack } from './stacks/MeetAndGreetStack';
-import { SupportStack } from './stacks/SupportStack';
-
-// What each tab shows.
-const tabNavigators: Partial<Record<NavigatorId, ComponentType>> = {
+import {
+  AccountStack,
   DashboardStack,
   HouseScheduleStack,
   MeetAndGreetStack,
-  SupportStack,
-  AccountStack,
   NotLinkedResidentDashboardStack,
-};
+  SupportStack,
+} from './stacks/appStacks';
 
 interface TabSpec {
   icon: HVIconName;
@@ -51,68 +41,62 @@ const meetAndGreetTabOptions = (): BottomTabNavigationOptions => ({
   tabBarButtonTestID: 'resident.tabs.meet-and-greet',
 });
 
-const homeTabOptions: Record<string, () => BottomTabNavigationOptions> = {
-  [ResidentHomeBottomTabs.DASH]: optionsOf(tab('home-outline', 'dashboard_tab_title', 'resident.tabs.dash')),
-  [ResidentHomeBottomTabs.SCHEDULE]: optionsOf(
-    tab('custom-list-alt', 'house_schedule_tab_title', 'resident.tabs.schedule'),
-  ),
-  [ResidentHomeBottomTabs.MEET_AND_GREET]: meetAndGreetTabOptions,
-  [ResidentHomeBottomTabs.SUPPORT]: optionsOf(
-    tab('help-circle-outline', 'support_tab_title', 'resident.tabs.support'),
-  ),
-  [ResidentHomeBottomTabs.ACCOUNT]: optionsOf(
-    tab('account-circle-outline', 'account_tab_title', 'resident.tabs.account'),
-  ),
-  [FormerResidentHomeBottomTabs.SUPPORT]: optionsOf(
-    tab('help-circle-outline', 'support_tab_title', 'former_resident.tabs.support'),
-  ),
-  [FormerResidentHomeBottomTabs.ACCOUNT]: optionsOf(
-    tab('account-circle-outline', 'account_tab_title', 'former_resident.tabs.account'),
-  ),
-  [NotLinkedResidentHomeBottomTabs.DASH]: optionsOf(
-    tab('home-outline', 'dashboard_tab_title', 'not_linked_resident.tabs.dash'),
-  ),
-  [NotLinkedResidentHomeBottomTabs.SUPPORT]: optionsOf(
-    tab('help-circle-outline', 'support_tab_title', 'not_linked_resident.tabs.support'),
-  ),
-  [NotLinkedResidentHomeBottomTabs.ACCOUNT]: optionsOf(
-    tab('account-circle-outline', 'account_tab_title', 'not_linked_resident.tabs.account'),
-  ),
+// What each tab shows, and its icon, label and test id.
+const homeTabs: TabScreens = {
+  [ResidentHomeBottomTabs.DASH]: {
+    component: DashboardStack,
+    options: optionsOf(tab('home-outline', 'dashboard_tab_title', 'resident.tabs.dash')),
+  },
+  [ResidentHomeBottomTabs.SCHEDULE]: {
+    component: HouseScheduleStack,
+    options: optionsOf(tab('custom-list-alt', 'house_schedule_tab_title', 'resident.tabs.schedule')),
+  },
+  [ResidentHomeBottomTabs.MEET_AND_GREET]: { component: MeetAndGreetStack, options: meetAndGreetTabOptions },
+  [ResidentHomeBottomTabs.SUPPORT]: {
+    component: SupportStack,
+    options: optionsOf(tab('help-circle-outline', 'support_tab_title', 'resident.tabs.support')),
+  },
+  [ResidentHomeBottomTabs.ACCOUNT]: {
+    component: AccountStack,
+    options: optionsOf(tab('account-circle-outline', 'account_tab_title', 'resident.tabs.account')),
+  },
+  [FormerResidentHomeBottomTabs.SUPPORT]: {
+    component: SupportStack,
+    options: optionsOf(tab('help-circle-outline', 'support_tab_title', 'former_resident.tabs.support')),
+  },
+  [FormerResidentHomeBottomTabs.ACCOUNT]: {
+    component: AccountStack,
+    options: optionsOf(tab('account-circle-outline', 'account_tab_title', 'former_resident.tabs.account')),
+  },
+  [NotLinkedResidentHomeBottomTabs.DASH]: {
+    component: NotLinkedResidentDashboardStack,
+    options: optionsOf(tab('home-outline', 'dashboard_tab_title', 'not_linked_resident.tabs.dash')),
+  },
+  [NotLinkedResidentHomeBottomTabs.SUPPORT]: {
+    component: SupportStack,
+    options: optionsOf(tab('help-circle-outline', 'support_tab_title', 'not_linked_resident.tabs.support')),
+  },
+  [NotLinkedResidentHomeBottomTabs.ACCOUNT]: {
+    component: AccountStack,
+    options: optionsOf(
+      tab('account-circle-outline', 'account_tab_title', 'not_linked_resident.tabs.account'),
+    ),
+  },
 };
 
-const Tabs = createBottomTabNavigator<ParamListBase>();
+// Each home holds its own instances of the stacks it shares with the others; a
+// home takes the tabs its table names.
+const home = (id: 'ResidentHomeTabs' | 'FormerResidentHomeTabs' | 'NotLinkedResidentHomeTabs') => {
+  const navigators = Object.fromEntries(
+    routeTables[id].routes.map((route) => [route.name, homeTabs[route.name as keyof TabScreens]]),
+  ) as TabScreens;
+  return createTableTabs(id, {
+    navigators,
+    tabBar: hiveholdTabBar,
+    screenOptions: { ...hiveholdBottomTabBarOptions, headerShown: false },
+  });
+};
 
-// Each home holds its own instances of the stacks it shares with the others.
-function homeTabs(id: 'ResidentHomeTabs' | 'FormerResidentHomeTabs' | 'NotLinkedResidentHomeTabs') {
-  const table = routeTables[id];
-  function HomeTabs() {
-    return (
-      <Tabs.Navigator
-        initialRouteName={table.initialRouteName}
-        tabBar={hiveholdTabBar}
-        screenOptions={{ ...hiveholdBottomTabBarOptions, headerShown: false }}
-        UNSTABLE_router={passNavigateByNameUp}
-      >
-        {table.routes.map((route) => {
-          const component = route.navigator && tabNavigators[route.navigator];
-          if (!component) throw new Error(`No navigator for the tab ${route.name}`);
-          return (
-            <Tabs.Screen
-              key={route.name}
-              name={route.name}
-              component={component}
-              initialParams={route.initialParams}
-              options={homeTabOptions[route.name]}
-            />
-          );
-        })}
-      </Tabs.Navigator>
-    );
-  }
-  HomeTabs.displayName = id;
-  return HomeTabs;
-}
-
-export const ResidentHomeTabs = homeTabs('ResidentHomeTabs');
-export const FormerResidentHomeTabs = homeTabs('FormerResidentHomeTabs');
-export const NotLinkedResidentHomeTabs = homeTabs('NotLinkedResidentHomeTabs');
+export const ResidentHomeTabs = home('ResidentHomeTabs');
+export const FormerResidentHomeTabs = home('FormerResidentHomeTabs');
+export const NotLinkedResidentHomeTabs = home('NotLinkedResidentHomeTabs');

@@ -2,16 +2,12 @@ import { LeaseOptionsRoutes } from '@/features/home/resident/lease/renewals/Leas
 import { OnboardingRoutes } from '@/features/onboarding/OnboardingRoutes';
 import { resolveNavigate, type NavRoute, type NavState } from './resolveNavigate';
 import { routeTree } from './routeTree';
-import {
-  AccountRoutes,
-  DashboardRoutes,
-  FormerResidentHomeBottomTabs,
-  HouseProfileRoutes,
-  MeetAndGreetRoutes,
-  ResidentHomeBottomTabs,
-  RootRoutes,
-  SupportRoutes,
-} from './routes';
+import { FormerResidentHomeBottomTabs, ResidentHomeBottomTabs, RootRoutes } from './routes';
+import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { DashboardRoutes } from '@/features/home/resident/dashboard/DashboardRoutes';
+import { HouseProfileRoutes } from '@/features/home/resident/houseProfiles/HouseProfileRoutes';
+import { MeetAndGreetRoutes } from '@/features/home/resident/meetAndGreet/MeetAndGreetRoutes';
+import { SupportRoutes } from '@/features/home/resident/support/SupportRoutes';
 
 // Fixtures: `r(name, nested?, params?)` is a keyed route, `stack`/`tabs` a navigator state.
 const r = (name: string, state?: NavState, params?: object): NavRoute => ({

@@ -3,22 +3,31 @@ import {
   initialLivingPrefsQuestionStep,
 } from '@/features/home/common/profile/editProfile/livingPrefsParams';
 import { LeaseOptionsRoutes } from '@/features/home/resident/lease/renewals/LeaseOptionsRoutes';
-import { PARAM_MEET_GREET_ID } from '@/features/home/resident/meetAndGreet/navigationParams';
-import { MoveOutRoutes } from '@/features/home/resident/moveSurveys/moveOut/MoveOutRoutes';
-import { OnboardingRoutes } from '@/features/onboarding/OnboardingRoutes';
 import {
-  AccountRoutes,
-  DashboardRoutes,
+  PARAM_APPLICANT,
+  PARAM_MEET_GREET,
+  PARAM_MEET_GREET_ARCHIVED,
+  PARAM_MEET_GREET_ID,
+} from '@/features/home/resident/meetAndGreet/navigationParams';
+import { MoveOutRoutes } from '@/features/home/resident/moveSurveys/moveOut/MoveOutRoutes';
+import type { OnboardingStepValue } from '@/features/onboarding/OnboardingStep';
+import { ONBOARDING_PARAM_CURRENT_STEP, OnboardingRoutes } from '@/features/onboarding/OnboardingRoutes';
+import { HouseScheduleRoutes } from '@/features/home/resident/schedule/HouseScheduleRoutes';
+import {
   FormerResidentHomeBottomTabs,
-  HouseProfileRoutes,
-  MeetAndGreetRoutes,
-  NotLinkedResidentDashboardRoutes,
   NotLinkedResidentHomeBottomTabs,
   ResidentHomeBottomTabs,
   RootRoutes,
-  SupportRoutes,
-  UNIVERSAL_STORYBOOK_ROUTE_NAME,
 } from './routes';
+import {
+  AccountRoutes,
+  UNIVERSAL_STORYBOOK_ROUTE_NAME,
+} from '@/features/home/resident/account/AccountRoutes';
+import { DashboardRoutes } from '@/features/home/resident/dashboard/DashboardRoutes';
+import { HouseProfileRoutes } from '@/features/home/resident/houseProfiles/HouseProfileRoutes';
+import { MeetAndGreetRoutes } from '@/features/home/resident/meetAndGreet/MeetAndGreetRoutes';
+import { NotLinkedResidentDashboardRoutes } from '@/features/home/notLinkedResident/dashboard/NotLinkedResidentDashboardRoutes';
+import { SupportRoutes } from '@/features/home/resident/support/SupportRoutes';
 
 /**
  * The structure of every navigator: kind, routes in registration order, initial
@@ -51,6 +60,14 @@ export type NavigatorId =
 
 export type RouteParams = Readonly<Record<string, unknown>>;
 
+declare const declaredParams: unique symbol;
+/** The parameters a route takes, for the type check only: nothing of it exists at run time. */
+export interface TakesParams<P> {
+  readonly [declaredParams]: P;
+}
+/** Declares a route's parameters in its table entry (`params: takes<{ issueId: string }>()`). */
+export const takes = <P extends object>(): TakesParams<P> => undefined as unknown as TakesParams<P>;
+
 export interface RouteTableEntry {
   readonly name: string;
   /** Link segment(s): absent = no path of its own; "" = adds nothing; ":name" fills the parameter. */
@@ -58,6 +75,8 @@ export interface RouteTableEntry {
   readonly initialParams?: RouteParams;
   /** The nested navigator this route shows, when it is not a plain screen. */
   readonly navigator?: NavigatorId;
+  /** The route's parameters (type only); a route without it takes none. */
+  readonly params?: TakesParams<object>;
 }
 
 export interface RouteTable {
@@ -67,27 +86,47 @@ export interface RouteTable {
   readonly routes: readonly RouteTableEntry[];
 }
 
-// Private to the house-schedule stack; only its table carries the name.
-const HouseScheduleRoutes = Object.freeze({ SCHEDULE: 'HouseScheduleRoutes.MAIN' } as const);
+/** A table that keeps its entries' names and declared parameters for the type check. */
+export interface TypedRouteTable<Entries extends readonly RouteTableEntry[]> extends RouteTable {
+  readonly routes: Entries;
+}
 
-function table(
+function table<const Entries extends readonly RouteTableEntry[]>(
   id: NavigatorId,
   kind: NavigatorKind,
-  routes: readonly RouteTableEntry[],
-  initialRouteName: string = routes[0].name,
-): RouteTable {
+  routes: Entries,
+  initialRouteName: Entries[number]['name'] = routes[0].name,
+): TypedRouteTable<Entries> {
   return Object.freeze({
     id,
     kind,
     initialRouteName,
-    routes: Object.freeze(routes.map((r) => Object.freeze(r))),
-  });
+    // The declared parameters are a type; they stay out of the table itself.
+    routes: Object.freeze(routes.map(({ params: _declared, ...route }) => Object.freeze(route))),
+  }) as unknown as TypedRouteTable<Entries>;
 }
 
-const supportTab = (name: string): RouteTableEntry => ({ name, path: 'support', navigator: 'SupportStack' });
-const accountTab = (name: string): RouteTableEntry => ({ name, path: 'account', navigator: 'AccountStack' });
+// Parameter records the screens hand each other (their fields are the features' own).
+type UserParam = { readonly id: number } & RouteParams;
+type IssueTypeItem = { readonly id?: number; readonly title?: string; readonly displayType?: string };
+type HelpParams = {
+  selectedItem?: IssueTypeItem;
+  titleBreadcrumbs?: readonly string[];
+  issueTypeId?: string | number;
+};
+type IssueParams = { issueId: string | number };
+type MeetAndGreetTabParams = {
+  tabType: 'active' | 'pending';
+  numOfMeetings?: number;
+  isMarketable?: boolean;
+};
 
-export const routeTables: Readonly<Record<NavigatorId, RouteTable>> = Object.freeze({
+const supportTab = <const N extends string>(name: N) =>
+  ({ name, path: 'support', navigator: 'SupportStack' }) as const;
+const accountTab = <const N extends string>(name: N) =>
+  ({ name, path: 'account', navigator: 'AccountStack' }) as const;
+
+const tables = Object.freeze({
   Root: table('Root', 'switch', [
     { name: RootRoutes.INITIAL },
     { name: RootRoutes.INTRO },
@@ -98,11 +137,21 @@ export const routeTables: Readonly<Record<NavigatorId, RouteTable>> = Object.fre
     { name: RootRoutes.NOT_LINKED_HOME, path: '', navigator: 'NotLinkedResidentHomeTabs' },
   ]),
 
-  OnboardingStack: table('OnboardingStack', 'stack', [{ name: OnboardingRoutes.ONBOARDING_STEP }]),
+  OnboardingStack: table('OnboardingStack', 'stack', [
+    {
+      name: OnboardingRoutes.ONBOARDING_STEP,
+      params: takes<{ [ONBOARDING_PARAM_CURRENT_STEP]?: OnboardingStepValue }>(),
+    },
+  ]),
 
   ResidentHomeTabs: table('ResidentHomeTabs', 'tab', [
     { name: ResidentHomeBottomTabs.DASH, path: 'dash', navigator: 'DashboardStack' },
-    { name: ResidentHomeBottomTabs.SCHEDULE, path: 'showing/:showingId', navigator: 'HouseScheduleStack' },
+    {
+      name: ResidentHomeBottomTabs.SCHEDULE,
+      path: 'showing/:showingId',
+      navigator: 'HouseScheduleStack',
+      params: takes<{ showingId?: string }>(),
+    },
     { name: ResidentHomeBottomTabs.MEET_AND_GREET, path: 'meet-and-greet', navigator: 'MeetAndGreetStack' },
     supportTab(ResidentHomeBottomTabs.SUPPORT),
     accountTab(ResidentHomeBottomTabs.ACCOUNT),
@@ -125,24 +174,42 @@ export const routeTables: Readonly<Record<NavigatorId, RouteTable>> = Object.fre
 
   DashboardStack: table('DashboardStack', 'stack', [
     { name: DashboardRoutes.DASH, navigator: 'DashboardCardStack' },
-    { name: DashboardRoutes.ROOMMATE_REVIEW, path: 'roommate-questionnaires/:roommateReviewId' },
+    {
+      name: DashboardRoutes.ROOMMATE_REVIEW,
+      path: 'roommate-questionnaires/:roommateReviewId',
+      params: takes<{ roommateReviewId: string | number }>(),
+    },
     { name: DashboardRoutes.HOUSE_PROFILE, navigator: 'HouseProfileStack' },
-    { name: DashboardRoutes.MOVE_IN_SURVEY, path: 'move-in-survey/:moveInId' },
-    { name: DashboardRoutes.REPORT_CARD_SURVEY, path: 'report-card-survey/:surveyId' },
+    {
+      name: DashboardRoutes.MOVE_IN_SURVEY,
+      path: 'move-in-survey/:moveInId',
+      params: takes<{ moveInId: string | number }>(),
+    },
+    {
+      name: DashboardRoutes.REPORT_CARD_SURVEY,
+      path: 'report-card-survey/:surveyId',
+      params: takes<{ surveyId: string | number }>(),
+    },
     { name: DashboardRoutes.REPORT_CARD_SURVEY_SUBMITTED },
   ]),
 
   DashboardCardStack: table('DashboardCardStack', 'stack', [
     // Optional, so the dashboard itself (no review to open) reads "/dash/reviews" rather than "reviews/undefined".
-    { name: DashboardRoutes.DASH, path: 'reviews/:reviewId?' },
-    { name: DashboardRoutes.MEET_AND_GREET_CHAT_PARTICIPANTS_LIST },
-    { name: DashboardRoutes.USER_PROFILE },
+    { name: DashboardRoutes.DASH, path: 'reviews/:reviewId?', params: takes<{ reviewId?: string }>() },
+    {
+      name: DashboardRoutes.MEET_AND_GREET_CHAT_PARTICIPANTS_LIST,
+      params: takes<{ [PARAM_MEET_GREET]: RouteParams }>(),
+    },
+    { name: DashboardRoutes.USER_PROFILE, params: takes<{ PARAM_USER: UserParam }>() },
     { name: DashboardRoutes.COMPLETE_LIVING_PREFS_FROM_APPLICANT_PROFILE },
     { name: DashboardRoutes.SELECT_INTERESTS },
     { name: DashboardRoutes.EDIT_PROFILE },
     { name: DashboardRoutes.COMPLETE_LIVING_PREFS_FROM_DASHBOARD },
     // Registered so that a tapped applicant in the members list opens the profile.
-    { name: DashboardRoutes.MEET_AND_GREET_APPLICANT_PROFILE },
+    {
+      name: DashboardRoutes.MEET_AND_GREET_APPLICANT_PROFILE,
+      params: takes<{ [PARAM_APPLICANT]: RouteParams; [PARAM_MEET_GREET]?: RouteParams }>(),
+    },
   ]),
 
   HouseScheduleStack: table('HouseScheduleStack', 'stack', [
@@ -156,31 +223,46 @@ export const routeTables: Readonly<Record<NavigatorId, RouteTable>> = Object.fre
 
   MeetAndGreetCardStack: table('MeetAndGreetCardStack', 'stack', [
     { name: MeetAndGreetRoutes.TABS, navigator: 'MeetAndGreetTopTabs' },
-    { name: MeetAndGreetRoutes.CHAT, path: `meet-and-greet/:${PARAM_MEET_GREET_ID}` },
+    {
+      name: MeetAndGreetRoutes.CHAT,
+      path: `meet-and-greet/:${PARAM_MEET_GREET_ID}`,
+      params: takes<{ [PARAM_MEET_GREET_ID]: string | number; [PARAM_MEET_GREET_ARCHIVED]?: boolean }>(),
+    },
     { name: MeetAndGreetRoutes.MEET_AND_GREET_ARCHIVED_CHATS },
     { name: MeetAndGreetRoutes.MEETING_FAQ },
-    { name: MeetAndGreetRoutes.ROOMMATE_PROFILE },
+    { name: MeetAndGreetRoutes.ROOMMATE_PROFILE, params: takes<{ PARAM_USER: UserParam }>() },
     { name: MeetAndGreetRoutes.HOUSE_PREFERENCES_FAQ },
     { name: MeetAndGreetRoutes.MEET_AND_GREET_DECIDE_INVITATION },
     { name: MeetAndGreetRoutes.MEET_AND_GREET_SUBMIT_DECISION },
-    { name: MeetAndGreetRoutes.MEET_AND_GREET_APPLICANT_PROFILE },
+    {
+      name: MeetAndGreetRoutes.MEET_AND_GREET_APPLICANT_PROFILE,
+      params: takes<{ [PARAM_APPLICANT]: RouteParams; [PARAM_MEET_GREET]?: RouteParams }>(),
+    },
     { name: MeetAndGreetRoutes.GENERAL_FAQ },
   ]),
 
   MeetAndGreetTopTabs: table('MeetAndGreetTopTabs', 'tab', [
-    { name: MeetAndGreetRoutes.TAB_ACTIVE_CHATS, initialParams: { tabType: 'active' } },
-    { name: MeetAndGreetRoutes.TAB_PENDING_CHATS, initialParams: { tabType: 'pending' } },
+    {
+      name: MeetAndGreetRoutes.TAB_ACTIVE_CHATS,
+      initialParams: { tabType: 'active' },
+      params: takes<MeetAndGreetTabParams>(),
+    },
+    {
+      name: MeetAndGreetRoutes.TAB_PENDING_CHATS,
+      initialParams: { tabType: 'pending' },
+      params: takes<MeetAndGreetTabParams>(),
+    },
   ]),
 
   SupportStack: table('SupportStack', 'stack', [
     { name: SupportRoutes.OPEN_ISSUES, path: 'help' },
     { name: SupportRoutes.RESOLVED_ISSUES, path: '' },
-    { name: SupportRoutes.GET_HELP, path: '' },
-    { name: SupportRoutes.ISSUE_TYPE, path: 'issue-type/:issueTypeId' },
-    { name: SupportRoutes.CREATE, path: 'create/:issueTypeId' },
-    { name: SupportRoutes.ISSUE_CHAT, path: 'issue/:issueId/comments' },
-    { name: SupportRoutes.ISSUE_DETAILS, path: 'issue/:issueId/details' },
-    { name: SupportRoutes.ISSUE_PHOTOS, path: 'issue/:issueId/photos' },
+    { name: SupportRoutes.GET_HELP, path: '', params: takes<HelpParams>() },
+    { name: SupportRoutes.ISSUE_TYPE, path: 'issue-type/:issueTypeId', params: takes<HelpParams>() },
+    { name: SupportRoutes.CREATE, path: 'create/:issueTypeId', params: takes<HelpParams>() },
+    { name: SupportRoutes.ISSUE_CHAT, path: 'issue/:issueId/comments', params: takes<IssueParams>() },
+    { name: SupportRoutes.ISSUE_DETAILS, path: 'issue/:issueId/details', params: takes<IssueParams>() },
+    { name: SupportRoutes.ISSUE_PHOTOS, path: 'issue/:issueId/photos', params: takes<IssueParams>() },
   ]),
 
   AccountStack: table('AccountStack', 'stack', [
@@ -197,7 +279,11 @@ export const routeTables: Readonly<Record<NavigatorId, RouteTable>> = Object.fre
     { name: AccountRoutes.PAYMENT_UTILITY_CONTACT },
     { name: AccountRoutes.PAYMENT_UTILITY_REQUEST_TYPE },
     { name: AccountRoutes.PAYMENT_UTILITY_REQUEST_ISSUE },
-    { name: AccountRoutes.MOVE_IN_SURVEY, path: 'move-in-survey/:moveInId' },
+    {
+      name: AccountRoutes.MOVE_IN_SURVEY,
+      path: 'move-in-survey/:moveInId',
+      params: takes<{ moveInId: string | number }>(),
+    },
   ]),
 
   AccountCardStack: table('AccountCardStack', 'stack', [
@@ -208,15 +294,23 @@ export const routeTables: Readonly<Record<NavigatorId, RouteTable>> = Object.fre
     {
       name: AccountRoutes.EDIT_LIVING_PREFS,
       initialParams: { [PARAM_QUESTION_STEP]: initialLivingPrefsQuestionStep },
+      params: takes<{ [PARAM_QUESTION_STEP]?: number }>(),
     },
     { name: AccountRoutes.PAYMENTS_HISTORY, path: 'payments' },
     { name: AccountRoutes.PAYMENTS_METHODS_EXISTING },
     { name: AccountRoutes.PAYMENT_DETAILS },
     { name: AccountRoutes.LEASE_DOCUMENTS, path: 'lease-and-documents' },
-    { name: MoveOutRoutes.MOVE_OUT_SURVEY, path: 'move-out-survey/:moveOutId' },
-    { name: MoveOutRoutes.MOVE_OUT_QUESTION },
+    {
+      name: MoveOutRoutes.MOVE_OUT_SURVEY,
+      path: 'move-out-survey/:moveOutId',
+      params: takes<{ moveOutId: string | number }>(),
+    },
+    { name: MoveOutRoutes.MOVE_OUT_QUESTION, params: takes<{ questionId: number }>() },
     { name: MoveOutRoutes.MOVE_OUT_SECURITY_DEPOSIT },
-    { name: MoveOutRoutes.MOVE_OUT_REVIEW_RESPONSES_SCREEN },
+    {
+      name: MoveOutRoutes.MOVE_OUT_REVIEW_RESPONSES_SCREEN,
+      params: takes<{ moveOutId: string | number; occupancyId: number }>(),
+    },
     { name: MoveOutRoutes.MOVE_OUT_COMPLETED },
     { name: MoveOutRoutes.MOVE_OUT_INTRO },
     { name: UNIVERSAL_STORYBOOK_ROUTE_NAME },
@@ -231,7 +325,10 @@ export const routeTables: Readonly<Record<NavigatorId, RouteTable>> = Object.fre
     [
       { name: HouseProfileRoutes.PREVIEW, path: 'preview' },
       { name: HouseProfileRoutes.EDIT },
-      { name: HouseProfileRoutes.ONBOARDING },
+      {
+        name: HouseProfileRoutes.ONBOARDING,
+        params: takes<{ fromDashboardScreen?: boolean; fromNavIcon?: boolean }>(),
+      },
     ],
     HouseProfileRoutes.PREVIEW,
   ),
@@ -240,7 +337,11 @@ export const routeTables: Readonly<Record<NavigatorId, RouteTable>> = Object.fre
     'LeaseOptionsStack',
     'stack',
     [
-      { name: LeaseOptionsRoutes.LEASE_RENEWAL_OPTIONS, path: 'lease-renewals/:occupancyId' },
+      {
+        name: LeaseOptionsRoutes.LEASE_RENEWAL_OPTIONS,
+        path: 'lease-renewals/:occupancyId',
+        params: takes<{ occupancyId: string | number }>(),
+      },
       { name: LeaseOptionsRoutes.LEASE_RENEWAL },
       { name: LeaseOptionsRoutes.LEASE_TRANSFER },
       { name: LeaseOptionsRoutes.LEASE_MOVE_OUT },
@@ -249,9 +350,28 @@ export const routeTables: Readonly<Record<NavigatorId, RouteTable>> = Object.fre
     ],
     LeaseOptionsRoutes.LEASE_RENEWAL_OPTIONS,
   ),
-});
+} satisfies Record<NavigatorId, RouteTable>);
+
+export const routeTables: Readonly<Record<NavigatorId, RouteTable>> = tables;
 
 /** The route names of one navigator, in registration order (for its `Screen` elements). */
 export function routeNamesOf(id: NavigatorId): string[] {
   return routeTables[id].routes.map((route) => route.name);
 }
+
+type Tables = typeof tables;
+type EntryOf<Id extends NavigatorId> = Tables[Id]['routes'][number];
+type AnyEntry = { [Id in NavigatorId]: EntryOf<Id> }[NavigatorId];
+// Parameters that are all optional may be left out altogether.
+type Optional<P> = object extends P ? P | undefined : P;
+type ParamsOfEntry<E> = E extends { readonly params?: TakesParams<infer P> } ? Optional<P> : undefined;
+
+/** Every route of the app with its parameters, from the tables (a name in two tables takes either). */
+export type AppParamList = { [E in AnyEntry as E['name']]: ParamsOfEntry<E> };
+/** The routes of one navigator with their parameters. */
+export type ParamListOf<Id extends NavigatorId> = { [E in EntryOf<Id> as E['name']]: ParamsOfEntry<E> };
+export type AppRouteName = keyof AppParamList;
+/** A navigation as data (a start-up choice, a link's target): a route with its parameters. */
+export type NavigationTarget = {
+  [N in AppRouteName]: { routeName: N; params?: AppParamList[N] };
+}[AppRouteName];

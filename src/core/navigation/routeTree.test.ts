@@ -1,6 +1,7 @@
 import { routeTables, type RouteTable } from './routeTables';
 import { buildRouteTree, routeTree, type RouteTreeNavigator } from './routeTree';
-import { AccountRoutes, RootRoutes } from './routes';
+import { RootRoutes } from './routes';
+import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
 
 /** Every link pattern that reaches a route with a path of its own, its ancestors' segments joined. */
 function linkPatterns(node: RouteTreeNavigator, prefix: string[] = []): string[] {

@@ -7,7 +7,7 @@ import { __responseListenerCount, __tap, __reset as resetNotifications } from '@
 import { installTestServer, type SentRequest } from '../api/testServer';
 import { initialAppState } from '../appState/AppStateReducer';
 import { openLink } from '../navigation/openLink';
-import { SupportRoutes } from '../navigation/routes';
+import { SupportRoutes } from '@/features/home/resident/support/SupportRoutes';
 import { initialAuthState } from '../session/AuthReducer';
 import type { CurrentUser } from '../session/types';
 import type { HVAction } from '../store/actions';

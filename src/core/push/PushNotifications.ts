@@ -8,7 +8,7 @@ import {
 } from '@/features/home/resident/support/state/actions';
 import { t } from '@/i18n';
 import { openLink } from '../navigation/openLink';
-import { SupportRoutes } from '../navigation/routes';
+import { SupportRoutes } from '@/features/home/resident/support/SupportRoutes';
 import { actionSetFCMDeviceId } from '../session/actions';
 import type { AsyncAction } from '../store/actions';
 import { getStore } from '../store/storeRegistry';

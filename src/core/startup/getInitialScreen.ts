@@ -2,13 +2,11 @@ import { getNextRequiredOnboardingStep } from '@/features/onboarding/getNextRequ
 import { ONBOARDING_PARAM_CURRENT_STEP, OnboardingRoutes } from '@/features/onboarding/OnboardingRoutes';
 import { actionSkipProfileSteps } from '@/features/onboarding/state/actions';
 import { RootRoutes } from '../navigation/routes';
+import type { NavigationTarget } from '../navigation/types';
 import type { HVDispatch, RootState } from '../store/types';
 
 /** Where the start-up router sends a user: a route name with its navigation parameters. */
-export interface ScreenChoice {
-  routeName: string;
-  params?: Record<string, unknown>;
-}
+export type ScreenChoice = NavigationTarget;
 
 /** The rules in order; the first that applies decides. */
 export async function getInitialScreen(state: RootState, dispatch: HVDispatch): Promise<ScreenChoice> {

@@ -3,7 +3,8 @@ import { PARAM_MEET_GREET_ID } from '@/features/home/resident/meetAndGreet/navig
 import { activeRootRoute, isSignedInHome } from '../navigation/appLinking';
 import { NavigatorService } from '../navigation/NavigatorService';
 import { routeTree, type RouteTreeNavigator } from '../navigation/routeTree';
-import { AccountRoutes, MeetAndGreetRoutes } from '../navigation/routes';
+import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { MeetAndGreetRoutes } from '@/features/home/resident/meetAndGreet/MeetAndGreetRoutes';
 import type { ScreenChoice } from './getInitialScreen';
 import { launchLink } from './launchLink';
 

@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PARAM_QUESTION_STEP } from '@/features/home/common/profile/editProfile/livingPrefsParams';
 import { MoveOutRoutes } from '@/features/home/resident/moveSurveys/moveOut/MoveOutRoutes';
+import { ResidentHomeBottomTabs } from '../routes';
 import {
   AccountRoutes,
-  DashboardRoutes,
-  ResidentHomeBottomTabs,
   UNIVERSAL_STORYBOOK_ROUTE_NAME,
-} from '../routes';
+} from '@/features/home/resident/account/AccountRoutes';
+import { DashboardRoutes } from '@/features/home/resident/dashboard/DashboardRoutes';
 import {
   backButton,
   canSwipeBack,

@@ -1,7 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
 import { PARAM_APPLICANT, PARAM_MEET_GREET } from '@/features/home/resident/meetAndGreet/navigationParams';
-import { DashboardRoutes, HouseProfileRoutes, ResidentHomeBottomTabs } from '../routes';
+import { ResidentHomeBottomTabs } from '../routes';
+import { DashboardRoutes } from '@/features/home/resident/dashboard/DashboardRoutes';
+import { HouseProfileRoutes } from '@/features/home/resident/houseProfiles/HouseProfileRoutes';
 import {
   backButton,
   canSwipeBack,

@@ -1,6 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AccountRoutes, DashboardRoutes, HouseProfileRoutes, ResidentHomeBottomTabs } from '../routes';
+import { ResidentHomeBottomTabs } from '../routes';
+import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { DashboardRoutes } from '@/features/home/resident/dashboard/DashboardRoutes';
+import { HouseProfileRoutes } from '@/features/home/resident/houseProfiles/HouseProfileRoutes';
 import { backButton, namesOf, renderResidentHome, shownScreen, tap } from './testing/renderResidentHome';
 
 jest.useFakeTimers();

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { DashboardRoutes, ResidentHomeBottomTabs } from '../routes';
+import { ResidentHomeBottomTabs } from '../routes';
+import { DashboardRoutes } from '@/features/home/resident/dashboard/DashboardRoutes';
 import { renderResidentHome, shownScreen } from './testing/renderResidentHome';
 
 jest.useFakeTimers();

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { LeaseOptionsRoutes } from '@/features/home/resident/lease/renewals/LeaseOptionsRoutes';
-import { AccountRoutes, ResidentHomeBottomTabs } from '../routes';
+import { ResidentHomeBottomTabs } from '../routes';
+import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
 import {
   backButton,
   canSwipeBack,

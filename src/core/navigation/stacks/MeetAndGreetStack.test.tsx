@@ -8,13 +8,10 @@ import { initialOccupancyState } from '@/core/occupancy/OccupancyReducer';
 import { actionLogout } from '@/core/session/logout';
 import type { Occupancy } from '@/core/occupancy/types';
 import type { PreloadedRootState } from '@/core/store/types';
-import {
-  HouseProfileRoutes,
-  MeetAndGreetRoutes,
-  ResidentHomeBottomTabs,
-  RootRoutes,
-  SupportRoutes,
-} from '../routes';
+import { ResidentHomeBottomTabs, RootRoutes } from '../routes';
+import { HouseProfileRoutes } from '@/features/home/resident/houseProfiles/HouseProfileRoutes';
+import { MeetAndGreetRoutes } from '@/features/home/resident/meetAndGreet/MeetAndGreetRoutes';
+import { SupportRoutes } from '@/features/home/resident/support/SupportRoutes';
 import { isTopTabBarShown } from './MeetAndGreetTopTabs';
 import { namesOf, renderHomes, shownScreen } from './testing/renderHomes';
 

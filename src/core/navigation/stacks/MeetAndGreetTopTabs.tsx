@@ -1,19 +1,13 @@
 import {
   MaterialTopTabBar,
-  createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 
-import { MeetAndGreetChatList } from '@/features/home/resident/meetAndGreet/screens';
-import { t, type DictionaryKey } from '@/i18n';
 import { baseColors, colors60 } from '@/theme/Colors';
 import { fonts } from '@/theme/typography';
-import { MeetAndGreetTopTabTitle, type MeetAndGreetTabType } from '../MeetAndGreetTopTabTitle';
-import { passNavigateByNameUp } from '../navigateByNameRouter';
-import { routeTables } from '../routeTables';
-import { MeetAndGreetRoutes } from '../routes';
+import { appTopTabScreens } from '../appScreens';
+import { createTableTopTabs } from '../factories/tableTopTabs';
 
 /** The tabs differ only by the indicator; the bar is drawn flat. */
 export const meetAndGreetTopTabBarOptions: MaterialTopTabNavigationOptions =
@@ -57,39 +51,9 @@ function MeetAndGreetTopTabBar(props: MaterialTopTabBarProps) {
   return isTopTabBarShown(focused?.params) ? <MaterialTopTabBar {...props} /> : null;
 }
 
-const tabs: Record<string, { title: DictionaryKey; tabType: MeetAndGreetTabType }> = {
-  [MeetAndGreetRoutes.TAB_ACTIVE_CHATS]: { title: 'meet_and_greet_active_chats', tabType: 'active' },
-  [MeetAndGreetRoutes.TAB_PENDING_CHATS]: { title: 'meet_and_greet_pending_chats', tabType: 'pending' },
-};
-
-const Tabs = createMaterialTopTabNavigator<ParamListBase>();
-
 /** The meet-and-greet tab's two chat lists: active chats and chat requests. */
-export function MeetAndGreetTopTabs() {
-  const table = routeTables.MeetAndGreetTopTabs;
-  return (
-    <Tabs.Navigator
-      initialRouteName={table.initialRouteName}
-      tabBar={MeetAndGreetTopTabBar}
-      screenOptions={meetAndGreetTopTabBarOptions}
-      UNSTABLE_router={passNavigateByNameUp}
-    >
-      {table.routes.map((route) => {
-        const { title, tabType } = tabs[route.name];
-        return (
-          <Tabs.Screen
-            key={route.name}
-            name={route.name}
-            component={MeetAndGreetChatList}
-            initialParams={route.initialParams}
-            options={() => ({
-              title: t(title),
-              tabBarLabel: () => <MeetAndGreetTopTabTitle title={title} tabType={tabType} />,
-              tabBarButtonTestID: `meet-and-greet.tabs.${tabType}`,
-            })}
-          />
-        );
-      })}
-    </Tabs.Navigator>
-  );
-}
+export const MeetAndGreetTopTabs = createTableTopTabs('MeetAndGreetTopTabs', {
+  screens: appTopTabScreens,
+  tabBar: MeetAndGreetTopTabBar,
+  screenOptions: meetAndGreetTopTabBarOptions,
+});

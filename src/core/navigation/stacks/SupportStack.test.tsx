@@ -3,8 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { colors10 } from '@/theme/Colors';
-import { FormerResidentHomeBottomTabs, ResidentHomeBottomTabs, RootRoutes, SupportRoutes } from '../routes';
-import { getHelpTitle, issueTypeTitle } from './SupportStack';
+import { FormerResidentHomeBottomTabs, ResidentHomeBottomTabs, RootRoutes } from '../routes';
+import { SupportRoutes } from '@/features/home/resident/support/SupportRoutes';
+import { getHelpTitle, issueTypeTitle } from '@/features/home/resident/support/screens';
 import { namesOf, renderHomes, shownScreen } from './testing/renderHomes';
 
 jest.useFakeTimers();

@@ -1,10 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import type { AppStackNavigation } from '../types';
+
 export interface HeaderPartProps {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppStackNavigation;
 }
 
 /**

@@ -17,27 +17,44 @@ import {
   ResidentHomeTabs,
 } from '@/core/navigation/homeTabs';
 import { stateForPathInHome } from '@/core/navigation/linking';
-import { resolveNavigateByNameAtRoot } from '@/core/navigation/navigateByNameRouter';
 import { NavigatorService } from '@/core/navigation/NavigatorService';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type { NavState } from '@/core/navigation/resolveNavigate';
-import { routeTables } from '@/core/navigation/routeTables';
 import { routeTree } from '@/core/navigation/routeTree';
 import { RootRoutes } from '@/core/navigation/routes';
-import { createSwitchNavigator } from '@/core/navigation/SwitchNavigator';
+import { createTableSwitch } from '@/core/navigation/factories/tableSwitch';
+import { OnboardingStack } from '@/core/navigation/stacks/appStacks';
+import type { AppParamList, AppRouteName } from '@/core/navigation/types';
 
 /**
- * The app's three homes, as the root switch holds them, over a store; every
- * other root route is a placeholder. Navigation by name is resolved at the
+ * The app's three homes and the onboarding, as the root switch holds them,
+ * over a store; every other root route is a placeholder. Navigation by name is resolved at the
  * root, as in the app. Tests that use it run on fake timers.
  */
 const homes: Record<string, typeof ResidentHomeTabs> = {
+  [RootRoutes.ONBOARDING]: OnboardingStack,
   [RootRoutes.RESIDENT_HOME]: ResidentHomeTabs,
   [RootRoutes.FORMER_RESIDENT_HOME]: FormerResidentHomeTabs,
   [RootRoutes.NOT_LINKED_HOME]: NotLinkedResidentHomeTabs,
 };
 
-const Root = createSwitchNavigator();
+// Every root route but the homes a placeholder.
+const rootOf = (home: string) =>
+  createTableSwitch('Root', {
+    initialRouteName: home,
+    screens: {
+      [RootRoutes.INITIAL]: { component: PlaceholderScreen },
+      [RootRoutes.INTRO]: { component: PlaceholderScreen },
+      [RootRoutes.AUTH]: { component: PlaceholderScreen },
+    },
+    navigators: {
+      ...Object.fromEntries(Object.entries(homes).map(([name, component]) => [name, { component }])),
+    },
+  });
+
+// The cases name their routes in tables of strings; the type check of names is NavigatorService's own test.
+const navigateByName = (name: string, params?: object) =>
+  NavigatorService.navigate(name as AppRouteName, params as AppParamList[AppRouteName]);
 
 export interface RenderedHomes {
   store: HVStore;
@@ -58,18 +75,11 @@ export function renderHomes(
   const store = createHVStore(preloaded);
   const navigator = createNavigationContainerRef<ParamListBase>();
   const settle = () => act(() => jest.runOnlyPendingTimers());
+  const Root = rootOf(home);
   render(
     <Provider store={store as unknown as Store}>
       <NavigationContainer ref={navigator}>
-        <Root.Navigator initialRouteName={home} UNSTABLE_router={resolveNavigateByNameAtRoot}>
-          {routeTables.Root.routes.map((route) => (
-            <Root.Screen
-              key={route.name}
-              name={route.name}
-              component={homes[route.name] ?? PlaceholderScreen}
-            />
-          ))}
-        </Root.Navigator>
+        <Root />
       </NavigationContainer>
     </Provider>,
   );
@@ -79,7 +89,7 @@ export function renderHomes(
     store,
     navigator,
     navigate(name, params) {
-      act(() => NavigatorService.navigate(name, params));
+      act(() => navigateByName(name, params));
       settle();
     },
     openLink(path) {

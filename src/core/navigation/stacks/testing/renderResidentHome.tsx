@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
   StackActions,
@@ -6,30 +5,29 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { createHVStore } from '@/core/store/createHVStore';
+import { createTableSwitch } from '@/core/navigation/factories/tableSwitch';
+import { createTableTabs, type TabScreens } from '@/core/navigation/factories/tableTabs';
 import { hiveholdBottomTabBarOptions, tabNavOptions } from '@/core/navigation/hiveholdNavOptions';
 import { hiveholdTabBar } from '@/core/navigation/hiveholdTabBar';
-import { passNavigateByNameUp, resolveNavigateByNameAtRoot } from '@/core/navigation/navigateByNameRouter';
 import { NavigatorService, type TopLevelNavigator } from '@/core/navigation/NavigatorService';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type { NavState } from '@/core/navigation/resolveNavigate';
 import { routeTables, type NavigatorId } from '@/core/navigation/routeTables';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { ResidentHomeBottomTabs, RootRoutes } from '@/core/navigation/routes';
-import AccountStack from '../AccountStack';
-import DashboardStack from '../DashboardStack';
-import HouseScheduleStack from '../HouseScheduleStack';
+import type { AppParamList, AppRouteName } from '@/core/navigation/types';
+import { createHVStore } from '@/core/store/createHVStore';
+import { AccountStack, DashboardStack, HouseScheduleStack } from '../appStacks';
 
 /**
- * The resident home of the route tables with this folder's stacks in their
- * tabs and the hivehold tab bar, under a root that stands for the switch (its
- * other routes, and the tabs of other stacks, are placeholder screens).
- * Navigation by name is resolved at the root, as in the app.
+ * The resident home of the route tables with these stacks in their tabs and
+ * the hivehold tab bar, under the root switch (its other routes, and the tabs
+ * of other stacks, are placeholder screens). Navigation by name is resolved at
+ * the root, as in the app.
  */
-const stacks: Partial<Record<NavigatorId, ComponentType>> = {
+const stacks: Partial<Record<NavigatorId, typeof DashboardStack>> = {
   DashboardStack,
   HouseScheduleStack,
   AccountStack,
@@ -43,8 +41,6 @@ const tabIds: Record<string, string> = {
   [ResidentHomeBottomTabs.ACCOUNT]: 'tabs.account',
 };
 
-const Tabs = createBottomTabNavigator<ParamListBase>();
-
 // The dashboard and account stacks name their first route as the stack itself, on purpose.
 const warn = console.warn;
 beforeAll(() => {
@@ -56,31 +52,43 @@ beforeAll(() => {
 afterAll(() => jest.restoreAllMocks());
 afterEach(() => NavigatorService.setTopLevelNavigator(null));
 
-function ResidentHome() {
-  const table = routeTables.ResidentHomeTabs;
-  return (
-    <Tabs.Navigator
-      tabBar={hiveholdTabBar}
-      screenOptions={{ ...hiveholdBottomTabBarOptions, headerShown: false }}
-      UNSTABLE_router={passNavigateByNameUp}
-    >
-      {table.routes.map((route) => (
-        <Tabs.Screen
-          key={route.name}
-          name={route.name}
-          component={(route.navigator && stacks[route.navigator]) || PlaceholderScreen}
-          options={tabNavOptions({
-            icon: 'home-outline',
-            tabBarAccessibilityLabel: route.name,
-            tabBarTestID: tabIds[route.name],
-          })}
-        />
-      ))}
-    </Tabs.Navigator>
-  );
-}
+const ResidentHome = createTableTabs('ResidentHomeTabs', {
+  navigators: Object.fromEntries(
+    routeTables.ResidentHomeTabs.routes.map((route) => [
+      route.name,
+      {
+        component: (route.navigator && stacks[route.navigator]) || PlaceholderScreen,
+        options: tabNavOptions({
+          icon: 'home-outline',
+          tabBarAccessibilityLabel: route.name,
+          tabBarTestID: tabIds[route.name],
+        }),
+      },
+    ]),
+  ) as TabScreens,
+  tabBar: hiveholdTabBar,
+  screenOptions: { ...hiveholdBottomTabBarOptions, headerShown: false },
+});
 
-const Root = createBottomTabNavigator<ParamListBase>();
+/** Every root route a placeholder but the resident home; the switch starts there. */
+const Root = createTableSwitch('Root', {
+  initialRouteName: RootRoutes.RESIDENT_HOME,
+  screens: {
+    [RootRoutes.INITIAL]: { component: PlaceholderScreen },
+    [RootRoutes.INTRO]: { component: PlaceholderScreen },
+    [RootRoutes.AUTH]: { component: PlaceholderScreen },
+  },
+  navigators: {
+    [RootRoutes.ONBOARDING]: { component: PlaceholderScreen },
+    [RootRoutes.RESIDENT_HOME]: { component: ResidentHome },
+    [RootRoutes.FORMER_RESIDENT_HOME]: { component: PlaceholderScreen },
+    [RootRoutes.NOT_LINKED_HOME]: { component: PlaceholderScreen },
+  },
+});
+
+// The cases name their routes in tables of strings; the type check of names is NavigatorService's own test.
+const navigateByName = (name: string, params?: object) =>
+  NavigatorService.navigate(name as AppRouteName, params as AppParamList[AppRouteName]);
 
 export interface RenderedHome {
   navigator: TopLevelNavigator;
@@ -103,20 +111,7 @@ export function renderResidentHome(): RenderedHome {
   render(
     <Provider store={store as unknown as Store}>
       <NavigationContainer ref={navigator}>
-        <Root.Navigator
-          initialRouteName={RootRoutes.RESIDENT_HOME}
-          tabBar={() => null}
-          screenOptions={{ headerShown: false }}
-          UNSTABLE_router={resolveNavigateByNameAtRoot}
-        >
-          {routeTables.Root.routes.map((route) => (
-            <Root.Screen
-              key={route.name}
-              name={route.name}
-              component={route.name === RootRoutes.RESIDENT_HOME ? ResidentHome : PlaceholderScreen}
-            />
-          ))}
-        </Root.Navigator>
+        <Root />
       </NavigationContainer>
     </Provider>,
   );
@@ -124,7 +119,7 @@ export function renderResidentHome(): RenderedHome {
   return {
     navigator,
     navigate(name, params) {
-      act(() => NavigatorService.navigate(name, params));
+      act(() => navigateByName(name, params));
       act(() => jest.runOnlyPendingTimers());
     },
     push(name, params) {

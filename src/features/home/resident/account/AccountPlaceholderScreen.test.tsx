@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { AccountRoutes } from '@/core/navigation/routes';
+import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
 import { initialAuthState } from '@/core/session/AuthReducer';
 import type { CurrentUser } from '@/core/session/types';
 import { createHVStore } from '@/core/store/createHVStore';

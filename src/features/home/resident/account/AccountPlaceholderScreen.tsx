@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { HVListItem } from '@/components/Layout';
 import { selectShowsAdminEntry } from '@/core/admin/selectors';
 import { PlaceholderScreen, type PlaceholderRoute } from '@/core/navigation/PlaceholderScreen';
-import { AccountRoutes } from '@/core/navigation/routes';
+import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
 import { t } from '@/i18n';
 
 export interface AccountPlaceholderScreenProps {

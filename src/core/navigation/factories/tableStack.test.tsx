@@ -1,10 +1,10 @@
 import { Text } from 'react-native';
 
-import { HouseProfileRoutes } from '../routes';
-import { createTableStack } from './tableStack';
+import { HouseProfileRoutes } from '@/features/home/resident/houseProfiles/HouseProfileRoutes';
+import { createTableStack, type StackScreens } from './tableStack';
 
 const Screen = () => <Text>screen</Text>;
-const all = {
+const all: StackScreens = {
   [HouseProfileRoutes.PREVIEW]: { component: Screen },
   [HouseProfileRoutes.EDIT]: { component: Screen },
   [HouseProfileRoutes.ONBOARDING]: { component: Screen },
@@ -12,7 +12,7 @@ const all = {
 
 describe('createTableStack', () => {
   it('builds a stack with a screen for every route of its table', () => {
-    expect(createTableStack('HouseProfileStack', all).displayName).toBe('HouseProfileStack');
+    expect(createTableStack('HouseProfileStack', { screens: all }).displayName).toBe('HouseProfileStack');
   });
 
   it.each([
@@ -23,9 +23,16 @@ describe('createTableStack', () => {
       /no route for \[VIEW\]/,
     ],
   ])('refuses %s', (_case, screens, message) => {
+    expect(() => createTableStack('HouseProfileStack', { screens })).toThrow(message);
+  });
+
+  it('refuses a nested navigator for a route that is a plain screen', () => {
     expect(() =>
-      createTableStack('HouseProfileStack', screens as Parameters<typeof createTableStack>[1]),
-    ).toThrow(message);
+      createTableStack('HouseProfileStack', {
+        screens: all,
+        navigators: { [HouseProfileRoutes.PREVIEW]: { component: Screen } },
+      }),
+    ).toThrow(/no route for \[HouseProfileRoutes.PREVIEW\]/);
   });
 
   it('refuses a table that is not a stack', () => {

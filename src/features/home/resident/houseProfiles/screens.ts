@@ -1,6 +1,0 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
-
-// The house-profile screens the navigators register; placeholders until they land.
-export const HouseProfilePreviewScreen = PlaceholderScreen;
-export const HouseProfileEditScreen = PlaceholderScreen;
-export const HouseProfileOnboarding = PlaceholderScreen;

@@ -1,9 +1,0 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
-
-// The lease-option screens the navigator registers; placeholders until they land.
-export const LeaseRenewalOptionsScreen = PlaceholderScreen;
-export const LeaseRenewalCalendarScreen = PlaceholderScreen;
-export const LeaseTransferScreen = PlaceholderScreen;
-export const LeaseMoveOutScreen = PlaceholderScreen;
-export const LeaseRequestReceivedScreen = PlaceholderScreen;
-export const LeaseMoveOutRequestReceivedScreen = PlaceholderScreen;

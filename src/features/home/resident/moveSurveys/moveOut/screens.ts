@@ -1,9 +1,0 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
-
-// The move-out screens the navigator registers; placeholders until they land.
-export const MoveOutSurvey = PlaceholderScreen;
-export const MoveOutQuestionScreen = PlaceholderScreen;
-export const MoveOutSecurityDepositFormScreen = PlaceholderScreen;
-export const MoveOutReviewResponsesScreen = PlaceholderScreen;
-export const MoveOutFormCompletedScreen = PlaceholderScreen;
-export const MoveOutIntroScreen = PlaceholderScreen;
