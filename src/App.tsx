@@ -64,7 +64,7 @@ export default function App() {
     <Provider store={reduxStore}>
       <ActionSheetHost>
         <AppFontsGate>
-          <View style={styles.root} testID="app.root">
+          <View style={styles.root} testID="app.root" role="main">
             <PersistGate persistor={persistor} loading={null}>
               <AdminImpersonationBanner />
               <AppNavigator

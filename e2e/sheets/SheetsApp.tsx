@@ -28,7 +28,14 @@ export default function SheetsApp() {
     );
   }
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={`sheet.${name}`}>
+    // The page's main landmark, reachable by keyboard so a sheet of pictures alone still scrolls.
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID={`sheet.${name}`}
+      role="main"
+      focusable
+    >
       <Sheet />
     </ScrollView>
   );

@@ -40,7 +40,12 @@ export default function ModalsSheet() {
 
         <HVButton title="Open bottom sheet" buttonStyle="outlined" onPress={() => setSheetOpen(true)} />
         <Text testID="modals.close-requests">{`Close requests: ${closeRequests}`}</Text>
-        <HVModal visible={sheetOpen} bottomSheet onRequestClose={() => setCloseRequests((n) => n + 1)}>
+        <HVModal
+          visible={sheetOpen}
+          bottomSheet
+          onRequestClose={() => setCloseRequests((n) => n + 1)}
+          accessibilityLabel="A bottom sheet"
+        >
           <View style={{ backgroundColor: 'white', padding: 32 }}>
             <Text>A bottom sheet</Text>
             <HVButton title="Hide sheet" onPress={() => setSheetOpen(false)} />

@@ -1,6 +1,7 @@
 import { Component, createRef } from 'react';
 import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
 
+import { t } from '@/i18n';
 import { HVTouchableHighlight } from './button';
 import ImageViewerModal from './ImageViewerModal';
 
@@ -37,7 +38,14 @@ export default class FullscreenableImage extends Component<FullscreenableImagePr
     if (urls.length === 0) return <Image {...imageProps} />;
     return (
       <>
-        <HVTouchableHighlight onPress={this.openViewer} style={imageProps.style} useForeground>
+        <HVTouchableHighlight
+          onPress={this.openViewer}
+          style={imageProps.style}
+          useForeground
+          // A button that opens the pictures, named by the picture's own label where it has one.
+          accessibilityRole="button"
+          accessibilityLabel={imageProps.accessibilityLabel ?? t('accessibility_pictures')}
+        >
           <Image {...imageProps} />
         </HVTouchableHighlight>
         <ImageViewerModal

@@ -70,6 +70,7 @@ export function HVAlert({
       onRequestClose={hasNoCloseIconBtn ? ignoreCloseRequest : onRequestClose}
       avoidKeyboard={avoidKeyboard}
       testID={testID}
+      accessibilityLabel={title || message}
     >
       <View style={[styles.card, noPadding && styles.noPadding]} testID="alert.card">
         <View

@@ -20,6 +20,8 @@ export function HVCarousel({ peek, space, children }: HVCarouselProps) {
   return (
     <ScrollView
       testID="hv-carousel"
+      // Reachable by keyboard, so the arrow keys can scroll the row.
+      focusable
       horizontal
       showsHorizontalScrollIndicator={false}
       snapToInterval={cardWidth + space}

@@ -35,6 +35,8 @@ export function HVImagePager({ images }: HVImagePagerProps) {
           <Image
             testID="image-pager.picture"
             accessibilityLabel={item.caption || undefined}
+            // A picture with a caption is an image of that name; one without is decoration.
+            role={item.caption ? 'img' : undefined}
             source={{ uri: item.mdUrl }}
             style={{ width: '100%', height: slideHeight }}
           />

@@ -1,12 +1,13 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { baseColors } from '../theme/Colors';
+import { t } from '@/i18n';
+import { baseColors } from '@/theme/Colors';
 
 /** A whole screen in cream with a spinner in its middle, while the screen loads. */
 export function HVLoadingScreen() {
   return (
     <View style={styles.screen} testID="hvloadingscreen">
-      <ActivityIndicator />
+      <ActivityIndicator aria-label={t('accessibility_loading')} />
     </View>
   );
 }

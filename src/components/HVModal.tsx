@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
+import { focusFirstControl } from './dialogFocus';
+
 export interface HVModalProps {
   visible?: boolean;
   /** The user asked to close (backdrop, back button, swipe); the modal never hides itself. */
@@ -9,6 +11,8 @@ export interface HVModalProps {
   bottomSheet?: boolean;
   avoidKeyboard?: boolean;
   testID?: string;
+  /** What a screen reader calls the dialog: its title. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -19,6 +23,7 @@ export default function HVModal({
   bottomSheet = false,
   avoidKeyboard = false,
   testID,
+  accessibilityLabel,
   children,
 }: HVModalProps) {
   return (
@@ -35,8 +40,12 @@ export default function HVModal({
       // The content is drawn only once it stands still (needs the native driver).
       useNativeDriver
       hideModalContentWhileAnimating
+      onModalShow={focusFirstControl}
       avoidKeyboard={avoidKeyboard}
       testID={testID}
+      // The modal hands these to its layer (the page's dialog, whose role wins) and to its content
+      // box, where a name needs a role: there it is a group of the same name.
+      {...(accessibilityLabel ? { 'aria-label': accessibilityLabel, role: 'group' as const } : null)}
       style={bottomSheet ? styles.bottomSheet : styles.centred}
     >
       {children}

@@ -32,7 +32,7 @@ export default function LoadingErrorContainer({
   if (isLoading) {
     return (
       <View style={[styles.loading, loadingContainerStyle]} testID="loading-error-container.loading">
-        <ActivityIndicator />
+        <ActivityIndicator aria-label={t('accessibility_loading')} />
       </View>
     );
   }

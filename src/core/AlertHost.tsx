@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { focusFirstControl } from '../components/dialogFocus';
 import { baseColors, colors50, colors60, helperTextColors } from '../theme/Colors';
 import { fonts } from '../theme/typography';
 import { answerAlert, subscribeToAlerts, type PendingAlert } from './alertQueue';
@@ -18,19 +19,29 @@ export function AlertHost() {
   const dismiss = () => {
     if (alert.options?.cancelable) answerAlert(alert.id);
   };
+  // The modal layer is the page's dialog and the card the alert dialog in it; both go by the title.
+  const name = alert.title || alert.message;
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
-      <Pressable style={styles.backdrop} onPress={dismiss} accessible={false}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={dismiss}
+      onShow={focusFirstControl}
+      aria-label={name}
+    >
+      {/* Neither backdrop nor card takes the focus: it goes to the first button. */}
+      <Pressable style={styles.backdrop} onPress={dismiss} accessible={false} focusable={false}>
         <Pressable
           style={styles.card}
           testID="system-alert"
-          accessibilityRole="alert"
-          aria-modal
-          aria-label={alert.title}
+          role="alertdialog"
+          aria-label={name}
           // A press on the card itself must not reach the backdrop.
           onPress={() => undefined}
           accessible={false}
+          focusable={false}
         >
           {alert.title ? (
             <Text style={styles.title} testID="system-alert.title">

@@ -1142,4 +1142,9 @@ export const englishDictionary = {
   move_in_btn_subtitle: 'Due at the end of your first week',
   move_out_btn_title: 'Complete your move-out',
   move_out_btn_subtitle: 'Submit on your move-out date',
+
+  // Names a screen reader is told where the kit draws no words: spinners, icon-only tiles, the picture viewer.
+  accessibility_loading: 'Loading',
+  accessibility_add_photo: 'Add a photo',
+  accessibility_pictures: 'Pictures',
 } as const;

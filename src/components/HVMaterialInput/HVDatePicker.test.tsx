@@ -7,17 +7,20 @@ const day = (year: number, month: number, date: number) => new Date(year, month 
 const picker = () => screen.getByTestId('hvdatepicker.picker');
 const pick = (date: Date) => fireEvent(picker(), 'change', { nativeEvent: { timestamp: date.getTime() } });
 const pickerDate = () => new Date(picker().props.date);
-const openField = () => fireEvent.press(screen.getByLabelText('Move-out date'));
+const openField = () => fireEvent.press(screen.getByRole('button', { name: /^Move-out date/ }));
 
 describe('HVDatePicker field', () => {
   it('shows the caller’s day as MM/DD/YYYY, and nothing without one', () => {
     const { rerender } = render(<HVDatePicker label="Move-out date" value="2021-07-04" />);
     expect(screen.getByTestId('hvdatepicker.value')).toHaveTextContent('07/04/2021');
     expect(screen.getByText('Move-out date')).toHaveStyle({ top: 8, fontSize: 12 });
+    // A screen reader is told the label and the day shown.
+    expect(screen.getByRole('button', { name: 'Move-out date, 07/04/2021' })).toBeOnTheScreen();
 
     rerender(<HVDatePicker label="Move-out date" value="" error="Choose a date" helperText="Any weekday" />);
     expect(screen.getByTestId('hvdatepicker.value')).toHaveTextContent('');
     expect(screen.getByText('Move-out date')).toHaveStyle({ top: 20, fontSize: 15 });
+    expect(screen.getByRole('button', { name: 'Move-out date' })).toBeOnTheScreen();
     expect(screen.getByText('Choose a date')).toBeOnTheScreen();
     expect(screen.queryByText('Any weekday')).toBeNull();
   });

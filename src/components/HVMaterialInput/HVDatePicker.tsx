@@ -115,7 +115,13 @@ export function HVDatePicker({
           />
         ) : null
       ) : (
-        <HVModal visible={shown} bottomSheet onRequestClose={cancel} testID="hvdatepicker.sheet">
+        <HVModal
+          visible={shown}
+          bottomSheet
+          onRequestClose={cancel}
+          testID="hvdatepicker.sheet"
+          accessibilityLabel={label}
+        >
           <CalendarContainer>
             <CalendarContainerHeader>
               <CalendarCancelButton onPress={cancel} />

@@ -20,7 +20,7 @@ afterEach(() => jest.restoreAllMocks());
 const options = (count: number): DropdownOption<string>[] =>
   Array.from({ length: count }, (_, i) => ({ value: `v${i}`, label: `Option ${i}` }));
 const listTop = () => screen.getByTestId('hvdropdown.options');
-const openField = () => fireEvent.press(screen.getByLabelText('Reason'));
+const openField = () => fireEvent.press(screen.getByRole('button', { name: /^Reason/ }));
 
 describe('HVDropdown list placement', () => {
   it.each([
@@ -62,10 +62,14 @@ describe('HVDropdown choosing', () => {
         onSelectedItem={(index) => calls.push(`index ${index}`)}
       />,
     );
+    expect(screen.getByRole('button', { name: 'Reason', expanded: false })).toBeOnTheScreen();
     openField();
+    expect(screen.getByRole('button', { name: 'Reason', expanded: true })).toBeOnTheScreen();
     expect(screen.getAllByRole('menuitem')).toHaveLength(3);
     fireEvent.press(screen.getByText('Option 2'));
     expect(calls).toEqual(['value v2', 'index 2']);
+    // The field's name now holds the chosen option, as it shows.
+    expect(screen.getByRole('button', { name: 'Reason, Option 2', expanded: false })).toBeOnTheScreen();
     expect(screen.queryByTestId('hvdropdown.options')).toBeNull();
     expect(screen.getByText('Option 2')).toBeOnTheScreen();
     expect(screen.getByText('Reason')).toHaveStyle({ top: 8, fontSize: 12 });

@@ -13,6 +13,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { t } from '@/i18n';
 import { dropdownSize } from '@/theme/typography';
 import { HVIconButton } from '../button';
+import { focusFirstControl } from '../dialogFocus';
 import {
   Container,
   DropdownContainer,
@@ -119,11 +120,13 @@ export function HVDropdown<V extends DropdownValue = DropdownValue>({
   };
 
   const close = () => setOpen(false);
+  // The list goes by the field's label, the overflow menu by its button's.
+  const listName = isOverflowMenu ? t('common_read_more') : label;
   const held = hasValue(heldValue);
   const hasError = !!error;
 
   return (
-    <View accessibilityRole="combobox" aria-expanded={open}>
+    <View>
       {isOverflowMenu ? (
         <HVIconButton
           reference={anchor}
@@ -131,6 +134,7 @@ export function HVDropdown<V extends DropdownValue = DropdownValue>({
           width={18}
           height={18}
           accessibilityLabel={t('common_read_more')}
+          accessibilityState={{ expanded: open }}
           onTapped={openList}
         />
       ) : (
@@ -142,6 +146,7 @@ export function HVDropdown<V extends DropdownValue = DropdownValue>({
             raised={held}
             value={held ? (shownLabel ?? String(heldValue)) : ''}
             onPress={openList}
+            expanded={open}
             trailing={<DropdownHelperIcon open={open} hasError={hasError} />}
           />
           <StatusContainer>
@@ -153,12 +158,21 @@ export function HVDropdown<V extends DropdownValue = DropdownValue>({
           </StatusContainer>
         </Container>
       )}
-      <Modal transparent visible={open} onRequestClose={close} animationType="none">
+      <Modal
+        transparent
+        visible={open}
+        onRequestClose={close}
+        onShow={focusFirstControl}
+        animationType="none"
+        aria-label={listName}
+      >
         <DropdownContainer>
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={close}
             accessible={false}
+            // The focus goes to the first option, not to the space around the list.
+            focusable={false}
             testID="hvdropdown.outside"
           />
           <OptionsContainer
@@ -167,6 +181,8 @@ export function HVDropdown<V extends DropdownValue = DropdownValue>({
               maxHeight: Math.min(dropdownSize.dropdownMaxHeight, windowHeight / 2),
             }}
             testID="hvdropdown.options"
+            role="menu"
+            aria-label={listName}
           >
             <FlatList
               data={data ?? []}

@@ -106,7 +106,13 @@ export interface PressableFieldProps {
   onPress: () => void;
   /** Drawn at the end of the box (the dropdown's arrow). */
   trailing?: ReactNode;
+  /** Whether the list the field opens is open (the dropdown's). */
+  expanded?: boolean;
 }
+
+/** What a screen reader calls the field: its label, then the value it shows. */
+export const pressableFieldName = (label: string | undefined, value: string) =>
+  [label, value].filter(Boolean).join(', ') || undefined;
 
 /** A field that opens a picker when pressed (dropdown, date): the box, its label and the chosen value. */
 export function PressableField({
@@ -118,10 +124,16 @@ export function PressableField({
   valueTestID,
   onPress,
   trailing,
+  expanded,
 }: PressableFieldProps) {
   return (
-    <TouchableContainer onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
-      <InputContainer $hasError={hasError}>
+    <TouchableContainer
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={pressableFieldName(label, value)}
+    >
+      {/* The touchable hands only some props to the box it presses: the state goes on the box itself. */}
+      <InputContainer $hasError={hasError} aria-expanded={expanded}>
         <LabelSpacer />
         <TextLabel
           $hasError={hasError}

@@ -48,7 +48,12 @@ export default function HVUpgradeModal() {
 
   if (!shown) return null;
   return (
-    <HVModal visible onRequestClose={ignoreCloseRequest} testID="hvupgrademodal">
+    <HVModal
+      visible
+      onRequestClose={ignoreCloseRequest}
+      testID="hvupgrademodal"
+      accessibilityLabel={t('app-update-required')}
+    >
       <View style={styles.container}>
         <UpgradePicture />
         <Space size={66} />

@@ -88,6 +88,18 @@ describe('HVButton', () => {
     expect(screen.getByTestId('button')).toBeDisabled();
   });
 
+  it.each<[string, Partial<HVButtonProps>, string]>([
+    ['its title', {}, 'Save'],
+    ['the caller’s label', { accessibilityLabel: 'Save the form' }, 'Save the form'],
+  ])('while loading is still named by %s, says it is busy, and names its spinner', (_by, props, name) => {
+    renderButton({ ...props, loading: true });
+    expect(screen.getByRole('button', { name, busy: true })).toBe(screen.getByTestId('button'));
+    expect(screen.getByLabelText('Loading')).toBe(screen.getByTestId('hvbutton-activity-indicator'));
+    screen.unmount();
+    renderButton(props);
+    expect(screen.getByRole('button', { name, busy: false })).toBeOnTheScreen();
+  });
+
   it.each<[Partial<HVButtonProps>, string]>([
     [{ buttonStyle: 'text' }, '#24201F'],
     [{ buttonStyle: 'outlined', disabled: true }, '#A5A09F'],

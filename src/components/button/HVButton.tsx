@@ -1,6 +1,7 @@
 import { ActivityIndicator, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { t } from '@/i18n';
 import { colors10, colors20, colors30, colors60, helperTextColors } from '@/theme/Colors';
 import { fontSize, fonts } from '@/theme/typography';
 import { Paragraph1 } from '../HVTypeset';
@@ -111,12 +112,17 @@ export function HVButton({
       disabled={disabled || loading}
       style={[box, style]}
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      // While the spinner stands in for the title, the title still names the button.
+      accessibilityLabel={accessibilityLabel ?? title}
       accessibilityRole="button"
       accessibilityState={{ busy: loading }}
     >
       {loading ? (
-        <ActivityIndicator color={colors.spinner} testID="hvbutton-activity-indicator" />
+        <ActivityIndicator
+          color={colors.spinner}
+          testID="hvbutton-activity-indicator"
+          aria-label={t('accessibility_loading')}
+        />
       ) : (
         <ButtonTitle style={{ color: colors.title }}>{title}</ButtonTitle>
       )}

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type AccessibilityState, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HVIcon, type HVIconName } from '../HVIcon';
 import { HVTouchableOpacity } from './HVTouchableOpacity';
@@ -19,6 +19,8 @@ export interface HVIconButtonProps extends PressAnalyticsProps {
   disabled?: boolean;
   testID?: string;
   accessibilityLabel?: string;
+  /** E.g. whether the menu the button opens is open. */
+  accessibilityState?: AccessibilityState;
   /** On the outer view. */
   style?: StyleProp<ViewStyle>;
   /** Attached to the outer view, so a caller can measure where the button sits. */
@@ -36,6 +38,7 @@ export function HVIconButton({
   disabled,
   testID,
   accessibilityLabel,
+  accessibilityState,
   style,
   reference,
   analyticsEventName,
@@ -54,6 +57,7 @@ export function HVIconButton({
         testID={testID}
         accessibilityLabel={accessibilityLabel}
         accessibilityRole="button"
+        accessibilityState={accessibilityState}
         style={{ width, height, padding, alignItems: 'center', justifyContent: 'center' }}
       >
         <HVIcon icon={icon} color={iconColor} size={height - 2 * padding} />

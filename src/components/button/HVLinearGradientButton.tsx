@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { t } from '@/i18n';
 import { baseColors, colors20 } from '@/theme/Colors';
 import { cssAngleToPoints } from './gradientPoints';
 import { ButtonTitle } from './HVButton';
@@ -59,12 +60,13 @@ export function HVLinearGradientButton({
         onPress={onPress}
         disabled={disabled || loading}
         testID={testID}
+        accessibilityLabel={title}
         accessibilityRole="button"
         accessibilityState={{ busy: loading }}
         style={[{ height: compact ? 36 : 50, alignItems: 'center', justifyContent: 'center' }, style]}
       >
         {loading ? (
-          <ActivityIndicator color={colors20.charcoal} />
+          <ActivityIndicator color={colors20.charcoal} aria-label={t('accessibility_loading')} />
         ) : (
           <ButtonTitle style={{ color: baseColors.white }}>{title}</ButtonTitle>
         )}

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Platform, type GestureResponderEvent } from 'react-native';
 
+import { t } from '@/i18n';
 import { colors60 } from '@/theme/Colors';
 import { HVIcon, type HVIconName } from '../HVIcon';
 import { HVTouchableOpacity } from './HVTouchableOpacity';
@@ -39,7 +40,7 @@ export function HVNavIcon({
       }}
     >
       {isLoading ? (
-        <ActivityIndicator />
+        <ActivityIndicator aria-label={t('accessibility_loading')} />
       ) : (
         <HVIcon icon={icon} size={20} color={colors60.charcoal} style={{ opacity: disabled ? 0.5 : 1 }} />
       )}

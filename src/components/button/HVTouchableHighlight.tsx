@@ -4,6 +4,7 @@ import {
   TouchableHighlight,
   TouchableNativeFeedback,
   View,
+  type AccessibilityRole,
   type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
@@ -17,6 +18,8 @@ export interface HVTouchableHighlightProps {
   style?: StyleProp<ViewStyle>;
   /** Android: the ripple is drawn over the content. */
   useForeground?: boolean;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
   children: ReactElement;
 }
 
@@ -26,6 +29,8 @@ export function HVTouchableHighlight({
   disabled,
   style,
   useForeground,
+  accessibilityRole,
+  accessibilityLabel,
   children,
 }: HVTouchableHighlightProps) {
   const a11yState = { disabled: Boolean(disabled) };
@@ -35,6 +40,8 @@ export function HVTouchableHighlight({
         <TouchableNativeFeedback
           onPress={onPress}
           disabled={disabled}
+          accessibilityRole={accessibilityRole}
+          accessibilityLabel={accessibilityLabel}
           accessibilityState={a11yState}
           background={TouchableNativeFeedback.Ripple(colors30.charcoal, false)}
           useForeground={useForeground}
@@ -49,6 +56,8 @@ export function HVTouchableHighlight({
       onPress={onPress}
       disabled={disabled}
       style={style}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={a11yState}
       underlayColor={colors30.charcoal}
     >

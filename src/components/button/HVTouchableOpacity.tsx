@@ -32,6 +32,20 @@ export interface HVTouchableOpacityProps {
   useForeground?: boolean;
 }
 
+/**
+ * The state as ARIA props, which both platforms read: react-native-web drops
+ * `accessibilityState`, so without them the browser is told no state at all.
+ */
+export function ariaState({ busy, checked, disabled, expanded, selected }: AccessibilityState) {
+  return {
+    'aria-busy': busy,
+    'aria-checked': checked,
+    'aria-disabled': disabled,
+    'aria-expanded': expanded,
+    'aria-selected': selected,
+  };
+}
+
 /** The app's pressable area: a ripple on Android, fading content elsewhere. */
 export function HVTouchableOpacity({
   onPress,
@@ -55,6 +69,7 @@ export function HVTouchableOpacity({
         accessibilityLabel={accessibilityLabel}
         accessibilityRole={accessibilityRole}
         accessibilityState={a11yState}
+        {...ariaState(a11yState)}
         hitSlop={hitSlop}
         background={TouchableNativeFeedback.Ripple(colors30.charcoal, borderlessRipple)}
         useForeground={useForeground}
@@ -72,6 +87,7 @@ export function HVTouchableOpacity({
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
       accessibilityState={a11yState}
+      {...ariaState(a11yState)}
       hitSlop={hitSlop}
     >
       {children}

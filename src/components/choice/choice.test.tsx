@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Platform, StyleSheet, TouchableNativeFeedback, View } from 'react-native';
+import { Platform, StyleSheet, TouchableNativeFeedback, TouchableOpacity, View } from 'react-native';
 
 import { drawnIcons } from '../HVIcon/testing';
 import { HVCheckboxButton } from './HVCheckboxButton';
@@ -46,8 +46,13 @@ describe('HVCheckboxButton', () => {
     }
     screen.unmount();
     render(<Controlled />);
+    expect(screen.getByRole('checkbox', { name: 'Unchecked', checked: false })).toBeTruthy();
     fireEvent.press(screen.getByTestId('terms'));
-    expect(screen.getByRole('checkbox', { name: 'Checked' })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Checked', checked: true })).toBeTruthy();
+    // The state also goes out as ARIA props, the form the browser build hands on.
+    expect(screen.UNSAFE_getByType(TouchableOpacity).props).toMatchObject({ 'aria-checked': true });
+    fireEvent.press(screen.getByTestId('terms'));
+    expect(screen.UNSAFE_getByType(TouchableOpacity).props).toMatchObject({ 'aria-checked': false });
   });
 
   it('lays out left label, box and right label, spread along the row with a left label', () => {
@@ -102,6 +107,7 @@ describe('HVRadioButton', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Selected' }));
     expect(onSelected).toHaveBeenCalledTimes(2);
     expect(onSelected).toHaveBeenCalledWith();
+    expect(screen.UNSAFE_getByType(TouchableOpacity).props).toMatchObject({ 'aria-checked': true });
     screen.rerender(<HVRadioButton isOn={false} onSelected={onSelected} />);
     expect(glyph()).toMatchObject({ name: 'radiobox-blank', color: '#DBD9D8' });
     expect(screen.getByRole('radio', { name: 'Unselected' })).toBeTruthy();

@@ -11,7 +11,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { t } from '@/i18n';
 import { baseColors } from '@/theme/Colors';
+import { focusFirstControl } from '../dialogFocus';
 import { ViewerChrome } from './ViewerChrome';
 import type { ZoomableViewerProps } from './viewerTypes';
 
@@ -28,7 +30,7 @@ function Page({ uri, width, height }: { uri: string; width: number; height: numb
       />
       {loading ? (
         <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size="large" color={baseColors.white} />
+          <ActivityIndicator size="large" color={baseColors.white} aria-label={t('accessibility_loading')} />
         </View>
       ) : null}
     </View>
@@ -99,7 +101,14 @@ function Pages({ imageUrls, initialIndex, onRequestClose }: Omit<ZoomableViewerP
  */
 export default function ZoomableViewer({ visible, ...pages }: ZoomableViewerProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={pages.onRequestClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={pages.onRequestClose}
+      onShow={focusFirstControl}
+      aria-label={t('accessibility_pictures')}
+    >
       {/* Drawn afresh at each opening, so it starts at the asked picture. */}
       {visible ? <Pages {...pages} /> : null}
     </Modal>

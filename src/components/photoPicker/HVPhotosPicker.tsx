@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '@/i18n';
 import { Illustrations } from '@/illustrations';
 import { colors60 } from '@/theme';
 import { HVTouchableOpacity } from '../button';
@@ -51,6 +52,7 @@ function PhotosPicker({
           useForeground
           testID="hvphotospicker.add"
           accessibilityRole="button"
+          accessibilityLabel={t('accessibility_add_photo')}
         >
           <Illustrations.AddPhoto />
         </HVTouchableOpacity>

@@ -81,7 +81,11 @@ export function FeatureFlagsScreen({ navigation }: FeatureFlagsScreenProps) {
         <Header1>{t('admin_select_feature_flags')}</Header1>
       </View>
       {isRetrievingFlags ? (
-        <ActivityIndicator style={styles.spinner} testID="admin.flags.loading" />
+        <ActivityIndicator
+          style={styles.spinner}
+          testID="admin.flags.loading"
+          aria-label={t('accessibility_loading')}
+        />
       ) : (
         <>
           <FlatList

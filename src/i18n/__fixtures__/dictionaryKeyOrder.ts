@@ -1077,4 +1077,8 @@ export const dictionaryKeyOrder: readonly { family: string; keys: readonly strin
       'move_out_btn_subtitle',
     ],
   },
+  {
+    family: 'accessibility',
+    keys: ['accessibility_loading', 'accessibility_add_photo', 'accessibility_pictures'],
+  },
 ];

@@ -1,0 +1,83 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import type { NodeResult, Result } from 'axe-core';
+
+/** One element a rule found at fault. */
+export interface A11yFinding {
+  rule: string;
+  impact: string;
+  target: string;
+  summary: string;
+}
+
+// The palette is the designers' and stands as it is: contrast findings are reported, not failed.
+const reportedOnly = 'color-contrast';
+
+// The popover library draws its layer itself: neither its modal (a dialog) nor its backdrop
+// (a bare touchable, so an unnamed button) takes any prop of ours.
+const popoverLayer = '[role="dialog"]:has([data-testid="hvpopover"])';
+
+/** Faults of libraries that no prop of ours reaches, allowed by rule and element. */
+const allowed: readonly { rule: string; selector: string }[] = [
+  { rule: 'aria-dialog-name', selector: popoverLayer },
+  { rule: 'button-name', selector: `${popoverLayer} button:not([data-testid="hvpopover"] button)` },
+  // React Navigation hides an inactive tab's screen with aria-hidden but leaves its buttons focusable.
+  { rule: 'aria-hidden-focus', selector: '[aria-hidden="true"]' },
+];
+
+const failing = (impact: string | null | undefined) => impact === 'critical' || impact === 'serious';
+
+function describe(result: Result, node: NodeResult): A11yFinding {
+  return {
+    rule: result.id,
+    impact: node.impact ?? result.impact ?? 'unknown',
+    target: node.target.join(' '),
+    summary: (node.failureSummary ?? '').replace(/\s*\n\s*/g, ' '),
+  };
+}
+
+/** The contrast ratio axe measured for a node, with the colours, e.g. "2.75:1 #ffffff on #f28b75". */
+function contrast(node: NodeResult): string {
+  const data = node.any[0]?.data as
+    { contrastRatio?: number; fgColor?: string; bgColor?: string; fontSize?: string } | undefined;
+  if (!data?.contrastRatio) return 'unmeasured';
+  return `${data.contrastRatio}:1 ${data.fgColor} on ${data.bgColor} (${data.fontSize})`;
+}
+
+/**
+ * Runs axe-core over the page as it stands and fails on any critical or serious
+ * violation, but for colour contrast (noted on the test as annotations) and the
+ * allowed library faults above. `where` names the state in the failure message.
+ */
+export async function expectNoA11yViolations(page: Page, where: string) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const faults: A11yFinding[] = [];
+  for (const result of violations) {
+    for (const node of result.nodes) {
+      if (!failing(node.impact ?? result.impact)) continue;
+      if (result.id === reportedOnly) {
+        test.info().annotations.push({
+          type: 'color-contrast',
+          description: `${where}: ${contrast(node)} at ${node.target.join(' ')} "${node.html.slice(0, 80)}"`,
+        });
+        continue;
+      }
+      const exempt = allowed.filter((rule) => rule.rule === result.id);
+      if (exempt.length && (await matchesAny(page, node, exempt))) continue;
+      faults.push(describe(result, node));
+    }
+  }
+  expect(faults, `accessibility violations in ${where}`).toEqual([]);
+}
+
+/** Whether the node's element is one that an allowed selector finds. */
+async function matchesAny(page: Page, node: NodeResult, exempt: readonly { selector: string }[]) {
+  const target = node.target[node.target.length - 1];
+  if (typeof target !== 'string') return false;
+  const selectors = exempt.map((rule) => rule.selector);
+  return page
+    .locator(target)
+    .first()
+    .evaluate((element, list) => list.some((selector) => element.matches(selector)), selectors)
+    .catch(() => false);
+}
