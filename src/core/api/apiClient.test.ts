@@ -372,3 +372,72 @@ describe('refused tokens', () => {
     expect(session.access).toBeNull();
   });
 });
+
+describe('answers the app cannot read', () => {
+  const UNREADABLE = 'The server sent an answer the app could not read';
+
+  it.each([
+    ['a cut-off record', '{"id": "1", "first_name": "Ma'],
+    ['an HTML page', '<!doctype html><html><body>Welcome</body></html>'],
+    ['an empty body', ''],
+    ['no body at all', undefined],
+    ['JSON that is no record', 'null'],
+    ['a JSON text', '"Maya"'],
+  ])('fail as an IApiError when a 2xx brings %s, with nothing of the body', async (_case, body) => {
+    const session = signedIn(token(NOW_S + 3600));
+    route = () => ({ status: 200, data: body });
+    const error = await apiClient.get('/auth/me/').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(IApiError);
+    const { message, errorResponse, transportError } = error as IApiError;
+    expect(message).toBe(UNREADABLE);
+    expect(errorResponse).toEqual({ code: 200, type: 'UnreadableAnswer', message: UNREADABLE });
+    expect(transportError.config?.url).toBe('/auth/me/');
+    expect(transportError.response?.status).toBe(200);
+    expect(transportError.response?.data).toBeUndefined();
+    expect(session.signOut).not.toHaveBeenCalled();
+  });
+
+  it('fail the renewal like any failed answer: the request is not sent and nobody is signed out', async () => {
+    const session = signedIn(token(NOW_S + 10));
+    route = (request) =>
+      isRefresh(request) ? { status: 200, data: '{"access": "ey' } : { status: 200, data: {} };
+    await expect(apiClient.get('/a/')).rejects.toThrow(UNREADABLE);
+    expect(sent.map((r) => r.url.replace('https://api.example.com/api/v1', ''))).toEqual([
+      '/auth/token/refresh/',
+    ]);
+    expect(session.signOut).not.toHaveBeenCalled();
+  });
+
+  it('fail a request sent again after a renewal', async () => {
+    signedIn(token(NOW_S + 3600));
+    let refusals = 1;
+    route = (request) => {
+      if (isRefresh(request)) return { status: 200, data: { access: token(NOW_S + 300, 'b') } };
+      return refusals-- > 0 ? invalidToken : { status: 201, data: '<html>' };
+    };
+    await expect(apiClient.post('/maintenance/issues/', { issueType: 'leak' })).rejects.toThrow(UNREADABLE);
+    expect(sent.filter((r) => !isRefresh(r))).toHaveLength(2);
+  });
+
+  it.each([
+    ['a record', () => apiClient.get('/a/'), { status: 200, data: '{"first_name": "Maya"}' }],
+    ['an empty list', () => apiClient.get('/a/'), { status: 200, data: '[]' }],
+    ['a 204', () => apiClient.delete('/a/'), { status: 204, data: '' }],
+    ['a 204 to a read', () => apiClient.get('/a/'), { status: 204 }],
+    ['an empty body, not read', () => apiClient.delete('/a/', { hvNoBody: true }), { status: 200, data: '' }],
+    [
+      'an HTML page, not read',
+      () => apiClient.patch('/devices/d1/', { active: false }, { hvNoBody: true }),
+      { status: 200, data: '<html>' },
+    ],
+    [
+      'text asked for as text',
+      () => apiClient.get('/a/', { responseType: 'text' }),
+      { status: 200, data: 'hi' },
+    ],
+  ])('leave %s as the answer', async (_case, request, answer) => {
+    signedOut();
+    route = () => answer;
+    await expect(request()).resolves.toMatchObject({ status: answer.status });
+  });
+});

@@ -1,6 +1,6 @@
 import {
+  AxiosError,
   create,
-  type AxiosError,
   type AxiosResponse,
   type AxiosResponseTransformer,
   type AxiosRequestTransformer,
@@ -11,6 +11,7 @@ import { jwtDecode } from 'jwt-decode';
 import Config from '@/core/config';
 import DeviceInfo from '@/core/device/DeviceInfo';
 import Logging from '@/core/telemetry/Logging';
+import { t } from '@/i18n';
 import { signedOutSession, type ApiSession } from './apiSession';
 import { toCamelKeys, toSnakeKeys } from './caseKeys';
 import { IApiError } from './IApiError';
@@ -25,9 +26,13 @@ declare module 'axios' {
     hvSignOut?: boolean;
     /** Already sent again once after a renewal. */
     hvResent?: boolean;
+    /** The caller reads nothing of the answer: any body, or none, will do. */
+    hvNoBody?: boolean;
   }
 }
 
+/** The `type` of the failure of a 2xx answer whose body is not the JSON a request reads. */
+export const UNREADABLE_ANSWER = 'UnreadableAnswer';
 export const IMPERSONATION_HEADER = 'X_HIVEHOLD_HIJACK_SESSION';
 const RENEWAL_PATH = 'token/refresh';
 const RENEW_BEFORE_EXPIRY_SECONDS = 60;
@@ -172,6 +177,22 @@ async function signOut(reason: string): Promise<never> {
   throw new Error(reason);
 }
 
+// Every request function reads a record or a list. A body that is neither (cut off, an HTML page,
+// empty: axios hands an unparsable body on as a string) fails here, before any caller sees it, and
+// goes on to `onFailure` like any failed request. Its text is dropped from the failure.
+function readableAnswerStep(response: AxiosResponse): AxiosResponse {
+  const { config, status, data } = response;
+  const readsJson = config.responseType === undefined || config.responseType === 'json';
+  if (status === 204 || config.hvNoBody || !readsJson) return response;
+  if (typeof data === 'object' && data !== null) return response;
+  const message = t('common_error_unreadable_answer');
+  const transportError = new AxiosError(message, AxiosError.ERR_BAD_RESPONSE, config, response.request, {
+    ...response,
+    data: undefined,
+  });
+  throw new IApiError(message, { code: status, type: UNREADABLE_ANSWER, message }, transportError);
+}
+
 async function onFailure(error: unknown): Promise<AxiosResponse> {
   const failure = normaliseError(error);
   if (!(failure instanceof IApiError) || !failure.transportError.config) throw failure;
@@ -196,6 +217,8 @@ async function onFailure(error: unknown): Promise<AxiosResponse> {
   throw failure;
 }
 
+// Answers go through these in this order; a failure of the first reaches the second.
+apiClient.interceptors.response.use(readableAnswerStep);
 apiClient.interceptors.response.use(undefined, onFailure);
 
 export type { AxiosError };

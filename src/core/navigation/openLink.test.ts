@@ -5,7 +5,9 @@ import { getStore } from '@/core/store/storeRegistry';
 import Logging from '@/core/telemetry/Logging';
 import { appNavigationRef } from './appLinking';
 import { openLink } from './openLink';
-import { AccountRoutes, ResidentHomeBottomTabs, RootRoutes, SupportRoutes } from './routes';
+import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { SupportRoutes } from '@/features/home/resident/support/SupportRoutes';
+import { ResidentHomeBottomTabs, RootRoutes } from './routes';
 
 jest.mock('@/core/store/storeRegistry', () => ({ getStore: jest.fn() }));
 

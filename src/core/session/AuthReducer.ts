@@ -138,8 +138,14 @@ export const AuthReducer = createReducer<AuthState>(initialAuthState, [
   on(AuthActionTypes.REFRESH_TOKEN_FAIL, (state) => ({ ...state, refreshTokenPromise: null })),
 ]);
 
+const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isToken = (value: unknown) => value === undefined || value === null || typeof value === 'string';
+
 export const authPersistence: SlicePersistence<AuthState> = {
   key: 'auth',
   storage: secureStorage,
   fields: ['user', 'access', 'refresh'],
+  // A user that is no record (the text of a cut-off answer, say) or a token that is no text is no session.
+  readable: ({ user, access, refresh }) =>
+    (user === undefined || user === null || isRecord(user)) && isToken(access) && isToken(refresh),
 };

@@ -44,7 +44,7 @@ export async function connectSpotify(code: string | undefined): Promise<SocialAc
 }
 
 export async function deleteSocialAccount(id: string): Promise<void> {
-  await apiClient.delete(`auth/accounts/${id}/`);
+  await apiClient.delete(`auth/accounts/${id}/`, { hvNoBody: true });
 }
 
 export async function getMe(): Promise<CurrentUser> {
@@ -65,5 +65,5 @@ export async function updateMeInitialMarket(initialMarket: string): Promise<Curr
 
 /** Deactivates this phone's push-device record; part of the sign-out, so never renewed or re-sent. */
 export async function unregisterFcmToken(deviceId: string): Promise<void> {
-  await apiClient.patch(`/devices/${deviceId}/`, { active: false }, { hvSignOut: true });
+  await apiClient.patch(`/devices/${deviceId}/`, { active: false }, { hvSignOut: true, hvNoBody: true });
 }

@@ -160,8 +160,13 @@ describe('the user record and its flags', () => {
     expect(isFeatureFlagOn(s.getState().auth.user, FeatureFlagTypes.IN_APP_PAYMENTS)).toBe(true);
   });
 
-  it('keeps the stored user when the refresh fails', async () => {
-    installTestServer({ 'GET /auth/me/': 'network' });
+  it.each([
+    ['fails', 'network' as const],
+    ['brings a cut-off record', ok('{"id": "1", "email": "maya@exa')],
+    ['brings an HTML page', ok('<html><body>Maintenance</body></html>')],
+    ['brings no body', ok()],
+  ])('keeps the stored user when the refresh %s', async (_case, answer) => {
+    installTestServer({ 'GET /auth/me/': answer });
     const s = store({ user: maya, access: 'a.b.c', refresh: 'r' });
     await expect(s.dispatch(actionRefreshMe())).rejects.toThrow();
     expect(s.getState().auth).toMatchObject({ user: maya, isRefreshingMe: false });

@@ -1,5 +1,11 @@
 import type { Reducer } from 'redux';
-import { createMigrate, persistReducer, type MigrationManifest } from 'redux-persist';
+import {
+  createMigrate,
+  getStoredState,
+  persistReducer,
+  type MigrationManifest,
+  type PersistedState,
+} from 'redux-persist';
 
 import type { HVAction } from './actions';
 
@@ -19,6 +25,27 @@ export interface SlicePersistence<S> {
   omit?: readonly (keyof S & string)[];
   version?: number;
   migrations?: MigrationManifest;
+  /** Whether a stored entry (its fields decoded) can be used; one that cannot restores nothing. */
+  readable?: (stored: Readonly<Record<string, unknown>>) => boolean;
+}
+
+type StoredEntry = Record<string, unknown>;
+
+/** The slice's entry with its fields decoded; undefined when none is stored. Fails on an entry that is no JSON. */
+function readEntry<S>(config: SlicePersistence<S>): Promise<StoredEntry | undefined> {
+  return getStoredState({ key: config.key, storage: config.storage }) as Promise<StoredEntry | undefined>;
+}
+
+const usable = <S>(config: SlicePersistence<S>, entry: StoredEntry) => config.readable?.(entry) ?? true;
+
+/** Whether what is stored for the slice can be restored: nothing, or an entry that reads and is usable. */
+export async function isRestorable<S>(config: SlicePersistence<S>): Promise<boolean> {
+  try {
+    const entry = await readEntry(config);
+    return entry === undefined || usable(config, entry);
+  } catch {
+    return false;
+  }
 }
 
 /** The fields of `inbound` that this slice stores. */
@@ -36,12 +63,23 @@ function storedFields<S>(config: SlicePersistence<S>, inbound: Record<string, un
 /**
  * Wraps a slice reducer with its persistence. Each stored field replaces the same top-level field
  * of the slice, whatever the slice held before the restore; fields that are not stored keep theirs.
+ * An entry that is no JSON or not `readable`, or a restore `restoreIf` refuses, restores nothing:
+ * the slice starts from its initial state, which is saved over the entry.
  */
-export function persistSlice<S>(reducer: Reducer<S, HVAction, S | undefined>, config: SlicePersistence<S>) {
+export function persistSlice<S>(
+  reducer: Reducer<S, HVAction, S | undefined>,
+  config: SlicePersistence<S>,
+  restoreIf?: () => Promise<boolean>,
+) {
   return persistReducer<S, HVAction>(
     {
       key: config.key,
       storage: config.storage,
+      getStoredState: async () => {
+        const [entry, allowed] = await Promise.all([readEntry(config), restoreIf?.() ?? true]);
+        const restored = allowed && entry !== undefined && usable(config, entry) ? entry : undefined;
+        return restored as PersistedState;
+      },
       whitelist: config.fields ? [...config.fields] : undefined,
       blacklist: config.omit ? [...config.omit] : undefined,
       version: config.version,

@@ -59,7 +59,7 @@ import { OccupancyReducer, occupancyPersistence } from '@/core/occupancy/Occupan
 import { AuthReducer, authPersistence } from '@/core/session/AuthReducer';
 import { actionLogout } from '@/core/session/logout';
 import type { SliceReducer } from './createReducer';
-import { persistSlice, type SlicePersistence } from './persistence';
+import { isRestorable, persistSlice, type SlicePersistence } from './persistence';
 
 const SIGNED_OUT = actionLogout.fulfilled.type;
 
@@ -70,6 +70,20 @@ const SIGNED_OUT = actionLogout.fulfilled.type;
  */
 function resetOnSignOut<S>(reducer: SliceReducer<S>): SliceReducer<S> {
   return (state, action) => reducer(action.type === SIGNED_OUT ? undefined : state, action);
+}
+
+// Asked by every slice a sign-out resets, in the same restore: one read of the session answers them all.
+let sessionCheck: Promise<boolean> | null = null;
+
+/**
+ * A session that cannot be restored (its entry is no JSON, or not a session) starts the app signed
+ * out; the records of its user go with it, as at a sign-out, and their entries are saved afresh.
+ */
+function sessionRestorable(): Promise<boolean> {
+  sessionCheck ??= isRestorable(authPersistence).finally(() => {
+    sessionCheck = null;
+  });
+  return sessionCheck;
 }
 
 interface SliceRow<S> {
@@ -86,8 +100,9 @@ function slice<S>(
   row: SliceRow<S> & { persist: SlicePersistence<S> },
 ): ReturnType<typeof persistSlice<S>>;
 function slice<S>(reducer: SliceReducer<S>, row: SliceRow<S> = {}) {
-  const signedOut = row.keptOnSignOut ? reducer : resetOnSignOut(reducer);
-  return row.persist ? persistSlice(signedOut, row.persist) : signedOut;
+  if (row.keptOnSignOut) return row.persist ? persistSlice(reducer, row.persist) : reducer;
+  const signedOut = resetOnSignOut(reducer);
+  return row.persist ? persistSlice(signedOut, row.persist, sessionRestorable) : signedOut;
 }
 
 // The 28 slices, in this order; every action is offered to each of them in turn.
