@@ -1,4 +1,5 @@
 // Shared set-up for every jest test. SDK mocks live beside this file, one per SDK.
+import { preloadLazyScreens } from '@/core/navigation/lazyScreenLoaders';
 import '@testing-library/react-native/matchers';
 
 import { setI18nConfig } from '../src/i18n';
@@ -44,3 +45,6 @@ jest.mock('react-native-webview', () => jest.requireActual('./webview'));
 jest.mock('@stripe/stripe-react-native', () =>
   jest.requireActual('@stripe/stripe-react-native/jest/mock.js'),
 );
+
+// Screens load lazily in the app; a test file's navigators find the areas it uses already loaded.
+beforeAll(() => preloadLazyScreens());

@@ -99,6 +99,7 @@ export const englishDictionary = {
   common_refer_share_text: 'Share Hivehold with your friends and get up to $300!',
   common_share_with_friends: 'Share with friends',
   common_error_try_again_later: 'Something went wrong. Please try again later',
+  common_try_again: 'Try again',
   common_error_unreadable_answer: 'The server sent an answer the app could not read',
   chat_send: 'Send',
   common_whats_new: "What's New?",

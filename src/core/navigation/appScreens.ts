@@ -1,23 +1,23 @@
-import { adminScreens } from '@/core/admin/screens';
-import { authScreens } from '@/features/auth/screens';
-import { profileScreens } from '@/features/home/common/profile/screens';
-import { notLinkedDashboardScreens } from '@/features/home/notLinkedResident/dashboard/screens';
-import { accountScreens } from '@/features/home/resident/account/screens';
-import { dashboardScreens } from '@/features/home/resident/dashboard/screens';
-import { houseProfileScreens } from '@/features/home/resident/houseProfiles/screens';
-import { leaseOptionsScreens } from '@/features/home/resident/lease/renewals/screens';
-import { leaseScreens } from '@/features/home/resident/lease/screens';
+import { adminScreens } from '@/core/admin/screenPool';
+import { authScreens } from '@/features/auth/screenPool';
+import { profileScreens } from '@/features/home/common/profile/screenPool';
+import { notLinkedDashboardScreens } from '@/features/home/notLinkedResident/dashboard/screenPool';
+import { accountScreens } from '@/features/home/resident/account/screenPool';
+import { dashboardScreens } from '@/features/home/resident/dashboard/screenPool';
+import { houseProfileScreens } from '@/features/home/resident/houseProfiles/screenPool';
+import { leaseOptionsScreens } from '@/features/home/resident/lease/renewals/screenPool';
+import { leaseScreens } from '@/features/home/resident/lease/screenPool';
 import {
   meetAndGreetScreens,
   meetAndGreetTopTabScreens,
-} from '@/features/home/resident/meetAndGreet/screens';
-import { moveInScreens } from '@/features/home/resident/moveSurveys/moveIn/screens';
-import { moveOutScreens } from '@/features/home/resident/moveSurveys/moveOut/screens';
-import { paymentsScreens } from '@/features/home/resident/payments/screens';
-import { utilitiesScreens } from '@/features/home/resident/payments/utilities/screens';
-import { scheduleScreens } from '@/features/home/resident/schedule/screens';
-import { supportScreens } from '@/features/home/resident/support/screens';
-import { onboardingScreens } from '@/features/onboarding/screens';
+} from '@/features/home/resident/meetAndGreet/screenPool';
+import { moveInScreens } from '@/features/home/resident/moveSurveys/moveIn/screenPool';
+import { moveOutScreens } from '@/features/home/resident/moveSurveys/moveOut/screenPool';
+import { paymentsScreens } from '@/features/home/resident/payments/screenPool';
+import { utilitiesScreens } from '@/features/home/resident/payments/utilities/screenPool';
+import { scheduleScreens } from '@/features/home/resident/schedule/screenPool';
+import { supportScreens } from '@/features/home/resident/support/screenPool';
+import { onboardingScreens } from '@/features/onboarding/screenPool';
 import { InitialScreenRouter } from '../startup/InitialScreenRouter';
 import type { StackScreens } from './factories/tableStack';
 import type { SwitchScreens } from './factories/tableSwitch';

@@ -93,6 +93,7 @@ export const dictionaryKeyOrder: readonly { family: string; keys: readonly strin
       'common_refer_share_text',
       'common_share_with_friends',
       'common_error_try_again_later',
+      'common_try_again',
       'common_error_unreadable_answer',
       'chat_send',
       'common_whats_new',

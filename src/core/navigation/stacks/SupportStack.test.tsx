@@ -5,7 +5,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { colors10 } from '@/theme/Colors';
 import { FormerResidentHomeBottomTabs, ResidentHomeBottomTabs, RootRoutes } from '../routes';
 import { SupportRoutes } from '@/features/home/resident/support/SupportRoutes';
-import { getHelpTitle, issueTypeTitle } from '@/features/home/resident/support/screens';
+import { getHelpTitle, issueTypeTitle } from '@/features/home/resident/support/screenPool';
 import { namesOf, renderHomes, shownScreen } from './testing/renderHomes';
 
 jest.useFakeTimers();

@@ -3,7 +3,7 @@ import { MeetAndGreetRoutes } from '@/features/home/resident/meetAndGreet/MeetAn
 import {
   MeetAndGreetHeaderLeft,
   MeetAndGreetHeaderRightMenu,
-} from '@/features/home/resident/meetAndGreet/screens';
+} from '@/features/home/resident/meetAndGreet/screenPool';
 import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
 import { t } from '@/i18n';
 import { appStackScreens as screens } from '../appScreens';

@@ -1,9 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
-import type { StackScreens } from '@/core/navigation/factories/tableStack';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
-import { DashboardRoutes } from './DashboardRoutes';
 import { HeaderLogo } from './HeaderLogo';
 
 /** Stands for the dashboard until it lands; like the dashboard, it puts the logo in its header. */
@@ -20,11 +18,3 @@ export function DashboardScreen() {
 export const RoommateReviewScreen = PlaceholderScreen;
 export const ReportCardSurveyScreen = PlaceholderScreen;
 export const ReportCardSurveySubmittedScreen = PlaceholderScreen;
-
-export const dashboardScreens: StackScreens = {
-  // The dashboard screen sets its own header title, the logo.
-  [DashboardRoutes.DASH]: { component: DashboardScreen },
-  [DashboardRoutes.ROOMMATE_REVIEW]: { component: RoommateReviewScreen },
-  [DashboardRoutes.REPORT_CARD_SURVEY]: { component: ReportCardSurveyScreen },
-  [DashboardRoutes.REPORT_CARD_SURVEY_SUBMITTED]: { component: ReportCardSurveySubmittedScreen },
-};

@@ -1,9 +1,4 @@
-import type { StackScreens } from '@/core/navigation/factories/tableStack';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
-import { headerNavIcon, noBackButton } from '@/core/navigation/stacks/stackOptions';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
-import { t } from '@/i18n';
-import { MoveOutRoutes } from './MoveOutRoutes';
 
 // The move-out screens; placeholders until they land.
 export const MoveOutSurvey = PlaceholderScreen;
@@ -12,35 +7,3 @@ export const MoveOutSecurityDepositFormScreen = PlaceholderScreen;
 export const MoveOutReviewResponsesScreen = PlaceholderScreen;
 export const MoveOutFormCompletedScreen = PlaceholderScreen;
 export const MoveOutIntroScreen = PlaceholderScreen;
-
-// They stand in the account's card stack beside the lease documents and the
-// account screen, since the move-out survey resets that stack to the three of them.
-export const moveOutScreens: StackScreens = {
-  [MoveOutRoutes.MOVE_OUT_SURVEY]: { component: MoveOutSurvey },
-  // These two add their own header buttons.
-  [MoveOutRoutes.MOVE_OUT_QUESTION]: { component: MoveOutQuestionScreen, options: { title: '' } },
-  [MoveOutRoutes.MOVE_OUT_SECURITY_DEPOSIT]: {
-    component: MoveOutSecurityDepositFormScreen,
-    options: { title: '' },
-  },
-  // The answers are reviewed once every question is answered: no way back
-  // into the questions but through the review's own edit buttons.
-  [MoveOutRoutes.MOVE_OUT_REVIEW_RESPONSES_SCREEN]: {
-    component: MoveOutReviewResponsesScreen,
-    options: ({ navigation }) => ({
-      ...noBackButton,
-      title: '',
-      gestureEnabled: false,
-      headerRight: headerNavIcon(navigation, {
-        icon: 'close',
-        accessibilityLabel: t('common_close'),
-        to: AccountRoutes.LEASE_DOCUMENTS,
-      }),
-    }),
-  },
-  [MoveOutRoutes.MOVE_OUT_COMPLETED]: {
-    component: MoveOutFormCompletedScreen,
-    options: { ...noBackButton, title: '' },
-  },
-  [MoveOutRoutes.MOVE_OUT_INTRO]: { component: MoveOutIntroScreen, options: { title: '' } },
-};

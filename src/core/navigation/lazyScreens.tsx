@@ -1,0 +1,131 @@
+import {
+  Component,
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type FunctionComponent,
+  type ReactNode,
+} from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { HVButton } from '@/components/button/HVButton';
+import { Paragraph2 } from '@/components/HVTypeset';
+import Logging from '@/core/telemetry/Logging';
+import { t } from '@/i18n';
+import { baseColors, colors60 } from '@/theme/Colors';
+import type { ScreenSource } from './factories/screenSpec';
+import { lazyScreenLoaders } from './lazyScreenLoaders';
+
+type Exports = object;
+type Part = FunctionComponent<object>;
+
+interface BoundaryProps {
+  children: ReactNode;
+  onRetry: () => void;
+  /** A screen offers to try again; a header part just stays empty. */
+  quiet: boolean;
+}
+
+// A chunk that cannot be fetched (no connection) must not take the app down with it.
+class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    Logging.error(error);
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    if (this.props.quiet) return null;
+    return (
+      <View style={styles.page} testID="screen.load.failed">
+        <Paragraph2>{t('common_error_try_again_later')}</Paragraph2>
+        <HVButton title={t('common_try_again')} onPress={this.props.onRetry} />
+      </View>
+    );
+  }
+}
+
+function ScreenLoading() {
+  return (
+    <View style={styles.page}>
+      <ActivityIndicator aria-label={t('accessibility_loading')} color={colors60.salmon} />
+    </View>
+  );
+}
+
+/**
+ * A feature area's screens and header parts, loaded when the first of them is
+ * drawn: every part of an area comes from one dynamic import of its
+ * `screens` module, so the browser build makes one chunk of it (phones
+ * bundle it inline). Start-up code names routes, never screen modules.
+ */
+export function lazyScreens<M extends Exports>(load: () => Promise<M>) {
+  let loaded: M | undefined;
+  let pending: Promise<M> | undefined;
+  const loadOnce = () =>
+    (pending ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        pending = undefined; // the next attempt fetches again
+        throw error;
+      },
+    ));
+  lazyScreenLoaders.add(loadOnce);
+  const made = new Map<string, Part>();
+
+  function part(name: keyof M & string, quiet: boolean): Part {
+    const key = `${quiet ? 'part' : 'screen'}:${name}`;
+    const known = made.get(key);
+    if (known) return known;
+    const exported = (module: M) => module[name] as ComponentType<object>;
+    const lazyPart = () => lazy(() => loadOnce().then((module) => ({ default: exported(module) })));
+    function LazyPart(props: object) {
+      const [attempt, setAttempt] = useState(0);
+      // Once the area is here its parts draw at once, without a loading frame.
+      const [Lazy, setLazy] = useState(() => (loaded ? undefined : lazyPart()));
+      const Shown = loaded ? exported(loaded) : Lazy;
+      if (!Shown) return null;
+      const retry = () => {
+        setLazy(() => lazyPart());
+        setAttempt((n) => n + 1);
+      };
+      return (
+        <LoadFailureBoundary quiet={quiet} onRetry={retry} key={attempt}>
+          <Suspense fallback={quiet ? null : <ScreenLoading />}>
+            <Shown {...props} />
+          </Suspense>
+        </LoadFailureBoundary>
+      );
+    }
+    LazyPart.displayName = `Lazy(${name})`;
+    made.set(key, LazyPart);
+    return LazyPart;
+  }
+
+  return {
+    /** A route's screen, for its pool entry: `{ ...area.screen('XScreen'), options }`. */
+    screen: (name: keyof M & string): ScreenSource => {
+      const component = part(name, false);
+      return { getComponent: () => component };
+    },
+    /** A header part of the area, drawn once the area has loaded. */
+    part: <K extends keyof M & string>(name: K): M[K] => part(name, true) as M[K],
+  };
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    padding: 24,
+    backgroundColor: baseColors.white,
+  },
+});

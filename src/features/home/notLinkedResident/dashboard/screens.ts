@@ -1,0 +1,2 @@
+// The dashboard of a user who waits for the link to a house.
+export { NotLinkedResidentDashboardScreen } from './NotLinkedResidentDashboardScreen';

@@ -1,0 +1,13 @@
+import type { StackScreens } from '@/core/navigation/factories/tableStack';
+import { lazyScreens } from '@/core/navigation/lazyScreens';
+import { titled } from '@/core/navigation/stacks/stackOptions';
+import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+
+const lease = lazyScreens(() => import('./screens'));
+
+export const leaseScreens: StackScreens = {
+  [AccountRoutes.LEASE_DOCUMENTS]: {
+    ...lease.screen('LeaseDocumentsScreen'),
+    options: titled('lease_documents_nav_title'),
+  },
+};

@@ -1,0 +1,40 @@
+import type { StackScreens } from '@/core/navigation/factories/tableStack';
+import { lazyScreens } from '@/core/navigation/lazyScreens';
+import { headerNavIcon, noBackButton } from '@/core/navigation/stacks/stackOptions';
+import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { t } from '@/i18n';
+import { MoveOutRoutes } from './MoveOutRoutes';
+
+const moveOut = lazyScreens(() => import('./screens'));
+
+// They stand in the account's card stack beside the lease documents and the
+// account screen, since the move-out survey resets that stack to the three of them.
+export const moveOutScreens: StackScreens = {
+  [MoveOutRoutes.MOVE_OUT_SURVEY]: moveOut.screen('MoveOutSurvey'),
+  // These two add their own header buttons.
+  [MoveOutRoutes.MOVE_OUT_QUESTION]: { ...moveOut.screen('MoveOutQuestionScreen'), options: { title: '' } },
+  [MoveOutRoutes.MOVE_OUT_SECURITY_DEPOSIT]: {
+    ...moveOut.screen('MoveOutSecurityDepositFormScreen'),
+    options: { title: '' },
+  },
+  // The answers are reviewed once every question is answered: no way back
+  // into the questions but through the review's own edit buttons.
+  [MoveOutRoutes.MOVE_OUT_REVIEW_RESPONSES_SCREEN]: {
+    ...moveOut.screen('MoveOutReviewResponsesScreen'),
+    options: ({ navigation }) => ({
+      ...noBackButton,
+      title: '',
+      gestureEnabled: false,
+      headerRight: headerNavIcon(navigation, {
+        icon: 'close',
+        accessibilityLabel: t('common_close'),
+        to: AccountRoutes.LEASE_DOCUMENTS,
+      }),
+    }),
+  },
+  [MoveOutRoutes.MOVE_OUT_COMPLETED]: {
+    ...moveOut.screen('MoveOutFormCompletedScreen'),
+    options: { ...noBackButton, title: '' },
+  },
+  [MoveOutRoutes.MOVE_OUT_INTRO]: { ...moveOut.screen('MoveOutIntroScreen'), options: { title: '' } },
+};
