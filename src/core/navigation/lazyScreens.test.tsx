@@ -40,7 +40,10 @@ describe('lazyScreens', () => {
   it('offers to try again when the area cannot be fetched, and fetches it again', async () => {
     const first = deferred();
     const second = deferred();
-    const load = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const load = jest
+      .fn<Promise<typeof area>, []>()
+      .mockReturnValueOnce(first.promise)
+      .mockReturnValueOnce(second.promise);
     const Screen = lazyScreens(load).screen('Hello').getComponent!() as (props: {
       who: string;
     }) => React.ReactNode;

@@ -1,5 +1,6 @@
 import {
   Component,
+  createElement,
   lazy,
   Suspense,
   useState,
@@ -98,7 +99,8 @@ export function lazyScreens<M extends Exports>(load: () => Promise<M>) {
       return (
         <LoadFailureBoundary quiet={quiet} onRetry={retry} key={attempt}>
           <Suspense fallback={quiet ? null : <ScreenLoading />}>
-            <Shown {...props} />
+            {/* A lookup of the area's export or the lazy part held in state: nothing is made here. */}
+            {createElement(Shown, props)}
           </Suspense>
         </LoadFailureBoundary>
       );
