@@ -1,4 +1,5 @@
 // Shared set-up for every jest test. SDK mocks live beside this file, one per SDK.
+import { loadMaterialIcons } from '@/components/HVIcon/iconSets';
 import { preloadLazyScreens } from '@/core/navigation/lazyScreenLoaders';
 import '@testing-library/react-native/matchers';
 
@@ -48,3 +49,5 @@ jest.mock('@stripe/stripe-react-native', () =>
 
 // Screens load lazily in the app; a test file's navigators find the areas it uses already loaded.
 beforeAll(() => preloadLazyScreens());
+// Icons draw at once in tests; the app loads the community set's names when an icon first draws.
+beforeAll(() => loadMaterialIcons());

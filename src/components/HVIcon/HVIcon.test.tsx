@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { HVIcon, type HVIconName } from '.';
-import { MaterialCommunityIcons } from './iconSets';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 const glyphOf = (testID: string) => {
   const node = screen.getByTestId(testID);

@@ -3,12 +3,16 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { customIconFontFamily, customIconGlyphMap } from './customIconGlyphs';
-import { MaterialCommunityIcons } from './iconSets';
+import { loadedMaterialIcons } from './iconSets';
 
-const byFamily: Record<string, Readonly<Record<string, number | string>>> = {
-  [customIconFontFamily]: customIconGlyphMap,
-  [MaterialCommunityIcons.getFontFamily()]: MaterialCommunityIcons.glyphMap,
-};
+type GlyphMaps = Record<string, Readonly<Record<string, number | string>>>;
+
+// The community set is loaded before every test file (jest set-up).
+function glyphMaps(): GlyphMaps {
+  const material = loadedMaterialIcons();
+  if (!material) throw new Error('The community icon set is not loaded');
+  return { [customIconFontFamily]: customIconGlyphMap, [material.getFontFamily()]: material.glyphMap };
+}
 
 export interface DrawnIcon {
   name: string;
@@ -20,6 +24,7 @@ export interface DrawnIcon {
 
 /** Every icon glyph under `root`, in drawing order. */
 export function drawnIcons(root: ReactTestInstance): DrawnIcon[] {
+  const byFamily = glyphMaps();
   return root
     .findAll(
       (node) =>

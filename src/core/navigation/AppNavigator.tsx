@@ -9,11 +9,10 @@ import { useMemo, useRef } from 'react';
 import { baseColors } from '@/theme/Colors';
 import { fonts } from '@/theme/typography';
 import { appNavigationRef, createAppLinking } from './appLinking';
-import { appSwitchScreens } from './appScreens';
+import { appSwitchScreens } from './rootScreens';
 import { createTableSwitch } from './factories/tableSwitch';
-import { FormerResidentHomeTabs, NotLinkedResidentHomeTabs, ResidentHomeTabs } from './homeTabs';
+import { lazyScreens } from './lazyScreens';
 import { RootRoutes } from './routes';
-import { OnboardingStack } from './stacks/appStacks';
 
 export type AppNavigationState = NavigationState | undefined;
 
@@ -39,14 +38,16 @@ const navigationTheme: Theme = {
   },
 };
 
+const homes = lazyScreens(() => import('./homes'));
+
 /** The root switch; it starts at the start-up router. */
 const Root = createTableSwitch('Root', {
   screens: appSwitchScreens,
   navigators: {
-    [RootRoutes.ONBOARDING]: { component: OnboardingStack },
-    [RootRoutes.RESIDENT_HOME]: { component: ResidentHomeTabs },
-    [RootRoutes.FORMER_RESIDENT_HOME]: { component: FormerResidentHomeTabs },
-    [RootRoutes.NOT_LINKED_HOME]: { component: NotLinkedResidentHomeTabs },
+    [RootRoutes.ONBOARDING]: homes.screen('OnboardingStack'),
+    [RootRoutes.RESIDENT_HOME]: homes.screen('ResidentHomeTabs'),
+    [RootRoutes.FORMER_RESIDENT_HOME]: homes.screen('FormerResidentHomeTabs'),
+    [RootRoutes.NOT_LINKED_HOME]: homes.screen('NotLinkedResidentHomeTabs'),
   },
 });
 

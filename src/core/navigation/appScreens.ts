@@ -1,5 +1,4 @@
 import { adminScreens } from '@/core/admin/screenPool';
-import { authScreens } from '@/features/auth/screenPool';
 import { profileScreens } from '@/features/home/common/profile/screenPool';
 import { notLinkedDashboardScreens } from '@/features/home/notLinkedResident/dashboard/screenPool';
 import { accountScreens } from '@/features/home/resident/account/screenPool';
@@ -18,23 +17,9 @@ import { utilitiesScreens } from '@/features/home/resident/payments/utilities/sc
 import { scheduleScreens } from '@/features/home/resident/schedule/screenPool';
 import { supportScreens } from '@/features/home/resident/support/screenPool';
 import { onboardingScreens } from '@/features/onboarding/screenPool';
-import { InitialScreenRouter } from '../startup/InitialScreenRouter';
+import { mergeScreens } from './factories/screenSpec';
 import type { StackScreens } from './factories/tableStack';
-import type { SwitchScreens } from './factories/tableSwitch';
 import type { TopTabScreens } from './factories/tableTopTabs';
-import { RootRoutes } from './routes';
-
-/** One pool of screens from several features; a route named twice is a mistake. */
-export function mergeScreens<Specs extends object>(...pools: Specs[]): Specs {
-  const merged: Record<string, unknown> = {};
-  for (const pool of pools) {
-    for (const [name, spec] of Object.entries(pool)) {
-      if (name in merged) throw new Error(`Two screens for the route ${name}`);
-      merged[name] = spec;
-    }
-  }
-  return merged as Specs;
-}
 
 /**
  * Every feature's screens, by route name: each navigator takes from these the
@@ -61,8 +46,3 @@ export const appStackScreens: StackScreens = mergeScreens<StackScreens>(
 );
 
 export const appTopTabScreens: TopTabScreens = meetAndGreetTopTabScreens;
-
-export const appSwitchScreens: SwitchScreens = mergeScreens<SwitchScreens>(
-  { [RootRoutes.INITIAL]: { component: InitialScreenRouter } },
-  authScreens,
-);

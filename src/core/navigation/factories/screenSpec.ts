@@ -78,3 +78,15 @@ export function tableScreens<Options>(
   });
   return { initialRouteName: table.initialRouteName, routes };
 }
+
+/** One pool of screens from several features; a route named twice is a mistake. */
+export function mergeScreens<Specs extends object>(...pools: Specs[]): Specs {
+  const merged: Record<string, unknown> = {};
+  for (const pool of pools) {
+    for (const [name, spec] of Object.entries(pool)) {
+      if (name in merged) throw new Error(`Two screens for the route ${name}`);
+      merged[name] = spec;
+    }
+  }
+  return merged as Specs;
+}
