@@ -250,6 +250,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // A runtime import cycle makes a module's exports undefined while the cycle loads; type-only
+    // imports are erased and do not count.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     // Playwright fixtures must destructure their dependencies, even when there are none.
     files: ['e2e/**/*.ts'],
     rules: { 'no-empty-pattern': 'off' },
