@@ -1,20 +1,12 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
 import DeviceInfo from '@/core/device/DeviceInfo';
 import { openLink } from '@/core/navigation/openLink';
 import Analytics from '@/core/telemetry/Analytics';
-import { t } from '@/i18n';
-import { baseColors } from '@/theme';
-import { HVLinearGradientButton } from '../button';
-import HVModal from '../HVModal';
-import { Header1, Label4, Paragraph1 } from '../HVTypeset';
-import { Space } from '../Layout';
-import { UpgradePicture } from './UpgradePicture';
 import { checkForUpdate } from './versionCheck';
 
-// Nothing closes the notice: the back button's request is ignored until the app is replaced.
-const ignoreCloseRequest = () => undefined;
+// The notice itself (its modal, picture and button) loads only for a version the store has replaced.
+const UpgradeNotice = lazy(() => import('./UpgradeNotice'));
 
 function logFailure(error: unknown) {
   console.log(`error: ${String(error)}`);
@@ -48,38 +40,8 @@ export default function HVUpgradeModal() {
 
   if (!shown) return null;
   return (
-    <HVModal
-      visible
-      onRequestClose={ignoreCloseRequest}
-      testID="hvupgrademodal"
-      accessibilityLabel={t('app-update-required')}
-    >
-      <View style={styles.container}>
-        <UpgradePicture />
-        <Space size={66} />
-        <Label4>{t('app-update-required')}</Label4>
-        <Space size={24} />
-        <Header1 style={styles.centred}>{t('update-required-subtitle')}</Header1>
-        <Space size={12} />
-        <Paragraph1 style={styles.centred}>{t('update-required-text')}</Paragraph1>
-        <Space size={60} />
-        <View style={styles.button}>
-          <HVLinearGradientButton title={t('update-your-app')} onPress={openStore} />
-        </View>
-      </View>
-    </HVModal>
+    <Suspense fallback={null}>
+      <UpgradeNotice onOpenStore={openStore} />
+    </Suspense>
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    height: 495,
-    backgroundColor: baseColors.white,
-    borderRadius: 4,
-    padding: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  centred: { textAlign: 'center' },
-  button: { alignSelf: 'stretch' },
-});

@@ -11,8 +11,9 @@ import { fonts } from '@/theme/typography';
 import { appNavigationRef, createAppLinking } from './appLinking';
 import { appSwitchScreens } from './rootScreens';
 import { createTableSwitch } from './factories/tableSwitch';
-import { lazyScreens } from './lazyScreens';
+import { FormerResidentHomeTabs, NotLinkedResidentHomeTabs, ResidentHomeTabs } from './homeTabs';
 import { RootRoutes } from './routes';
+import { OnboardingStack } from './stacks/appStacks';
 
 export type AppNavigationState = NavigationState | undefined;
 
@@ -38,16 +39,14 @@ const navigationTheme: Theme = {
   },
 };
 
-const homes = lazyScreens(() => import('./homes'));
-
 /** The root switch; it starts at the start-up router. */
 const Root = createTableSwitch('Root', {
   screens: appSwitchScreens,
   navigators: {
-    [RootRoutes.ONBOARDING]: homes.screen('OnboardingStack'),
-    [RootRoutes.RESIDENT_HOME]: homes.screen('ResidentHomeTabs'),
-    [RootRoutes.FORMER_RESIDENT_HOME]: homes.screen('FormerResidentHomeTabs'),
-    [RootRoutes.NOT_LINKED_HOME]: homes.screen('NotLinkedResidentHomeTabs'),
+    [RootRoutes.ONBOARDING]: { component: OnboardingStack },
+    [RootRoutes.RESIDENT_HOME]: { component: ResidentHomeTabs },
+    [RootRoutes.FORMER_RESIDENT_HOME]: { component: FormerResidentHomeTabs },
+    [RootRoutes.NOT_LINKED_HOME]: { component: NotLinkedResidentHomeTabs },
   },
 });
 
