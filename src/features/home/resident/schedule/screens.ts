@@ -1,10 +1,9 @@
 import type { StackScreens } from '@/core/navigation/factories/tableStack';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { t } from '@/i18n';
 import { HouseScheduleRoutes } from './HouseScheduleRoutes';
+import ConnectedHouseScheduleScreen from './HouseScheduleScreen';
 
-// The house schedule's screen; a placeholder until it lands.
-export const HouseScheduleScreen = PlaceholderScreen;
+export const HouseScheduleScreen = ConnectedHouseScheduleScreen;
 
 export const scheduleScreens: StackScreens = {
   [HouseScheduleRoutes.SCHEDULE]: {
