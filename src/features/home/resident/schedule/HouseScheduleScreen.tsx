@@ -42,7 +42,9 @@ function ScheduleRow({ group, navigation }: { group: ScheduleGroup; navigation: 
     case ScheduleEventType.SHOWING:
       return (
         <ShowingsListItem
-          showings={group.flatMap((event) => (event.type === ScheduleEventType.SHOWING ? [event.object] : []))}
+          showings={group.flatMap((event) =>
+            event.type === ScheduleEventType.SHOWING ? [event.object] : [],
+          )}
         />
       );
     case ScheduleEventType.CLEANING:
