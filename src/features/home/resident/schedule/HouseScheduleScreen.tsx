@@ -72,7 +72,7 @@ export function HouseScheduleScreen({
 }: HouseScheduleScreenProps) {
   const load = useCallback(
     (refreshing: boolean) => {
-      // The rows already held stay on screen; only the failure is reported.
+      // The rows held stay on screen. The store already logs rejected loads, so only the alert here.
       loadScheduleEvents(refreshing).catch((error: unknown) =>
         showAlert(t('common_error_title'), messageOf(error)),
       );
