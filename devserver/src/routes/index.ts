@@ -5,7 +5,17 @@ import occupancies from './occupancies';
 import profiles from './profiles';
 import staff from './staff';
 import startup from './startup';
+import schedule from './schedule';
 import support from './support';
 
 // Every feature's endpoints; each module registers its own routes.
-export const routeModules: RouteModule[] = [auth, files, occupancies, profiles, staff, startup, support];
+export const routeModules: RouteModule[] = [
+  auth,
+  files,
+  occupancies,
+  profiles,
+  staff,
+  startup,
+  schedule,
+  support,
+];

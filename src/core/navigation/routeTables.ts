@@ -260,7 +260,12 @@ const tables = Object.freeze({
     { name: SupportRoutes.GET_HELP, path: '', params: takes<HelpParams>() },
     { name: SupportRoutes.ISSUE_TYPE, path: 'issue-type/:issueTypeId', params: takes<HelpParams>() },
     { name: SupportRoutes.CREATE, path: 'create/:issueTypeId', params: takes<HelpParams>() },
-    { name: SupportRoutes.ISSUE_CHAT, path: 'issue/:issueId/comments', params: takes<IssueParams>() },
+    {
+      name: SupportRoutes.ISSUE_CHAT,
+      path: 'issue/:issueId/comments',
+      // Openers pass the issue's label along; the chat itself shows the loaded issue's title.
+      params: takes<IssueParams & { title?: string }>(),
+    },
     { name: SupportRoutes.ISSUE_DETAILS, path: 'issue/:issueId/details', params: takes<IssueParams>() },
     { name: SupportRoutes.ISSUE_PHOTOS, path: 'issue/:issueId/photos', params: takes<IssueParams>() },
   ]),

@@ -1,4 +1,2 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
-
-// The house schedule's screen; a placeholder until it lands.
-export const HouseScheduleScreen = PlaceholderScreen;
+// The house schedule's screen, connected to the store.
+export { default as HouseScheduleScreen } from './HouseScheduleScreen';

@@ -1,8 +1,12 @@
-import { createReducer } from '@/core/store/createReducer';
+import { createReducer, onRequest } from '@/core/store/createReducer';
+import { actionLoadScheduleEvents } from './actions';
+import type { ScheduleEvent } from './types';
 
 export interface HouseScheduleState {
-  scheduleEvents: unknown[];
+  /** Known kinds only, in the server's order. */
+  scheduleEvents: ScheduleEvent[];
   isLoadingEvents: boolean;
+  /** The running load was started by a pull to refresh. */
   isRefreshingEvents: boolean;
 }
 
@@ -11,5 +15,18 @@ export const initialHouseScheduleState: HouseScheduleState = {
   isLoadingEvents: false,
   isRefreshingEvents: false,
 };
+export const INITIAL_STATE = initialHouseScheduleState;
 
-export const HouseScheduleReducer = createReducer<HouseScheduleState>(initialHouseScheduleState, []);
+// Loads may overlap (the dashboard and the schedule tab both load on mount): the last to end wins.
+export const HouseScheduleReducer = createReducer<HouseScheduleState>(initialHouseScheduleState, [
+  onRequest(actionLoadScheduleEvents, 'isLoadingEvents', {
+    pending: (state, { meta }) => ({ ...state, isRefreshingEvents: meta?.isRefreshing === true }),
+    fulfilled: (state, { payload }) => ({
+      ...state,
+      scheduleEvents: payload.events,
+      isRefreshingEvents: false,
+    }),
+    // A failed load keeps the events on screen.
+    rejected: (state) => ({ ...state, isRefreshingEvents: false }),
+  }),
+]);
