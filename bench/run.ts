@@ -88,7 +88,13 @@ function startServer(port: number, staticDir: string): ChildProcess {
   return spawn('npx', ['tsx', 'devserver/index.ts'], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', STATIC_DIR: staticDir, DEVSERVER_TEST_ROUTES: '1' },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      STATIC_DIR: staticDir,
+      DEVSERVER_TEST_ROUTES: '1',
+    },
     detached: true,
   });
 }
