@@ -44,3 +44,8 @@ jest.mock('react-native-webview', () => jest.requireActual('./webview'));
 jest.mock('@stripe/stripe-react-native', () =>
   jest.requireActual('@stripe/stripe-react-native/jest/mock.js'),
 );
+
+// The chat's keyboard handling (used only by react-native-gifted-chat): the package's own mock.
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);

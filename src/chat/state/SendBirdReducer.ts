@@ -48,7 +48,10 @@ export const initialSendBirdState: SendBirdState = {
 type ChannelAction = { meta: { channelUrl: string } };
 
 const setFor =
-  <K extends 'isLoadingMessages' | 'isSendingMessage'>(field: K, value: boolean): Handler<SendBirdState, ChannelAction> =>
+  <K extends 'isLoadingMessages' | 'isSendingMessage'>(
+    field: K,
+    value: boolean,
+  ): Handler<SendBirdState, ChannelAction> =>
   (state, { meta }) => ({ ...state, [field]: { ...state[field], [meta.channelUrl]: value } });
 
 const prepend = (state: SendBirdState, channelUrl: string, newer: ChatMessage[]) => ({
