@@ -101,7 +101,7 @@ describe('SendBirdReducer', () => {
     ],
     [
       'load-all rejected',
-      { type: 'MEET_AND_GREET_LOAD_ALL_REJECTED', error: true },
+      { type: 'MEET_AND_GREET_LOAD_ALL_REJECTED' },
       { isLoadingUnreadMessagesCount: false },
     ],
   ])('%s', (_case, action, expected) => {
