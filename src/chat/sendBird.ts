@@ -211,17 +211,43 @@ export async function getConnectionState(): Promise<string> {
   return instance.connectionState;
 }
 
-export async function sbAddConnectionHandler(key: string, callbacks: SbConnectionCallbacks) {
+// Counts the removals of every listener: an operation that started before the
+// last removal (a connect still pending when the chat was left) adds none.
+let listenerGeneration = 0;
+
+/** The mark an operation takes when it starts, to add its listener only if no removal came since. */
+export const currentListenerGeneration = () => listenerGeneration;
+
+/** Thrown by an operation that a disconnect overtook. */
+export class ChatLeftError extends Error {
+  constructor() {
+    super('The chat was left before it connected');
+    this.name = 'ChatLeftError';
+  }
+}
+
+export function assertListenerGeneration(generation: number): void {
+  if (generation !== listenerGeneration) throw new ChatLeftError();
+}
+
+export async function sbAddConnectionHandler(
+  key: string,
+  callbacks: SbConnectionCallbacks,
+  generation: number,
+) {
   const { instance, ConnectionHandler } = await chatSdk();
+  assertListenerGeneration(generation);
   instance.addConnectionHandler(key, new ConnectionHandler(callbacks));
 }
 
-export async function sbAddChannelHandler(key: string, callbacks: SbChannelCallbacks) {
+export async function sbAddChannelHandler(key: string, callbacks: SbChannelCallbacks, generation: number) {
   const { instance, GroupChannelHandler } = await chatSdk();
+  assertListenerGeneration(generation);
   instance.groupChannel.addGroupChannelHandler(key, new GroupChannelHandler(callbacks));
 }
 
 export async function sbRemoveAllHandlers() {
+  listenerGeneration += 1;
   const { instance } = await chatSdk();
   instance.groupChannel.removeAllGroupChannelHandlers();
   instance.removeAllConnectionHandler();

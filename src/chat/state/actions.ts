@@ -3,9 +3,11 @@ import { createAction, createAsyncAction } from '@/core/store/actions';
 import { getStore } from '@/core/store/storeRegistry';
 import Logging from '@/core/telemetry/Logging';
 import {
+  assertListenerGeneration,
   connectToSB,
   convertSendBirdMessage,
   convertSendBirdMessages,
+  currentListenerGeneration,
   isSliceOffline,
   sbAddChannelHandler,
   sbAddConnectionHandler,
@@ -36,22 +38,29 @@ export const receiveNewMessage = createAction(
 /** Connects whatever the state, then follows the SDK's reconnects through the same action's phases. */
 export const connectToSendbird = createAsyncAction('SENDBIRD_CONNECT', async (): Promise<void> => {
   debug('Sendbird - connectToSendbird - start');
+  const generation = currentListenerGeneration();
   const { providerId, providerToken } = await apiGetSendbirdAuthFromTW();
+  // Left while the credentials were on their way: no connection is opened behind the disconnect.
+  assertListenerGeneration(generation);
   await sbConnect(providerId, providerToken);
-  await sbAddConnectionHandler(providerId, {
-    onReconnectStarted: () => {
-      debug('Sendbird - onReconnectStarted');
-      dispatch(connectToSendbird.pending());
+  await sbAddConnectionHandler(
+    providerId,
+    {
+      onReconnectStarted: () => {
+        debug('Sendbird - onReconnectStarted');
+        dispatch(connectToSendbird.pending());
+      },
+      onReconnectSucceeded: () => {
+        debug('Sendbird - onReconnectSucceeded');
+        dispatch(connectToSendbird.fulfilled(undefined));
+      },
+      onReconnectFailed: () => {
+        debug('Sendbird - onReconnectFailed');
+        dispatch(connectToSendbird.rejected(new Error('Reconnection failed')));
+      },
     },
-    onReconnectSucceeded: () => {
-      debug('Sendbird - onReconnectSucceeded');
-      dispatch(connectToSendbird.fulfilled(undefined));
-    },
-    onReconnectFailed: () => {
-      debug('Sendbird - onReconnectFailed');
-      dispatch(connectToSendbird.rejected(new Error('Reconnection failed')));
-    },
-  });
+    generation,
+  );
   debug('Sendbird - connectToSendbird - end');
 });
 
@@ -59,20 +68,25 @@ export const connectToSendbird = createAsyncAction('SENDBIRD_CONNECT', async ():
 export const loadMessages = createAsyncAction(
   'SENDBIRD_LOAD_MESSAGES',
   async (channelUrl: string): Promise<{ messages: ChatMessage[] }> => {
+    const generation = currentListenerGeneration();
     await connectToSB();
     debug('Sendbird - loadMessages - start');
     if (isSliceOffline()) return { messages: [] };
     const channel = await sbGetGroupChannel(channelUrl);
     if (isSliceOffline()) return { messages: [] };
     const messages = convertSendBirdMessages(await sbLoadMessages(channel));
-    await sbAddChannelHandler(channelUrl, {
-      onMessageReceived: (_channel, message) => {
-        const received = convertSendBirdMessage(message);
-        if (!received || message.channelUrl !== channelUrl) return;
-        dispatch(receiveNewMessage(received, channelUrl));
-        channel.markAsRead().catch(Logging.error);
+    await sbAddChannelHandler(
+      channelUrl,
+      {
+        onMessageReceived: (_channel, message) => {
+          const received = convertSendBirdMessage(message);
+          if (!received || message.channelUrl !== channelUrl) return;
+          dispatch(receiveNewMessage(received, channelUrl));
+          channel.markAsRead().catch(Logging.error);
+        },
       },
-    });
+      generation,
+    );
     await channel.markAsRead();
     debug('Sendbird - loadMessages - end');
     return { messages };
