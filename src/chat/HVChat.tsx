@@ -22,6 +22,7 @@ import { t } from '@/i18n';
 import { baseColors, colors30, colors80 } from '@/theme/Colors';
 import {
   ApplicantProfilePrompt,
+  ChatAvatar,
   ChatRequestPrompt,
   FilesToUpload,
   GreyOutOverlay,
@@ -241,6 +242,9 @@ export function HVChat({
           onPress: () => onLoadEarlierMessages?.(),
           label: t('support_chat_load_earlier'),
         }}
+        // Our avatar decides itself where a run of one sender's messages shows the picture.
+        isAvatarVisibleForEveryMessage
+        renderAvatar={(props) => <ChatAvatar {...props} />}
         onPressAvatar={onUserTapped ? (pressed) => onUserTapped(pressed._id) : undefined}
       />
     </View>

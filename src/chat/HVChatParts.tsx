@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   Bubble,
+  type AvatarProps,
   InputToolbar,
   Message,
   MessageText,
@@ -81,7 +82,7 @@ export function HVBubble(props: BubbleProps<ChatMessage>) {
     !!previousMessage?.createdAt && sameLocalDay(previousMessage.createdAt, currentMessage.createdAt);
   const showName = position === 'left' && !(sameSender && sameDay);
   return (
-    <View>
+    <View style={[styles.bubbleColumn, position === 'right' && styles.rightColumn]}>
       {showName ? <Text style={styles.senderName}>{currentMessage.user.name}</Text> : null}
       <Bubble
         {...props}
@@ -96,6 +97,30 @@ export function HVBubble(props: BubbleProps<ChatMessage>) {
         containerToPreviousStyle={{ left: styles.toPrevious, right: styles.toPrevious }}
       />
     </View>
+  );
+}
+
+/**
+ * The sender's picture beside the newest message of a run, pressable when the
+ * owner follows avatar presses; an empty space of the same width without one.
+ */
+export function ChatAvatar({ currentMessage, nextMessage, onPressAvatar }: AvatarProps<ChatMessage>) {
+  const { user } = currentMessage;
+  const runGoesOn =
+    !!nextMessage?.user &&
+    nextMessage.user._id === user._id &&
+    sameLocalDay(nextMessage.createdAt, currentMessage.createdAt);
+  if (runGoesOn || !user.avatar) return <View style={styles.avatar} />;
+  const picture = <Image source={{ uri: user.avatar }} style={styles.avatar} alt={user.name ?? ''} />;
+  if (!onPressAvatar) return picture;
+  return (
+    <HVTouchableOpacity
+      onPress={() => onPressAvatar(user)}
+      accessibilityRole="button"
+      accessibilityLabel={user.name}
+    >
+      {picture}
+    </HVTouchableOpacity>
   );
 }
 
@@ -229,6 +254,9 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   requestLine: { lineHeight: 20 },
+  bubbleColumn: { flexShrink: 1, alignItems: 'flex-start' },
+  rightColumn: { alignItems: 'flex-end' },
+  avatar: { width: 36, height: 36, borderRadius: 18, marginRight: 8 },
   senderName: {
     fontSize: 13,
     fontWeight: 'normal',
@@ -261,7 +289,8 @@ const styles = StyleSheet.create({
     borderTopColor: colors5.charcoal,
     borderBottomWidth: 0,
   },
-  row: { marginBottom: 2, paddingLeft: 20, paddingRight: 20 },
+  // The component keeps a row to 70% of the list; with our side spacing that leaves too little.
+  row: { marginBottom: 2, paddingLeft: 20, paddingRight: 20, maxWidth: '92%' },
   textBox: { marginLeft: 0, marginRight: 0 },
   text: { fontSize: 15, marginLeft: 0, marginRight: 0 },
   greyOut: {

@@ -9,7 +9,9 @@ describe('HVHtml', () => {
   it('draws the text, drops ignored tags and opens pressed links through openLink', () => {
     render(
       <HVHtml
-        html={'<p>Fixed <b>today</b><br/>at noon</p><script>alert(1)</script><a href="https://hivehold.com/x">more</a>'}
+        html={
+          '<p>Fixed <b>today</b><br/>at noon</p><script>alert(1)</script><a href="https://hivehold.com/x">more</a>'
+        }
         ignoredDomTags={['head', 'script', 'br']}
         contentWidth={320}
       />,

@@ -27,7 +27,14 @@ const PARSER_OPTIONS = { decodeEntities: true };
 // The one way the app draws HTML from the server. The package relies on
 // `defaultProps`, which React 19 ignores for function components, so every
 // setting it would default is passed here; pressed links go through openLink.
-export function HVHtml({ html, tagsStyles, baseStyle, ignoredDomTags, contentWidth, textProps }: HVHtmlProps) {
+export function HVHtml({
+  html,
+  tagsStyles,
+  baseStyle,
+  ignoredDomTags,
+  contentWidth,
+  textProps,
+}: HVHtmlProps) {
   const window = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
   const renderersProps = useMemo(

@@ -11,7 +11,10 @@ export interface SupportIssueCommentStateChangedProps {
 }
 
 /** "State changed to" and the new state, in a full-width box. */
-export function SupportIssueCommentStateChanged({ stateDescription, stateEmoji }: SupportIssueCommentStateChangedProps) {
+export function SupportIssueCommentStateChanged({
+  stateDescription,
+  stateEmoji,
+}: SupportIssueCommentStateChangedProps) {
   return (
     <View style={styles.box} testID="support-card.state-changed">
       <Paragraph3 style={styles.line}>

@@ -12,7 +12,9 @@ export interface SupportIssueWorkOrderCompletedProps {
 }
 
 /** "Work summary" under a check, and what the work did when it is given. */
-export default function SupportIssueWorkOrderCompleted({ outcomeDescription }: SupportIssueWorkOrderCompletedProps) {
+export default function SupportIssueWorkOrderCompleted({
+  outcomeDescription,
+}: SupportIssueWorkOrderCompletedProps) {
   return (
     <DashedCard testID="support-card.work-order-completed">
       <IconCircle>

@@ -41,14 +41,20 @@ export default function SupportIssueWorkOrderScheduled({
     <DashedCard testID="support-card.work-order-scheduled">
       {due ? (
         <Row icon={glyph('calendar')} label={t('support_confirmed_repair_date')}>
-          <Paragraph1 style={[styles.bold, { color: colors60.green }]}>{formatDateAsddddMMMd(due)}</Paragraph1>
+          <Paragraph1 style={[styles.bold, { color: colors60.green }]}>
+            {formatDateAsddddMMMd(due)}
+          </Paragraph1>
         </Row>
       ) : null}
       {vendorName ? (
         <Row
           icon={
             vendorProfileImageUrl ? (
-              <Image source={{ uri: vendorProfileImageUrl }} style={styles.picture} testID="support-card.vendor-picture" />
+              <Image
+                source={{ uri: vendorProfileImageUrl }}
+                style={styles.picture}
+                testID="support-card.vendor-picture"
+              />
             ) : (
               glyph('account-outline')
             )
