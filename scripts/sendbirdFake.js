@@ -3,16 +3,16 @@
 // Phone builds never set it, so they never contain the fake.
 const path = require('node:path');
 
+const FAKE_DIR = path.join(
+  path.dirname(require.resolve('../package.json')),
+  'devserver',
+  'fakes',
+  'sendbird',
+);
+
 const FAKES = {
-  '@sendbird/chat': path.join(__dirname, '..', 'devserver', 'fakes', 'sendbird', 'index.ts'),
-  '@sendbird/chat/groupChannel': path.join(
-    __dirname,
-    '..',
-    'devserver',
-    'fakes',
-    'sendbird',
-    'groupChannel.ts',
-  ),
+  '@sendbird/chat': path.join(FAKE_DIR, 'index.ts'),
+  '@sendbird/chat/groupChannel': path.join(FAKE_DIR, 'groupChannel.ts'),
 };
 
 function withSendbirdFake(config, env = process.env) {
