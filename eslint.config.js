@@ -31,6 +31,16 @@ const FACADES = [
     facade: ['src/chat/sendBird.ts', 'src/chat/sendBirdSdk.ts'],
   },
   {
+    // The chat component under HVChat, the app's one message view.
+    packages: ['react-native-gifted-chat'],
+    facade: ['src/chat/HVChat.tsx', 'src/chat/HVChatParts.tsx'],
+  },
+  {
+    // HTML from the server, drawn with its props passed explicitly (React 19 ignores defaultProps).
+    packages: ['react-native-render-html'],
+    facade: ['src/components/HVHtml.tsx'],
+  },
+  {
     // Card and bank tokens; the browser sibling uses no native SDK.
     packages: ['@stripe/stripe-react-native'],
     facade: ['src/core/sdk/stripe.ts', 'src/core/sdk/stripe.web.ts'],

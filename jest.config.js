@@ -9,6 +9,8 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@assets/(.*)$': '<rootDir>/assets/$1',
     '^@mocks/(.*)$': '<rootDir>/jest/$1',
+    // The chat SDK and its group-channel module are one fake with test controls.
+    '^@sendbird/chat(/groupChannel)?$': '<rootDir>/jest/sendbird.ts',
   },
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testMatch: [

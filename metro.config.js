@@ -1,5 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withConfigCacheKey } = require('./scripts/metroCacheKey');
+const { withSendbirdFake } = require('./scripts/sendbirdFake');
 
-module.exports = withConfigCacheKey(getDefaultConfig(__dirname));
+module.exports = withSendbirdFake(withConfigCacheKey(getDefaultConfig(__dirname)));

@@ -47,6 +47,11 @@ jest.mock('@stripe/stripe-react-native', () =>
   jest.requireActual('@stripe/stripe-react-native/jest/mock.js'),
 );
 
+// The chat's keyboard handling (used only by react-native-gifted-chat): the package's own mock.
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
+
 // Screens load lazily in the app; a test file's navigators find the areas it uses already loaded.
 beforeAll(() => preloadLazyScreens());
 // Icons draw at once in tests; the app loads the community set's names when an icon first draws.

@@ -12,7 +12,15 @@ export async function exportWeb(outputDir: string, apiBase: string, projectDir =
       {
         cwd: projectDir,
         stdio: ['ignore', 'pipe', 'pipe'],
-        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TARNWICK_BASE_URL: apiBase },
+        env: {
+          ...process.env,
+          EXPO_OFFLINE: '1',
+          CI: '1',
+          TARNWICK_BASE_URL: apiBase,
+          // Chat runs against the stand-in's fake SDK (any application id will do for it).
+          SENDBIRD_APP_ID: process.env.SENDBIRD_APP_ID || 'stand-in',
+          HIVEHOLD_FAKE_SENDBIRD: '1',
+        },
       },
     );
     let output = '';

@@ -4,6 +4,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withConfigCacheKey } = require('../../scripts/metroCacheKey');
+const { withSendbirdFake } = require('../../scripts/sendbirdFake');
 
 const root = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname);
@@ -11,4 +12,4 @@ config.watchFolders = [root];
 config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
 config.transformer.unstable_allowRequireContext = true;
 
-module.exports = withConfigCacheKey(config);
+module.exports = withSendbirdFake(withConfigCacheKey(config));

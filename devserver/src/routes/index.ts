@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import auth from './auth';
+import chat from './chat';
 import files from './files';
 import occupancies from './occupancies';
 import profiles from './profiles';
@@ -11,6 +12,7 @@ import support from './support';
 // Every feature's endpoints; each module registers its own routes.
 export const routeModules: RouteModule[] = [
   auth,
+  chat,
   files,
   occupancies,
   profiles,

@@ -4,6 +4,7 @@ import type { DevContext } from '../context';
 import type { JsonRecord } from '../db';
 import { notFound } from '../http';
 import { publicUser } from './auth';
+import { registerChatTestRoutes } from './chat';
 
 // Routes for the tests only: the app never calls them.
 export function registerTestRoutes(
@@ -11,6 +12,8 @@ export function registerTestRoutes(
   ctx: DevContext,
   defaults: { accessLifetimeSeconds: number },
 ) {
+  registerChatTestRoutes(app, ctx);
+
   app.post('/__devserver/reset', async () => {
     ctx.db.reset();
     ctx.requests.length = 0;

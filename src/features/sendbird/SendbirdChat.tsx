@@ -1,24 +1,46 @@
-import { StyleSheet, View } from 'react-native';
+import { useCallback, type ReactElement } from 'react';
 
-import { Paragraph2 } from '@/components/HVTypeset';
+import type { PickedFile } from '@/components/photoPicker/PickedFile';
+import { showAlert } from '@/core/alert';
+import Analytics from '@/core/telemetry/Analytics';
+import type { MeetAndGreet } from '@/features/home/resident/meetAndGreet/state/types';
+import { t } from '@/i18n';
+import { SendbirdChatUI } from './SendbirdChatUI';
+import { useSendbirdChat } from './useSendbirdChat';
 
 export interface SendbirdChatProps {
   /** The SendBird channel: the meet-and-greet's `chatChannel.providerId`. */
   channelUrl: string;
+  meetAndGreet?: MeetAndGreet;
+  onTappedApplicantProfileBtn?: () => void;
+  onUserTapped?: (userId: string | number) => void;
+  hideInputToolbar?: boolean;
+  /** Drawn under the messages until `isDisappearingFooterHidden` is set. */
+  disappearingFooter?: ReactElement;
+  isDisappearingFooterHidden?: boolean;
 }
 
-/**
- * Stands for the chat body of one SendBird channel until it lands (the
- * meet-and-greet chat screen will show it under its header): the channel's address.
- */
-export function SendbirdChat({ channelUrl }: SendbirdChatProps) {
-  return (
-    <View style={styles.body} testID="placeholder.SendbirdChat">
-      <Paragraph2>{channelUrl}</Paragraph2>
-    </View>
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The chat of one SendBird channel: connected while it is shown. */
+export function SendbirdChat(props: SendbirdChatProps) {
+  const { channelUrl } = props;
+  const { sendMessageSB, ...chat } = useSendbirdChat(props);
+
+  const send = useCallback(
+    async (text: string, files: PickedFile[]) => {
+      try {
+        await sendMessageSB(channelUrl, text, files);
+      } catch (error) {
+        showAlert(t('common_error_title'), messageOf(error));
+        throw error;
+      }
+      void Analytics.trackEvent('Sendbird Message Sent');
+    },
+    [channelUrl, sendMessageSB],
   );
+
+  return <SendbirdChatUI {...chat} sendMessageSB={send} {...props} />;
 }
 
 export default SendbirdChat;
-
-const styles = StyleSheet.create({ body: { padding: 24 } });
