@@ -1,21 +1,25 @@
 import type { StackScreens } from '@/core/navigation/factories/tableStack';
-import { placeholderHeaderPart } from '@/core/navigation/stacks/placeholderHeaderPart';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { titled } from '@/core/navigation/stacks/stackOptions';
 import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
 import { t } from '@/i18n';
+// Until the route pool moves out of this file, it needs the landed screens in scope.
+import { PaymentsHistoryMenuWrapper } from './PaymentsHistoryMenuWrapper';
+import { PaymentsHistoryScreen } from './PaymentsHistoryScreen';
+import { PaymentsMakeScreen } from './PaymentsMakeScreen';
+import { PaymentsTurnOnAutoPayScreen } from './PaymentsTurnOnAutoPayScreen';
 
 // The payment screens and header parts; placeholders until they land.
 export const PaymentsMethodsNewScreen = PlaceholderScreen;
 export const PaymentsMethodsNewCCScreen = PlaceholderScreen;
-export const PaymentsMakeScreen = PlaceholderScreen;
+export { PaymentsMakeScreen } from './PaymentsMakeScreen';
 export const PaymentsManualVerifyForm = PlaceholderScreen;
-export const PaymentsTurnOnAutoPayScreen = PlaceholderScreen;
+export { PaymentsTurnOnAutoPayScreen } from './PaymentsTurnOnAutoPayScreen';
 export const PaymentsManualCreate = PlaceholderScreen;
-export const PaymentsHistoryScreen = PlaceholderScreen;
+export { PaymentsHistoryScreen } from './PaymentsHistoryScreen';
 export const PaymentsMethodsExistingScreen = PlaceholderScreen;
 export const PaymentDetailsScreen = PlaceholderScreen;
-export const PaymentsHistoryMenuWrapper = placeholderHeaderPart('PaymentsHistoryMenuWrapper');
+export { PaymentsHistoryMenuWrapper } from './PaymentsHistoryMenuWrapper';
 
 /** The payments pushed in the account's card stack, and the flows that open over the whole tab. */
 export const paymentsScreens: StackScreens = {
