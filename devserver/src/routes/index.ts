@@ -2,10 +2,20 @@ import type { RouteModule } from '../context';
 import auth from './auth';
 import files from './files';
 import occupancies from './occupancies';
+import payments from './payments';
 import profiles from './profiles';
 import staff from './staff';
 import startup from './startup';
 import support from './support';
 
 // Every feature's endpoints; each module registers its own routes.
-export const routeModules: RouteModule[] = [auth, files, occupancies, profiles, staff, startup, support];
+export const routeModules: RouteModule[] = [
+  auth,
+  files,
+  occupancies,
+  payments,
+  profiles,
+  staff,
+  startup,
+  support,
+];
