@@ -33,7 +33,7 @@ const FACADES = [
   {
     // Card and bank tokens; the browser sibling uses no native SDK.
     packages: ['@stripe/stripe-react-native'],
-    facade: ['src/core/sdk/stripe.ts', 'src/core/sdk/stripe.web.ts', 'src/core/sdk/stripePayments.ts'],
+    facade: ['src/core/sdk/stripe.ts', 'src/core/sdk/stripe.web.ts', 'src/core/sdk/stripePayments.tsx'],
   },
   {
     // Stripe in the browser: Stripe.js and its React parts, loaded with the payment screens.

@@ -5,6 +5,7 @@ import {
   TouchableNativeFeedback,
   View,
   type AccessibilityRole,
+  type AccessibilityState,
   type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
@@ -20,6 +21,8 @@ export interface HVTouchableHighlightProps {
   useForeground?: boolean;
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
+  /** Merged with the disabled state, e.g. `checked` for a row that is a choice. */
+  accessibilityState?: AccessibilityState;
   children: ReactElement;
 }
 
@@ -31,9 +34,10 @@ export function HVTouchableHighlight({
   useForeground,
   accessibilityRole,
   accessibilityLabel,
+  accessibilityState,
   children,
 }: HVTouchableHighlightProps) {
-  const a11yState = { disabled: Boolean(disabled) };
+  const a11yState = { ...accessibilityState, disabled: Boolean(disabled) };
   if (Platform.OS === 'android') {
     return (
       <View style={style}>

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { HVTouchableHighlight } from '@/components/button';
 import { Label1, Paragraph1 } from '@/components/HVTypeset';
-import { HVRadioButton } from '@/components/choice';
+import { choiceGlyphColor } from '@/components/choice/HVCheckboxButton';
+import { HVIcon } from '@/components/HVIcon';
 import { HVTextInput } from '@/components/HVMaterialInput';
 import { t } from '@/i18n';
 import { dollars } from './paymentsFormat';
@@ -28,10 +29,20 @@ export function PaymentsOption(props: PaymentsOptionProps) {
   const label = other ? t('payments_make_other_title') : `${dollars(amount)} (${desc})`;
   return (
     <View>
-      {/* The radio inside names the choice for screen readers; the row is a bigger target for the same press. */}
-      <HVTouchableHighlight onPress={onSelected} style={styles.row}>
+      {/* The whole row is the choice, named by its amount; the glyph inside only draws its state. */}
+      <HVTouchableHighlight
+        onPress={onSelected}
+        style={styles.row}
+        accessibilityRole="radio"
+        accessibilityLabel={label}
+        accessibilityState={{ checked: isOn }}
+      >
         <View style={styles.line} testID={props.testID}>
-          <HVRadioButton isOn={isOn} onSelected={onSelected} accessibilityLabel={label} />
+          <HVIcon
+            icon={isOn ? 'radiobox-marked' : 'radiobox-blank'}
+            size={28}
+            color={choiceGlyphColor(isOn)}
+          />
           {other ? (
             <Paragraph1 style={styles.text}>{t('payments_make_other_title')}</Paragraph1>
           ) : (

@@ -1,3 +1,4 @@
+// Both siblings are .tsx: the bundler tries every platform file of one extension before the next extension.
 import { createToken } from '@stripe/stripe-react-native';
 
 // The token calls of the Stripe SDK, loaded with the payment screens (stripe.ts only starts the SDK).
