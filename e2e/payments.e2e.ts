@@ -74,8 +74,9 @@ test.describe('payments', () => {
     await keepScreenshot(page, 'payments-paid');
 
     // The payment just made is the newest line: paying again asks first, and No Thanks pays nothing.
+    // Nothing is owed now, so the screen offers the free-amount field alone.
     await page.getByRole('button', { name: 'Make payment' }).click();
-    await page.getByRole('radio', { name: 'Other amount' }).click();
+    await expect(page.getByRole('radio')).toHaveCount(0);
     await page.getByLabel('Amount to pay').fill('12.5');
     await expect(page.getByText('$12.50')).toBeVisible();
     await page.getByRole('button', { name: 'Complete payment' }).click();

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { colors30 } from '@/theme/Colors';
+import { ariaState } from './HVTouchableOpacity';
 
 export interface HVTouchableHighlightProps {
   onPress?: (event: GestureResponderEvent) => void;
@@ -47,6 +48,7 @@ export function HVTouchableHighlight({
           accessibilityRole={accessibilityRole}
           accessibilityLabel={accessibilityLabel}
           accessibilityState={a11yState}
+          {...ariaState(a11yState)}
           background={TouchableNativeFeedback.Ripple(colors30.charcoal, false)}
           useForeground={useForeground}
         >
@@ -63,6 +65,7 @@ export function HVTouchableHighlight({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={a11yState}
+      {...ariaState(a11yState)}
       underlayColor={colors30.charcoal}
     >
       {children}
