@@ -43,7 +43,12 @@ const FACADES = [
   {
     // Card and bank tokens; the browser sibling uses no native SDK.
     packages: ['@stripe/stripe-react-native'],
-    facade: ['src/core/sdk/stripe.ts', 'src/core/sdk/stripe.web.ts'],
+    facade: ['src/core/sdk/stripe.ts', 'src/core/sdk/stripe.web.ts', 'src/core/sdk/stripePayments.tsx'],
+  },
+  {
+    // Stripe in the browser: Stripe.js and its React parts, loaded with the payment screens.
+    packages: ['@stripe/stripe-js', '@stripe/react-stripe-js'],
+    facade: ['src/core/sdk/stripePayments.web.tsx'],
   },
   {
     // Google sign-in has no browser SDK here: its sibling fails with a clear message.

@@ -30,7 +30,6 @@ const DASHBOARD = 'DashboardRoutes.DASH';
 // whether the back arrow leads there (a modal draws its own close control).
 const links: [string, string, object, string, boolean][] = [
   ['/account/my-profile', 'MyProfileScreen', {}, ACCOUNT, true],
-  ['/account/payments', 'PaymentsHistoryScreen', {}, ACCOUNT, true],
   ['/account/lease-and-documents', 'LeaseDocumentsScreen', {}, ACCOUNT, true],
   ['/account/move-out-survey/7', 'MoveOutSurvey', { moveOutId: '7' }, ACCOUNT, true],
   ['/account/move-in-survey/5', 'MoveInSurvey', { moveInId: '5' }, ACCOUNT, false],

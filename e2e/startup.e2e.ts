@@ -168,7 +168,7 @@ test.describe('the address the app was opened at', () => {
   test('waits for the router and opens in the chosen home', async ({ page, devserver }) => {
     await returningUser(page, devserver, '1', { occupancy: { currentOccupancy: currentOccupancy('o1') } });
     await page.goto('/account/payments');
-    await expect(page.getByTestId('placeholder.PaymentsHistoryScreen')).toBeVisible();
+    await expect(page.getByTestId('payments.history')).toBeVisible();
     // The account screen stands beneath it, in the resident home.
     await page.getByRole('link', { name: 'Go back' }).click();
     await expect(page.getByTestId('placeholder.AccountRoutes.ACCOUNT')).toBeVisible();

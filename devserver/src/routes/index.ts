@@ -3,6 +3,7 @@ import auth from './auth';
 import chat from './chat';
 import files from './files';
 import occupancies from './occupancies';
+import payments from './payments';
 import profiles from './profiles';
 import staff from './staff';
 import startup from './startup';
@@ -15,6 +16,7 @@ export const routeModules: RouteModule[] = [
   chat,
   files,
   occupancies,
+  payments,
   profiles,
   staff,
   startup,

@@ -13,13 +13,6 @@ async function signedIn(userId = '1') {
 }
 
 describe('devserver start-up loads', () => {
-  it('answers the product settings, off until stored', async () => {
-    const { get, seed } = await signedIn();
-    expect((await get('/api/v1/product-settings/')).json()).toEqual({ auto_pay_enabled: false });
-    await seed({ product_settings: [{ id: '1', user_id: '1', auto_pay_enabled: true }] });
-    expect((await get('/api/v1/product-settings/')).json()).toEqual({ auto_pay_enabled: true });
-  });
-
   it("lists only the signed-in user's house profiles in the list envelope", async () => {
     const { get, seed } = await signedIn();
     expect((await get('/api/v1/house-profiles/profiles/')).json()).toEqual({ results: [], next: null });
@@ -35,13 +28,10 @@ describe('devserver start-up loads', () => {
     });
   });
 
-  it.each(['/api/v1/product-settings/', '/api/v1/house-profiles/profiles/'])(
-    'refuses %s without a session',
-    async (url) => {
-      const { app } = await signedIn();
-      const res = await app.inject({ url });
-      expect(res.statusCode).toBe(401);
-      expect(res.json().error.type).toBe('NotAuthenticated');
-    },
-  );
+  it.each(['/api/v1/house-profiles/profiles/'])('refuses %s without a session', async (url) => {
+    const { app } = await signedIn();
+    const res = await app.inject({ url });
+    expect(res.statusCode).toBe(401);
+    expect(res.json().error.type).toBe('NotAuthenticated');
+  });
 });

@@ -1,15 +1,8 @@
 import { requireUser, absoluteUrl, type RouteModule } from '../context';
 import { listPage } from '../http';
 
-// The two loads of start-up that no feature module answers yet: the product
-// settings and the signed-in user's house profiles.
+// The load of start-up that no feature module answers yet: the signed-in user's house profiles.
 const startup: RouteModule = (app, ctx) => {
-  app.get('/api/v1/product-settings/', async (request) => {
-    const user = await requireUser(ctx, request);
-    const stored = ctx.db.all('product_settings').find((s) => s.user_id === user.id);
-    return { auto_pay_enabled: stored?.auto_pay_enabled ?? false };
-  });
-
   app.get('/api/v1/house-profiles/profiles/', async (request) => {
     const user = await requireUser(ctx, request);
     const own = ctx.db

@@ -5,12 +5,14 @@ import {
   TouchableNativeFeedback,
   View,
   type AccessibilityRole,
+  type AccessibilityState,
   type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { colors30 } from '@/theme/Colors';
+import { ariaState } from './HVTouchableOpacity';
 
 export interface HVTouchableHighlightProps {
   onPress?: (event: GestureResponderEvent) => void;
@@ -20,6 +22,8 @@ export interface HVTouchableHighlightProps {
   useForeground?: boolean;
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
+  /** Merged with the disabled state, e.g. `checked` for a row that is a choice. */
+  accessibilityState?: AccessibilityState;
   children: ReactElement;
 }
 
@@ -31,9 +35,10 @@ export function HVTouchableHighlight({
   useForeground,
   accessibilityRole,
   accessibilityLabel,
+  accessibilityState,
   children,
 }: HVTouchableHighlightProps) {
-  const a11yState = { disabled: Boolean(disabled) };
+  const a11yState = { ...accessibilityState, disabled: Boolean(disabled) };
   if (Platform.OS === 'android') {
     return (
       <View style={style}>
@@ -43,6 +48,7 @@ export function HVTouchableHighlight({
           accessibilityRole={accessibilityRole}
           accessibilityLabel={accessibilityLabel}
           accessibilityState={a11yState}
+          {...ariaState(a11yState)}
           background={TouchableNativeFeedback.Ripple(colors30.charcoal, false)}
           useForeground={useForeground}
         >
@@ -59,6 +65,7 @@ export function HVTouchableHighlight({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={a11yState}
+      {...ariaState(a11yState)}
       underlayColor={colors30.charcoal}
     >
       {children}

@@ -9,6 +9,11 @@ import {
   PARAM_MEET_GREET_ARCHIVED,
   PARAM_MEET_GREET_ID,
 } from '@/features/home/resident/meetAndGreet/navigationParams';
+import type {
+  PaymentDetailsParams,
+  PaymentMakeParams,
+  PaymentsMethodFlowParams,
+} from '@/features/home/resident/payments/navigationParams';
 import { MoveOutRoutes } from '@/features/home/resident/moveSurveys/moveOut/MoveOutRoutes';
 import type { OnboardingStepValue } from '@/features/onboarding/OnboardingStep';
 import { ONBOARDING_PARAM_CURRENT_STEP, OnboardingRoutes } from '@/features/onboarding/OnboardingRoutes';
@@ -274,10 +279,10 @@ const tables = Object.freeze({
     { name: AccountRoutes.ACCOUNT, path: '', navigator: 'AccountCardStack' },
     { name: AccountRoutes.HOUSE_PROFILE, path: 'house-preferences', navigator: 'HouseProfileStack' },
     { name: AccountRoutes.LEASE_OPTIONS, path: '', navigator: 'LeaseOptionsStack' },
-    { name: AccountRoutes.PAYMENTS_METHODS_NEW },
+    { name: AccountRoutes.PAYMENTS_METHODS_NEW, params: takes<PaymentsMethodFlowParams>() },
     { name: AccountRoutes.PAYMENTS_METHODS_NEW_CC },
-    { name: AccountRoutes.PAYMENT_MAKE },
-    { name: AccountRoutes.PAYMENTS_VERIFY_ACCOUNT },
+    { name: AccountRoutes.PAYMENT_MAKE, params: takes<PaymentMakeParams>() },
+    { name: AccountRoutes.PAYMENTS_VERIFY_ACCOUNT, params: takes<PaymentsMethodFlowParams>() },
     { name: AccountRoutes.PAYMENT_TURN_ON_AUTOPAY },
     { name: AccountRoutes.PAYMENTS_MANUAL_CREATE },
     { name: AccountRoutes.PAYMENT_UTILITIES_HELP_CENTER },
@@ -303,7 +308,7 @@ const tables = Object.freeze({
     },
     { name: AccountRoutes.PAYMENTS_HISTORY, path: 'payments' },
     { name: AccountRoutes.PAYMENTS_METHODS_EXISTING },
-    { name: AccountRoutes.PAYMENT_DETAILS },
+    { name: AccountRoutes.PAYMENT_DETAILS, params: takes<PaymentDetailsParams>() },
     { name: AccountRoutes.LEASE_DOCUMENTS, path: 'lease-and-documents' },
     {
       name: MoveOutRoutes.MOVE_OUT_SURVEY,

@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { installTestServer } from '@/core/api/testServer';
+import { initialPaymentsState } from '@/features/home/resident/payments/state/PaymentsReducer';
 import { PARAM_QUESTION_STEP } from '@/features/home/common/profile/editProfile/livingPrefsParams';
 import { MoveOutRoutes } from '@/features/home/resident/moveSurveys/moveOut/MoveOutRoutes';
 import { ResidentHomeBottomTabs } from '../routes';
@@ -22,8 +24,8 @@ jest.useFakeTimers();
 const accountTab = ResidentHomeBottomTabs.ACCOUNT;
 const tabBar = () => screen.queryByTestId('tabs.account');
 
-function openAccount() {
-  const home = renderResidentHome();
+function openAccount(preloaded?: Parameters<typeof renderResidentHome>[0]) {
+  const home = renderResidentHome(preloaded);
   fireEvent.press(screen.getByTestId('tabs.account'));
   return home;
 }
@@ -138,6 +140,8 @@ describe('AccountStack', () => {
   });
 
   it('opens the payment flows over the whole tab, and closing one shows the tab as it was', () => {
+    // The history's loads find nothing here.
+    installTestServer({});
     const home = openAccount();
     home.navigate(AccountRoutes.PAYMENTS_HISTORY);
     home.navigate(AccountRoutes.PAYMENTS_METHODS_NEW);
@@ -145,15 +149,32 @@ describe('AccountStack', () => {
     expect(backButton()).toBeNull();
 
     home.goBack();
-    expect(shownScreen().name).toBe(AccountRoutes.PAYMENTS_HISTORY);
-    expect(screen.getByTestId('placeholder.PaymentsHistoryMenuWrapper')).toBeOnTheScreen();
+    expect(namesOf(home.tabState(accountTab))).toEqual([
+      [AccountRoutes.ACCOUNT, [AccountRoutes.ACCOUNT, AccountRoutes.PAYMENTS_HISTORY]],
+    ]);
+    expect(screen.getByTestId('payments.history.menu')).toBeOnTheScreen();
   });
 
   it('lets the saved card form give its place to the payment, both over the tab', () => {
-    const home = openAccount();
+    installTestServer({});
+    // The payment screen stays only with a method and balances to pay.
+    const home = openAccount({
+      payments: {
+        ...initialPaymentsState,
+        currentPaymentMethod: {
+          id: 'c1',
+          type: 'card',
+          isDefault: true,
+          verifiedAt: '2025-01-01T00:00:00Z',
+          createdAt: '2025-01-01T00:00:00Z',
+          providerData: { brand: 'Visa', last4: '4242' },
+        },
+        currentBalances: { totalDueImmediately: '0', totalLate: '0', occupancies: [] },
+      },
+    });
     home.navigate(AccountRoutes.PAYMENTS_METHODS_NEW_CC);
     home.replace(AccountRoutes.PAYMENT_MAKE);
-    expect(shownScreen().name).toBe(AccountRoutes.PAYMENT_MAKE);
+    expect(screen.getByText('Make a secure payment')).toBeOnTheScreen();
     expect(namesOf(home.tabState(accountTab))).toEqual([
       [AccountRoutes.ACCOUNT, [AccountRoutes.ACCOUNT]],
       AccountRoutes.PAYMENT_MAKE,

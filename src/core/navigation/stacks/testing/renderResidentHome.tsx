@@ -19,6 +19,7 @@ import { routeTables, type NavigatorId } from '@/core/navigation/routeTables';
 import { ResidentHomeBottomTabs, RootRoutes } from '@/core/navigation/routes';
 import type { AppParamList, AppRouteName } from '@/core/navigation/types';
 import { createHVStore } from '@/core/store/createHVStore';
+import type { PreloadedRootState } from '@/core/store/types';
 import { AccountStack, DashboardStack, HouseScheduleStack } from '../appStacks';
 
 /**
@@ -104,10 +105,10 @@ export interface RenderedHome {
   tabState(tab: string): NavState | undefined;
 }
 
-export function renderResidentHome(): RenderedHome {
+export function renderResidentHome(preloaded?: PreloadedRootState): RenderedHome {
   const navigator = createNavigationContainerRef<ParamListBase>();
   // Screens that have landed read the store, as in the app.
-  const store = createHVStore();
+  const store = createHVStore(preloaded);
   render(
     <Provider store={store as unknown as Store}>
       <NavigationContainer ref={navigator}>

@@ -1,0 +1,323 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { installTestServer, type SentRequest } from '@/core/api/testServer';
+import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { amountError, isDoublePaymentWarningArmed, typedTotal } from './makePaymentRules';
+import { appendToAccountNumber } from './paymentsFormat';
+import { PaymentsMakeScreen } from './PaymentsMakeScreen';
+import { initialProductSettingsState } from './state/ProductSettingsReducer';
+import type { PaymentMethod, StatementLine } from './state/types';
+import { bankAccount, card, paymentsWith, renderWithStore } from './testing';
+
+jest.mock('@/core/config', () => ({
+  __esModule: true,
+  default: { TARNWICK_BASE_URL: 'https://api.example.com/' },
+}));
+jest.mock('@/core/utils/toast', () => ({ toast: jest.fn() }));
+const { toast } = jest.requireMock<{ toast: jest.Mock }>('@/core/utils/toast');
+
+const ok = (data: unknown) => ({ status: 200, data });
+const NOW = Date.parse('2024-05-01T12:00:00Z');
+const paymentLine = (postedAt: string): StatementLine => ({
+  description: 'Payment',
+  amount: '10',
+  type: 'payment',
+  postedAt,
+  category: '',
+});
+
+let alertSpy: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alertSpy.mockClear();
+  toast.mockClear();
+});
+
+describe('the amount rules', () => {
+  it.each([
+    ['12.5', ''],
+    ['12.50', ''],
+    ['0.01', ''],
+    ['12.345', 'Please enter a valid amount.'],
+    ['12,50', 'Please enter a valid amount.'],
+    ['12.', 'Please enter a valid amount.'],
+    ['1.2.3', 'Please enter a valid amount.'],
+    ['-5', 'Please enter a valid amount.'],
+    ['', 'Please enter a valid amount.'],
+    ['0', 'Please enter $0.01 or more for the amount.'],
+    ['0.00', 'Please enter $0.01 or more for the amount.'],
+  ])('%j gives %j', (text, message) => {
+    expect(amountError(text)).toBe(message);
+  });
+
+  it.each([
+    ['12.5', '12.50'],
+    ['7', '7.00'],
+    ['', '0.00'],
+    ['0', '0.00'],
+    ['abc', '0.00'],
+  ])('shows the typed %j as $%s to pay', (text, total) => expect(typedTotal(text)).toBe(total));
+
+  it.each([
+    ['15 min 59 s ago', [paymentLine('2024-05-01T11:44:01Z')], true],
+    ['16 min ago', [paymentLine('2024-05-01T11:44:00Z')], false],
+    ['in the future', [paymentLine('2024-05-01T13:00:00Z')], true],
+    [
+      'only the first payment line counts',
+      [paymentLine('2024-04-01T00:00:00Z'), paymentLine('2024-05-01T11:59:00Z')],
+      false,
+    ],
+    ['no payment line', [{ ...paymentLine('2024-05-01T11:59:00Z'), type: 'charge' }], false],
+  ])('arms the double-payment warning for a payment %s', (_name, lines, armed) => {
+    expect(isDoublePaymentWarningArmed(lines, NOW)).toBe(armed);
+  });
+
+  it('masks an account number', () => expect(appendToAccountNumber('0012')).toBe('xxxxxxxx0012'));
+});
+
+interface Setup {
+  method?: PaymentMethod;
+  netBalance?: string;
+  due?: string;
+  late?: string;
+  statements?: StatementLine[];
+  autoPayEnabled?: boolean;
+  paymentAnswer?: { status: number; data?: unknown };
+}
+
+function renderMake({
+  method = bankAccount,
+  netBalance = '2345.00',
+  due = '0.00',
+  late = '0.00',
+  statements = [],
+  autoPayEnabled = false,
+  paymentAnswer = ok({}),
+}: Setup = {}) {
+  const sent: SentRequest[] = installTestServer({
+    'GET /residents/balances/': ok({ total_due_immediately: due, total_late: late, occupancies: [] }),
+    'GET /residents/payment-choices/': ok({ results: [], next: null }),
+    'GET /residents/statement_lines/': ok({ statement_lines: [] }),
+    'GET /residents/future_statement_lines/': ok({ net_balance: '0.00', statement_lines: [] }),
+    'POST /residents/payment/': paymentAnswer,
+    'POST /residents/payment-estimate/': (request) => {
+      const { amount } = request.body as { amount: string };
+      return ok({
+        amount,
+        fee_percentage: '3.00',
+        fee_description: '',
+        fee_amount: '0.30',
+        total_amount: `${amount}+fee`,
+      });
+    },
+  });
+  const navigate = jest.fn();
+  const goBack = jest.fn();
+  renderWithStore(
+    () => (
+      <PaymentsMakeScreen
+        route={{ key: 'm', name: AccountRoutes.PAYMENT_MAKE, params: {} }}
+        navigation={{ navigate, goBack } as never}
+      />
+    ),
+    {
+      payments: paymentsWith({
+        currentPaymentMethod: method,
+        currentBalances: { totalDueImmediately: due, totalLate: late, occupancies: [] },
+        futureStatements: { netBalance, statementLines: [] },
+        statements,
+      }),
+      productSettings: { ...initialProductSettingsState, autoPayEnabled },
+    },
+  );
+  const estimates = () => sent.filter((request) => request.path === '/residents/payment-estimate/');
+  const payments = () => sent.filter((request) => request.path === '/residents/payment/');
+  return { sent, navigate, estimates, payments };
+}
+
+const radio = (name: string) => screen.getByRole('radio', { name });
+const complete = () => screen.getByTestId('payment.make.complete.button');
+
+describe('the make-payment screen', () => {
+  it.each([
+    [
+      'a due-now amount: Total balance and Due now alone',
+      { due: '100.00', late: '25.00' },
+      ['$2345.00 (Total balance)', '$100.00 (Due now)'],
+    ],
+    [
+      'none due now: Total balance, Overdue and Other',
+      { due: '0.00', late: '25.00' },
+      ['$2345.00 (Total balance)', '$25.00 (Overdue)', 'Other amount'],
+    ],
+    [
+      'a negative due-now amount is not offered',
+      { due: '-10', late: '0' },
+      ['$2345.00 (Total balance)', 'Other amount'],
+    ],
+  ])('offers %s', async (_name, amounts, radios) => {
+    renderMake(amounts);
+    await act(async () => {});
+    expect(screen.getAllByRole('radio').map((element) => element.props.accessibilityLabel)).toEqual(radios);
+    expect(radio('$2345.00 (Total balance)')).toBeChecked();
+    expect(complete()).toBeEnabled();
+  });
+
+  it('offers only the free field without a balance, enabled once a valid amount is typed', async () => {
+    renderMake({ netBalance: '' });
+    await act(async () => {});
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(complete()).toBeDisabled();
+    expect(screen.queryByText('Please enter a valid amount.')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Amount to pay'), '0');
+    expect(screen.getByText('Please enter $0.01 or more for the amount.')).toBeTruthy();
+    expect(complete()).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Amount to pay'), '12.5');
+    expect(screen.getByText('$12.50')).toBeTruthy();
+    expect(complete()).toBeEnabled();
+  });
+
+  it('pays the typed text as typed, and goes to the history with a late toast', async () => {
+    const { payments, navigate } = renderMake();
+    await act(async () => {});
+    fireEvent.press(radio('Other amount'));
+    fireEvent.changeText(screen.getByLabelText('Amount to pay'), '12.5');
+    await act(async () => fireEvent.press(complete()));
+    expect(payments().map((request) => request.body)).toEqual([{ amount: '12.5', payment_method: 'pm1' }]);
+    expect(navigate).toHaveBeenCalledWith(AccountRoutes.PAYMENTS_HISTORY);
+    expect(toast).toHaveBeenCalledWith({ title: 'Your payment has been submitted!', duration: 2000 }, true);
+  });
+
+  it.each([
+    ['the amount due now with AutoPay off', false, AccountRoutes.PAYMENT_TURN_ON_AUTOPAY],
+    ['the amount due now with AutoPay on', true, AccountRoutes.PAYMENTS_HISTORY],
+  ])('after paying %s, goes on to the right screen', async (_name, autoPayEnabled, route) => {
+    const { navigate, sent } = renderMake({ due: '100.00', autoPayEnabled });
+    await act(async () => {});
+    fireEvent.press(radio('$100.00 (Due now)'));
+    const before = sent.length;
+    await act(async () => fireEvent.press(complete()));
+    expect(sent.slice(before).map((request) => `${request.method} ${request.path}`)).toEqual([
+      'POST /residents/payment/',
+      'GET /residents/balances/',
+      'GET /residents/statement_lines/',
+      'GET /residents/future_statement_lines/',
+    ]);
+    expect(sent.find((request) => request.path === '/residents/payment/')?.body).toEqual({
+      amount: '100.00',
+      payment_method: 'pm1',
+    });
+    expect(navigate).toHaveBeenCalledWith(route);
+  });
+
+  it('reports a refused payment, keeps the choice and frees the button', async () => {
+    const { payments, navigate } = renderMake({
+      paymentAnswer: {
+        status: 500,
+        data: { error: { code: 500, type: 'ServerError', message: 'Payments are resting.' } },
+      },
+    });
+    await act(async () => {});
+    await act(async () => fireEvent.press(complete()));
+    expect(alertSpy).toHaveBeenCalledWith('Error', 'Payments are resting.', undefined, undefined);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(radio('$2345.00 (Total balance)')).toBeChecked();
+    await act(async () => fireEvent.press(complete()));
+    expect(payments()).toHaveLength(2);
+  });
+
+  it('still reports an accepted payment when a reload after it fails', async () => {
+    const { navigate } = renderMake();
+    await act(async () => {});
+    installTestServer({ 'POST /residents/payment/': ok({}), 'GET /residents/balances/': 'network' });
+    await act(async () => fireEvent.press(complete()));
+    expect(alertSpy).toHaveBeenCalledWith('Error', 'Network Error', undefined, undefined);
+    expect(navigate).toHaveBeenCalledWith(AccountRoutes.PAYMENTS_HISTORY);
+    expect(toast).toHaveBeenCalled();
+  });
+
+  it('asks first when a payment was just made: Yes pays nothing, the next press pays', async () => {
+    jest.useFakeTimers({ now: NOW });
+    try {
+      const { payments } = renderMake({ statements: [paymentLine('2024-05-01T11:50:00Z')] });
+      await act(async () => {});
+      await act(async () => fireEvent.press(complete()));
+      expect(alertSpy).toHaveBeenCalledTimes(1);
+      const [title, , buttons, options] = alertSpy.mock.calls[0];
+      expect(title).toBe('Submit another payment?');
+      expect(buttons.map((button: { text: string }) => button.text)).toEqual(['Yes', 'No Thanks']);
+      expect(options).toEqual({ cancelable: false });
+      act(() => buttons[0].onPress());
+      expect(payments()).toHaveLength(0);
+      await act(async () => fireEvent.press(complete()));
+      expect(payments()).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('No Thanks returns to the history', async () => {
+    const { navigate } = renderMake({ statements: [paymentLine(new Date().toISOString())] });
+    await act(async () => {});
+    await act(async () => fireEvent.press(complete()));
+    act(() => alertSpy.mock.calls[0][2][1].onPress());
+    expect(navigate).toHaveBeenCalledWith(AccountRoutes.PAYMENTS_HISTORY);
+  });
+
+  it('with a card, estimates once per 500 ms pause and clears for Other', async () => {
+    jest.useFakeTimers();
+    try {
+      const { estimates } = renderMake({ method: card, due: '0.00', late: '25.00' });
+      await act(async () => {});
+      // The start-up estimate of the total balance, at once.
+      expect(estimates().map((request) => request.body)).toEqual([
+        { amount: '2345.00', payment_method: 'c1' },
+      ]);
+      expect(screen.getByText('Credit card fee (3%)')).toBeTruthy();
+      fireEvent.press(radio('$25.00 (Overdue)'));
+      fireEvent.press(radio('$2345.00 (Total balance)'));
+      fireEvent.press(radio('$25.00 (Overdue)'));
+      await act(async () => jest.advanceTimersByTime(499));
+      expect(estimates()).toHaveLength(1);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(estimates().map((request) => (request.body as { amount: string }).amount)).toEqual([
+        '2345.00',
+        '25.00',
+      ]);
+      expect(screen.getByText('$25.00+fee')).toBeTruthy();
+
+      fireEvent.press(radio('Other amount'));
+      expect(screen.getAllByText('$0.00')).toHaveLength(3);
+      fireEvent.changeText(screen.getByLabelText('Amount to pay'), '1');
+      fireEvent.changeText(screen.getByLabelText('Amount to pay'), '12');
+      await act(async () => jest.advanceTimersByTime(500));
+      expect(estimates().map((request) => (request.body as { amount: string }).amount)).toEqual([
+        '2345.00',
+        '25.00',
+        '12',
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('leaves for the history without a method or balances', async () => {
+    installTestServer({});
+    const navigate = jest.fn();
+    renderWithStore(
+      () => (
+        <PaymentsMakeScreen
+          route={{ key: 'm', name: AccountRoutes.PAYMENT_MAKE, params: {} }}
+          navigation={{ navigate, goBack: jest.fn() } as never}
+        />
+      ),
+      { payments: paymentsWith({}) },
+    );
+    await act(async () => {});
+    expect(navigate).toHaveBeenCalledWith(AccountRoutes.PAYMENTS_HISTORY);
+    expect(screen.queryByText('Make a secure payment')).toBeNull();
+  });
+});

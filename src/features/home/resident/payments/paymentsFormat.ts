@@ -1,0 +1,55 @@
+import { formatDateByMonth, formatDateByYear } from '@/core/utils/dateFormats';
+import { t } from '@/i18n';
+import type { StatementLine } from './state/types';
+
+// Money stays the string received: shown as it came, compared only after Number().
+
+/** "" and unset are never above zero. */
+export function isAboveZero(amount: string | null | undefined): boolean {
+  return amount != null && amount !== '' && Number(amount) > 0;
+}
+
+export const dollars = (amount: string) => `${t('payments_dollar_sign')}${amount}`;
+
+/** A credit ("-200") shows as -$200. */
+export function balanceText(amount: string): { text: string; isCredit: boolean } {
+  const isCredit = Number(amount) < 0;
+  return { text: isCredit ? `-${dollars(amount.slice(1))}` : dollars(amount), isCredit };
+}
+
+/** "xxxxxxxx" and the last digits as received. */
+export const appendToAccountNumber = (lastDigits: string) => `xxxxxxxx${lastDigits}`;
+
+export const PaymentsAnalyticsParam = Object.freeze({
+  SUGGESTED_TOTAL_BALANCE_AMOUNT: 'Suggested Amount (total balance)',
+  ENTERED_AMOUNT: 'Entered Amount',
+  AMOUNT_PAID: 'Amount paid',
+} as const);
+
+export interface MonthGroup {
+  month: string;
+  lines: StatementLine[];
+}
+
+export interface YearSection {
+  title: string;
+  data: MonthGroup[];
+}
+
+/** Year sections of month groups, both in the order of their first line (dates read as UTC). */
+export function statementYearAndMonthSections(statements: readonly StatementLine[]): YearSection[] {
+  const years: YearSection[] = [];
+  for (const line of statements) {
+    const year = formatDateByYear(line.postedAt);
+    const month = formatDateByMonth(line.postedAt);
+    let section = years.find((candidate) => candidate.title === year);
+    if (!section) {
+      section = { title: year, data: [] };
+      years.push(section);
+    }
+    const group = section.data.find((candidate) => candidate.month === month);
+    if (group) group.lines.push(line);
+    else section.data.push({ month, lines: [line] });
+  }
+  return years;
+}
