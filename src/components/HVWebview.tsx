@@ -85,8 +85,8 @@ export default class HVWebview extends Component<HVWebviewProps, HVWebviewState>
         {this.props.hidesBar ? null : (
           <WebviewBar
             canGoBack={this.state.webViewCanGoBack}
-          canGoForward={this.state.webViewCanGoForward}
-          onBack={this.onBackBtnTapped}
+            canGoForward={this.state.webViewCanGoForward}
+            onBack={this.onBackBtnTapped}
             onForward={this.onForwardBtnTapped}
           />
         )}

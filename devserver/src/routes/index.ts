@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import auth from './auth';
+import fakeOauth from './fakeOauth';
 import files from './files';
 import occupancies from './occupancies';
 import profiles from './profiles';
@@ -8,4 +9,13 @@ import startup from './startup';
 import support from './support';
 
 // Every feature's endpoints; each module registers its own routes.
-export const routeModules: RouteModule[] = [auth, files, occupancies, profiles, staff, startup, support];
+export const routeModules: RouteModule[] = [
+  auth,
+  fakeOauth,
+  files,
+  occupancies,
+  profiles,
+  staff,
+  startup,
+  support,
+];
