@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Platform, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { HVButton, HVIconButton } from '@/components/button';
 import HVModal from '@/components/HVModal';
@@ -46,6 +46,8 @@ export function AuthScreenUI({
   const [isLinkedInShown, setLinkedInShown] = useState(false);
   const linkedInTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(linkedInTimer.current), []);
+  // Not every navigator above provides the insets: none then, rather than a crash.
+  const insets = useContext(SafeAreaInsetsContext);
 
   const closeSheet = () => setSheetShown(false);
   const continueWithApple = (code: string, clientId: string) => {
@@ -67,7 +69,10 @@ export function AuthScreenUI({
   };
 
   return (
-    <SafeAreaView style={styles.screen} testID="auth.screen">
+    <View
+      style={[styles.screen, { paddingTop: insets?.top ?? 0, paddingBottom: 32 + (insets?.bottom ?? 0) }]}
+      testID="auth.screen"
+    >
       <Space size={24} />
       <View style={styles.header}>
         <Logo width={165} height={20} />
@@ -141,7 +146,7 @@ export function AuthScreenUI({
         onCancel={() => setLinkedInShown(false)}
         onSuccess={onLinkedInCode}
       />
-    </SafeAreaView>
+    </View>
   );
 }
 
