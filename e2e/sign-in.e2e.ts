@@ -40,8 +40,6 @@ async function signedOutPhone(page: Page, devserver: Devserver, userIds: string[
 }
 
 async function openSignIn(page: Page) {
-  page.on('pageerror', (error) => console.log('PAGEERROR', error.message));
-  page.on('console', (m) => m.type() === 'error' && console.log('CONSOLE', m.text()));
   await page.goto('/');
   await page.getByTestId('intro.signin.button').click();
   await expect(page.getByText('Continue with Google')).toBeVisible();
@@ -226,7 +224,7 @@ test.describe('signing in', () => {
       await open();
       const shown = page.getByText(message);
       await expect(shown).toBeVisible();
-      await page.getByRole('button', { name: 'OK' }).click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
       await expect(shown).toBeHidden();
     }
   });

@@ -7,6 +7,7 @@ import Config from '@/core/config';
 import WebViewCookies from '@/core/session/sdk/WebViewCookies';
 import Logging from '@/core/telemetry/Logging';
 import { showError } from '@/core/utils/showError';
+import { t } from '@/i18n';
 import { baseColors } from '@/theme/Colors';
 import { isRedirect, linkedInAuthorizationUrl, queryParams } from './authAddresses';
 
@@ -45,7 +46,13 @@ export function LinkedInAuthModal({ isVisible, onCancel, onSuccess }: LinkedInAu
   };
 
   return (
-    <HVAlert visible={isVisible} onRequestClose={onCancel} noPadding testID="auth.linkedin.dialog">
+    <HVAlert
+      visible={isVisible}
+      onRequestClose={onCancel}
+      noPadding
+      accessibilityLabel={t('auth_continue_linkedin')}
+      testID="auth.linkedin.dialog"
+    >
       <View style={styles.panel}>
         <HVWebview
           ref={webView}
