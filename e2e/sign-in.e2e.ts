@@ -4,9 +4,23 @@ import { expectNoA11yViolations } from './support/a11y';
 import { watchApiRequests } from './support/browserRequests';
 import type { Devserver } from './support/devserver';
 import { expect, test } from './support/fixtures';
+import config from './playwright.config';
 import { keepScreenshot, persistedSlice, seedLocalStorage, settled } from './support/page';
 
 const PICTURE = 'https://cdn.example.com/picture.png';
+
+// LinkedIn's routed page sends the frame back to the stand-in on 127.0.0.1, which
+// Chromium blocks as a public page reaching the local network: allowed here.
+const { launchOptions } = config.use ?? {};
+test.use({
+  launchOptions: {
+    ...launchOptions,
+    args: [
+      ...(launchOptions?.args ?? []),
+      '--disable-features=LocalNetworkAccessChecks,BlockInsecurePrivateNetworkRequests',
+    ],
+  },
+});
 
 /**
  * LinkedIn's fixed page is answered by the stand-in's; every other outside
@@ -36,6 +50,8 @@ async function signedOutPhone(page: Page, devserver: Devserver, userIds: string[
   await seedLocalStorage(page, {
     'persist:app_state': persistedSlice({ firstRun: false }),
     'persist:push_notification_permission': persistedSlice({ isGranted: false, isSkipped: true }),
+    // Past the living-preference and interest steps, as a returning resident is.
+    'persist:onboarding': persistedSlice({ areProfileStepsSkipped: true }),
   });
 }
 

@@ -1,3 +1,9 @@
+import { webViewHistory } from '@mocks/webview';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import ReactNativeModal from 'react-native-modal';
+
+import { AppleAuth } from './AppleAuth';
+
 jest.mock('@/core/config', () => ({
   __esModule: true,
   default: {
@@ -7,12 +13,6 @@ jest.mock('@/core/config', () => ({
     APPLE_SERVICE_ID: 'com.example.signin',
   },
 }));
-
-import { webViewHistory } from '@mocks/webview';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import ReactNativeModal from 'react-native-modal';
-
-import { AppleAuth } from './AppleAuth';
 
 const REDIRECT = 'https://app.example.com/apple/callback';
 

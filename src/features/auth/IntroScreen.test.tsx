@@ -1,3 +1,11 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import ReactNativeModal from 'react-native-modal';
+
+import { openLink } from '@/core/navigation/openLink';
+import { RootRoutes } from '@/core/navigation/routes';
+import { trackCTAClicked } from '@/core/telemetry/Analytics';
+import { IntroScreen } from './IntroScreen';
+
 jest.mock('@/core/config', () => ({
   __esModule: true,
   default: { ...jest.requireActual('@/core/config').default, WEBSITE_URL_BASE: 'https://www.hivehold.com/' },
@@ -8,14 +16,6 @@ jest.mock('@/core/telemetry/Analytics', () => ({
   trackCTAClicked: jest.fn(),
 }));
 jest.mock('@/core/navigation/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
-
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import ReactNativeModal from 'react-native-modal';
-
-import { openLink } from '@/core/navigation/openLink';
-import { RootRoutes } from '@/core/navigation/routes';
-import { trackCTAClicked } from '@/core/telemetry/Analytics';
-import { IntroScreen } from './IntroScreen';
 
 afterEach(() => jest.clearAllMocks());
 

@@ -1,3 +1,10 @@
+import { webViewHistory } from '@mocks/webview';
+import CookieManager from '@react-native-cookies/cookies';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, Platform } from 'react-native';
+
+import { LinkedInAuthModal } from './LinkedInAuthModal';
+
 jest.mock('@/core/config', () => ({
   __esModule: true,
   default: {
@@ -6,13 +13,6 @@ jest.mock('@/core/config', () => ({
     AUTH_LINKEDIN_REDIRECT: 'https://app.example.com/linkedin/callback',
   },
 }));
-
-import { webViewHistory } from '@mocks/webview';
-import CookieManager from '@react-native-cookies/cookies';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Platform } from 'react-native';
-
-import { LinkedInAuthModal } from './LinkedInAuthModal';
 
 const REDIRECT = 'https://app.example.com/linkedin/callback';
 const setPlatform = (os: typeof Platform.OS) =>

@@ -1,3 +1,14 @@
+import Config from '@/core/config';
+import {
+  appleSignInUrl,
+  isRedirect,
+  linkedInAuthorizationUrl,
+  queryParams,
+  websiteHomeForCampaign,
+  websiteName,
+  websitePage,
+} from './authAddresses';
+
 jest.mock('@/core/config', () => ({
   __esModule: true,
   default: {
@@ -10,17 +21,6 @@ jest.mock('@/core/config', () => ({
     WEBSITE_URL_BASE: 'https://www.hivehold.com/',
   },
 }));
-
-import Config from '@/core/config';
-import {
-  appleSignInUrl,
-  isRedirect,
-  linkedInAuthorizationUrl,
-  queryParams,
-  websiteHomeForCampaign,
-  websiteName,
-  websitePage,
-} from './authAddresses';
 
 describe('provider pages', () => {
   it('ask LinkedIn for exactly the four parameters, each value encoded', () => {
