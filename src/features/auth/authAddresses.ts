@@ -22,7 +22,7 @@ export function appleSignInUrl(): string {
 
 /** Whether `url` is the redirect of `prefix` (an unset prefix matches nothing). */
 export function isRedirect(url: string, prefix: string): boolean {
-  return prefix !== '' && url.startsWith(prefix);
+  return Boolean(prefix) && url.startsWith(prefix);
 }
 
 /**
@@ -46,7 +46,7 @@ export function queryParams(url: string): Record<string, string> {
 
 /** The company web site's address without its trailing slashes; empty when it is not set. */
 function websiteBase(): string {
-  return Config.WEBSITE_URL_BASE.trim().replace(/\/+$/, '');
+  return (Config.WEBSITE_URL_BASE ?? '').trim().replace(/\/+$/, '');
 }
 
 /** The web site's name as people read it: its host without "www.". */
