@@ -58,6 +58,7 @@ export function IntroScreen({ navigation }: IntroScreenProps) {
       source={require('@assets/img/splash-bg.png')}
       style={styles.screen}
       resizeMode="cover"
+      imageStyle={styles.background}
       testID="intro.screen"
     >
       <View style={styles.logoBlock}>
@@ -105,7 +106,9 @@ export function IntroScreen({ navigation }: IntroScreenProps) {
 export default IntroScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: 32 },
+  // The picture is larger than a phone: it must not widen the screen around it.
+  screen: { flex: 1, paddingHorizontal: 32, overflow: 'hidden' },
+  background: { width: '100%', height: '100%' },
   logoBlock: { height: 160, alignItems: 'center' },
   logo: { width: 160, height: 18 },
   greeting: { flex: 1 },
