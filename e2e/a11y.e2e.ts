@@ -126,7 +126,7 @@ test.describe('what a screen reader is told', () => {
 
   test('the app signed out: the intro', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('placeholder.RootRoutes.INTRO')).toBeVisible();
+    await expect(page.getByTestId('intro.screen')).toBeVisible();
     await quiet(page);
     await expectNoA11yViolations(page, 'the intro');
   });

@@ -7,7 +7,7 @@ test('the app loads in the browser and draws its root', async ({ page, devserver
 
   await page.goto('/');
   await expect(page.getByTestId('app.root')).toBeVisible();
-  await expect(page.getByTestId('placeholder.RootRoutes.INTRO')).toBeVisible();
+  await expect(page.getByTestId('intro.screen')).toBeVisible();
   await keepScreenshot(page, 'app-root');
 
   // A deep address falls back to the app as well.

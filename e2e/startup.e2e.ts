@@ -43,7 +43,7 @@ test.describe('start-up', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/');
-    await expect(page.getByTestId('placeholder.RootRoutes.INTRO')).toBeVisible();
+    await expect(page.getByTestId('intro.screen')).toBeVisible();
     await keepScreenshot(page, 'startup-intro');
     expect(errors).toEqual([]);
   });
@@ -192,7 +192,7 @@ test.describe('the address the app was opened at', () => {
   }) => {
     await seedLocalStorage(page, { 'persist:app_state': persistedSlice({ firstRun: false }) });
     await page.goto('/dash');
-    await expect(page.getByTestId('placeholder.RootRoutes.INTRO')).toBeVisible();
+    await expect(page.getByTestId('intro.screen')).toBeVisible();
 
     const second = await page.context().newPage();
     await returningUser(second, devserver, '3');

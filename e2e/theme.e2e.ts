@@ -28,7 +28,7 @@ test('the app loads its fonts before drawing the first screen', async ({ page })
   expect(await loadedFamilies(page)).toEqual(families);
   // The first screen (the intro on a fresh start) draws its text in the brand face.
   const family = await page
-    .getByTestId('placeholder.route')
+    .getByText('Welcome to the Hivehold resident portal')
     .evaluate((node) => getComputedStyle(node).fontFamily);
   expect(family).toContain('AkkuratPro-Bold');
 });

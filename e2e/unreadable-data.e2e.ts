@@ -106,7 +106,7 @@ test.describe('stored entries the app cannot read', () => {
       await seedLocalStorage(page, { ...(await mayasPhone(devserver)), 'hivo:persist:auth': auth });
       await page.goto('/');
 
-      await expect(page.getByTestId('placeholder.RootRoutes.INTRO')).toBeVisible();
+      await expect(page.getByTestId('intro.screen')).toBeVisible();
       // The fresh slices are saved over the entries; the first-run mark stays.
       await expect.poll(() => storedField(page, 'hivo:persist:auth', 'user')).toBeNull();
       await expect.poll(() => storedText(page, 'persist:occupancy')).not.toContain(WIFI_PASSWORD);
@@ -115,7 +115,7 @@ test.describe('stored entries the app cannot read', () => {
       expect(await storedField(page, 'persist:app_state', 'firstRun')).toBe(false);
 
       await page.reload();
-      await expect(page.getByTestId('placeholder.RootRoutes.INTRO')).toBeVisible();
+      await expect(page.getByTestId('intro.screen')).toBeVisible();
     });
   }
 

@@ -7,6 +7,8 @@ export const GoogleSignin = {
   signIn: jest.fn(async () => ({ type: 'cancelled', data: null })),
   getTokens: jest.fn(async () => ({ accessToken: 'google-access-token', idToken: 'google-id-token' })),
   signOut: jest.fn(async () => null),
+  hasPlayServices: jest.fn(async () => true),
+  revokeAccess: jest.fn(async () => null),
 };
 
 export const statusCodes = {

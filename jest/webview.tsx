@@ -5,7 +5,7 @@ import { forwardRef, useImperativeHandle } from 'react';
 import { View, type ViewProps } from 'react-native';
 import type { OnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewTypes';
 
-export const webViewHistory = { goBack: jest.fn(), goForward: jest.fn() };
+export const webViewHistory = { goBack: jest.fn(), goForward: jest.fn(), stopLoading: jest.fn() };
 
 interface WebViewStandInProps extends ViewProps {
   source?: { uri?: string };

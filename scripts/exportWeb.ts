@@ -13,6 +13,7 @@ export async function exportWeb(outputDir: string, apiBase: string, projectDir =
         cwd: projectDir,
         stdio: ['ignore', 'pipe', 'pipe'],
         env: {
+          ...standInSettings(apiBase),
           ...process.env,
           EXPO_OFFLINE: '1',
           CI: '1',
@@ -33,6 +34,24 @@ export async function exportWeb(outputDir: string, apiBase: string, projectDir =
     });
   });
   preloadStartFonts(outputDir);
+}
+
+/**
+ * What the stand-in build signs in with, unless the environment says otherwise:
+ * Apple's page and both providers' redirects are the stand-in's own pages
+ * (LinkedIn's page address is fixed; the browser tests route it to the stand-in),
+ * and the company web site has an address to show and open.
+ */
+export function standInSettings(apiBase: string): Record<string, string> {
+  const oauth = `${apiBase.replace(/\/+$/, '')}/_fake/oauth`;
+  return {
+    APPLE_SIGNIN_URL: `${oauth}/apple/authorize?response_type=code`,
+    APPLE_SIGNIN_REDIRECT: `${oauth}/apple/callback`,
+    APPLE_SERVICE_ID: 'com.hivehold.residents.signin',
+    AUTH_LINKEDIN_CLIENT_ID: 'hivehold-stand-in',
+    AUTH_LINKEDIN_REDIRECT: `${oauth}/linkedin/callback`,
+    WEBSITE_URL_BASE: 'https://www.hivehold.com/',
+  };
 }
 
 /** The scripts index.html loads up front: the entry, and any chunk it names there. */

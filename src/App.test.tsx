@@ -68,11 +68,11 @@ describe('App', () => {
     expect(Stripe.init).toHaveBeenCalledWith('pk_test');
     expect(onLink).toHaveBeenCalled();
     expect(screen.queryByTestId('startup.router')).toBeNull();
-    expect(screen.queryByTestId('placeholder.RootRoutes.INTRO')).toBeNull();
+    expect(screen.queryByTestId('intro.screen')).toBeNull();
 
     await act(async () => releaseStorage());
     // Nothing stored: the first-run sign-out runs, then the intro.
-    expect(await screen.findByTestId('placeholder.RootRoutes.INTRO')).toBeOnTheScreen();
+    expect(await screen.findByTestId('intro.screen')).toBeOnTheScreen();
   });
 
   it('ends its subscriptions on unmount: app state, push handling, then links', async () => {

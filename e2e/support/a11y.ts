@@ -21,6 +21,8 @@ const popoverLayer = '[role="dialog"]:has([data-testid="hvpopover"])';
 const allowed: readonly { rule: string; selector: string }[] = [
   { rule: 'aria-dialog-name', selector: popoverLayer },
   { rule: 'button-name', selector: `${popoverLayer} button:not([data-testid="hvpopover"] button)` },
+  // react-native-web takes the dialog role from a modal while another opens over it, but leaves its aria-modal.
+  { rule: 'aria-allowed-attr', selector: '[aria-modal="true"]:not([role])' },
   // React Navigation hides an inactive tab's screen with aria-hidden but leaves its buttons focusable.
   { rule: 'aria-hidden-focus', selector: '[aria-hidden="true"]' },
 ];

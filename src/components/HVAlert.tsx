@@ -30,6 +30,8 @@ export interface HVAlertProps {
   noPadding?: boolean;
   avoidKeyboard?: boolean;
   testID?: string;
+  /** What a screen reader calls the dialog when it has neither title nor message. */
+  accessibilityLabel?: string;
 }
 
 const ignoreCloseRequest = () => undefined;
@@ -53,6 +55,7 @@ export function HVAlert({
   noPadding = false,
   avoidKeyboard = false,
   testID,
+  accessibilityLabel,
 }: HVAlertProps) {
   const closeIcon = hasNoCloseIconBtn ? null : (
     <HVIconButton
@@ -70,7 +73,7 @@ export function HVAlert({
       onRequestClose={hasNoCloseIconBtn ? ignoreCloseRequest : onRequestClose}
       avoidKeyboard={avoidKeyboard}
       testID={testID}
-      accessibilityLabel={title || message}
+      accessibilityLabel={title || message || accessibilityLabel}
     >
       <View style={[styles.card, noPadding && styles.noPadding]} testID="alert.card">
         <View

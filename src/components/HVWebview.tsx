@@ -10,6 +10,12 @@ import { navigationGuard } from './webview/navigationGuard';
 import { webAddressOf } from './webview/webAddress';
 import { WebviewBar } from './webview/WebviewBar';
 
+/** A navigation of the page: where it is and whether it is still loading. */
+export interface HVWebviewNavigation {
+  url: string;
+  loading: boolean;
+}
+
 export interface HVWebviewProps {
   /** The page to load; only http and https addresses load. */
   url: unknown;
@@ -21,6 +27,12 @@ export interface HVWebviewProps {
    * later navigation stays on http and https.
    */
   redirectAddresses?: readonly string[];
+  /** Called with the address and the loading mark at each navigation-state change. */
+  onNavigationStateChange?: (navigation: HVWebviewNavigation) => void;
+  /** Private mode: no cookies or storage kept from earlier pages, none left behind. */
+  incognito?: boolean;
+  /** Only the page, without the back and forward bar. */
+  hidesBar?: boolean;
 }
 
 interface HVWebviewState {
@@ -37,7 +49,11 @@ export default class HVWebview extends Component<HVWebviewProps, HVWebviewState>
   onNavigationStateChange = (navigation: WebViewNavigation) => {
     this.setState({ webViewCanGoBack: navigation.canGoBack, webViewCanGoForward: navigation.canGoForward });
     this.props.onUrlChanged?.(navigation.url);
+    this.props.onNavigationStateChange?.({ url: navigation.url, loading: navigation.loading });
   };
+
+  /** Stops the page's loading where it stands. */
+  stopLoading = () => this.webView.current?.stopLoading();
 
   onBackBtnTapped = () => this.webView.current?.goBack();
 
@@ -58,6 +74,7 @@ export default class HVWebview extends Component<HVWebviewProps, HVWebviewState>
             source={{ uri: address }}
             startInLoadingState
             domStorageEnabled
+            incognito={this.props.incognito}
             {...navigationGuard(this.props.redirectAddresses)}
             onError={this.onLoadError}
             onNavigationStateChange={this.onNavigationStateChange}
@@ -65,12 +82,14 @@ export default class HVWebview extends Component<HVWebviewProps, HVWebviewState>
         ) : (
           <View style={styles.page} />
         )}
-        <WebviewBar
-          canGoBack={this.state.webViewCanGoBack}
-          canGoForward={this.state.webViewCanGoForward}
-          onBack={this.onBackBtnTapped}
-          onForward={this.onForwardBtnTapped}
-        />
+        {this.props.hidesBar ? null : (
+          <WebviewBar
+            canGoBack={this.state.webViewCanGoBack}
+            canGoForward={this.state.webViewCanGoForward}
+            onBack={this.onBackBtnTapped}
+            onForward={this.onForwardBtnTapped}
+          />
+        )}
       </SafeAreaView>
     );
   }

@@ -3,9 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { webAddressOf } from './webview/webAddress';
 import { WebviewBar } from './webview/WebviewBar';
-import type { HVWebviewProps } from './HVWebview';
+import type { HVWebviewNavigation, HVWebviewProps } from './HVWebview';
 
-export type { HVWebviewProps } from './HVWebview';
+export type { HVWebviewNavigation, HVWebviewProps } from './HVWebview';
+
+// How often a watched frame is looked at: a browser sends no event when a frame's page starts loading.
+const WATCH_INTERVAL_MS = 50;
 
 interface HVWebviewState {
   webViewCanGoBack: boolean;
@@ -20,6 +23,9 @@ interface HVWebviewState {
  * origin (other origins keep theirs private), and a failed load shows the
  * browser's own error page. Navigations inside the frame are the browser's,
  * run in the framed page's own origin: `redirectAddresses` has nothing to do here.
+ * Navigation states (address and loading) are reported for pages of our own
+ * origin only, read from the frame while it is watched; private mode is the
+ * browser's to give, not a frame's.
  */
 export default class HVWebview extends Component<HVWebviewProps, HVWebviewState> {
   state: HVWebviewState = { webViewCanGoBack: false, webViewCanGoForward: false };
@@ -29,11 +35,53 @@ export default class HVWebview extends Component<HVWebviewProps, HVWebviewState>
   private history = { loads: 0, index: 0, length: 0 };
   /** A step asked of the history that the next load completes. */
   private pendingStep = 0;
+  private watch: ReturnType<typeof setInterval> | undefined;
+  private lastReported: HVWebviewNavigation | undefined;
+
+  componentDidMount() {
+    if (this.props.onNavigationStateChange) {
+      this.watch = setInterval(() => this.reportNavigationState(), WATCH_INTERVAL_MS);
+    }
+  }
+
+  componentWillUnmount() {
+    if (this.watch) clearInterval(this.watch);
+  }
+
+  /** The framed page's address and loading mark, when it shares our origin. */
+  private frameNavigation(): HVWebviewNavigation | undefined {
+    try {
+      const frameWindow = this.frame.current?.contentWindow;
+      const url = frameWindow?.location.href;
+      if (!frameWindow || !url || url === 'about:blank') return undefined;
+      return { url, loading: frameWindow.document.readyState !== 'complete' };
+    } catch {
+      return undefined;
+    }
+  }
+
+  private reportNavigationState() {
+    const navigation = this.frameNavigation();
+    const last = this.lastReported;
+    if (!navigation || (last && last.url === navigation.url && last.loading === navigation.loading)) return;
+    this.lastReported = navigation;
+    this.props.onNavigationStateChange?.(navigation);
+  }
+
+  /** Stops the framed page's loading, where the browser lets us reach it. */
+  stopLoading = () => {
+    try {
+      this.frame.current?.contentWindow?.stop();
+    } catch {
+      // Another origin's page: ours to stop no more than to read.
+    }
+  };
 
   componentDidUpdate(previous: HVWebviewProps) {
     if (webAddressOf(previous.url) !== webAddressOf(this.props.url)) {
       this.history = { loads: 0, index: 0, length: 0 };
       this.pendingStep = 0;
+      this.lastReported = undefined;
       this.setState({ webViewCanGoBack: false, webViewCanGoForward: false });
     }
   }
@@ -68,6 +116,7 @@ export default class HVWebview extends Component<HVWebviewProps, HVWebviewState>
     });
     const address = this.frameAddress() ?? (history.loads === 1 ? webAddressOf(this.props.url) : undefined);
     if (address) this.props.onUrlChanged?.(address);
+    this.reportNavigationState();
   };
 
   onBackBtnTapped = () => {
@@ -99,12 +148,14 @@ export default class HVWebview extends Component<HVWebviewProps, HVWebviewState>
             />
           ) : null}
         </View>
-        <WebviewBar
-          canGoBack={this.state.webViewCanGoBack}
-          canGoForward={this.state.webViewCanGoForward}
-          onBack={this.onBackBtnTapped}
-          onForward={this.onForwardBtnTapped}
-        />
+        {this.props.hidesBar ? null : (
+          <WebviewBar
+            canGoBack={this.state.webViewCanGoBack}
+            canGoForward={this.state.webViewCanGoForward}
+            onBack={this.onBackBtnTapped}
+            onForward={this.onForwardBtnTapped}
+          />
+        )}
       </View>
     );
   }

@@ -1,6 +1,7 @@
 import type { JsonRecord } from '../db';
 import { absoluteUrl, requireUser, invalidToken, type DevContext, type RouteModule } from '../context';
 import { ApiFailure, listPage, notFound, validationError } from '../http';
+import { spendAuthorizationCode } from './fakeOauth';
 
 /** The user record as the API answers it: server-side fields stay behind. */
 export function publicUser(user: JsonRecord): JsonRecord {
@@ -16,12 +17,16 @@ const required = (body: Body, ...fields: string[]) => {
     throw validationError(Object.fromEntries(missing.map((f) => [f, ['This field is required.']])));
 };
 
-/** Signs in the user a provider's token or code belongs to, answering {access, refresh, user}. */
+/** Signs in the user a provider's token belongs to, answering {access, refresh, user}. */
 async function signIn(ctx: DevContext, provider: string, credential: unknown) {
   const match = ctx.db
     .all('provider_tokens')
     .find((record) => record.provider === provider && record.token === credential);
-  const user = match ? ctx.db.find('users', String(match.user_id)) : undefined;
+  return signInUser(ctx, match ? String(match.user_id) : undefined);
+}
+
+async function signInUser(ctx: DevContext, userId: string | undefined) {
+  const user = userId === undefined ? undefined : ctx.db.find('users', userId);
   if (!user) {
     throw new ApiFailure(400, 'ValidationError', '', undefined, [
       'Unable to log in with provided credentials.',
@@ -65,16 +70,20 @@ const auth: RouteModule = (app, ctx) => {
     return { access: await ctx.tokens.sign(userId, 'access') };
   });
 
+  // LinkedIn and Apple take only the one-time codes of the stand-in's authorization pages.
   app.post('/api/v1/auth/accounts/linkedin/', async (request) => {
     const body = (request.body ?? {}) as Body;
-    if (!body.code && !body.access_token) required(body, 'code');
-    return signIn(ctx, 'linkedin', body.code ?? body.access_token);
+    required(body, 'code', 'client_id', 'callback_url');
+    return signInUser(
+      ctx,
+      spendAuthorizationCode(ctx, 'linkedin', body.code, body.client_id, body.callback_url),
+    );
   });
 
   app.post('/api/v1/auth/accounts/apple/', async (request) => {
     const body = (request.body ?? {}) as Body;
     required(body, 'code', 'client_id');
-    return signIn(ctx, 'apple', body.code);
+    return signInUser(ctx, spendAuthorizationCode(ctx, 'apple', body.code, body.client_id));
   });
 
   app.post('/api/v1/auth/accounts/:provider/', async (request) => {

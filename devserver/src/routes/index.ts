@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import auth from './auth';
 import chat from './chat';
+import fakeOauth from './fakeOauth';
 import files from './files';
 import occupancies from './occupancies';
 import payments from './payments';
@@ -14,6 +15,7 @@ import support from './support';
 export const routeModules: RouteModule[] = [
   auth,
   chat,
+  fakeOauth,
   files,
   occupancies,
   payments,

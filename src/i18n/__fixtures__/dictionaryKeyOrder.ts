@@ -1083,4 +1083,8 @@ export const dictionaryKeyOrder: readonly { family: string; keys: readonly strin
     family: 'accessibility',
     keys: ['accessibility_loading', 'accessibility_add_photo', 'accessibility_pictures'],
   },
+  {
+    family: 'signInUnavailable',
+    keys: ['auth_error_google_unavailable', 'auth_error_facebook_unavailable'],
+  },
 ];

@@ -1,0 +1,134 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyReply } from 'fastify';
+
+import type { DevContext, RouteModule } from '../context';
+import { ApiFailure } from '../http';
+
+// Stand-ins for the providers' own authorization pages, which a browser here
+// cannot reach: each lists the seeded users and sends the chosen one back to
+// the redirect address with a one-time code that the sign-in endpoints accept.
+
+const PROVIDERS: Record<string, string> = { apple: 'Apple', linkedin: 'LinkedIn' };
+const CODES = 'oauth_codes';
+const MAX_PAUSE_MS = 2000;
+// The smallest picture there is: a transparent pixel.
+const PIXEL = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
+
+const escapeHtml = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
+
+function withQuery(address: string, params: Record<string, string>): string {
+  const url = new URL(address);
+  for (const [key, value] of Object.entries(params)) url.searchParams.set(key, value);
+  return url.toString();
+}
+
+function page(reply: FastifyReply, title: string, body: string, status = 200) {
+  return reply
+    .status(status)
+    .type('text/html; charset=utf-8')
+    .send(
+      `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
+        `<title>${escapeHtml(title)}</title><style>` +
+        `body{font-family:system-ui,sans-serif;margin:0;padding:20px;color:#24201F}h1{font-size:20px;margin:0 0 16px}` +
+        `ul{list-style:none;padding:0;margin:0 0 24px}li{margin:0 0 8px}` +
+        `a{display:block;padding:12px 16px;border:1px solid #ccc;border-radius:4px;color:inherit;text-decoration:none}` +
+        `a.cancel{border:0;text-align:center;text-decoration:underline}</style></head>` +
+        `<body><h1>${escapeHtml(title)}</h1>${body}</body></html>`,
+    );
+}
+
+const isWebAddress = (text: unknown): text is string => {
+  if (typeof text !== 'string') return false;
+  try {
+    return ['http:', 'https:'].includes(new URL(text).protocol);
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * Spends a code handed out by an authorization page: accepted once, for the
+ * client it was given to (and, when asked, the same redirect address).
+ * Answers the user's id; a 400 otherwise.
+ */
+export function spendAuthorizationCode(
+  ctx: DevContext,
+  provider: string,
+  code: unknown,
+  clientId: unknown,
+  redirectUri?: unknown,
+): string {
+  const record = ctx.db.all(CODES).find((entry) => entry.provider === provider && entry.code === code);
+  const matches =
+    record &&
+    record.used !== true &&
+    record.client_id === clientId &&
+    (redirectUri === undefined || record.redirect_uri === redirectUri);
+  if (!record || !matches) {
+    throw new ApiFailure(400, 'ValidationError', '', undefined, [
+      'The authorization code is invalid or has already been used.',
+    ]);
+  }
+  record.used = true;
+  return String(record.user_id);
+}
+
+const fakeOauth: RouteModule = (app, ctx) => {
+  app.get('/_fake/oauth/:provider/authorize', async (request, reply) => {
+    const { provider } = request.params as { provider: string };
+    const name = PROVIDERS[provider];
+    if (!name) return page(reply, 'Unknown provider', '<p>No such sign-in page.</p>', 404);
+    const query = request.query as Record<string, unknown>;
+    const clientId = typeof query.client_id === 'string' ? query.client_id : '';
+    if (!clientId || !isWebAddress(query.redirect_uri) || query.response_type !== 'code') {
+      return page(
+        reply,
+        `Sign in with ${name}`,
+        '<p>This sign-in request is missing its client_id, its redirect_uri or response_type=code.</p>',
+        400,
+      );
+    }
+    const redirectUri = query.redirect_uri;
+    const links = ctx.db.all('users').map((user) => {
+      const code = randomBytes(12).toString('hex');
+      ctx.db.insert(CODES, {
+        code,
+        provider,
+        user_id: String(user.id),
+        client_id: clientId,
+        redirect_uri: redirectUri,
+        used: false,
+      });
+      const label = `${String(user.first_name ?? '')} ${String(user.last_name ?? '')}`.trim();
+      return `<li><a href="${escapeHtml(withQuery(redirectUri, { code }))}">${escapeHtml(label)}</a></li>`;
+    });
+    const cancel = withQuery(redirectUri, { error: 'access_denied' });
+    return page(
+      reply,
+      `Sign in with ${name}`,
+      `<p>Choose who signs in:</p><ul>${links.join('')}</ul>` +
+        `<a class="cancel" href="${escapeHtml(cancel)}">Cancel</a>`,
+    );
+  });
+
+  // Where the pages send the person back; the app reads the code from the address.
+  // The picture keeps the page loading for a moment, as a real redirect takes its time.
+  app.get('/_fake/oauth/:provider/callback', async (request, reply) => {
+    const query = request.query as Record<string, unknown>;
+    const message = query.code ? 'Signing you in…' : 'Sign-in was cancelled. You can close this window.';
+    return page(reply, message, '<img src="/_fake/oauth/pause?ms=300" alt="" width="1" height="1">');
+  });
+
+  app.get('/_fake/oauth/pause', async (request, reply) => {
+    const ms = Math.min(MAX_PAUSE_MS, Math.max(0, Number((request.query as { ms?: string }).ms) || 0));
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    return reply.type('image/gif').header('cache-control', 'no-store').send(PIXEL);
+  });
+};
+
+export default fakeOauth;

@@ -1,0 +1,69 @@
+import Config from '@/core/config';
+
+const LINKEDIN_AUTHORIZATION = 'https://www.linkedin.com/oauth/v2/authorization?';
+
+/** LinkedIn's authorization page for this app, with exactly its four parameters. */
+export function linkedInAuthorizationUrl(): string {
+  const params: [string, string][] = [
+    ['client_id', Config.AUTH_LINKEDIN_CLIENT_ID],
+    ['redirect_uri', Config.AUTH_LINKEDIN_REDIRECT],
+    ['response_type', 'code'],
+    ['scope', 'r_liteprofile r_emailaddress'],
+  ];
+  return (
+    LINKEDIN_AUTHORIZATION + params.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&')
+  );
+}
+
+/** The Apple sign-in page: its setting already carries a query, so the rest follows "&" as it stands. */
+export function appleSignInUrl(): string {
+  return `${Config.APPLE_SIGNIN_URL}&redirect_uri=${Config.APPLE_SIGNIN_REDIRECT}&client_id=${Config.APPLE_SERVICE_ID}`;
+}
+
+/** Whether `url` is the redirect of `prefix` (an unset prefix matches nothing). */
+export function isRedirect(url: string, prefix: string): boolean {
+  return Boolean(prefix) && url.startsWith(prefix);
+}
+
+/**
+ * The decoded parameters of an address's query (after "?", up to "#").
+ * Throws on a malformed escape, which the callers report.
+ */
+export function queryParams(url: string): Record<string, string> {
+  const start = url.indexOf('?');
+  if (start < 0) return {};
+  const end = url.indexOf('#', start);
+  const query = url.slice(start + 1, end < 0 ? undefined : end);
+  const params: Record<string, string> = {};
+  for (const part of query.split('&')) {
+    if (!part) continue;
+    const [key, ...rest] = part.split('=');
+    const decode = (text: string) => decodeURIComponent(text.replace(/\+/g, ' '));
+    params[decode(key)] = decode(rest.join('='));
+  }
+  return params;
+}
+
+/** The company web site's address without its trailing slashes; empty when it is not set. */
+function websiteBase(): string {
+  return (Config.WEBSITE_URL_BASE ?? '').trim().replace(/\/+$/, '');
+}
+
+/** The web site's name as people read it: its host without "www.". */
+export function websiteName(): string {
+  const host = /^[a-z][a-z0-9+.-]*:\/\/([^/?#:]+)/i.exec(websiteBase())?.[1] ?? '';
+  return host.replace(/^www\./i, '');
+}
+
+/** A page of the web site, or nothing when the site is not set. */
+export function websitePage(path: string): string | undefined {
+  const base = websiteBase();
+  return base ? `${base}/${path.replace(/^\/+/, '')}` : undefined;
+}
+
+/** The web site's home page as the app's campaign opens it. */
+export function websiteHomeForCampaign(): string | undefined {
+  const base = websiteBase();
+  if (!base) return undefined;
+  return base.includes('?') ? `${base}&utm_source=mobile_app` : `${base}/?utm_source=mobile_app`;
+}
