@@ -1,10 +1,10 @@
 import type { StackScreens } from '@/core/navigation/factories/tableStack';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { titled } from '@/core/navigation/stacks/stackOptions';
 import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { LeaseDocumentsScreen } from './LeaseDocumentsScreen';
 
-// The lease screens; placeholders until they land.
-export const LeaseDocumentsScreen = PlaceholderScreen;
+// The lease screens.
+export { LeaseDocumentsScreen } from './LeaseDocumentsScreen';
 
 export const leaseScreens: StackScreens = {
   [AccountRoutes.LEASE_DOCUMENTS]: {

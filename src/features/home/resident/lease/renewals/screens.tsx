@@ -5,15 +5,18 @@ import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { headerNavIcon, noBackButton } from '@/core/navigation/stacks/stackOptions';
 import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
 import { t } from '@/i18n';
+import { LeaseMoveOutRequestReceivedScreen } from './LeaseMoveOutRequestReceivedScreen';
 import { LeaseOptionsRoutes } from './LeaseOptionsRoutes';
+import { LeaseRenewalOptionsScreen } from './LeaseRenewalOptionsScreen';
+import { LeaseRequestReceivedScreen } from './LeaseRequestReceivedScreen';
 
-// The lease-option screens; placeholders until they land.
-export const LeaseRenewalOptionsScreen = PlaceholderScreen;
+// The lease-option screens; the calendar, transfer and move-out forms are placeholders until they land.
+export { LeaseRenewalOptionsScreen } from './LeaseRenewalOptionsScreen';
 export const LeaseRenewalCalendarScreen = PlaceholderScreen;
 export const LeaseTransferScreen = PlaceholderScreen;
 export const LeaseMoveOutScreen = PlaceholderScreen;
-export const LeaseRequestReceivedScreen = PlaceholderScreen;
-export const LeaseMoveOutRequestReceivedScreen = PlaceholderScreen;
+export { LeaseRequestReceivedScreen } from './LeaseRequestReceivedScreen';
+export { LeaseMoveOutRequestReceivedScreen } from './LeaseMoveOutRequestReceivedScreen';
 
 // Every screen has an empty title and a close icon back to the lease documents,
 // which the account's card stack below takes: the whole modal stack goes away.
