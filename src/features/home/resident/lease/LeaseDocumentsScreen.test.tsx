@@ -13,7 +13,10 @@ import { initialAuthState } from '@/core/session/AuthReducer';
 import type { CurrentUser } from '@/core/session/types';
 import { createHVStore } from '@/core/store/createHVStore';
 import type { PreloadedRootState } from '@/core/store/types';
-import { initialMoveSurveysState } from '@/features/home/resident/moveSurveys/state/MoveSurveysReducer';
+import {
+  initialMoveSurveysState,
+  type MoveSurveysState,
+} from '@/features/home/resident/moveSurveys/state/MoveSurveysReducer';
 import { documentFileName } from './documentFileName';
 import { LeaseDocumentsScreen } from './LeaseDocumentsScreen';
 import { shareDocument } from './shareDocument';
@@ -161,21 +164,19 @@ describe('the lease and documents screen', () => {
   it.each([
     [
       'the move-out card (flag on)',
-      [user.flags],
       { moveOutList: [{ id: 'mo1', occupancyId: 'o1', surveyCompletedAt: null }] },
       'Complete your move-out',
       ['MoveOutSurvey', { moveOutId: 'mo1' }],
     ],
     [
       'the move-in card',
-      [user.flags],
       { moveInList: [{ id: 'mi1', occupancyId: 'o1', surveyCompletedAt: null }] },
       'Complete your move-in',
       ['MoveInSurvey', { moveInId: 'mi1' }],
     ],
-  ] as const)('offers %s and loads its survey', async (_case, _flags, lists, title, target) => {
+  ] as const)('offers %s and loads its survey', async (_case, lists, title, target) => {
     const { navigation, sent } = renderScreen([occupancy('o1', { isCurrent: true })], {
-      moveSurveys: { ...initialMoveSurveysState, ...lists },
+      moveSurveys: { ...initialMoveSurveysState, ...(lists as unknown as Partial<MoveSurveysState>) },
     });
     fireEvent.press(await screen.findByText(title));
     expect(navigation.navigate).toHaveBeenCalledWith(...target);
