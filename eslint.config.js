@@ -71,6 +71,14 @@ const FACADES = [
     facade: ['src/core/sdk/appUpdates.ts', 'src/core/sdk/appUpdates.web.ts'],
   },
   {
+    // A lease document is downloaded and shared; the browser sibling opens its address.
+    packages: ['expo-file-system', 'expo-sharing'],
+    facade: [
+      'src/features/home/resident/lease/shareDocument.ts',
+      'src/features/home/resident/lease/shareDocument.web.ts',
+    ],
+  },
+  {
     // The build configuration is read in one module.
     packages: ['expo-constants'],
     facade: ['src/core/config.ts'],

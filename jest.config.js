@@ -1,5 +1,6 @@
-// Dates in tests read the same on every machine.
-process.env.TZ = 'UTC';
+// Dates in tests read the same on every machine: UTC unless a run names its zone (the date rules
+// are also run in New York, `npm run test:unit:zone`).
+process.env.TZ = process.env.TZ || 'UTC';
 
 /** @type {import('jest').Config} */
 module.exports = {

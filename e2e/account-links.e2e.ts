@@ -30,11 +30,9 @@ const DASHBOARD = 'DashboardRoutes.DASH';
 // whether the back arrow leads there (a modal draws its own close control).
 const links: [string, string, object, string, boolean][] = [
   ['/account/my-profile', 'MyProfileScreen', {}, ACCOUNT, true],
-  ['/account/lease-and-documents', 'LeaseDocumentsScreen', {}, ACCOUNT, true],
   ['/account/move-out-survey/7', 'MoveOutSurvey', { moveOutId: '7' }, ACCOUNT, true],
   ['/account/move-in-survey/5', 'MoveInSurvey', { moveInId: '5' }, ACCOUNT, false],
   ['/account/house-preferences/preview', 'HouseProfileRoutes.PREVIEW', {}, ACCOUNT, true],
-  ['/account/lease-renewals/42', 'LeaseRenewalOptionsScreen', { occupancyId: '42' }, ACCOUNT, false],
   [
     '/dash/roommate-questionnaires/3',
     'DashboardRoutes.ROOMMATE_REVIEW',
@@ -80,7 +78,7 @@ test.describe('links into the dashboard and account tabs', () => {
   test('the former-resident home has the same account links', async ({ page, devserver }) => {
     await signedIn(page, devserver, '3');
     await page.goto('/account/lease-and-documents');
-    await expectPlaceholderShown(page, 'LeaseDocumentsScreen');
+    await expect(page.getByTestId('lease.documents.root')).toBeVisible();
     await page.getByRole('link', { name: 'Go back' }).click();
     await expectPlaceholderShown(page, ACCOUNT);
     await expect(page.getByTestId('former_resident.tabs.account')).toBeVisible();
@@ -91,14 +89,15 @@ test.describe('links into the dashboard and account tabs', () => {
     devserver,
   }) => {
     await signedIn(page, devserver);
-    await page.goto('/account/lease-renewals/42');
-    await expectPlaceholderShown(page, 'LeaseRenewalOptionsScreen', { occupancyId: '42' });
+    // The lease screens themselves are tried in lease.e2e.ts; here, only where the links lead.
+    await page.goto('/account/lease-renewals/o1');
+    await expect(page.getByTestId('lease.options.root')).toBeVisible();
     await keepScreenshot(page, 'account-lease-renewal-options');
 
     await page.getByRole('button', { name: 'Close' }).click();
-    await expectPlaceholderShown(page, 'LeaseDocumentsScreen');
+    await expect(page.getByTestId('lease.documents.root')).toBeVisible();
     await expect(page.getByText('Lease & Documents')).toBeVisible();
-    await expect(page.getByTestId('placeholder.LeaseRenewalOptionsScreen')).toHaveCount(0);
+    await expect(page.getByTestId('lease.options.root')).toHaveCount(0);
 
     await page.getByRole('link', { name: 'Go back' }).click();
     await expectPlaceholderShown(page, ACCOUNT);

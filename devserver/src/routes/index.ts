@@ -3,6 +3,8 @@ import auth from './auth';
 import chat from './chat';
 import fakeOauth from './fakeOauth';
 import files from './files';
+import lease from './lease';
+import moveSurveys from './moveSurveys';
 import occupancies from './occupancies';
 import payments from './payments';
 import profiles from './profiles';
@@ -17,6 +19,8 @@ export const routeModules: RouteModule[] = [
   chat,
   fakeOauth,
   files,
+  lease,
+  moveSurveys,
   occupancies,
   payments,
   profiles,

@@ -1,4 +1,4 @@
-import type { JsonRecord } from '../db';
+import type { Json, JsonRecord } from '../db';
 import { absoluteUrl, requireUser, type RouteModule } from '../context';
 import { ApiFailure, listPage, notFound, validationError } from '../http';
 
@@ -18,8 +18,18 @@ const REQUIRED_ADDRESS_FIELDS = ADDRESS_FIELDS.filter(
   (field) => field !== 'unit' && field !== 'optional_address',
 );
 
+/** A document stored by the stand-in itself ("/_files/…") is served at this origin. */
+function withDocumentAddresses(documents: Json, origin: string): Json {
+  if (!Array.isArray(documents)) return [];
+  return documents.map((document) => {
+    if (!document || typeof document !== 'object' || Array.isArray(document)) return document;
+    const file = document.file;
+    return typeof file === 'string' && file.startsWith('/') ? { ...document, file: origin + file } : document;
+  });
+}
+
 /** What the app sees of an occupancy; `expand` adds the heavy members the list asks for. */
-function present(occupancy: JsonRecord, expand: string[] = []): JsonRecord {
+function present(occupancy: JsonRecord, expand: string[] = [], origin = ''): JsonRecord {
   const {
     user_id: _user,
     suggested_user_id: _suggested,
@@ -29,7 +39,7 @@ function present(occupancy: JsonRecord, expand: string[] = []): JsonRecord {
     ...rest
   } = occupancy;
   const shown: JsonRecord = { ...rest, room };
-  if (expand.includes('documents')) shown.documents = documents ?? [];
+  if (expand.includes('documents')) shown.documents = withDocumentAddresses(documents ?? [], origin);
   if (expand.includes('monthly_charges')) shown.monthly_charges = monthly_charges ?? null;
   return shown;
 }
@@ -59,7 +69,7 @@ const occupancies: RouteModule = (app, ctx) => {
     const expand = (query.expand ?? '').split(',').filter(Boolean);
     const own = ctx.db.all('occupancies').filter((o) => o.user_id === user.id);
     return listPage(
-      own.map((o) => present(o, expand)),
+      own.map((o) => present(o, expand, `${request.protocol}://${request.host}`)),
       query,
       (offset, limit) => absoluteUrl(request, { offset, limit }),
     );

@@ -60,6 +60,11 @@ export function AppNavigator({ uriPrefix, onNavigationStateChange, navigatorRef 
       ref={appNavigationRef}
       linking={linking}
       theme={navigationTheme}
+      // Screens with an empty header title would leave the browser page untitled.
+      documentTitle={{
+        formatter: (options, route) =>
+          options?.title === '' ? 'Hivehold' : (options?.title ?? route?.name ?? 'Hivehold'),
+      }}
       onReady={() => {
         previous.current = appNavigationRef.getRootState();
         navigatorRef?.(appNavigationRef);

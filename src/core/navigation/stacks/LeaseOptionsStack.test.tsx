@@ -12,6 +12,21 @@ import {
   tap,
 } from './testing/renderResidentHome';
 
+// These tests look at the navigation alone: the lease screens stand as placeholders here.
+jest.mock('@/features/home/resident/lease/LeaseDocumentsScreen', () => ({
+  LeaseDocumentsScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/features/home/resident/lease/renewals/LeaseRenewalOptionsScreen', () => ({
+  LeaseRenewalOptionsScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/features/home/resident/lease/renewals/LeaseRequestReceivedScreen', () => ({
+  LeaseRequestReceivedScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/features/home/resident/lease/renewals/LeaseMoveOutRequestReceivedScreen', () => ({
+  LeaseMoveOutRequestReceivedScreen: jest.requireActual('@/core/navigation/PlaceholderScreen')
+    .PlaceholderScreen,
+}));
+
 jest.useFakeTimers();
 
 const accountTab = ResidentHomeBottomTabs.ACCOUNT;

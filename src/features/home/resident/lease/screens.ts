@@ -1,4 +1,2 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
-
-// The lease screens; placeholders until they land.
-export const LeaseDocumentsScreen = PlaceholderScreen;
+// The lease screens.
+export { LeaseDocumentsScreen } from './LeaseDocumentsScreen';

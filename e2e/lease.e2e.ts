@@ -1,0 +1,171 @@
+import { expectNoA11yViolations } from './support/a11y';
+import type { Devserver } from './support/devserver';
+import { expect, test, type Page } from './support/fixtures';
+import { keepScreenshot, seedLocalStorage } from './support/page';
+import { returningPhone } from './support/session';
+
+// 77 days before the seeded lease's end (Aug 31, 2026), mid-morning in New York.
+test.use({ timezoneId: 'America/New_York' });
+const TODAY = new Date('2026-06-15T14:30:00Z');
+
+async function signedInResident(
+  page: Page,
+  devserver: Devserver,
+  slices: Record<string, Record<string, unknown>> = {},
+) {
+  await devserver.seed(
+    {
+      users: [
+        {
+          id: '1',
+          profile_image_url: 'https://cdn.example.com/picture.png',
+          flags: [{ name: 'inAppPayments' }, { name: 'inAppMoveOut' }],
+        },
+      ],
+    },
+    true,
+  );
+  // The clock moves on from there (a fixed one would stop the animations).
+  await page.clock.setSystemTime(TODAY);
+  await seedLocalStorage(
+    page,
+    await returningPhone(devserver, '1', {
+      occupancy: { currentOccupancy: { id: 'o1', isCurrent: true, moveInDate: '2025-09-01T15:00:00Z' } },
+      ...slices,
+    }),
+  );
+}
+
+test.describe('lease and documents', () => {
+  test('a resident reads the lease and its charges, opens a document and switches occupancy', async ({
+    page,
+    devserver,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await signedInResident(page, devserver);
+    await page.goto('/account/lease-and-documents');
+
+    const root = page.getByTestId('lease.documents.root');
+    await expect(root.getByText('214 Halsey St')).toBeVisible();
+    await expect(page.getByTestId('lease.picture')).toBeVisible();
+    await expect(root.getByText('Lease duration')).toBeVisible();
+    await expect(root.getByText('Sep 1, 2025 - Aug 31, 2026')).toBeVisible();
+    await expect(root.getByText('Monthly rent')).toBeVisible();
+    await expect(root.getByText('$1450.00 / mo')).toBeVisible();
+    await expect(root.getByText('Additional monthly charges')).toBeVisible();
+    await expect(root.getByText('$85.00 / mo')).toBeVisible();
+    await expect(root.getByText('Last updated: Aug 20, 2025')).toBeVisible();
+    await expect(root.getByText('Lease and documents', { exact: true })).toBeVisible();
+    await expect(root.getByText('Signed Aug 20, 2025')).toBeVisible();
+    await expect(page.getByTestId('lease.survey.moveOut').getByText('Complete your move-out')).toBeVisible();
+    await keepScreenshot(page, 'lease-documents');
+    await expectNoA11yViolations(page, 'the lease and documents screen');
+
+    await page.getByRole('button', { name: 'Info' }).click();
+    await expect(page.getByText('Breakdown of additional monthly charges')).toBeVisible();
+    await expect(page.getByText('Utilities - $85.00')).toBeVisible();
+    await expect(page.getByText('Rent - $1450.00')).toHaveCount(0);
+    await keepScreenshot(page, 'lease-documents-charges');
+    await page.keyboard.press('Escape');
+    await page.mouse.click(5, 5);
+    await expect(page.getByText('Breakdown of additional monthly charges')).toBeHidden();
+
+    // In the browser a document opens at its address, served by the stand-in as a PDF.
+    const opened = page.context().waitForEvent('page');
+    await page.getByTestId('lease.document.d1').getByText('Lease agreement').click();
+    const pdf = await opened;
+    expect(pdf.url()).toMatch(/\/_files\/documents\/lease-2025\.pdf$/);
+    const response = await page.request.get(pdf.url());
+    expect(response.headers()['content-type']).toBe('application/pdf');
+    await pdf.close();
+
+    // The past occupancy: its own surveys and forwarding address load, and it offers no lease options.
+    await devserver.clearRequests();
+    await page.getByRole('button', { name: 'More' }).click();
+    await page.getByText('214 Halsey St, Private room').nth(1).click();
+    await expect(root.getByText('Sep 1, 2024 - Aug 31, 2025')).toBeVisible();
+    await expect(page.getByTestId('lease.survey.moveIn').getByText('Complete your move-in')).toBeVisible();
+    await expect(page.getByTestId('lease.options')).toHaveCount(0);
+    await expect
+      .poll(async () => (await devserver.requests()).map((r) => `${r.method} ${r.url.split('?')[0]}`))
+      .toEqual(
+        expect.arrayContaining([
+          'GET /api/v1/move-ins/move-ins/mi2/',
+          'GET /api/v1/occupancies/o2/forwarding-address/',
+        ]),
+      );
+    await keepScreenshot(page, 'lease-documents-past-occupancy');
+    expect(errors).toEqual([]);
+  });
+
+  test('the lease options fit the time left; the close icon returns to Lease & Documents', async ({
+    page,
+    devserver,
+  }) => {
+    await signedInResident(page, devserver);
+    await page.goto('/account/lease-and-documents');
+    await page.getByText('Explore lease options').click();
+
+    const options = page.getByTestId('lease.options.root');
+    await expect(options.getByText('Your lease ends in 77 days')).toBeVisible();
+    await expect(options.getByText('What would you like to do?')).toBeVisible();
+    await expect(options.getByText('Extend my lease')).toBeVisible();
+    await expect(options.getByText('$1200+/mo')).toBeVisible();
+    await expect(
+      options.getByText('Lock in the same $1450.00/month rate when you extend for 4+ months'),
+    ).toBeVisible();
+    await expect(options.getByText('This price does not include your monthly services fee.')).toBeVisible();
+    await expect(options.getByText('I’d like to transfer')).toBeVisible();
+    await expect(options.getByText('I’d like to move out')).toBeVisible();
+    await expect(
+      options.getByText('You still have until Jul 2, 2026 to decide if you want to move out.'),
+    ).toBeVisible();
+    await expect(page.getByTestId('lease.options.pending')).toHaveCount(0);
+    await keepScreenshot(page, 'lease-options');
+    await expectNoA11yViolations(page, 'the lease options');
+
+    // The renewal-request window goes out with its offset encoded.
+    const sent = (await devserver.requests()).find((r) =>
+      r.url.startsWith('/api/v1/occupancies/renewal-request/'),
+    );
+    expect(sent?.url).toMatch(/created_at_after=2026-03-17T10:3\d:\d\d-04:00$/);
+
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('lease.documents.root').getByText('214 Halsey St')).toBeVisible();
+    await expect(page.getByTestId('lease.options.root')).toHaveCount(0);
+  });
+
+  test('a stored pending renewal request shows the prompt and disables the renew tile', async ({
+    page,
+    devserver,
+  }) => {
+    await devserver.seed({
+      renewal_requests: [
+        {
+          id: 'rr1',
+          user_id: '1',
+          occupancy_id: 'o1',
+          rent: '1450.00',
+          end_date: '2026-12-31',
+          created_at: '2026-06-01T12:00:00Z',
+        },
+      ],
+    });
+    await signedInResident(page, devserver, {
+      lease: { leaseRenewalRequests: [{ id: 'rr1', occupancy: { id: 'o1' } }] },
+    });
+    await page.goto('/account/lease-renewals/o1');
+    await expect(
+      page.getByText(
+        'We are currently working on your renewal request. You should receive an email shortly.',
+      ),
+    ).toBeVisible();
+    await keepScreenshot(page, 'lease-options-pending');
+    // The tile stays, but a press leads nowhere; the transfer tile still works.
+    await page.getByText('Extend my lease').click();
+    await expect(page.getByTestId('placeholder.LeaseRenewalCalendarScreen')).toHaveCount(0);
+    await page.getByText('I’d like to transfer').click();
+    await expect(page.getByTestId('placeholder.LeaseTransferScreen')).toBeVisible();
+  });
+});

@@ -1,0 +1,100 @@
+import { useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { showAlert } from '@/core/alert';
+import type { StackScreenProps } from '@/core/navigation/types';
+import { actionLoadForwadingAddress, actionLoadResidentOccupancies } from '@/core/occupancy/actions';
+import type { Occupancy } from '@/core/occupancy/types';
+import { isFeatureFlagOn } from '@/core/session/featureFlags';
+import { FeatureFlagTypes } from '@/core/session/FeatureFlagTypes';
+import type { HVDispatch, RootState } from '@/core/store/types';
+import Logging from '@/core/telemetry/Logging';
+import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import {
+  actionLoadMoveIn,
+  actionLoadMoveInList,
+  actionLoadMoveOut,
+  actionLoadMoveOutList,
+} from '@/features/home/resident/moveSurveys/state/actions';
+import { MoveOutRoutes } from '@/features/home/resident/moveSurveys/moveOut/MoveOutRoutes';
+import { t } from '@/i18n';
+import { LeaseDocumentsScreenUI } from './LeaseDocumentsScreenUI';
+import { LeaseOptionsRoutes } from './renewals/LeaseOptionsRoutes';
+
+/** The first current occupancy, else the first one. */
+export const defaultOccupancy = (occupancies: Occupancy[]) =>
+  occupancies.find((occupancy) => occupancy.isCurrent === true) ?? occupancies[0];
+
+// A load that fails is logged by the store; the screen goes on with what the slices hold.
+const quietly = (loading: Promise<unknown>) => void loading.catch(() => undefined);
+
+type Props = Pick<StackScreenProps<typeof AccountRoutes.LEASE_DOCUMENTS>, 'navigation'>;
+
+export function LeaseDocumentsScreen({ navigation }: Props) {
+  const dispatch = useDispatch<HVDispatch>();
+  const occupancies = useSelector((state: RootState) => state.occupancy.residentOccupancies);
+  const isLoadingOccupancies = useSelector(
+    (state: RootState) => state.occupancy.isLoadingResidentOccupancies,
+  );
+  const surveys = useSelector((state: RootState) => state.moveSurveys);
+  const moveOutFlag = useSelector((state: RootState) =>
+    isFeatureFlagOn(state.auth.user, FeatureFlagTypes.IN_APP_MOVE_OUT),
+  );
+
+  // Chosen once from the list (the default), then by the overflow menu; a reload of the list
+  // brings its fresh copy of the same occupancy.
+  const [chosen, setChosen] = useState<Occupancy | undefined>(() =>
+    occupancies?.length ? defaultOccupancy(occupancies) : undefined,
+  );
+  if (!chosen && occupancies?.length) setChosen(defaultOccupancy(occupancies));
+  const occupancy = chosen ? (occupancies?.find((entry) => entry.id === chosen.id) ?? chosen) : undefined;
+  const occupancyId = occupancy?.id;
+
+  const moveOutItem = surveys.moveOutList.find((item) => item.occupancyId === occupancyId);
+  const moveInItem = surveys.moveInList.find((item) => item.occupancyId === occupancyId);
+  const moveOutId = moveOutItem?.id;
+  const moveInId = moveInItem?.id;
+  const isReadyForMoveOut = Boolean(moveOutId && moveOutFlag && !moveOutItem?.surveyCompletedAt);
+  const isReadyForMoveIn = Boolean(moveInId && !moveInItem?.surveyCompletedAt);
+  const isLoading =
+    surveys.isLoadingMoveOutList ||
+    isLoadingOccupancies ||
+    surveys.isLoadingMoveOut ||
+    surveys.isLoadingMoveInList ||
+    surveys.isLoadingMoveIn;
+
+  useEffect(() => {
+    try {
+      quietly(dispatch(actionLoadResidentOccupancies()));
+      quietly(dispatch(actionLoadMoveOutList()));
+      quietly(dispatch(actionLoadMoveInList()));
+      if (moveOutId) quietly(dispatch(actionLoadMoveOut(moveOutId)));
+      if (moveInId) quietly(dispatch(actionLoadMoveIn(moveInId)));
+      if (occupancyId) quietly(dispatch(actionLoadForwadingAddress(occupancyId)));
+    } catch (error) {
+      Logging.error(error);
+      showAlert(t('common_error_title'), error instanceof Error ? error.message : String(error));
+    }
+  }, [dispatch, occupancyId, moveOutId, moveInId]);
+
+  return (
+    <LeaseDocumentsScreenUI
+      occupancy={occupancy}
+      occupancies={occupancies}
+      isLoading={isLoading}
+      isReadyForMoveOut={isReadyForMoveOut}
+      isReadyForMoveIn={isReadyForMoveIn}
+      onMoveOutFormTapped={() =>
+        moveOutId && navigation.navigate(MoveOutRoutes.MOVE_OUT_SURVEY, { moveOutId })
+      }
+      onMoveInFormTapped={() => moveInId && navigation.navigate(AccountRoutes.MOVE_IN_SURVEY, { moveInId })}
+      onSelectedOccupancy={(index) => {
+        const entry = occupancies?.[index];
+        if (entry) setChosen(entry);
+      }}
+      onLeaseOptionsTapped={() =>
+        occupancyId && navigation.navigate(LeaseOptionsRoutes.LEASE_RENEWAL_OPTIONS, { occupancyId })
+      }
+    />
+  );
+}
