@@ -4,7 +4,7 @@
 // Both are exported, served from 127.0.0.1 and opened in fresh Chromium
 // contexts, interleaved, N times each. Every request off the loopback fails.
 // It is a measurement, not a test: it is never part of `npm test`.
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { createServer, type Server } from 'node:net';
@@ -17,6 +17,7 @@ import { Devserver } from '../e2e/support/devserver';
 import { returningPhone } from '../e2e/support/session';
 import { entrySize, type EntrySize } from '../scripts/checkEntrySize';
 import { findChromium } from '../scripts/chromium';
+import { freePort, startServer, stopServer, waitUntilUp } from '../scripts/devserverProcess';
 import { exportWeb } from '../scripts/exportWeb';
 
 const ROOT = join(__dirname, '..');
@@ -59,19 +60,6 @@ function option(name: string): string | undefined {
   return at >= 0 ? process.argv[at + 1] : undefined;
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
-
 /** A proxy that refuses everything: Chromium sends every non-loopback request to it. */
 function refusingProxy(): Promise<{ server: Server; port: number }> {
   return new Promise((resolve, reject) => {
@@ -82,44 +70,6 @@ function refusingProxy(): Promise<{ server: Server; port: number }> {
       resolve({ server, port: typeof address === 'object' && address ? address.port : 0 });
     });
   });
-}
-
-function startServer(port: number, staticDir: string): ChildProcess {
-  return spawn('npx', ['tsx', 'devserver/index.ts'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      STATIC_DIR: staticDir,
-      DEVSERVER_TEST_ROUTES: '1',
-    },
-    detached: true,
-  });
-}
-
-function stopServer(server: ChildProcess) {
-  if (server.pid && server.exitCode === null) {
-    try {
-      process.kill(-server.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
-}
-
-async function waitUntilUp(url: string, server: ChildProcess, deadline = Date.now() + 30_000) {
-  while (Date.now() < deadline) {
-    if (server.exitCode !== null) throw new Error(`devserver exited with ${server.exitCode}`);
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`devserver did not answer at ${url}`);
 }
 
 /** The blank app is pinned to the versions the app runs; it builds with the app's node_modules. */
@@ -274,7 +224,10 @@ async function main() {
     ]);
     const entry = { app: entrySize(dirs.app), blank: entrySize(dirs.blank) };
 
-    servers.push(startServer(appPort, dirs.app), startServer(blankPort, dirs.blank));
+    servers.push(
+      startServer(appPort, dirs.app, { quiet: true }),
+      startServer(blankPort, dirs.blank, { quiet: true }),
+    );
     await waitUntilUp(`${origins.app}/__devserver/requests`, servers[0]);
     await waitUntilUp(`${origins.blank}/__devserver/requests`, servers[1]);
     const api = await request.newContext();
