@@ -16,3 +16,12 @@ export async function bearerFor(app: FastifyInstance, userId: string): Promise<s
   const res = await app.inject({ method: 'POST', url: '/__devserver/session', payload: { user_id: userId } });
   return `Bearer ${(res.json() as { access: string }).access}`;
 }
+
+type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** Calls the API under "/api/v1" as a fixture user. */
+export async function apiAs(app: FastifyInstance, userId: string) {
+  const headers = { authorization: await bearerFor(app, userId) };
+  return (method: Method, url: string, payload?: object) =>
+    app.inject({ method, url: `/api/v1${url}`, headers, payload });
+}

@@ -3,7 +3,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import { bearerFor, startTestServer } from '../testing';
+import { apiAs, startTestServer } from '../testing';
 
 let app: FastifyInstance;
 
@@ -12,11 +12,7 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-async function as(userId: string) {
-  const headers = { authorization: await bearerFor(app, userId) };
-  return (method: 'GET' | 'PUT' | 'PATCH', url: string, payload?: object) =>
-    app.inject({ method, url: `/api/v1${url}`, headers, payload });
-}
+const as = (userId: string) => apiAs(app, userId);
 
 describe('occupancies', () => {
   it.each([
