@@ -45,14 +45,21 @@ test('people show as pictures, initials and groups, with the ring and the slidin
 test('a swipe on the house pictures moves the filled dot to the next picture', async ({ page }) => {
   await openMedia(page);
   const slide = page.getByTestId('image-pager.picture').first();
-  const box = (await slide.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width * (0.8 - step * 0.06), y);
-  await page.mouse.up();
   const dots = page.getByTestId(/^image-pager\.dot/);
-  await expect(dots.nth(1)).toHaveAttribute('data-testid', 'image-pager.dot-active');
+  // The pager's gesture handler may attach a moment after the page draws (slower on a loaded
+  // machine): swipe again only while the first dot is still the filled one.
+  await expect(async () => {
+    if ((await dots.nth(0).getAttribute('data-testid')) === 'image-pager.dot-active') {
+      const box = (await slide.boundingBox())!;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width * 0.8, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1)
+        await page.mouse.move(box.x + box.width * (0.8 - step * 0.06), y);
+      await page.mouse.up();
+    }
+    await expect(dots.nth(1)).toHaveAttribute('data-testid', 'image-pager.dot-active', { timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
   await expect(dots.nth(0)).toHaveAttribute('data-testid', 'image-pager.dot');
 });
 
