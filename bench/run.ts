@@ -34,7 +34,7 @@ interface Case {
 const CASES: Case[] = [
   { name: 'blank', app: 'blank', testId: 'blank.root' },
   // A first start: the intro.
-  { name: 'signed out', app: 'app', testId: 'placeholder.RootRoutes.INTRO' },
+  { name: 'signed out', app: 'app', testId: 'intro.screen' },
   // A returning resident with a stored session: the resident dashboard.
   { name: 'signed in', app: 'app', testId: 'placeholder.DashboardRoutes.DASH', signedIn: true },
 ];

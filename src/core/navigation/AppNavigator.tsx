@@ -11,9 +11,9 @@ import { fonts } from '@/theme/typography';
 import { appNavigationRef, createAppLinking } from './appLinking';
 import { appSwitchScreens } from './rootScreens';
 import { createTableSwitch } from './factories/tableSwitch';
-import { FormerResidentHomeTabs, NotLinkedResidentHomeTabs, ResidentHomeTabs } from './homeTabs';
+import { lazyScreens } from './lazyScreens';
+import { routeLoading } from './routeLoading';
 import { RootRoutes } from './routes';
-import { OnboardingStack } from './stacks/appStacks';
 
 export type AppNavigationState = NavigationState | undefined;
 
@@ -39,14 +39,27 @@ const navigationTheme: Theme = {
   },
 };
 
+// The homes' navigators (stacks, tabs and their libraries) are not drawn by a
+// signed-out visitor's first screen.
+const homes = lazyScreens(() => import('./homes'));
+routeLoading.register(
+  [
+    RootRoutes.ONBOARDING,
+    RootRoutes.RESIDENT_HOME,
+    RootRoutes.FORMER_RESIDENT_HOME,
+    RootRoutes.NOT_LINKED_HOME,
+  ],
+  homes.preload,
+);
+
 /** The root switch; it starts at the start-up router. */
 const Root = createTableSwitch('Root', {
   screens: appSwitchScreens,
   navigators: {
-    [RootRoutes.ONBOARDING]: { component: OnboardingStack },
-    [RootRoutes.RESIDENT_HOME]: { component: ResidentHomeTabs },
-    [RootRoutes.FORMER_RESIDENT_HOME]: { component: FormerResidentHomeTabs },
-    [RootRoutes.NOT_LINKED_HOME]: { component: NotLinkedResidentHomeTabs },
+    [RootRoutes.ONBOARDING]: homes.screen('OnboardingStack'),
+    [RootRoutes.RESIDENT_HOME]: homes.screen('ResidentHomeTabs'),
+    [RootRoutes.FORMER_RESIDENT_HOME]: homes.screen('FormerResidentHomeTabs'),
+    [RootRoutes.NOT_LINKED_HOME]: homes.screen('NotLinkedResidentHomeTabs'),
   },
 });
 

@@ -118,6 +118,8 @@ export function lazyScreens<M extends Exports>(load: () => Promise<M>) {
     },
     /** A header part of the area, drawn once the area has loaded. */
     part: <K extends keyof M & string>(name: K): M[K] => part(name, true) as M[K],
+    /** Fetches the area ahead of its first draw; undefined once it is here. */
+    preload: (): Promise<M> | undefined => (loaded ? undefined : loadOnce()),
   };
 }
 

@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
 import { NavigatorService } from '../navigation/NavigatorService';
+import { routeLoading } from '../navigation/routeLoading';
 import type { HVStore } from '../store/types';
 import { baseColors } from '@/theme/Colors';
 import { startupActions } from './defaultStartupActions';
@@ -20,16 +21,26 @@ export function InitialScreenRouter() {
   const store = useStore() as unknown as HVStore;
 
   useEffect(() => {
+    // A home's navigators may still be on their way: the first choice waits for
+    // them, so that the held link finds them drawn, and the second waits for the first.
+    let first: Promise<void> | undefined;
     runStartupSequence({
       getState: store.getState,
       dispatch: store.dispatch,
       actions: startupActions,
       navigate: (choice) => {
-        go(choice);
-        // The link that opened the app waited for this choice.
-        launchLink.release(choice.routeName);
+        const show = () => {
+          go(choice);
+          // The link that opened the app waited for this choice.
+          launchLink.release(choice.routeName);
+        };
+        first = routeLoading.whenReady(choice.routeName)?.then(show);
+        if (!first) show();
       },
-      navigateLater: go,
+      navigateLater: (choice) => {
+        if (first) void first.then(() => go(choice));
+        else go(choice);
+      },
     });
   }, [store]);
 
