@@ -1,55 +1,10 @@
-import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  SafeAreaView,
-  type Metrics,
-} from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
 
-import { HVTouchableOpacity } from '@/components/button/HVTouchableOpacity';
-import { Label1 } from '@/components/HVTypeset';
-import { shortDurationHumanizer } from '@/features/home/resident/meetAndGreet/shortDurationHumanizer';
-import { t } from '@/i18n';
-import { baseColors } from '@/theme/Colors';
-import { useRerenderEvery } from '../hooks/useRerenderEvery';
-import type { HVDispatch, RootState } from '../store/types';
-import { stopImpersonation } from './actions';
-import type { ImpersonationSession } from './types';
+import { lazyScreens } from '../navigation/lazyScreens';
+import type { RootState } from '../store/types';
 
-const timeLeft = (expiresAt: string | undefined) =>
-  shortDurationHumanizer(new Date(expiresAt ?? 0).getTime() - Date.now(), {
-    units: ['h', 'm', 's'],
-    round: true,
-    delimiter: ' ',
-  });
-
-// The banner stands above the navigator and its safe-area provider: it measures its own.
-const NO_INSETS: Metrics = {
-  frame: { x: 0, y: 0, width: 0, height: 0 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function Band({ session }: { session: ImpersonationSession }) {
-  const dispatch = useDispatch<HVDispatch>();
-  useRerenderEvery(1000);
-  return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS} style={styles.provider}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.band}>
-        <HVTouchableOpacity
-          style={styles.touchable}
-          onPress={() => dispatch(stopImpersonation())}
-          accessibilityRole="button"
-          testID="admin.impersonation.banner"
-        >
-          <Label1 style={styles.text}>
-            {t('admin_impersonate_banner', { expiresIn: timeLeft(session.expiresAt) })}
-          </Label1>
-        </HVTouchableOpacity>
-      </SafeAreaView>
-    </SafeAreaProvider>
-  );
-}
+// The band (and the duration speller it counts down with) loads only while a session runs.
+const Band = lazyScreens(() => import('./ImpersonationBand')).part('ImpersonationBand');
 
 /** The red band above every screen while a staff member acts as another user; a tap ends the session. */
 export function AdminImpersonationBanner() {
@@ -58,11 +13,3 @@ export function AdminImpersonationBanner() {
 }
 
 export default AdminImpersonationBanner;
-
-const styles = StyleSheet.create({
-  // As tall as the band, not the window.
-  provider: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-  band: { width: '100%', backgroundColor: 'red' },
-  touchable: { padding: 16 },
-  text: { color: baseColors.white, textAlign: 'center' },
-});
