@@ -12,7 +12,7 @@ type Props = StackScreenProps<typeof LeaseOptionsRoutes.LEASE_MOVE_OUT>;
 
 export function LeaseMoveOutScreen({ route, navigation }: Props) {
   const dispatch = useDispatch<HVDispatch>();
-  const occupancy = useOccupancyOrLeave(route.params?.occupancyId);
+  const occupancy = useOccupancyOrLeave(route.params?.occupancyId, navigation);
   const reasons = useSelector((state: RootState) => state.lease.moveOutReasons);
   const loading = useSelector((state: RootState) => state.lease.isLoadingMoveOutReasons);
   const submitting = useSelector((state: RootState) => state.lease.isPostingMoveOutRequest);

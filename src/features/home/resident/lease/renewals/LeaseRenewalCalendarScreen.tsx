@@ -12,7 +12,7 @@ type Props = StackScreenProps<typeof LeaseOptionsRoutes.LEASE_RENEWAL>;
 /** Shows the pricing the options screen loaded; loads nothing itself. */
 export function LeaseRenewalCalendarScreen({ route, navigation }: Props) {
   const dispatch = useDispatch<HVDispatch>();
-  const occupancy = useOccupancyOrLeave(route.params?.occupancyId);
+  const occupancy = useOccupancyOrLeave(route.params?.occupancyId, navigation);
   const lease = useSelector((state: RootState) => state.lease);
   if (!occupancy) return null;
 

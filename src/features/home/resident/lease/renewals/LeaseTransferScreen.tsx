@@ -21,7 +21,7 @@ export function LeaseTransferScreen({ navigation }: Props) {
   const markets = useSelector((state: RootState) => state.markets.markets);
   const loading = useSelector((state: RootState) => state.markets.isLoadingMarkets);
   const submitting = useSelector((state: RootState) => state.lease.isPostingTransferRequest);
-  useLeaveWithoutOccupancy(!currentMarket);
+  useLeaveWithoutOccupancy(!currentMarket, navigation);
 
   // Every opening asks again; a failure leaves the stored markets.
   useEffect(() => {
