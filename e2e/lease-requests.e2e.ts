@@ -185,7 +185,7 @@ test.describe('lease requests', () => {
     await (await openOptions(page)).getByText('I’d like to transfer').click();
     const transfer = page.getByTestId('lease.transfer.root');
     await expect(transfer.getByText('Transfer to a new room')).toBeVisible();
-    await expect(transfer.getByText(/wide choice of rooms in New York/)).toBeVisible();
+    await expect(transfer.getByText(/wide selection of New York rooms/)).toBeVisible();
     await page.getByRole('button', { name: /^Transfer type/ }).click();
     await expect(page.getByRole('menuitem')).toHaveText([
       'Switch room in current home',
