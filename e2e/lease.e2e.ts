@@ -164,8 +164,8 @@ test.describe('lease and documents', () => {
     await keepScreenshot(page, 'lease-options-pending');
     // The tile stays, but a press leads nowhere; the transfer tile still works.
     await page.getByText('Extend my lease').click();
-    await expect(page.getByTestId('placeholder.LeaseRenewalCalendarScreen')).toHaveCount(0);
+    await expect(page.getByTestId('lease.calendar.root')).toHaveCount(0);
     await page.getByText('I’d like to transfer').click();
-    await expect(page.getByTestId('placeholder.LeaseTransferScreen')).toBeVisible();
+    await expect(page.getByTestId('lease.transfer.root').getByText('Transfer to a new room')).toBeVisible();
   });
 });

@@ -19,6 +19,14 @@ describe('lease requests', () => {
     const call = await as('1');
     const pricing = (await call('GET', '/listings/room-pricing/r1/')).json();
     expect(pricing.pricing_logic[0]).toMatchObject({ move_in_date: '2026-09-01' });
+    // What the calendar must cope with: a discount, a month without a price, a date that is no month end.
+    expect(pricing.pricing_logic[0].calendar).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ is_discounted: true }),
+        expect.objectContaining({ price: null }),
+        expect.objectContaining({ move_out_date: '2027-09-29' }),
+      ]),
+    );
     expect((await call('GET', '/listings/room-pricing/nope/')).statusCode).toBe(404);
     expect((await call('GET', '/occupancies/notice-reasons/?limit=100')).json().results).toHaveLength(4);
 

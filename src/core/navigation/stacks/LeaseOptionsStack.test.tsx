@@ -19,6 +19,15 @@ jest.mock('@/features/home/resident/lease/LeaseDocumentsScreen', () => ({
 jest.mock('@/features/home/resident/lease/renewals/LeaseRenewalOptionsScreen', () => ({
   LeaseRenewalOptionsScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@/features/home/resident/lease/renewals/LeaseRenewalCalendarScreen', () => ({
+  LeaseRenewalCalendarScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/features/home/resident/lease/renewals/LeaseTransferScreen', () => ({
+  LeaseTransferScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/features/home/resident/lease/renewals/LeaseMoveOutScreen', () => ({
+  LeaseMoveOutScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@/features/home/resident/lease/renewals/LeaseRequestReceivedScreen', () => ({
   LeaseRequestReceivedScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
 }));

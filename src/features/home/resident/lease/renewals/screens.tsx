@@ -1,9 +1,7 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
-
-// The lease-option screens; the calendar, transfer and move-out forms are placeholders until they land.
+// The lease-option screens.
 export { LeaseRenewalOptionsScreen } from './LeaseRenewalOptionsScreen';
-export const LeaseRenewalCalendarScreen = PlaceholderScreen;
-export const LeaseTransferScreen = PlaceholderScreen;
-export const LeaseMoveOutScreen = PlaceholderScreen;
+export { LeaseRenewalCalendarScreen } from './LeaseRenewalCalendarScreen';
+export { LeaseTransferScreen } from './LeaseTransferScreen';
+export { LeaseMoveOutScreen } from './LeaseMoveOutScreen';
 export { LeaseRequestReceivedScreen } from './LeaseRequestReceivedScreen';
 export { LeaseMoveOutRequestReceivedScreen } from './LeaseMoveOutRequestReceivedScreen';
