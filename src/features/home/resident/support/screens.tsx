@@ -6,7 +6,7 @@ export const SupportIssueListScreen = PlaceholderScreen;
 export const SupportIssueListArchiveScreen = PlaceholderScreen;
 export const ConnectedSupportGetHelpScreen = PlaceholderScreen;
 export const SupportIssueTypeScreen = PlaceholderScreen;
-export const SupportCreateScreen = PlaceholderScreen;
+export { SupportCreateScreen } from './create/SupportCreateScreen';
 export const SupportIssueChatScreen = PlaceholderScreen;
 export const SupportIssueDetailScreen = PlaceholderScreen;
 export const SupportIssuePhotosScreen = PlaceholderScreen;
