@@ -7,9 +7,9 @@ export const SupportIssueListArchiveScreen = PlaceholderScreen;
 export const ConnectedSupportGetHelpScreen = PlaceholderScreen;
 export const SupportIssueTypeScreen = PlaceholderScreen;
 export { SupportCreateScreen } from './create/SupportCreateScreen';
-export const SupportIssueChatScreen = PlaceholderScreen;
+export { SupportIssueChatScreen } from './details/SupportIssueChatScreen';
 export const SupportIssueDetailScreen = PlaceholderScreen;
 export const SupportIssuePhotosScreen = PlaceholderScreen;
 
 export const SupportHeaderRightMenu = placeholderHeaderPart('SupportHeaderRightMenu');
-export const SupportIssueChatTitle = placeholderHeaderPart('SupportIssueChatTitle');
+export { SupportIssueChatTitle } from './details/SupportIssueChatTitle';
