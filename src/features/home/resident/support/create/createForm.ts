@@ -55,8 +55,8 @@ export function createSubmission(
   values: FormValues,
 ) {
   return {
-    shareWithRoommates: form?.isPrivate === true ? false : values[ROOMMATES_FIELD] === true,
-    permissionEnterWithin24Hrs: values[PERMISSION_FIELD] === true,
+    shareWithRoommates: offersRoommates(form) && values[ROOMMATES_FIELD] === true,
+    permissionEnterWithin24Hrs: asksPermission(form) && values[PERMISSION_FIELD] === true,
     responses: createResponses(fields, values),
     files: (Array.isArray(values[PHOTOS_FIELD]) ? values[PHOTOS_FIELD] : []) as PickedFile[],
   };
