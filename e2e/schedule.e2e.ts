@@ -5,7 +5,7 @@ import utc from 'dayjs/plugin/utc';
 import { expectNoA11yViolations } from './support/a11y';
 import type { Devserver, JsonRecord } from './support/devserver';
 import { expect, test, type Page } from './support/fixtures';
-import { expectPlaceholderShown, keepScreenshot, seedLocalStorage } from './support/page';
+import { keepScreenshot, seedLocalStorage } from './support/page';
 import { returningPhone } from './support/session';
 
 dayjs.extend(utc);
@@ -150,10 +150,9 @@ test.describe('the house schedule tab', () => {
     await expectNoA11yViolations(page, 'the house schedule');
 
     await root.getByRole('button', { name: /Kitchen sink or faucet/ }).click();
-    await expectPlaceholderShown(page, 'SupportRoutes.ISSUE_CHAT', {
-      issueId: '12',
-      title: 'Kitchen sink or faucet',
-    });
+    // The chat of the request it names.
+    await expect(page.getByTestId('support.chat.root')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'LEAKY KITCHEN TAP' })).toBeVisible();
     await keepScreenshot(page, 'schedule-issue-chat');
 
     await page.getByRole('link', { name: 'Go back' }).click();

@@ -178,8 +178,9 @@ test.describe('the address the app was opened at', () => {
   test('opens in the home that is active, not in the resident home', async ({ page, devserver }) => {
     await returningUser(page, devserver, '3');
     await page.goto('/support/issue/12/comments');
-    await expect(page.getByTestId('placeholder.SupportRoutes.ISSUE_CHAT')).toBeVisible();
-    await expect(page.getByTestId('placeholder.params').last()).toHaveText('{"issueId":"12"}');
+    // The chat of issue 12, which this user cannot see: the title stays the generic one.
+    await expect(page.getByTestId('support.chat.root')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'CHAT' })).toBeVisible();
     await page.getByRole('link', { name: 'Go back' }).click();
     await expect(page.getByTestId('placeholder.SupportRoutes.OPEN_ISSUES')).toBeVisible();
     await expect(page.getByTestId('former_resident.tabs.support')).toBeVisible();

@@ -38,8 +38,8 @@ test.describe('links into the support and meet-and-greet tabs', () => {
     await signedIn(page, devserver);
     await page.goto('/support/issue/12/comments');
 
-    await expectPlaceholderShown(page, 'SupportRoutes.ISSUE_CHAT', { issueId: '12' });
-    await expect(page.getByTestId('placeholder.SupportIssueChatTitle')).toBeAttached();
+    await expect(page.getByTestId('support.chat.root')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'LEAKY KITCHEN TAP' })).toBeVisible();
     await expect(placeholder(page, 'SupportRoutes.OPEN_ISSUES')).toBeAttached();
     await expect(page.getByTestId('resident.tabs.support')).toBeHidden();
     await keepScreenshot(page, 'support-link-issue-chat');

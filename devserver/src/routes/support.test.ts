@@ -19,7 +19,7 @@ async function as(userId: string) {
 
 describe('support requests', () => {
   it.each([
-    ['open, oldest first', '?is_archived=false&ordering=created_at', ['12', '13']],
+    ['open, oldest first', '?is_archived=false&ordering=created_at', ['14', '12', '13']],
     ['resolved, last closed first', '?is_archived=true&ordering=-closed_at', ['9']],
   ])('lists the own requests %s', async (_case, query, ids) => {
     const get = await as('1');
@@ -35,7 +35,11 @@ describe('support requests', () => {
       title: 'Leaky kitchen tap',
     });
     const comments = (await maya('/maintenance/comments/?issue=12')).json();
-    expect(comments.results.map((comment: { id: string }) => comment.id)).toEqual(['c2', 'c1']);
+    expect(comments.results.map((comment: { id: string }) => comment.id)).toEqual(['c6', 'c5', 'c7', 'c4']);
+    // A small page, so the app pages; the next address is absolute.
+    const older = (await maya(comments.next.replace(/^https?:\/\/[^/]+\/api\/v1/, ''))).json();
+    expect(older.results.map((comment: { id: string }) => comment.id)).toEqual(['c3', 'c2', 'c1']);
+    expect(older.next).toBeNull();
 
     const theo = await as('2');
     expect((await theo('/maintenance/issues/12/')).statusCode).toBe(404);
@@ -51,5 +55,87 @@ describe('support requests', () => {
     const res = await get(url);
     expect(res.statusCode).toBe(400);
     expect(res.json().error).toBeDefined();
+  });
+});
+
+async function send(userId: string) {
+  const headers = { authorization: await bearerFor(app, userId) };
+  return (method: 'POST' | 'GET', url: string, payload?: object) =>
+    app.inject({ method, url: `/api/v1${url}`, headers, payload });
+}
+
+describe('support writes', () => {
+  it('files a request of a form, refusing missing answers and foreign files', async () => {
+    const call = await send('1');
+    const refused = await call('POST', '/ops/support/issue/', {
+      classification: '311',
+      private: false,
+      responses: [{ question: '12', response: 'Sink' }],
+      files: ['999'],
+    });
+    expect(refused.statusCode).toBe(400);
+    expect(refused.json().error.field_errors).toEqual({
+      question_4: ['This field is required.'],
+      files: ['At least one photo or video is required.'],
+    });
+
+    const created = await call('POST', '/ops/support/issue/', {
+      classification: '312',
+      private: true,
+      permission_enter_within24_hrs: false,
+      responses: [{ question: '5', response: 'Falls off' }],
+    });
+    expect(created.statusCode).toBe(201);
+    expect(created.json()).toMatchObject({ title: 'Shower', state: 'created', private: true });
+    const open = (await call('GET', '/maintenance/issues/?is_archived=false&ordering=created_at')).json();
+    expect(open.results.map((issue: { id: string }) => issue.id)).toContain(created.json().id);
+  });
+
+  it('posts a comment and marks the conversation read up to a comment', async () => {
+    const call = await send('1');
+    expect((await call('POST', '/maintenance/comments/', { issue: '12', content: ' ' })).statusCode).toBe(
+      400,
+    );
+    const posted = await call('POST', '/maintenance/comments/', { issue: '12', content: 'Thanks!' });
+    expect(posted.statusCode).toBe(201);
+    expect(posted.json()).toMatchObject({ content: 'Thanks!', author: { id: '1' }, by_staff: false });
+    expect(
+      (await call('POST', '/maintenance/comments-read/', { comment: 'c6', mark_all_previous_as_read: true }))
+        .statusCode,
+    ).toBe(200);
+    expect((await call('GET', '/maintenance/issues/12/')).json().comment_unread_count).toBe(0);
+  });
+
+  it.each([
+    ['resident_action_close', 'closed', true],
+    ['resident_action_reopen', 'waiting', false],
+  ])('answers %s on a resolved request with the changed request', async (eventType, state, archived) => {
+    const call = await send('1');
+    const answer = await call('POST', '/maintenance/issue-events/', {
+      issue_id: '14',
+      event_type: eventType,
+    });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json().issue).toMatchObject({ id: '14', state, is_archived: archived });
+    // Only a resolved request takes the resident's events.
+    const again = await call('POST', '/maintenance/issue-events/', { issue_id: '14', event_type: eventType });
+    expect(again.statusCode).toBe(400);
+  });
+
+  it('answers the type tree, a type page, a form and the state definitions', async () => {
+    const call = await send('1');
+    expect(
+      (await call('GET', '/ops/support/classifications/')).json()[0].children[0].children[0],
+    ).toMatchObject({ id: '311', sla: '24 hours' });
+    expect((await call('GET', '/ops/support/classifications/21/')).json()).toMatchObject({
+      id: '21',
+      submission_checks: ['I restarted the router'],
+    });
+    expect((await call('GET', '/ops/support/submission-forms/311/')).json()).toMatchObject({
+      is_private: false,
+      permission_enter_within24_hrs: true,
+    });
+    expect((await call('GET', '/maintenance/states/')).json().results).toHaveLength(14);
+    expect((await call('GET', '/ops/support/classifications/404/')).statusCode).toBe(404);
   });
 });

@@ -1,10 +1,28 @@
-import type { JsonRecord } from '../db';
+import type { FastifyRequest } from 'fastify';
+
+import type { Json, JsonRecord } from '../db';
 import { absoluteUrl, requireUser, type RouteModule } from '../context';
 import { listPage, notFound, validationError } from '../http';
+import { storedContent } from './files';
 
-type Query = { is_archived?: string; ordering?: string; issue?: string; limit?: string; offset?: string };
+type Query = {
+  is_archived?: string;
+  ordering?: string;
+  issue?: string;
+  issue_id?: string;
+  only_images?: string;
+  limit?: string;
+  offset?: string;
+};
 
-const ORDERINGS = ['created_at', '-created_at', 'closed_at', '-closed_at'];
+const ORDERINGS = ['created_at', '-created_at', 'closed_at', '-closed_at', 'updated_at', '-updated_at'];
+// Small pages, so the app's paging is used.
+const ISSUES_PAGE = 10;
+const COMMENTS_PAGE = 4;
+const EVENTS: Record<string, { from: string[]; to: string; archived: boolean }> = {
+  resident_action_close: { from: ['resolved'], to: 'closed', archived: true },
+  resident_action_reopen: { from: ['resolved'], to: 'waiting', archived: false },
+};
 
 /** What the app sees of a request: everything but its owner. */
 function present({ user_id: _user, ...issue }: JsonRecord): JsonRecord {
@@ -20,12 +38,128 @@ function ordered(records: JsonRecord[], ordering: string): JsonRecord[] {
   });
 }
 
+/** Finds a node of the classification tree by id. */
+function findNode(nodes: Json[], id: string): JsonRecord | undefined {
+  for (const node of nodes as JsonRecord[]) {
+    if (String(node.id) === id) return node;
+    const found = findNode((node.children as Json[] | undefined) ?? [], id);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+const origin = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+
 const support: RouteModule = (app, ctx) => {
-  const ownIssue = (user: JsonRecord, id: string) => {
-    const issue = ctx.db.find('support_issues', id);
+  const ownIssue = (user: JsonRecord, id: string | undefined) => {
+    const issue = id ? ctx.db.find('support_issues', id) : undefined;
     if (!issue || issue.user_id !== user.id) throw notFound();
     return issue;
   };
+
+  /** The upload records behind the ids, each the sender's own; an unknown id is refused. */
+  const ownFiles = (user: JsonRecord, ids: unknown, request: FastifyRequest): JsonRecord[] | undefined => {
+    if (ids === undefined) return [];
+    if (!Array.isArray(ids)) return undefined;
+    const records = ids.map((id) => ctx.db.find('files', String(id)));
+    if (records.some((record) => !record || record.owner_id !== String(user.id))) return undefined;
+    return (records as JsonRecord[]).map((record) => {
+      const url = `${origin(request)}/_files/support/${record.id}`;
+      const isImage = String(record.content_type).startsWith('image/');
+      return {
+        id: String(record.id),
+        file: {
+          id: String(record.id),
+          purpose: record.purpose,
+          filename: record.file_name,
+          content_type: record.content_type,
+          size: record.size,
+          url,
+          ...(isImage ? { images: { small: url, large: url } } : {}),
+        },
+      };
+    });
+  };
+
+  const classifications = () => ctx.db.all('support_classifications');
+
+  app.get('/api/v1/ops/support/classifications/', async (request) => {
+    await requireUser(ctx, request);
+    return classifications();
+  });
+
+  app.get('/api/v1/ops/support/classifications/:id/', async (request) => {
+    await requireUser(ctx, request);
+    const { id } = request.params as { id: string };
+    const node = findNode(classifications(), id);
+    if (!node) throw notFound();
+    const details = ctx.db.find('support_classification_details', id);
+    return {
+      id: String(node.id),
+      title: node.title,
+      display_type: node.display_type,
+      flow_id: node.flow_id,
+      ...(node.sla ? { sla: node.sla } : {}),
+      contents: details?.contents ?? '',
+      submission_checks: details?.submission_checks ?? [],
+    };
+  });
+
+  app.get('/api/v1/ops/support/submission-forms/:id/', async (request) => {
+    await requireUser(ctx, request);
+    const form = ctx.db.find('support_submission_forms', (request.params as { id: string }).id);
+    if (!form) throw notFound();
+    const { id: _id, ...answer } = form;
+    return answer;
+  });
+
+  app.post('/api/v1/ops/support/issue/', async (request, reply) => {
+    const user = await requireUser(ctx, request);
+    const body = (request.body ?? {}) as JsonRecord;
+    const node = body.classification ? findNode(classifications(), String(body.classification)) : undefined;
+    if (!node) throw validationError({ classification: ['Not a valid issue type.'] });
+    const form = ctx.db.find('support_submission_forms', String(node.id));
+    const responses = Array.isArray(body.responses) ? (body.responses as JsonRecord[]) : undefined;
+    if (!responses) throw validationError({ responses: ['A list of responses is required.'] });
+    const answered = new Map(
+      responses.map((entry) => [String(entry.question), String(entry.response ?? '')]),
+    );
+    const fieldErrors: Record<string, string[]> = {};
+    for (const question of (form?.questions as JsonRecord[] | undefined) ?? []) {
+      if (question.is_required && !answered.get(String(question.id))?.trim()) {
+        fieldErrors[`question_${question.id}`] = ['This field is required.'];
+      }
+    }
+    if (typeof body.private !== 'boolean') fieldErrors.private = ['Must be true or false.'];
+    const attachments = ownFiles(user, body.files, request);
+    if (!attachments) fieldErrors.files = ['Unknown file.'];
+    if ((form?.is_photo_required || form?.is_video_required) && !attachments?.length) {
+      fieldErrors.files = ['At least one photo or video is required.'];
+    }
+    if (Object.keys(fieldErrors).length) throw validationError(fieldErrors);
+    const now = new Date().toISOString();
+    const issue = ctx.db.insert('support_issues', {
+      user_id: user.id,
+      title: node.title,
+      state: 'created',
+      department: form?.department ?? 'support',
+      private: body.private as boolean,
+      permission_enter_within24_hrs: body.permission_enter_within24_hrs === true,
+      is_archived: false,
+      comment_unread_count: 0,
+      classification: { id: String(node.id), flow_id: node.flow_id, title: node.title },
+      responses: responses as Json,
+      attachments: attachments as Json,
+      created_at: now,
+      updated_at: now,
+      resolved_at: null,
+      scheduled_for: null,
+      estimated_first_response_at: null,
+      estimated_maintenance_visit_window: null,
+      closed_at: null,
+    });
+    return reply.status(201).send(present(issue));
+  });
 
   app.get('/api/v1/maintenance/issues/', async (request) => {
     const user = await requireUser(ctx, request);
@@ -38,8 +172,11 @@ const support: RouteModule = (app, ctx) => {
       .filter(
         (issue) => issue.user_id === user.id && (archived === undefined || issue.is_archived === archived),
       );
-    return listPage(ordered(own, ordering).map(present), query, (offset, limit) =>
-      absoluteUrl(request, { offset, limit }),
+    return listPage(
+      ordered(own, ordering).map(present),
+      query,
+      (offset, limit) => absoluteUrl(request, { offset, limit }),
+      ISSUES_PAGE,
     );
   });
 
@@ -55,9 +192,113 @@ const support: RouteModule = (app, ctx) => {
     if (!query.issue) throw validationError({ issue: ['This field is required.'] });
     const issue = ownIssue(user, query.issue);
     const comments = ctx.db.all('support_comments').filter((comment) => comment.issue === issue.id);
-    return listPage(ordered(comments, '-created_at'), query, (offset, limit) =>
-      absoluteUrl(request, { offset, limit }),
+    return listPage(
+      ordered(comments, '-created_at'),
+      query,
+      (offset, limit) => absoluteUrl(request, { offset, limit }),
+      COMMENTS_PAGE,
     );
+  });
+
+  app.post('/api/v1/maintenance/comments/', async (request, reply) => {
+    const user = await requireUser(ctx, request);
+    const body = (request.body ?? {}) as JsonRecord;
+    if (!body.issue) throw validationError({ issue: ['This field is required.'] });
+    const issue = ownIssue(user, String(body.issue));
+    const attachments = ownFiles(user, body.files, request);
+    if (!attachments) throw validationError({ files: ['Unknown file.'] });
+    const content = typeof body.content === 'string' ? body.content : '';
+    if (!content.trim() && !attachments.length)
+      throw validationError({ content: ['Write something or attach a file.'] });
+    const now = new Date().toISOString();
+    const comment = ctx.db.insert('support_comments', {
+      issue: issue.id,
+      content,
+      created_at: now,
+      author: {
+        id: String(user.id),
+        first_name: user.first_name ?? '',
+        profile_image_url: user.profile_image_url ?? '',
+      },
+      by_staff: false,
+      attachments: attachments as Json,
+      is_system: false,
+      is_read: true,
+    });
+    ctx.db.update('support_issues', String(issue.id), { updated_at: now });
+    return reply.status(201).send(comment);
+  });
+
+  app.post('/api/v1/maintenance/comments-read/', async (request) => {
+    const user = await requireUser(ctx, request);
+    const body = (request.body ?? {}) as JsonRecord;
+    const comment = body.comment ? ctx.db.find('support_comments', String(body.comment)) : undefined;
+    if (!comment) throw validationError({ comment: ['Unknown comment.'] });
+    const issue = ownIssue(user, String(comment.issue));
+    for (const other of ctx.db.all('support_comments')) {
+      if (other.issue === issue.id && String(other.created_at) <= String(comment.created_at))
+        other.is_read = true;
+    }
+    ctx.db.update('support_issues', String(issue.id), { comment_unread_count: 0 });
+    return { comment: String(comment.id) };
+  });
+
+  app.get('/api/v1/maintenance/states/', async (request) => {
+    await requireUser(ctx, request);
+    return listPage(ctx.db.all('support_states'), {}, () => '', 100);
+  });
+
+  app.get('/api/v1/maintenance/attachments/', async (request) => {
+    const user = await requireUser(ctx, request);
+    const query = request.query as Query;
+    const issue = ownIssue(user, query.issue_id);
+    const onlyImages = query.only_images !== 'false';
+    const all = [
+      ...((issue.attachments as JsonRecord[] | undefined) ?? []),
+      ...ctx.db
+        .all('support_comments')
+        .filter((comment) => comment.issue === issue.id)
+        .flatMap((comment) => (comment.attachments as JsonRecord[] | undefined) ?? []),
+    ].filter(
+      (attachment) =>
+        !onlyImages || String((attachment.file as JsonRecord).content_type).startsWith('image/'),
+    );
+    return listPage(all, query, (offset, limit) => absoluteUrl(request, { offset, limit }));
+  });
+
+  app.post('/api/v1/maintenance/issue-events/', async (request) => {
+    const user = await requireUser(ctx, request);
+    const body = (request.body ?? {}) as JsonRecord;
+    const event = EVENTS[String(body.event_type)];
+    if (!event) throw validationError({ event_type: ['Not a valid event.'] });
+    const issue = ownIssue(user, body.issue_id === undefined ? undefined : String(body.issue_id));
+    if (!event.from.includes(String(issue.state))) {
+      throw validationError({}, [`The request is ${issue.state}; it cannot take this event.`]);
+    }
+    const now = new Date().toISOString();
+    ctx.db.update('support_issues', String(issue.id), {
+      state: event.to,
+      is_archived: event.archived,
+      updated_at: now,
+      closed_at: event.archived ? now : null,
+    });
+    return { event_type: body.event_type, issue: present(issue) };
+  });
+
+  app.post('/api/v1/maintenance/csat/', async (request) => {
+    const user = await requireUser(ctx, request);
+    const body = (request.body ?? {}) as JsonRecord;
+    ownIssue(user, body.issue === undefined ? undefined : String(body.issue));
+    if (typeof body.score !== 'number') throw validationError({ score: ['A number is required.'] });
+    return { issue: String(body.issue), score: body.score };
+  });
+
+  // The bytes of an uploaded support file, for the chat's thumbnails.
+  app.get('/_files/support/:id', async (request, reply) => {
+    const record = ctx.db.find('files', (request.params as { id: string }).id);
+    const bytes = record && storedContent(record);
+    if (!record || !bytes) throw notFound();
+    return reply.type(String(record.content_type)).send(bytes);
   });
 };
 

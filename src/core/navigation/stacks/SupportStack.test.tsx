@@ -8,6 +8,19 @@ import { SupportRoutes } from '@/features/home/resident/support/SupportRoutes';
 import { getHelpTitle, issueTypeTitle } from '@/features/home/resident/support/screenPool';
 import { namesOf, renderHomes, shownScreen } from './testing/renderHomes';
 
+// These tests look at the navigation alone: the support screens with their own loads stand as placeholders here.
+jest.mock('@/features/home/resident/support/create/SupportCreateScreen', () => ({
+  SupportCreateScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/features/home/resident/support/details/SupportIssueChatScreen', () => ({
+  SupportIssueChatScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/features/home/resident/support/details/SupportIssueChatTitle', () => ({
+  SupportIssueChatTitle: jest
+    .requireActual('@/core/navigation/stacks/placeholderHeaderPart')
+    .placeholderHeaderPart('SupportIssueChatTitle'),
+}));
+
 jest.useFakeTimers();
 
 const setPlatform = (os: typeof Platform.OS) =>

@@ -6,10 +6,10 @@ export const SupportIssueListScreen = PlaceholderScreen;
 export const SupportIssueListArchiveScreen = PlaceholderScreen;
 export const ConnectedSupportGetHelpScreen = PlaceholderScreen;
 export const SupportIssueTypeScreen = PlaceholderScreen;
-export const SupportCreateScreen = PlaceholderScreen;
-export const SupportIssueChatScreen = PlaceholderScreen;
+export { SupportCreateScreen } from './create/SupportCreateScreen';
+export { SupportIssueChatScreen } from './details/SupportIssueChatScreen';
 export const SupportIssueDetailScreen = PlaceholderScreen;
 export const SupportIssuePhotosScreen = PlaceholderScreen;
 
 export const SupportHeaderRightMenu = placeholderHeaderPart('SupportHeaderRightMenu');
-export const SupportIssueChatTitle = placeholderHeaderPart('SupportIssueChatTitle');
+export { SupportIssueChatTitle } from './details/SupportIssueChatTitle';
