@@ -1,5 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { t } from '@/i18n';
 import { colors5, colors60 } from '@/theme/Colors';
 
 export interface HVProgressBarProps {
@@ -19,6 +20,7 @@ export function HVProgressBar({ currentStep, numOfSteps }: HVProgressBarProps) {
       style={styles.bar}
       testID="hvprogressbar"
       accessibilityRole="progressbar"
+      accessibilityLabel={t('accessibility_survey_progress')}
       accessibilityValue={{ min: 0, max: count, now: Math.min(count, currentStep + 1) }}
     >
       {Array.from({ length: count }, (_unused, index) => (
