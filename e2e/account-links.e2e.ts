@@ -31,7 +31,6 @@ const DASHBOARD = 'DashboardRoutes.DASH';
 const links: [string, string, object, string, boolean][] = [
   ['/account/my-profile', 'MyProfileScreen', {}, ACCOUNT, true],
   ['/account/move-out-survey/7', 'MoveOutSurvey', { moveOutId: '7' }, ACCOUNT, true],
-  ['/account/move-in-survey/5', 'MoveInSurvey', { moveInId: '5' }, ACCOUNT, false],
   ['/account/house-preferences/preview', 'HouseProfileRoutes.PREVIEW', {}, ACCOUNT, true],
   [
     '/dash/roommate-questionnaires/3',
@@ -40,7 +39,6 @@ const links: [string, string, object, string, boolean][] = [
     DASHBOARD,
     false,
   ],
-  ['/dash/move-in-survey/5', 'MoveInSurvey', { moveInId: '5' }, DASHBOARD, false],
   ['/dash/report-card-survey/9', 'ReportCardSurvey', { surveyId: '9' }, DASHBOARD, false],
 ];
 
@@ -63,6 +61,21 @@ test.describe('links into the dashboard and account tabs', () => {
         await expect(page.getByRole('link', { name: 'Go back' })).toBeHidden();
       }
       expect(errors).toEqual([]);
+    });
+  }
+
+  // The move-in survey is built: its link loads the survey it names and opens its intro.
+  for (const [path, beneath] of [
+    ['/account/move-in-survey/mi1', ACCOUNT],
+    ['/dash/move-in-survey/mi1', DASHBOARD],
+  ]) {
+    test(`${path} opens the move-in survey over ${beneath}`, async ({ page, devserver }) => {
+      await signedIn(page, devserver);
+      await page.goto(path);
+      await expect(page.getByText('Let’s begin your move-in inspection')).toBeVisible();
+      await expect(placeholder(page, beneath)).toBeAttached();
+      await expect(page.getByTestId('resident.tabs.account')).toBeHidden();
+      await expect(page.getByRole('link', { name: 'Go back' })).toBeHidden();
     });
   }
 

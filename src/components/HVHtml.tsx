@@ -21,7 +21,14 @@ export interface HVHtmlProps {
 }
 
 const TEXT_PROPS: TextProps = { selectable: false, allowFontScaling: true };
-const SYSTEM_FONTS = [...defaultSystemFonts, 'AkkuratPro-Regular', 'AkkuratPro-Bold'];
+const SYSTEM_FONTS = [
+  ...defaultSystemFonts,
+  'AkkuratPro-Regular',
+  'AkkuratPro-Bold',
+  // The heading face of survey questions; a family not listed here is dropped.
+  'Cambon-Demi',
+  'Cambon-Bold',
+];
 const PARSER_OPTIONS = { decodeEntities: true };
 
 // The one way the app draws HTML from the server. The package relies on

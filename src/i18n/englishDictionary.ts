@@ -1149,6 +1149,7 @@ export const englishDictionary = {
   accessibility_loading: 'Loading',
   accessibility_add_photo: 'Add a photo',
   accessibility_pictures: 'Pictures',
+  accessibility_survey_progress: 'Survey progress',
   // Sign-in providers whose SDK a build does not hold (the browser).
   auth_error_google_unavailable: 'Google sign-in is not available in this build',
   auth_error_facebook_unavailable: 'Facebook sign-in is not available in this build',

@@ -1,6 +1,7 @@
 import type { JsonRecord } from '../db';
 import { absoluteUrl, requireUser, type RouteModule } from '../context';
 import { listPage, notFound, validationError } from '../http';
+import { storedContent } from './files';
 
 // The two surveys are twins: one collection, one path family and one survey key each.
 const KINDS = [
@@ -26,7 +27,17 @@ const listItem = (survey: JsonRecord) => ({
 
 const stringList = (value: unknown) => Array.isArray(value) && value.every((v) => typeof v === 'string');
 
+// Where the photos of answers are served, so the review can show them.
+const PHOTOS = '/_files/move-survey-photos/';
+
 const moveSurveys: RouteModule = (app, ctx) => {
+  app.get(`${PHOTOS}:id`, async (request, reply) => {
+    const record = ctx.db.find('files', (request.params as { id: string }).id);
+    const bytes = record && storedContent(record);
+    if (!record || !bytes || record.purpose !== 'move-out-responses') throw notFound();
+    return reply.type(String(record.content_type || 'application/octet-stream')).send(bytes);
+  });
+
   const ownOccupancyIds = (user: JsonRecord) =>
     new Set(
       ctx.db
@@ -42,7 +53,7 @@ const moveSurveys: RouteModule = (app, ctx) => {
       return survey;
     };
 
-    const detail = (survey: JsonRecord) => {
+    const detail = (survey: JsonRecord, origin: string) => {
       const occupancy = ctx.db.find('occupancies', String(survey.occupancy_id));
       const questions = (survey.questions ?? []) as JsonRecord[];
       const answers = ctx.db
@@ -62,7 +73,7 @@ const moveSurveys: RouteModule = (app, ctx) => {
           );
           const files = ((answer.file_ids ?? []) as string[]).map((id) => {
             const file = ctx.db.find('files', id);
-            return { id, url: file?.url ?? '' };
+            return { id, url: file ? `${origin}${PHOTOS}${encodeURIComponent(id)}` : '' };
           });
           return { ...answer, options, files };
         }),
@@ -83,7 +94,8 @@ const moveSurveys: RouteModule = (app, ctx) => {
 
     app.get(`${base}:id/`, async (request) => {
       const user = await requireUser(ctx, request);
-      return detail(ownSurvey(user, (request.params as { id: string }).id));
+      const origin = `${request.protocol}://${request.host}`;
+      return detail(ownSurvey(user, (request.params as { id: string }).id), origin);
     });
 
     app.patch(`${base}:id/`, async (request) => {

@@ -1081,7 +1081,12 @@ export const dictionaryKeyOrder: readonly { family: string; keys: readonly strin
   },
   {
     family: 'accessibility',
-    keys: ['accessibility_loading', 'accessibility_add_photo', 'accessibility_pictures'],
+    keys: [
+      'accessibility_loading',
+      'accessibility_add_photo',
+      'accessibility_pictures',
+      'accessibility_survey_progress',
+    ],
   },
   {
     family: 'signInUnavailable',

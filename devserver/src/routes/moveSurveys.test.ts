@@ -1,0 +1,69 @@
+/**
+ * @jest-environment node
+ */
+import { apiAs, bearerFor, startTestServer } from '../testing';
+
+async function upload(app: Awaited<ReturnType<typeof startTestServer>>['app'], purpose: string) {
+  const body = new FormData();
+  body.append('file', new Blob(['PNGDATA'], { type: 'image/png' }), 'room.png');
+  body.append('purpose', purpose);
+  const res = await app.inject({
+    method: 'POST',
+    url: '/api/v1/files/',
+    headers: { authorization: await bearerFor(app, '1') },
+    payload: body,
+  });
+  return res.json().id as string;
+}
+
+describe('the seeded move-in survey', () => {
+  it('asks every kind of question and is due', async () => {
+    const { app } = await startTestServer();
+    const survey = (await (await apiAs(app, '1'))('GET', '/move-ins/move-ins/mi1/')).json();
+    expect(survey.survey_completed_at).toBeNull();
+    expect(survey.questions.map((q: { question_type: string }) => q.question_type)).toEqual([
+      'date',
+      'radio',
+      'checkbox',
+      'text',
+      'photo',
+    ]);
+    await app.close();
+  });
+
+  it('serves an answer’s photos at addresses that give their bytes, newest answer first', async () => {
+    const { app } = await startTestServer();
+    const call = await apiAs(app, '1');
+    const ids = [await upload(app, 'move-out-responses'), await upload(app, 'move-out-responses')];
+    for (const fileIds of [[ids[0]], ids]) {
+      const sent = await call('POST', '/move-ins/responses/', {
+        question_id: 'miq6',
+        move_in_id: 'mi1',
+        option_ids: [],
+        file_ids: fileIds,
+      });
+      expect(sent.statusCode).toBe(201);
+    }
+    const answer = (await call('GET', '/move-ins/move-ins/mi1/')).json().responses[0];
+    expect(answer.files.map((f: { id: string }) => f.id)).toEqual(ids);
+    const photo = await app.inject({ method: 'GET', url: new URL(answer.files[1].url).pathname });
+    expect(photo.statusCode).toBe(200);
+    expect(photo.headers['content-type']).toBe('image/png');
+    expect(photo.body).toBe('PNGDATA');
+    await app.close();
+  });
+
+  it.each([
+    ['an unknown file', () => Promise.resolve('f404')],
+    [
+      'a file of another purpose',
+      (app: Awaited<ReturnType<typeof startTestServer>>['app']) => upload(app, 'support'),
+    ],
+  ])('does not serve %s as a survey photo', async (_case, fileId) => {
+    const { app } = await startTestServer();
+    const id = await fileId(app);
+    const res = await app.inject({ method: 'GET', url: `/_files/move-survey-photos/${id}` });
+    expect(res.statusCode).toBe(404);
+    await app.close();
+  });
+});

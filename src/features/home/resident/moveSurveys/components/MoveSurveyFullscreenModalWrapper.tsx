@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HVNavIcon } from '@/components/button';
+import { t } from '@/i18n';
+import { Illustrations } from '@/illustrations';
+import { baseColors } from '@/theme/Colors';
+import { HVProgressBar } from './HVProgressBar';
+
+export interface MoveSurveyFullscreenModalWrapperProps {
+  onClose: () => void;
+  handleBack: () => void;
+  currentStep: number;
+  numOfSteps: number;
+  /** The progress bar shows only once the intro is behind. */
+  isIntroScreenSeen: boolean;
+  children?: ReactNode;
+}
+
+/** The survey's own frame: back, the logo, close, and the step progress over the step. */
+export function MoveSurveyFullscreenModalWrapper({
+  onClose,
+  handleBack,
+  currentStep,
+  numOfSteps,
+  isIntroScreenSeen,
+  children,
+}: MoveSurveyFullscreenModalWrapperProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.screen} testID="move.frame">
+      <View style={{ height: insets.top }} />
+      <View style={styles.bar}>
+        <HVNavIcon
+          icon="arrow-left"
+          onTapped={handleBack}
+          accessibilityLabel={t('back_button')}
+          testID="move.frame.back"
+        />
+        <Illustrations.Logo />
+        <HVNavIcon
+          icon="close"
+          onTapped={onClose}
+          accessibilityLabel={t('common_close')}
+          testID="move.frame.close"
+        />
+      </View>
+      {isIntroScreenSeen && <HVProgressBar currentStep={currentStep} numOfSteps={numOfSteps} />}
+      <View style={styles.content}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: baseColors.white },
+  bar: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+  },
+  content: { flex: 1 },
+});

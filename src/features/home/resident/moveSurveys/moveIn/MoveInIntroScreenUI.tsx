@@ -1,0 +1,92 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HVLinearGradientButton, HVNavIcon } from '@/components/button';
+import { Header0, Label2, Paragraph1, Paragraph2 } from '@/components/HVTypeset';
+import { t } from '@/i18n';
+import { baseColors, colors5, colors60 } from '@/theme/Colors';
+
+export interface MoveInIntroScreenUIProps {
+  handleNext: () => void;
+  onClose: () => void;
+}
+
+const BULLETS = [
+  ['🔑', 'move_in_intro_bullet1'],
+  ['✨', 'move_in_intro_bullet2'],
+  ['📷', 'move_in_intro_bullet3'],
+] as const;
+
+export function MoveInIntroScreenUI({ handleNext, onClose }: MoveInIntroScreenUIProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      testID="move.in.intro"
+    >
+      <View style={styles.bar}>
+        <HVNavIcon
+          icon="close"
+          onTapped={onClose}
+          accessibilityLabel={t('common_close')}
+          testID="move.intro.close"
+        />
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Header0 style={styles.title} accessibilityRole="header">
+          {t('move_in_intro_title')}
+        </Header0>
+        <Paragraph1 style={styles.subtitle}>
+          {t('move_in_intro_subtitle1')}
+          <Text style={styles.green}>{` ${t('move_in_intro_subtitle2')} `}</Text>
+          {t('move_in_intro_subtitle3')}
+        </Paragraph1>
+        <Label2 style={styles.bulletHeader}>{t('move_in_intro_bullet_header')}</Label2>
+        {BULLETS.map(([emoji, key]) => (
+          <View key={key} style={styles.bullet}>
+            <View style={styles.badge}>
+              <Text style={styles.emoji}>{emoji}</Text>
+            </View>
+            <Paragraph2 style={styles.bulletText}>{t(key)}</Paragraph2>
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.footer}>
+        <HVLinearGradientButton
+          title={t('common_get_started')}
+          onPress={handleNext}
+          testID="move.intro.start"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: baseColors.white },
+  bar: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 8,
+  },
+  content: { paddingHorizontal: 24, paddingBottom: 24 },
+  title: { fontSize: 32, lineHeight: 38, fontWeight: '800' },
+  subtitle: { marginTop: 16 },
+  green: { color: colors60.green, fontWeight: 'bold' },
+  bulletHeader: { marginTop: 32, marginBottom: 8 },
+  bullet: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors5.charcoal,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  emoji: { fontSize: 18 },
+  bulletText: { flex: 1 },
+  footer: { paddingHorizontal: 24, paddingVertical: 16 },
+});
