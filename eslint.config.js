@@ -51,6 +51,11 @@ const FACADES = [
     facade: ['src/core/sdk/stripePayments.web.tsx'],
   },
   {
+    // Plaid Link: the phones' SDK and, in the browser, Plaid's script; loaded with the payment screens.
+    packages: ['react-native-plaid-link-sdk', 'react-plaid-link'],
+    facade: ['src/core/sdk/plaid.tsx', 'src/core/sdk/plaid.web.tsx'],
+  },
+  {
     // Google sign-in has no browser SDK here: its sibling fails with a clear message.
     packages: ['@react-native-google-signin/google-signin'],
     facade: ['src/core/session/sdk/GoogleSignIn.ts', 'src/core/session/sdk/GoogleSignIn.web.ts'],

@@ -1,3 +1,4 @@
+import { CardElement, Elements } from '@stripe/react-stripe-js';
 import {
   loadStripe,
   type StripeCardElement,
@@ -7,9 +8,13 @@ import {
 
 import Config from '@/core/config';
 import { t } from '@/i18n';
-import type { BankAccountDetails, CardEntry } from './stripePayments';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export type { BankAccountDetails, CardEntry } from './stripePayments';
+import { colors10 } from '@/theme/Colors';
+import type { BankAccountDetails, CardEntry, CardEntryFieldProps } from './stripePayments';
+
+export type { BankAccountDetails, CardEntry, CardEntryFieldProps } from './stripePayments';
 
 // The browser's Stripe: Stripe.js, loaded from Stripe's own address when a token is first needed.
 
@@ -56,3 +61,35 @@ export async function createCardToken(card: CardEntry): Promise<string> {
   const element = card.element as StripeCardElement;
   return tokenId(await client.createToken(element, card.name ? { name: card.name } : undefined));
 }
+
+/** Loads Stripe.js ahead of the card screen, so a page without it can say so before any typing. */
+export async function prepareCardEntry(): Promise<void> {
+  await stripe();
+}
+
+/** Stripe's own card element: the digits live in Stripe's frame, never in the app's state. */
+export function CardEntryField({ onChange }: CardEntryFieldProps) {
+  const [loading] = useState(() => stripe().catch(() => null));
+  const [element, setElement] = useState<StripeCardElement | undefined>(undefined);
+  return (
+    <View style={styles.field} testID="stripe.card-field">
+      <Elements stripe={loading}>
+        <CardElement
+          options={{ hidePostalCode: true }}
+          onReady={setElement}
+          onChange={(event) => onChange(event.complete && !event.error, element ? { element } : {})}
+        />
+      </Elements>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    width: '100%',
+    paddingVertical: 14,
+    paddingHorizontal: 8,
+    borderBottomWidth: 1,
+    borderColor: colors10.charcoal,
+  },
+});
