@@ -40,12 +40,12 @@ const lengthMessage = (typed: string) =>
 function AttemptsWarning({ remaining }: { remaining: number }) {
   const tooManyAttempts = remaining <= 0;
   return (
-    <View style={styles.warning} testID="payments.verify.warning">
+    <View style={styles.warning}>
       <HVIcon
         icon={tooManyAttempts ? 'alert-outline' : 'alert-circle-outline'}
         color={tooManyAttempts ? colors60.red : colors60.blue}
       />
-      <Paragraph2 style={styles.warningText}>
+      <Paragraph2 style={styles.warningText} testID="payments.verify.warning">
         <Text style={styles.bold}>
           {tooManyAttempts
             ? t('payment_too_many_verification_attempts_alert1')
