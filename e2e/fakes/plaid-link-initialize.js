@@ -1,8 +1,8 @@
 // A stand-in for Plaid Link's script in the browser tests: Plaid.create as react-plaid-link calls
 // it, drawing a small page of its own. The tokens it was handed are kept in window.__fakePlaid.
 (function () {
-  var record = (window.__fakePlaid = { tokens: [], opened: 0 });
-  var ACCOUNT = {
+  let record = (window.__fakePlaid = { tokens: [], opened: 0 });
+  let ACCOUNT = {
     id: 'acc_e2e',
     name: 'Plaid Checking',
     mask: '0000',
@@ -14,13 +14,13 @@
     version: 'fake',
     create: function (config) {
       record.tokens.push(config.token);
-      var layer = null;
-      var close = function () {
+      let layer = null;
+      let close = function () {
         if (layer) layer.remove();
         layer = null;
       };
-      var button = function (text, onClick) {
-        var element = document.createElement('button');
+      let button = function (text, onClick) {
+        let element = document.createElement('button');
         element.textContent = text;
         element.style.cssText = 'display:block;margin:12px auto;padding:12px 20px;font-size:16px;';
         element.addEventListener('click', onClick);
@@ -38,10 +38,10 @@
           layer.setAttribute('aria-label', 'Fake Plaid Link');
           layer.style.cssText =
             'position:fixed;inset:0;z-index:100000;background:rgba(0,0,0,0.5);display:flex;align-items:center;justify-content:center;';
-          var card = document.createElement('div');
+          let card = document.createElement('div');
           card.style.cssText =
             'background:#fff;padding:24px;border-radius:8px;font-family:sans-serif;text-align:center;';
-          var title = document.createElement('h2');
+          let title = document.createElement('h2');
           title.textContent = 'E2E Bank';
           card.appendChild(title);
           card.appendChild(

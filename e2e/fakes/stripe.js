@@ -1,17 +1,17 @@
 // A stand-in for Stripe.js in the browser tests: the calls @stripe/stripe-js and
 // @stripe/react-stripe-js make, no network. What it was handed is kept in window.__fakeStripe.
 (function () {
-  var record = (window.__fakeStripe = { keys: [], bankAccounts: [], cardTokens: 0 });
+  let record = (window.__fakeStripe = { keys: [], bankAccounts: [], cardTokens: 0 });
 
   function cardElement() {
-    var handlers = {};
-    var input = null;
-    var emit = function (event, payload) {
+    let handlers = {};
+    let input = null;
+    let emit = function (event, payload) {
       (handlers[event] || []).forEach(function (handler) {
         handler(payload);
       });
     };
-    var element = {
+    const element = {
       complete: false,
       mount: function (node) {
         input = document.createElement('input');
@@ -21,7 +21,7 @@
         input.style.cssText = 'width:100%;border:0;font-size:16px;padding:4px;outline:none;';
         node.appendChild(input);
         input.addEventListener('input', function () {
-          var digits = input.value.replace(/\D/g, '');
+          let digits = input.value.replace(/\D/g, '');
           element.complete = digits.length === 16;
           emit('change', { elementType: 'card', empty: digits.length === 0, complete: element.complete });
         });
