@@ -51,7 +51,11 @@ async function signedIn(
         })
       : route.abort('internetdisconnected'),
   );
-  await devserver.seed({ users: [{ id: '1', profile_image_url: '' }] }, true);
+  // A picture on file, so the start-up router finds the profile complete.
+  await devserver.seed(
+    { users: [{ id: '1', profile_image_url: 'https://cdn.example.com/picture.png' }] },
+    true,
+  );
   if (Object.keys(collections).length) await devserver.seed(collections, true);
   const occupancy = { id: 'o1', isCurrent: true, isPrimary: true, moveInDate: '2025-09-01T15:00:00Z' };
   await seedLocalStorage(
