@@ -207,7 +207,9 @@ test.describe('payment methods', () => {
       { plaid_account_id: 'acc_e2e', plaid_public_token: 'public-e2e', replace: true },
     ]);
     // Opened from the active method, it goes back there, now showing the new account.
-    await expect(page.getByText('E2E Bank xxxxxxxx0000')).toBeVisible();
+    await expect(
+      page.getByTestId('payments.methods.existing').getByText('E2E Bank xxxxxxxx0000'),
+    ).toBeVisible();
     expect(errors).toEqual([]);
   });
 
@@ -290,6 +292,8 @@ test.describe('payment methods', () => {
     await submit.click();
     const alert = page.getByTestId('payments.manual.alert');
     await expect(alert.getByText('Confirm micro-deposits')).toBeVisible();
+    await expect(alert.getByRole('button', { name: 'Got it' })).toBeInViewport();
+    await expectNoA11yViolations(page, 'micro-deposit alert');
     await keepScreenshot(page, 'payment-methods-manual-alert');
     const handed = await page.evaluate(
       () => (window as unknown as { __fakeStripe: { bankAccounts: unknown[] } }).__fakeStripe.bankAccounts,

@@ -75,7 +75,6 @@ export function PaymentsManualVerifyFormUI(props: PaymentsManualVerifyFormUIProp
       symbol={t('payment_method_verification_form_symbol')}
       placeholder={t('payments_manual_verify_placeholder_value')}
       keyboardType="phone-pad"
-      maxLength={2}
       value={amounts[which]}
       error={messages[which] || props.incorrectAmountErrorMsg}
       onChangeText={change(which)}
