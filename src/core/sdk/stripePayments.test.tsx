@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 
-import { CardEntryField, createBankAccountToken, createCardToken, prepareCardEntry } from './stripePayments';
+import { CardEntryField, prepareCardEntry } from './stripeCardField';
+import { createBankAccountToken, createCardToken } from './stripePayments';
 
 // The package's own jest mock stands for the SDK.
 const sdk = jest.requireMock<{ createToken: jest.Mock }>('@stripe/stripe-react-native');

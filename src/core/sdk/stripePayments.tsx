@@ -1,9 +1,8 @@
 // Both siblings are .tsx: the bundler tries every platform file of one extension before the next extension.
-import { CardField, createToken } from '@stripe/stripe-react-native';
-import { StyleSheet } from 'react-native';
+import { createToken } from '@stripe/stripe-react-native';
 
-// The card field and token calls of the Stripe SDK, loaded with the payment screens (stripe.ts only
-// starts the SDK).
+// The token calls of the Stripe SDK, loaded with the first token (stripe.ts only starts the SDK;
+// the card field is in stripeCardField, which loads with the payment screens).
 
 export interface BankAccountDetails {
   accountNumber: string;
@@ -45,25 +44,3 @@ export function createBankAccountToken(details: BankAccountDetails): Promise<str
 export function createCardToken(card: CardEntry): Promise<string> {
   return tokenId(card.name ? { type: 'Card', name: card.name } : { type: 'Card' });
 }
-
-export interface CardEntryFieldProps {
-  /** Every change: whether the details are complete and valid, and what a card token needs. */
-  onChange: (isValid: boolean, card: CardEntry) => void;
-}
-
-/** The SDK's card-entry field; the card's digits stay inside it. */
-export function CardEntryField({ onChange }: CardEntryFieldProps) {
-  return (
-    <CardField
-      testID="stripe.card-field"
-      postalCodeEnabled={false}
-      style={styles.field}
-      onCardChange={(details) => onChange(details.complete, {})}
-    />
-  );
-}
-
-/** The SDK is built into the app and started at launch: nothing to fetch. */
-export async function prepareCardEntry(): Promise<void> {}
-
-const styles = StyleSheet.create({ field: { width: '100%', height: 50 } });

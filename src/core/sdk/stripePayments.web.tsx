@@ -1,4 +1,3 @@
-import { CardElement, Elements } from '@stripe/react-stripe-js';
 import {
   loadStripe,
   type StripeCardElement,
@@ -8,13 +7,9 @@ import {
 
 import Config from '@/core/config';
 import { t } from '@/i18n';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { BankAccountDetails, CardEntry } from './stripePayments';
 
-import { colors10 } from '@/theme/Colors';
-import type { BankAccountDetails, CardEntry, CardEntryFieldProps } from './stripePayments';
-
-export type { BankAccountDetails, CardEntry, CardEntryFieldProps } from './stripePayments';
+export type { BankAccountDetails, CardEntry } from './stripePayments';
 
 // The browser's Stripe: Stripe.js, loaded from Stripe's own address when a token is first needed.
 
@@ -22,7 +17,8 @@ let stripePromise: Promise<StripeJs | null> | undefined;
 
 const unavailable = () => new Error(t('common_error_try_again_later'));
 
-async function stripe(): Promise<StripeJs> {
+/** Stripe.js, loaded once; fails with the app's own message while it cannot be reached. */
+export async function stripe(): Promise<StripeJs> {
   if (!Config.STRIPE_PUBLIC_KEY) throw unavailable();
   stripePromise ??= loadStripe(Config.STRIPE_PUBLIC_KEY).catch(() => {
     // A later press may find the network back.
@@ -61,35 +57,3 @@ export async function createCardToken(card: CardEntry): Promise<string> {
   const element = card.element as StripeCardElement;
   return tokenId(await client.createToken(element, card.name ? { name: card.name } : undefined));
 }
-
-/** Loads Stripe.js ahead of the card screen, so a page without it can say so before any typing. */
-export async function prepareCardEntry(): Promise<void> {
-  await stripe();
-}
-
-/** Stripe's own card element: the digits live in Stripe's frame, never in the app's state. */
-export function CardEntryField({ onChange }: CardEntryFieldProps) {
-  const [loading] = useState(() => stripe().catch(() => null));
-  const [element, setElement] = useState<StripeCardElement | undefined>(undefined);
-  return (
-    <View style={styles.field} testID="stripe.card-field">
-      <Elements stripe={loading}>
-        <CardElement
-          options={{ hidePostalCode: true }}
-          onReady={setElement}
-          onChange={(event) => onChange(event.complete && !event.error, element ? { element } : {})}
-        />
-      </Elements>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  field: {
-    width: '100%',
-    paddingVertical: 14,
-    paddingHorizontal: 8,
-    borderBottomWidth: 1,
-    borderColor: colors10.charcoal,
-  },
-});

@@ -18,11 +18,11 @@ jest.mock('@/core/config', () => ({
   },
 }));
 jest.mock('@/core/utils/toast', () => ({ toast: jest.fn() }));
-jest.mock('@/core/sdk/stripePayments', () => {
+jest.mock('@/core/sdk/stripePayments', () => ({ createCardToken: jest.fn(async () => 'tok_test') }));
+jest.mock('@/core/sdk/stripeCardField', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     prepareCardEntry: jest.fn(async () => undefined),
-    createCardToken: jest.fn(async () => 'tok_test'),
     // Stands for Stripe's field: a press reports complete details.
     CardEntryField: ({ onChange }: { onChange: (valid: boolean, card: object) => void }) => (
       <Pressable onPress={() => onChange(true, { element: { kind: 'card' } })}>
@@ -32,9 +32,10 @@ jest.mock('@/core/sdk/stripePayments', () => {
   };
 });
 const { toast } = jest.requireMock<{ toast: jest.Mock }>('@/core/utils/toast');
-const stripe = jest.requireMock<{ prepareCardEntry: jest.Mock; createCardToken: jest.Mock }>(
-  '@/core/sdk/stripePayments',
-);
+const stripe = {
+  ...jest.requireMock<{ createCardToken: jest.Mock }>('@/core/sdk/stripePayments'),
+  ...jest.requireMock<{ prepareCardEntry: jest.Mock }>('@/core/sdk/stripeCardField'),
+};
 const plaid = jest.requireMock<typeof import('../../../../../jest/plaidLinkSdk')>(
   'react-native-plaid-link-sdk',
 );

@@ -10,7 +10,7 @@ import { Space } from '@/components/Layout';
 import Config from '@/core/config';
 import type { StackScreenProps } from '@/core/navigation/types';
 import { PlaidLinkOpener, type PlaidLinkSuccess } from '@/core/sdk/plaid';
-import { prepareCardEntry } from '@/core/sdk/stripePayments';
+import { prepareCardEntry } from '@/core/sdk/stripeCardField';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import Analytics from '@/core/telemetry/Analytics';
 import { showError } from '@/core/utils/showError';
