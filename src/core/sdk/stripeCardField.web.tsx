@@ -5,12 +5,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors10 } from '@/theme/Colors';
 import type { CardEntryFieldProps } from './stripeCardField';
-// The browser's own loader, shared with the token calls (the plain name is the phones' module to the type checker).
-import { stripe } from './stripePayments.web';
 
 export type { CardEntryFieldProps } from './stripeCardField';
 
-// Stripe's card element in the browser, loaded with the payment screens.
+// Stripe's card element in the browser, loaded with the payment screens. The loader comes with the
+// token calls' own chunk, imported lazily here as the state does: a static import would move it
+// into the chunk shared with start-up. (The plain name would be the phones' module to the type checker.)
+const stripe = async () => (await import('./stripePayments.web')).stripe();
 
 /** Loads Stripe.js ahead of the card screen, so a page without it can say so before any typing. */
 export async function prepareCardEntry(): Promise<void> {
