@@ -43,12 +43,22 @@ const FACADES = [
   {
     // Card and bank tokens; the browser sibling uses no native SDK.
     packages: ['@stripe/stripe-react-native'],
-    facade: ['src/core/sdk/stripe.ts', 'src/core/sdk/stripe.web.ts', 'src/core/sdk/stripePayments.tsx'],
+    facade: [
+      'src/core/sdk/stripe.ts',
+      'src/core/sdk/stripe.web.ts',
+      'src/core/sdk/stripePayments.tsx',
+      'src/core/sdk/stripeCardField.tsx',
+    ],
   },
   {
     // Stripe in the browser: Stripe.js and its React parts, loaded with the payment screens.
     packages: ['@stripe/stripe-js', '@stripe/react-stripe-js'],
-    facade: ['src/core/sdk/stripePayments.web.tsx'],
+    facade: ['src/core/sdk/stripePayments.web.tsx', 'src/core/sdk/stripeCardField.web.tsx'],
+  },
+  {
+    // Plaid Link: the phones' SDK and, in the browser, Plaid's script; loaded with the payment screens.
+    packages: ['react-native-plaid-link-sdk', 'react-plaid-link'],
+    facade: ['src/core/sdk/plaid.tsx', 'src/core/sdk/plaid.web.tsx'],
   },
   {
     // Google sign-in has no browser SDK here: its sibling fails with a clear message.

@@ -3,6 +3,8 @@
  */
 import { bearerFor, startTestServer } from '../testing';
 
+type JsonLike = Record<string, unknown>;
+
 async function signedIn(userId = '1') {
   const { app } = await startTestServer({ accessLifetimeSeconds: 60 });
   const authorization = await bearerFor(app, userId);
@@ -92,6 +94,128 @@ describe('devserver payments', () => {
     expect((await get('/api/v1/product-settings/')).json()).toEqual({ auto_pay_enabled: true });
     const refused = await send('PATCH', '/api/v1/product-settings/', { auto_pay_enabled: 'yes' });
     expect(refused.statusCode).toBe(400);
+  });
+
+  describe('payment methods', () => {
+    const methods = async (get: (url: string) => Promise<{ json: () => { results: JsonLike[] } }>) =>
+      (await get('/api/v1/payment_methods/')).json().results;
+
+    it('hands out a link token with either value, or none', async () => {
+      const { send } = await signedIn();
+      for (const body of [{ redirect_uri: 'https://links.example.com/payment-methods' }, {}]) {
+        const res = await send('POST', '/api/v1/plaid/linktokens/', body);
+        expect(res.statusCode).toBe(200);
+        expect(res.json().linktoken).toMatch(/^link-/);
+      }
+      expect((await send('POST', '/api/v1/plaid/linktokens/', { redirect_uri: 5 })).statusCode).toBe(400);
+    });
+
+    it('links a Plaid account as the one verified default method', async () => {
+      const { send, get } = await signedIn();
+      const res = await send('POST', '/api/v1/payment_methods/plaid/', {
+        plaid_account_id: 'acc_e2e',
+        plaid_public_token: 'public-e2e',
+        replace: true,
+      });
+      expect(res.statusCode).toBe(201);
+      expect(res.json()).toMatchObject({
+        type: 'bank_account',
+        is_default: true,
+        provider_data: { bank_name: 'E2E Bank', last4: '0000' },
+      });
+      expect(res.json().verified_at).toBeTruthy();
+      expect((await methods(get)).map((method) => method.id)).toEqual([res.json().id]);
+    });
+
+    it.each([
+      [
+        'a public token Plaid did not give for that account',
+        { plaid_account_id: 'acc_e2e', plaid_public_token: 'public-x' },
+        'plaid_public_token',
+      ],
+      ['no account id', { plaid_public_token: 'public-e2e' }, 'plaid_account_id'],
+    ])('refuses %s and keeps the current method', async (_name, payload, field) => {
+      const { send, get } = await signedIn();
+      const res = await send('POST', '/api/v1/payment_methods/plaid/', payload);
+      expect(res.statusCode).toBe(400);
+      expect(res.json().error.field_errors[field]).toBeDefined();
+      expect((await methods(get)).map((method) => method.id)).toEqual(['pm1']);
+    });
+
+    it('takes a card token as a verified default card, and a declined one not at all', async () => {
+      const { send, get } = await signedIn();
+      const declined = await send('POST', '/api/v1/payment_methods/stripe/', {
+        stripe_token: 'tok_declined',
+      });
+      expect(declined.statusCode).toBe(402);
+      expect(declined.json().error.message).toBe('Your card was declined.');
+      const res = await send('POST', '/api/v1/payment_methods/stripe/', {
+        stripe_token: 'tok_e2e_card',
+        replace: true,
+      });
+      expect(res.json()).toMatchObject({
+        type: 'card',
+        is_default: true,
+        provider_data: { brand: 'Visa', last4: '4242' },
+      });
+      expect((await methods(get)).map((method) => method.type)).toEqual(['card']);
+    });
+
+    async function manualAccount() {
+      const signed = await signedIn();
+      const res = await signed.send('POST', '/api/v1/payment_methods/stripe/', {
+        stripe_token: 'btok_e2e',
+        replace: true,
+      });
+      return { ...signed, account: res.json() as JsonLike };
+    }
+
+    it('keeps a bank token as an unverified account with five attempts, beside the current method', async () => {
+      const { get, account } = await manualAccount();
+      expect(account).toMatchObject({
+        type: 'bank_account',
+        verified_at: null,
+        provider_data: { last4: '6789', num_verification_attempts_remaining: 5 },
+      });
+      expect(account.verification_amounts).toBeUndefined();
+      expect((await methods(get)).map((method) => method.id)).toEqual(['pm1', account.id]);
+    });
+
+    it('counts each wrong pair down, then refuses with the attempts message', async () => {
+      const { send, get, account } = await manualAccount();
+      const verify = (first: unknown, second: unknown) =>
+        send('POST', `/api/v1/payment_methods/stripe/${String(account.id)}/verify/`, {
+          first_deposit_amount: first,
+          second_deposit_amount: second,
+        });
+      const remaining = async () =>
+        (await methods(get)).find((method) => method.id === account.id)?.provider_data;
+      const first = await verify(11, 22);
+      expect(first.statusCode).toBe(400);
+      expect(first.json().error.field_errors).toEqual({ verification_amounts: [expect.any(String)] });
+      expect(await remaining()).toMatchObject({ num_verification_attempts_remaining: 4 });
+      // Not amounts at all: refused without spending an attempt.
+      expect((await verify(null, 22)).statusCode).toBe(400);
+      expect(await remaining()).toMatchObject({ num_verification_attempts_remaining: 4 });
+      for (let i = 0; i < 3; i++) await verify(11, 22);
+      const last = await verify(11, 22);
+      expect(last.json().error.field_errors).toEqual({ num_verification_attempts: expect.any(String) });
+      expect(await remaining()).toMatchObject({ num_verification_attempts_remaining: 0 });
+      // Out of attempts, even the right pair is refused.
+      expect((await verify(32, 45)).json().error.field_errors.num_verification_attempts).toBeDefined();
+    });
+
+    it('verifies the right pair in either order, and it replaces the old method', async () => {
+      const { send, get, account } = await manualAccount();
+      const res = await send('POST', `/api/v1/payment_methods/stripe/${String(account.id)}/verify/`, {
+        first_deposit_amount: 45,
+        second_deposit_amount: 32,
+      });
+      expect(res.statusCode).toBe(200);
+      expect(res.json()).toMatchObject({ id: account.id, is_default: true });
+      expect(res.json().verified_at).toBeTruthy();
+      expect((await methods(get)).map((method) => method.id)).toEqual([account.id]);
+    });
   });
 
   it.each(['/api/v1/residents/balances/', '/api/v1/product-settings/', '/api/v1/payment_methods/'])(

@@ -1,8 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { JsonRecord } from '../db';
+import type { Json, JsonRecord } from '../db';
 import { absoluteUrl, requireUser, type DevContext, type RouteModule } from '../context';
-import { listPage, validationError } from '../http';
+import { ApiFailure, listPage, notFound, validationError } from '../http';
 
 // The resident's money: balances, posted and upcoming lines, methods, choices, payments and the
 // product settings. Amounts stay decimal strings, as the backend sends them.
@@ -33,6 +33,48 @@ function ownVerifiedMethod(ctx: DevContext, user: JsonRecord, body: JsonRecord):
   if (!method || !method.verified_at)
     throw validationError({ payment_method: ['Not a usable payment method.'] });
   return method;
+}
+
+/** A method as the backend shows it: no owner, no deposit amounts. */
+const publicMethod = ({
+  user_id: _user,
+  verification_amounts: _amounts,
+  ...method
+}: JsonRecord): JsonRecord => method;
+
+const START_ATTEMPTS = 5;
+
+function textField(body: JsonRecord, field: string): string {
+  const value = body[field];
+  if (typeof value !== 'string' || value.trim() === '')
+    throw validationError({ [field]: ['This field is required.'] });
+  return value;
+}
+
+/** Every creation asks to replace; a verified method takes the place of all the others. */
+function keepOnly(ctx: DevContext, userId: Json, kept: JsonRecord, alsoKeepVerified: boolean) {
+  for (const method of [...ctx.db.all('payment_methods')]) {
+    if (method.user_id !== userId || method === kept) continue;
+    if (alsoKeepVerified && method.verified_at) continue;
+    ctx.db.remove('payment_methods', String(method.id));
+  }
+}
+
+function addMethod(ctx: DevContext, userId: Json, record: JsonRecord): JsonRecord {
+  const now = new Date().toISOString();
+  const verified = record.verified_at !== null;
+  const stored = ctx.db.insert('payment_methods', {
+    id: `pm-${Date.now().toString(36)}-${ctx.db.all('payment_methods').length + 1}`,
+    user_id: userId,
+    is_default: verified,
+    created_at: now,
+    currency: 'usd',
+    verified_at: now,
+    ...record,
+  });
+  // An account awaiting its deposits leaves the current method in place until it is verified.
+  keepOnly(ctx, userId, stored, !verified);
+  return stored;
 }
 
 function feeOf(ctx: DevContext, method: JsonRecord): string {
@@ -68,7 +110,7 @@ const payments: RouteModule = (app, ctx) => {
     const own = ctx.db
       .all('payment_methods')
       .filter((method) => method.user_id === user.id)
-      .map(({ user_id: _user, ...method }) => method);
+      .map(publicMethod);
     return listPage(own, request.query as Record<string, string>, (offset, limit) =>
       absoluteUrl(request, { offset, limit }),
     );
@@ -135,6 +177,92 @@ const payments: RouteModule = (app, ctx) => {
     if (future) future.net_balance = money(cents(future.net_balance) - cents(amount));
     reply.status(201);
     return { id: String(payment.id), amount, payment_method: String(method.id), created_at: postedAt };
+  });
+
+  // Either value may be absent; the link token is all the app reads.
+  app.post('/api/v1/plaid/linktokens/', async (request) => {
+    await requireUser(ctx, request);
+    const body = bodyOf(request);
+    for (const field of ['android_package_name', 'redirect_uri']) {
+      if (field in body && typeof body[field] !== 'string')
+        throw validationError({ [field]: ['Not a valid string.'] });
+    }
+    return { linktoken: `link-stand-in-${Date.now().toString(36)}` };
+  });
+
+  // A Plaid public token names the accounts it opened; only a pair Plaid handed out is taken.
+  app.post('/api/v1/payment_methods/plaid/', async (request, reply) => {
+    const user = await requireUser(ctx, request);
+    const body = bodyOf(request);
+    const accountId = textField(body, 'plaid_account_id');
+    const publicToken = textField(body, 'plaid_public_token');
+    const account = ctx.db
+      .all('plaid_accounts')
+      .find((record) => record.id === accountId && record.public_token === publicToken);
+    if (!account) throw validationError({ plaid_public_token: ['This bank account could not be linked.'] });
+    const method = addMethod(ctx, user.id, {
+      type: 'bank_account',
+      provider_data: { bank_name: account.bank_name, last4: account.last4 },
+    });
+    reply.status(201);
+    return publicMethod(method);
+  });
+
+  // A card token gives a verified card; a bank-account token an account awaiting its deposits.
+  app.post('/api/v1/payment_methods/stripe/', async (request, reply) => {
+    const user = await requireUser(ctx, request);
+    const token = ctx.db.find('stripe_tokens', textField(bodyOf(request), 'stripe_token'));
+    if (!token) throw validationError({ stripe_token: ['Not a valid token.'] });
+    if (typeof token.declined === 'string') throw new ApiFailure(402, 'CardError', token.declined);
+    const method =
+      token.type === 'card'
+        ? addMethod(ctx, user.id, { type: 'card', provider_data: { brand: token.brand, last4: token.last4 } })
+        : addMethod(ctx, user.id, {
+            type: 'bank_account',
+            verified_at: null,
+            verification_amounts: token.verification_amounts,
+            provider_data: {
+              bank_name: token.bank_name,
+              last4: token.last4,
+              num_verification_attempts_remaining: START_ATTEMPTS,
+            },
+          });
+    reply.status(201);
+    return publicMethod(method);
+  });
+
+  // The two deposits in cents, in either order; each wrong pair spends one attempt.
+  app.post('/api/v1/payment_methods/stripe/:id/verify/', async (request) => {
+    const user = await requireUser(ctx, request);
+    const { id } = request.params as { id: string };
+    const method = ctx.db.find('payment_methods', id);
+    if (!method || method.user_id !== user.id || method.verified_at) throw notFound();
+    const body = bodyOf(request);
+    const typed = [body.first_deposit_amount, body.second_deposit_amount];
+    if (
+      !typed.every(
+        (amount) => Number.isInteger(amount) && (amount as number) >= 0 && (amount as number) < 100,
+      )
+    ) {
+      throw validationError({ verification_amounts: ['Enter both amounts in cents.'] });
+    }
+    const data = (method.provider_data ?? {}) as JsonRecord;
+    const left = Number(data.num_verification_attempts_remaining ?? START_ATTEMPTS);
+    const outOfAttempts = () =>
+      validationError({
+        num_verification_attempts: 'No attempts left. Please contact us to confirm your deposits.',
+      });
+    if (left <= 0) throw outOfAttempts();
+    const expected = ((method.verification_amounts as number[] | undefined) ?? []).map(Number).sort();
+    const given = (typed as number[]).slice().sort();
+    if (expected.length !== 2 || expected.some((amount, index) => amount !== given[index])) {
+      method.provider_data = { ...data, num_verification_attempts_remaining: left - 1 };
+      if (left - 1 <= 0) throw outOfAttempts();
+      throw validationError({ verification_amounts: ['The amounts do not match the deposits we sent.'] });
+    }
+    Object.assign(method, { verified_at: new Date().toISOString(), is_default: true });
+    keepOnly(ctx, user.id, method, false);
+    return publicMethod(method);
   });
 
   app.get('/api/v1/product-settings/', async (request) => {

@@ -1,7 +1,8 @@
 // Both siblings are .tsx: the bundler tries every platform file of one extension before the next extension.
 import { createToken } from '@stripe/stripe-react-native';
 
-// The token calls of the Stripe SDK, loaded with the payment screens (stripe.ts only starts the SDK).
+// The token calls of the Stripe SDK, loaded with the first token (stripe.ts only starts the SDK;
+// the card field is in stripeCardField, which loads with the payment screens).
 
 export interface BankAccountDetails {
   accountNumber: string;

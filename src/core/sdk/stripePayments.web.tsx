@@ -17,7 +17,8 @@ let stripePromise: Promise<StripeJs | null> | undefined;
 
 const unavailable = () => new Error(t('common_error_try_again_later'));
 
-async function stripe(): Promise<StripeJs> {
+/** Stripe.js, loaded once; fails with the app's own message while it cannot be reached. */
+export async function stripe(): Promise<StripeJs> {
   if (!Config.STRIPE_PUBLIC_KEY) throw unavailable();
   stripePromise ??= loadStripe(Config.STRIPE_PUBLIC_KEY).catch(() => {
     // A later press may find the network back.

@@ -65,7 +65,6 @@ describe('AccountStack', () => {
     [AccountRoutes.EDIT_PROFILE_INTERESTS, 'User Profile'],
     [AccountRoutes.EDIT_LIVING_PREFS, 'Living preferences'],
     [AccountRoutes.PAYMENTS_HISTORY, 'Payments'],
-    [AccountRoutes.PAYMENTS_METHODS_EXISTING, 'Payment Method'],
     [AccountRoutes.PAYMENT_DETAILS, 'Payments Details'],
     [AccountRoutes.LEASE_DOCUMENTS, 'Lease & Documents'],
     [AccountRoutes.ADMIN, 'Admin'],
@@ -79,6 +78,30 @@ describe('AccountStack', () => {
     expect(tabBar()).toBeNull();
     expect(namesOf(home.tabState(accountTab))).toEqual([
       [AccountRoutes.ACCOUNT, [AccountRoutes.ACCOUNT, route]],
+    ]);
+  });
+
+  it('pushes PaymentsMethodsExisting under the title Payment Method while a method is held', () => {
+    // Without a method the screen takes itself off the stack.
+    const home = openAccount({
+      payments: {
+        ...initialPaymentsState,
+        currentPaymentMethod: {
+          id: 'pm1',
+          type: 'bank_account',
+          isDefault: true,
+          verifiedAt: '2025-01-01T00:00:00Z',
+          createdAt: '2025-01-01T00:00:00Z',
+          providerData: { bankName: 'Chase', last4: '1234' },
+        },
+      },
+    });
+    home.navigate(AccountRoutes.PAYMENTS_METHODS_EXISTING);
+    expect(screen.getAllByText('Payment Method')[0]).toBeOnTheScreen();
+    expect(backButton()).toBeOnTheScreen();
+    expect(tabBar()).toBeNull();
+    expect(namesOf(home.tabState(accountTab))).toEqual([
+      [AccountRoutes.ACCOUNT, [AccountRoutes.ACCOUNT, AccountRoutes.PAYMENTS_METHODS_EXISTING]],
     ]);
   });
 
@@ -164,7 +187,7 @@ describe('AccountStack', () => {
     const home = openAccount();
     home.navigate(AccountRoutes.PAYMENTS_HISTORY);
     home.navigate(AccountRoutes.PAYMENTS_METHODS_NEW);
-    expect(shownScreen().name).toBe(AccountRoutes.PAYMENTS_METHODS_NEW);
+    expect(screen.getByTestId('payments.methods.new')).toBeOnTheScreen();
     expect(backButton()).toBeNull();
 
     home.goBack();

@@ -1,13 +1,13 @@
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 
 // The payment screens and header parts; placeholders until they land.
-export const PaymentsMethodsNewScreen = PlaceholderScreen;
-export const PaymentsMethodsNewCCScreen = PlaceholderScreen;
+export { PaymentsMethodsNewScreen } from './PaymentsMethodsNewScreen';
+export { PaymentsMethodsNewCCScreen } from './PaymentsMethodsNewCCScreen';
 export { PaymentsMakeScreen } from './PaymentsMakeScreen';
-export const PaymentsManualVerifyForm = PlaceholderScreen;
+export { PaymentsManualVerifyForm } from './PaymentsManualVerifyForm';
 export { PaymentsTurnOnAutoPayScreen } from './PaymentsTurnOnAutoPayScreen';
-export const PaymentsManualCreate = PlaceholderScreen;
+export { PaymentsManualCreate } from './PaymentsManualCreate';
 export { PaymentsHistoryScreen } from './PaymentsHistoryScreen';
-export const PaymentsMethodsExistingScreen = PlaceholderScreen;
+export { PaymentsMethodsExistingScreen } from './PaymentsMethodsExistingScreen';
 export const PaymentDetailsScreen = PlaceholderScreen;
 export { PaymentsHistoryMenuWrapper } from './PaymentsHistoryMenuWrapper';

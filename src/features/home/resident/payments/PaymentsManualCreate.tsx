@@ -1,0 +1,149 @@
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { HVButton } from '@/components/button';
+import { HVAlert } from '@/components/HVAlert';
+import { HVTextInput } from '@/components/HVMaterialInput';
+import { HVModalScreenWrapper } from '@/components/HVModalScreenWrapper';
+import { Header1, Paragraph1 } from '@/components/HVTypeset';
+import { Space } from '@/components/Layout';
+import { useFormState, type FormValues } from '@/core/hooks/useFormState';
+import type { StackScreenProps } from '@/core/navigation/types';
+import type { HVDispatch, RootState } from '@/core/store/types';
+import Analytics from '@/core/telemetry/Analytics';
+import { showError } from '@/core/utils/showError';
+import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { t } from '@/i18n';
+import { Illustrations } from '@/illustrations';
+import { baseColors, colors60 } from '@/theme/Colors';
+import { manualAccountFields, manualAccountSchema } from './manualAccountRules';
+import { actionCreateManualPaymentMethod } from './state/actions';
+
+export interface PaymentsManualCreateUIProps {
+  currentUserName: string;
+  isLoadingPaymentMethod: boolean;
+  onSubmit: (values: FormValues) => void;
+  isAlertVisible: boolean;
+  onRequestCloseModal: () => void;
+  handleBack: () => void;
+}
+
+const FIELDS = [
+  { id: 'accountHolderName', label: 'payment_manual_form_account_holder_name_label' },
+  { id: 'routing', label: 'payment_manual_form_routing_label', hint: 'payment_manual_form_routing_title' },
+  { id: 'routingConfirm', label: 'payment_manual_form_routing_confirm_label' },
+  { id: 'account', label: 'payment_manual_form_account_label', hint: 'payment_manual_form_account_title' },
+  { id: 'accountConfirm', label: 'payment_manual_form_account_confirm_label' },
+] as const;
+
+export function PaymentsManualCreateAlert({
+  visible,
+  onRequestClose,
+}: {
+  visible: boolean;
+  onRequestClose: () => void;
+}) {
+  return (
+    <HVAlert
+      visible={visible}
+      onRequestClose={onRequestClose}
+      illustration={<Illustrations.PiggyBank width={80} height={80} />}
+      title={t('payment_manual_form_alert_title')}
+      message={t('payment_manual_form_alert_subtitle')}
+      okBtnTitle={t('common_got_it')}
+      onOkBtnTapped={onRequestClose}
+      testID="payments.manual.alert"
+    />
+  );
+}
+
+export function PaymentsManualCreateUI(props: PaymentsManualCreateUIProps) {
+  const fields = useMemo(() => manualAccountFields(props.currentUserName), [props.currentUserName]);
+  const schema = useMemo(() => manualAccountSchema(), []);
+  const { values, errors, handleChangeValue, handleFormSubmit } = useFormState(fields, schema);
+  return (
+    <HVModalScreenWrapper title={t('payment_connect_method_nav')} handleBack={props.handleBack}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Header1 style={styles.centred} accessibilityRole="header">
+          {t('payment_manual_account_title')}
+        </Header1>
+        <Space size={8} />
+        <Paragraph1 style={styles.centred}>{t('payment_manual_account_description')}</Paragraph1>
+        <Space size={24} />
+        {FIELDS.map((field) => (
+          <HVTextInput
+            key={field.id}
+            label={t(field.label)}
+            helperText={'hint' in field ? t(field.hint) : undefined}
+            value={String(values[field.id] ?? '')}
+            error={errors[field.id]}
+            onChangeText={handleChangeValue(field.id)}
+            keyboardType={field.id === 'accountHolderName' ? 'default' : 'phone-pad'}
+          />
+        ))}
+        <Space size={24} />
+        <View>
+          <HVButton
+            title={t('common_submit')}
+            backgroundColor={colors60.charcoal}
+            loading={props.isLoadingPaymentMethod}
+            onPress={() => handleFormSubmit(props.onSubmit)}
+          />
+        </View>
+      </ScrollView>
+      <PaymentsManualCreateAlert visible={props.isAlertVisible} onRequestClose={props.onRequestCloseModal} />
+    </HVModalScreenWrapper>
+  );
+}
+
+/** A checking account typed in: Stripe turns it into a token, the backend sends two deposits. */
+export function PaymentsManualCreate({
+  navigation,
+}: StackScreenProps<typeof AccountRoutes.PAYMENTS_MANUAL_CREATE>) {
+  const dispatch = useDispatch<HVDispatch>();
+  const user = useSelector((state: RootState) => state.auth.user);
+  const isLoading = useSelector((state: RootState) => state.payments.isLoadingPaymentMethod);
+  const [isAlertVisible, setAlertVisible] = useState(false);
+
+  const onSubmit = async (values: FormValues) => {
+    try {
+      await dispatch(
+        actionCreateManualPaymentMethod(
+          String(values.account ?? ''),
+          String(values.routing ?? ''),
+          String(values.accountHolderName ?? ''),
+        ),
+      );
+      void Analytics.trackEvent('add payment method manually success');
+      setAlertVisible(true);
+    } catch (error) {
+      void Analytics.trackEvent('add payment method manually fail');
+      showError(error);
+    }
+  };
+
+  return (
+    <PaymentsManualCreateUI
+      currentUserName={user ? `${user.firstName} ${user.lastName}` : ''}
+      isLoadingPaymentMethod={isLoading}
+      onSubmit={(values) => void onSubmit(values)}
+      isAlertVisible={isAlertVisible}
+      onRequestCloseModal={() => {
+        setAlertVisible(false);
+        navigation.navigate(AccountRoutes.PAYMENTS_HISTORY);
+      }}
+      handleBack={() => navigation.goBack()}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: baseColors.white },
+  content: { padding: 24, paddingBottom: 48 },
+  centred: { textAlign: 'center' },
+});

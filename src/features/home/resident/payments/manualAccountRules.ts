@@ -1,0 +1,71 @@
+import * as yup from 'yup';
+
+import type { FormField, FormSchema } from '@/core/hooks/useFormState';
+import { isApiError } from '@/core/api/IApiError';
+import { t, type DictionaryKey } from '@/i18n';
+
+// The manual bank-account form's fields and rules, and how a refused verification reads.
+
+export const manualAccountFields = (holderName: string): FormField[] => [
+  { id: 'accountHolderName', fieldType: 'single_line', initialValue: holderName },
+  { id: 'routing', fieldType: 'single_line' },
+  { id: 'routingConfirm', fieldType: 'single_line' },
+  { id: 'account', fieldType: 'single_line' },
+  { id: 'accountConfirm', fieldType: 'single_line' },
+];
+
+const text = (value: string | undefined) => value ?? '';
+
+const equalTo = (field: 'routing' | 'account', label: DictionaryKey) =>
+  yup.string().test('equal-to', t('common_validation_equal_to', { field: t(label) }), function equal(value) {
+    return text(value) === text(this.parent[field] as string | undefined);
+  });
+
+/** Per field, the first broken rule shows; the rules count characters only. */
+export const manualAccountSchema = (): FormSchema => ({
+  accountHolderName: yup.string().required(t('common_validation_required')),
+  routing: yup
+    .string()
+    .test('set-length', t('common_validation_set_length', { length: 9 }), (value) => text(value).length === 9)
+    .required(t('common_validation_required')),
+  routingConfirm: equalTo('routing', 'payment_manual_form_routing_label').required(
+    t('common_validation_required'),
+  ),
+  account: yup
+    .string()
+    .test(
+      'between-length',
+      t('common_validation_between_length', { start: 5, end: 20 }),
+      (value) => text(value).length >= 5 && text(value).length <= 20,
+    )
+    .required(t('common_validation_required')),
+  accountConfirm: equalTo('account', 'payment_manual_form_account_label'),
+});
+
+/** Deposits are cents: anything but digits would spend an attempt on an amount nobody meant. */
+export const depositDigits = (typed: string) => typed.replace(/\D/g, '').slice(0, 2);
+
+const firstOf = (value: unknown): string | undefined =>
+  Array.isArray(value)
+    ? value.length
+      ? String(value[0])
+      : undefined
+    : typeof value === 'string'
+      ? value
+      : undefined;
+const wholeOf = (value: unknown): string | undefined =>
+  Array.isArray(value)
+    ? value.length
+      ? value.map(String).join(' ')
+      : undefined
+    : typeof value === 'string'
+      ? value
+      : undefined;
+
+/** The server's own words for a refused pair: the attempts message before the amounts message. */
+export function verificationRefusal(error: unknown): string | undefined {
+  if (!isApiError(error)) return undefined;
+  const fieldErrors = error.errorResponse?.fieldErrors;
+  if (!fieldErrors) return undefined;
+  return wholeOf(fieldErrors.numVerificationAttempts) ?? firstOf(fieldErrors.verificationAmounts);
+}
