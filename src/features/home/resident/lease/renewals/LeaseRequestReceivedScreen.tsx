@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { HVButton } from '@/components/button';
 import { Header1, Header2, Paragraph1 } from '@/components/HVTypeset';
 import Config from '@/core/config';
-import { useDisableAndroidBack } from '@/core/hooks';
+import { useDisableAndroidBack } from '@/core/hooks/useDisableAndroidBack';
 import { openLink } from '@/core/navigation/openLink';
 import type { StackScreenProps } from '@/core/navigation/types';
 import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
