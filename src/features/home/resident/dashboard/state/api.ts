@@ -1,0 +1,33 @@
+import apiClient from '@/core/api/apiClient';
+import type { NoticeBanner, ReportCard } from './types';
+
+/** The banners for the signed-in resident: a plain list, no page envelope. */
+export async function apiLoadNoticeBanners(): Promise<NoticeBanner[]> {
+  return (await apiClient.get<NoticeBanner[]>('/notices/banners/')).data;
+}
+
+/** The signed-in resident's door code; absent or null when they have none. */
+export async function apiLoadSmartLock(): Promise<string | null | undefined> {
+  return (await apiClient.get<{ code?: string | null }>('/locks/code/')).data.code;
+}
+
+export async function getReportCardSurvey(id: string): Promise<ReportCard> {
+  return (await apiClient.get<ReportCard>(`reviews/report-card-surveys/${encodeURIComponent(id)}/`)).data;
+}
+
+/** Posts one answer; a grade or comment not given is left out of the body. */
+export async function postReportCardSurveyQuestionResponse(
+  surveyId: string,
+  questionId: string,
+  rating?: number,
+  comments?: string,
+): Promise<number> {
+  return (
+    await apiClient.post('/reviews/report-card-survey-responses/', { surveyId, questionId, rating, comments })
+  ).status;
+}
+
+export async function putReportCardSurveyComplete(id: string, isCompleted: boolean): Promise<number> {
+  return (await apiClient.put(`/reviews/report-card-surveys/${encodeURIComponent(id)}/`, { isCompleted }))
+    .status;
+}
