@@ -75,6 +75,7 @@ export function DashboardScreen({
             style={StyleSheet.absoluteFill}
             resizeMode="cover"
             accessibilityIgnoresInvertColors
+            testID="dashboard.picture.image"
           />
         ) : null}
       </View>

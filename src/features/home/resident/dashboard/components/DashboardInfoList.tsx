@@ -88,7 +88,11 @@ export function DashboardInfoListUI({ wifiNetwork, wifiPassword, smartLock }: Da
       </Label4>
       {rows.map((row, index) => (
         <Fragment key={row.key}>
-          {index > 0 ? <ListSeparator /> : null}
+          {index > 0 ? (
+            <View testID="dashboard.info.separator">
+              <ListSeparator />
+            </View>
+          ) : null}
           <HVListItem leadingIcon={row.icon} title={row.title} onTapped={row.onTapped} />
         </Fragment>
       ))}
