@@ -85,7 +85,7 @@ async function signedIn(page: Page, devserver: Devserver, events: JsonRecord[]) 
 
 async function openSchedule(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.DashboardRoutes.DASH')).toBeVisible();
+  await expect(page.getByTestId('resident.dash.root')).toBeVisible();
   await page.getByTestId('resident.tabs.schedule').click();
 }
 

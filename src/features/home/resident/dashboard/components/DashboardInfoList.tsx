@@ -96,7 +96,12 @@ export function DashboardInfoListUI({ wifiNetwork, wifiPassword, smartLock }: Da
           <HVListItem leadingIcon={row.icon} title={row.title} onTapped={row.onTapped} />
         </Fragment>
       ))}
-      <HVAlert visible={isWifiOpen} onRequestClose={() => setWifiOpen(false)} testID="dashboard.wifi.dialog">
+      <HVAlert
+        visible={isWifiOpen}
+        onRequestClose={() => setWifiOpen(false)}
+        testID="dashboard.wifi.dialog"
+        accessibilityLabel={t('dashboard_wifi_network_label')}
+      >
         <Header1>{t('dashboard_wifi_network_label')}</Header1>
         <Space size={16} />
         <Subtitle>{t('dashboard_wifi_network_label')}</Subtitle>
@@ -115,7 +120,12 @@ export function DashboardInfoListUI({ wifiNetwork, wifiPassword, smartLock }: Da
           testID="dashboard.wifi.connect"
         />
       </HVAlert>
-      <HVAlert visible={isLockOpen} onRequestClose={() => setLockOpen(false)} testID="dashboard.lock.dialog">
+      <HVAlert
+        visible={isLockOpen}
+        onRequestClose={() => setLockOpen(false)}
+        testID="dashboard.lock.dialog"
+        accessibilityLabel={t('dashboard_smartlock_label')}
+      >
         <Header1>{t('dashboard_smartlock_label')}</Header1>
         <Space size={16} />
         <Subtitle>{t('dashboard_smartlock_unqiue_code_label')}</Subtitle>
