@@ -127,6 +127,8 @@ test.describe('stored entries the app cannot read', () => {
       ...(await mayasPhone(devserver)),
       'persist:support': '{"openIssues":"[{\\"id\\":\\"12\\",',
     });
+    // The dashboard loads the open requests too: held, so the slice shows what the restore left.
+    await page.route(/\/api\/v1\/maintenance\/issues\//, () => new Promise(() => {}));
     await page.goto('/');
 
     await expect(page.getByTestId('resident.dash.root')).toBeVisible();
