@@ -89,6 +89,19 @@ const FACADES = [
     ],
   },
   {
+    // Joining the house's Wi-Fi; a browser cannot, so its sibling rejects.
+    packages: ['react-native-wifi-reborn'],
+    facade: [
+      'src/features/home/resident/dashboard/components/wifiManager.ts',
+      'src/features/home/resident/dashboard/components/wifiManager.web.ts',
+    ],
+  },
+  {
+    // The system clipboard.
+    packages: ['expo-clipboard'],
+    facade: ['src/core/device/clipboard.ts'],
+  },
+  {
     // The build configuration is read in one module.
     packages: ['expo-constants'],
     facade: ['src/core/config.ts'],

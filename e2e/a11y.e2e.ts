@@ -140,7 +140,7 @@ test.describe('what a screen reader is told', () => {
       occupancy: { currentOccupancy: { id: 'o1', isCurrent: true, moveInDate: '2024-06-01T00:00:00Z' } },
     });
     await page.goto('/');
-    await expect(page.getByTestId('placeholder.DashboardRoutes.DASH')).toBeVisible();
+    await expect(page.getByTestId('resident.dash.root')).toBeVisible();
     for (const tab of ['dash', 'schedule', 'meet-and-greet', 'support', 'account']) {
       await page.getByTestId(`resident.tabs.${tab}`).click();
       await quiet(page);

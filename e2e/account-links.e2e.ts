@@ -51,7 +51,10 @@ test.describe('links into the dashboard and account tabs', () => {
       await page.goto(path);
 
       await expectPlaceholderShown(page, route, params);
-      await expect(placeholder(page, beneath)).toBeAttached();
+      // The dashboard draws itself; the account is still a stand-in.
+      const beneathScreen =
+        beneath === DASHBOARD ? page.getByTestId('resident.dash.root') : placeholder(page, beneath);
+      await expect(beneathScreen).toBeAttached();
       await expect(page.getByTestId('resident.tabs.account')).toBeHidden();
       if (backLeadsThere) {
         await page.getByRole('link', { name: 'Go back' }).click();
@@ -82,7 +85,8 @@ test.describe('links into the dashboard and account tabs', () => {
   test('/dash/reviews/4 hands the review id to the dashboard itself', async ({ page, devserver }) => {
     await signedIn(page, devserver);
     await page.goto('/dash/reviews/4');
-    await expectPlaceholderShown(page, DASHBOARD, { reviewId: '4' });
+    await expect(page.getByTestId('resident.dash.root')).toBeVisible();
+    await expect(page).toHaveURL(/\/dash\/reviews\/4$/);
     await expect(page.getByTestId('header-logo')).toBeVisible();
     await expect(page.getByTestId('resident.tabs.dash')).toBeVisible();
     await keepScreenshot(page, 'dashboard-review-link');

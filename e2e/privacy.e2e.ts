@@ -35,7 +35,7 @@ test.describe('personal data in the console', () => {
     page.on('response', (response) => answers.push(new URL(response.url()).pathname));
     await page.goto('/');
 
-    await expect(page.getByTestId('placeholder.DashboardRoutes.DASH')).toBeVisible();
+    await expect(page.getByTestId('resident.dash.root')).toBeVisible();
     // The start-up's last load, so that its breadcrumbs are all written.
     await expect.poll(() => answers.includes('/api/v1/house-profiles/profiles/')).toBe(true);
     await expect.poll(() => lines.some((line) => line.startsWith('ACTION REFRESH_ME_FULFILLED'))).toBe(true);

@@ -85,7 +85,7 @@ async function signedIn(page: Page, devserver: Devserver, events: JsonRecord[]) 
 
 async function openSchedule(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.DashboardRoutes.DASH')).toBeVisible();
+  await expect(page.getByTestId('resident.dash.root')).toBeVisible();
   await page.getByTestId('resident.tabs.schedule').click();
 }
 
@@ -158,8 +158,11 @@ test.describe('the house schedule tab', () => {
     await page.getByRole('link', { name: 'Go back' }).click();
     await page.getByTestId('resident.tabs.schedule').click();
     await expect(root.getByText('2 showings')).toBeVisible();
-    expect(await scheduleGets(devserver)).toHaveLength(1);
-    expect((await scheduleGets(devserver))[0].url).toBe('/api/v1/schedule/?limit=100');
+    // One load when the dashboard's event row mounts, one when the tab first shows; no reload on return.
+    expect((await scheduleGets(devserver)).map((request) => request.url)).toEqual([
+      '/api/v1/schedule/?limit=100',
+      '/api/v1/schedule/?limit=100',
+    ]);
     expect(errors).toEqual([]);
   });
 

@@ -140,7 +140,7 @@ test.describe('signing in', () => {
     await expectNoA11yViolations(page, 'the Apple dialog');
 
     await apple.getByText('Maya Okafor').click();
-    await expect(page.getByTestId('placeholder.DashboardRoutes.DASH')).toBeVisible();
+    await expect(page.getByTestId('resident.dash.root')).toBeVisible();
 
     const requests = await sent();
     expect(signInPaths(requests)).toEqual([

@@ -142,7 +142,7 @@ test.describe('staff tools', () => {
 
     // The start-up reload of the user answers for Maya: the resident home.
     await expect(page.getByText(BANNER)).toBeVisible();
-    await expect(page.getByTestId('placeholder.DashboardRoutes.DASH')).toBeVisible();
+    await expect(page.getByTestId('resident.dash.root')).toBeVisible();
     const me = (await sent()).find((request) => request.url === '/api/v1/auth/me/');
     expect(me?.headers.x_hivehold_hijack_session).toBe('hs-e2e');
     await keepScreenshot(page, 'staff-impersonated-home');

@@ -56,7 +56,7 @@ test.describe('start-up', () => {
     const answers = apiAnswers(page);
     await page.goto('/');
 
-    await expect(page.getByTestId('placeholder.DashboardRoutes.DASH')).toBeVisible();
+    await expect(page.getByTestId('resident.dash.root')).toBeVisible();
     expect(await tabIds(page, 'resident')).toEqual([
       'resident.tabs.dash',
       'resident.tabs.schedule',
@@ -131,7 +131,7 @@ test.describe('start-up', () => {
     );
     await returningUser(page, devserver, '6', { notLinkedResidentForm: { isFormSubmitted: true } });
     await page.goto('/');
-    await expect(page.getByTestId('placeholder.NotLinkedResidentDashboardRoutes.DASH')).toBeVisible();
+    await expect(page.getByTestId('not-linked.dash.root')).toBeVisible();
     await expect(page.getByTestId('header-logo')).toBeVisible();
     expect(await tabIds(page, 'not_linked_resident')).toEqual([
       'not_linked_resident.tabs.dash',

@@ -68,11 +68,11 @@ test.describe('an answer the app cannot read', () => {
     const lines = consoleLines(page);
     await page.goto('/');
 
-    await expect(page.getByTestId('placeholder.DashboardRoutes.DASH')).toBeVisible();
+    await expect(page.getByTestId('resident.dash.root')).toBeVisible();
     // The refresh failed and ended the start-up: nothing moves the resident afterwards.
     await expect.poll(() => lines.some((line) => line.includes(UNREADABLE))).toBe(true);
     expect(lines.some((line) => line.startsWith('ACTION REFRESH_ME_REJECTED'))).toBe(true);
-    await expect(page.getByTestId('placeholder.DashboardRoutes.DASH')).toBeVisible();
+    await expect(page.getByTestId('resident.dash.root')).toBeVisible();
     await expect(page.getByTestId('resident.tabs.dash')).toBeVisible();
     expect(await storedField(page, 'hivo:persist:auth', 'user')).toEqual(storedUser);
 
@@ -80,7 +80,7 @@ test.describe('an answer the app cannot read', () => {
     const answers = apiAnswers(page);
     const reloadLines = consoleLines(page);
     await page.reload();
-    await expect(page.getByTestId('placeholder.DashboardRoutes.DASH')).toBeVisible();
+    await expect(page.getByTestId('resident.dash.root')).toBeVisible();
     await expect.poll(() => answers.includes('200 /api/v1/product-settings/')).toBe(true);
     expect(answers).toContain('200 /api/v1/auth/me/');
     await expect
@@ -127,9 +127,11 @@ test.describe('stored entries the app cannot read', () => {
       ...(await mayasPhone(devserver)),
       'persist:support': '{"openIssues":"[{\\"id\\":\\"12\\",',
     });
+    // The dashboard loads the open requests too: held, so the slice shows what the restore left.
+    await page.route(/\/api\/v1\/maintenance\/issues\//, () => new Promise(() => {}));
     await page.goto('/');
 
-    await expect(page.getByTestId('placeholder.DashboardRoutes.DASH')).toBeVisible();
+    await expect(page.getByTestId('resident.dash.root')).toBeVisible();
     await expect.poll(() => storedField(page, 'persist:support', 'openIssues')).toEqual([]);
     expect(await storedField(page, 'hivo:persist:auth', 'user')).toMatchObject({ id: MAYA });
     expect(await storedField(page, 'persist:markets', 'markets')).toEqual([MARKET]);

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import auth from './auth';
 import chat from './chat';
+import dashboard from './dashboard';
 import fakeOauth from './fakeOauth';
 import files from './files';
 import lease from './lease';
@@ -17,6 +18,7 @@ import support from './support';
 export const routeModules: RouteModule[] = [
   auth,
   chat,
+  dashboard,
   fakeOauth,
   files,
   lease,

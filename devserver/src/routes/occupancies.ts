@@ -28,6 +28,21 @@ function withDocumentAddresses(documents: Json, origin: string): Json {
   });
 }
 
+/** The house's pictures stored by the stand-in itself ("/_files/…") are served at this origin. */
+function withPictureAddresses(room: Json, origin: string): Json {
+  if (!room || typeof room !== 'object' || Array.isArray(room)) return room;
+  const property = room.property;
+  if (!property || typeof property !== 'object' || Array.isArray(property)) return room;
+  const images = property.images;
+  if (!Array.isArray(images)) return room;
+  const served = images.map((image) => {
+    if (!image || typeof image !== 'object' || Array.isArray(image)) return image;
+    const own = (url: Json) => (typeof url === 'string' && url.startsWith('/') ? origin + url : url);
+    return { ...image, sm_url: own(image.sm_url), md_url: own(image.md_url), lg_url: own(image.lg_url) };
+  });
+  return { ...room, property: { ...property, images: served } };
+}
+
 /** What the app sees of an occupancy; `expand` adds the heavy members the list asks for. */
 function present(occupancy: JsonRecord, expand: string[] = [], origin = ''): JsonRecord {
   const {
@@ -38,7 +53,7 @@ function present(occupancy: JsonRecord, expand: string[] = [], origin = ''): Jso
     room,
     ...rest
   } = occupancy;
-  const shown: JsonRecord = { ...rest, room };
+  const shown: JsonRecord = { ...rest, room: withPictureAddresses(room ?? null, origin) };
   if (expand.includes('documents')) shown.documents = withDocumentAddresses(documents ?? [], origin);
   if (expand.includes('monthly_charges')) shown.monthly_charges = monthly_charges ?? null;
   return shown;
@@ -54,13 +69,13 @@ const occupancies: RouteModule = (app, ctx) => {
   app.get('/api/v1/occupancies/current/', async (request) => {
     const user = await requireUser(ctx, request);
     const current = ctx.db.all('occupancies').find((o) => o.user_id === user.id && o.is_current === true);
-    return { occupancy: current ? present(current) : null };
+    return { occupancy: current ? present(current, [], `${request.protocol}://${request.host}`) : null };
   });
 
   app.get('/api/v1/occupancies/suggested/', async (request) => {
     const user = await requireUser(ctx, request);
     const suggested = ctx.db.all('occupancies').find((o) => o.suggested_user_id === user.id && !o.user_id);
-    return { occupancy: suggested ? present(suggested) : null };
+    return { occupancy: suggested ? present(suggested, [], `${request.protocol}://${request.host}`) : null };
   });
 
   app.get('/api/v1/occupancies/', async (request) => {
@@ -91,7 +106,8 @@ const occupancies: RouteModule = (app, ctx) => {
       throw new ApiFailure(409, 'Conflict', 'This occupancy is already claimed.');
     }
     for (const other of ctx.db.all('occupancies')) if (other.user_id === user.id) other.is_current = false;
-    return present(ctx.db.update('occupancies', id, { user_id: user.id, is_current: true }) ?? occupancy);
+    const claimed = ctx.db.update('occupancies', id, { user_id: user.id, is_current: true }) ?? occupancy;
+    return present(claimed, [], `${request.protocol}://${request.host}`);
   });
 
   app.get('/api/v1/occupancies/:id/forwarding-address/', async (request) => {

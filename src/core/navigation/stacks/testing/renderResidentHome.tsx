@@ -105,8 +105,12 @@ export interface RenderedHome {
   tabState(tab: string): NavState | undefined;
 }
 
+// The rendered home's container, for the screens that draw themselves rather than a placeholder.
+let rendered: ReturnType<typeof createNavigationContainerRef<ParamListBase>> | null = null;
+
 export function renderResidentHome(preloaded?: PreloadedRootState): RenderedHome {
   const navigator = createNavigationContainerRef<ParamListBase>();
+  rendered = navigator;
   // Screens that have landed read the store, as in the app.
   const store = createHVStore(preloaded);
   render(
@@ -173,6 +177,11 @@ export function canSwipeBack(testID: string): boolean {
 
 /** The route name and parameters of the screen a person sees. */
 export function shownScreen(): { name: string; params: unknown } {
+  // The dashboard has landed and draws itself: its route comes from the navigation state.
+  if (!screen.queryByTestId('placeholder.route') && screen.queryByTestId('resident.dash.root')) {
+    const route = rendered?.getCurrentRoute();
+    return { name: String(route?.name), params: route?.params ?? {} };
+  }
   return {
     name: String(screen.getByTestId('placeholder.route').props.children),
     params: JSON.parse(String(screen.getByTestId('placeholder.params').props.children)),

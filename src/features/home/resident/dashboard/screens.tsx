@@ -1,18 +1,6 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
-
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
-import { HeaderLogo } from './HeaderLogo';
 
-/** Stands for the dashboard until it lands; like the dashboard, it puts the logo in its header. */
-export function DashboardScreen() {
-  const route = useRoute();
-  const navigation = useNavigation();
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerTitle: () => <HeaderLogo /> });
-  }, [navigation]);
-  return <PlaceholderScreen route={route} />;
-}
+export { default as DashboardScreen } from './DashboardScreen';
 
 // The dashboard's other screens; placeholders until they land.
 export const RoommateReviewScreen = PlaceholderScreen;

@@ -1,0 +1,186 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+
+import { installTestServer } from '@/core/api/testServer';
+import type { Occupancy } from '@/core/occupancy/types';
+import type { CurrentUser } from '@/core/session/types';
+import { createHVStore } from '@/core/store/createHVStore';
+import type { PreloadedRootState } from '@/core/store/types';
+import { trackBannerViewed, trackCTAClicked } from '@/core/telemetry/Analytics';
+import { HouseProfileRoutes } from '@/features/home/resident/houseProfiles/HouseProfileRoutes';
+import { initialHouseProfileState } from '@/features/home/resident/houseProfiles/state/HouseProfileReducer';
+import { DashboardRoutes } from './DashboardRoutes';
+import HouseProfileBanner from './components/HouseProfileBanner';
+import ConnectedDashboardScreen from './DashboardScreen';
+
+jest.mock('@/core/config', () => ({
+  __esModule: true,
+  default: { TARNWICK_BASE_URL: 'https://api.example.com/' },
+}));
+jest.mock('@/core/telemetry/Analytics', () => ({
+  __esModule: true,
+  default: { trackEvent: jest.fn() },
+  trackBannerViewed: jest.fn(),
+  trackCTAClicked: jest.fn(),
+}));
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  installTestServer({
+    'GET /locks/code/': { status: 200, data: { code: '7190#' } },
+    'GET /maintenance/issues/': { status: 200, data: { results: [] } },
+    'GET /schedule/': { status: 200, data: { results: [] } },
+  });
+});
+afterEach(() => jest.clearAllMocks());
+
+const house = (changes: Record<string, unknown> = {}) =>
+  ({
+    id: 'o1',
+    isCurrent: true,
+    room: {
+      name: 'Room 2 · 214 Halsey St',
+      property: {
+        id: 'p1',
+        images: [{ mdUrl: 'https://img.test/p1-md.png' }],
+        wifiNetwork: 'Halsey_Home',
+        wifiPassword: 'Kettle',
+        isMarketable: true,
+        marketableRoomCount: 2,
+        ...changes,
+      },
+    },
+  }) as unknown as Occupancy;
+
+const maya = (flags: string[]) =>
+  ({ id: '1', firstName: 'Maya', flags: flags.map((name) => ({ name })) }) as CurrentUser;
+
+async function draw(preloaded: PreloadedRootState, params?: { reviewId?: string }) {
+  const store = createHVStore(preloaded);
+  const navigation = { navigate: mockNavigate, setOptions: jest.fn() };
+  render(
+    <Provider store={store as unknown as Store}>
+      <ConnectedDashboardScreen
+        navigation={navigation as never}
+        route={{ key: 'dash', name: DashboardRoutes.DASH, params } as never}
+      />
+    </Provider>,
+  );
+  await act(async () => {});
+  return { store, navigation };
+}
+
+const state = (occupancy: Occupancy | undefined, flags: string[], houseProfile = {}): PreloadedRootState => ({
+  occupancy: { currentOccupancy: occupancy } as PreloadedRootState['occupancy'],
+  auth: { user: maya(flags) } as PreloadedRootState['auth'],
+  houseProfile: { ...initialHouseProfileState, ...houseProfile },
+});
+
+describe('the dashboard', () => {
+  it('shows the house, the room, the welcome, the bedrooms to fill and the home list, under the logo', async () => {
+    const { navigation } = await draw(state(house(), ['inAppHouseProfile']));
+    expect(screen.getByTestId('resident.dash.root')).toBeOnTheScreen();
+    expect(navigation.setOptions).toHaveBeenCalledWith({ headerTitle: expect.any(Function) });
+    expect(screen.getByText('Welcome home')).toBeOnTheScreen();
+    expect(screen.getByTestId('dashboard.address')).toHaveTextContent('Room 2 · 214 Halsey St');
+    expect(screen.getByText('Roommate chats')).toBeOnTheScreen();
+    expect(screen.getByText('Your home has 2 bedrooms to fill')).toBeOnTheScreen();
+    expect(screen.getByText('Wi-Fi Network')).toBeOnTheScreen();
+    expect(screen.getByText('Electronic lock')).toBeOnTheScreen();
+    expect(screen.getByTestId('dashboard.picture.image')).toHaveProp('source', {
+      uri: 'https://img.test/p1-md.png',
+    });
+  });
+
+  it.each([
+    ['1 room to fill', house({ marketableRoomCount: 1 }), 'Your home has 1 bedroom to fill'],
+    ['no count', house({ marketableRoomCount: undefined }), null],
+    ['a count of 0', house({ marketableRoomCount: 0 }), null],
+    ['no current occupancy', undefined, null],
+  ])('the vacancy line with %s', async (_case, occupancy, line) => {
+    await draw(state(occupancy, []));
+    if (line) expect(screen.getByText(line)).toBeOnTheScreen();
+    else expect(screen.queryByText('Roommate chats')).toBeNull();
+  });
+
+  it('without a current occupancy keeps the grey picture block and the pin, an empty name and no Wi-Fi', async () => {
+    await draw(state(undefined, ['inAppHouseProfile']));
+    expect(screen.getByTestId('dashboard.picture').children).toHaveLength(0);
+    expect(screen.getByTestId('dashboard.pin')).toBeOnTheScreen();
+    expect(screen.getByTestId('dashboard.address')).toHaveTextContent('');
+    expect(screen.queryByText('Wi-Fi Network')).toBeNull();
+    expect(screen.queryByTestId('dashboard.house-profile.banner')).toBeNull();
+  });
+
+  it.each([
+    ['the flag on a marketable home', ['inAppHouseProfile'], true, true],
+    ['the flag on a home not on the market', ['inAppHouseProfile'], false, false],
+    ['a marketable home without the flag', [], true, false],
+  ])('the house-profile banner with %s', async (_case, flags, isMarketable, shown) => {
+    await draw(state(house({ isMarketable }), flags));
+    expect(Boolean(screen.queryByTestId('dashboard.house-profile.banner'))).toBe(shown);
+  });
+});
+
+describe('the house-profile banner', () => {
+  it.each([
+    [
+      'no profile, walkthrough not dismissed',
+      undefined,
+      true,
+      'not set',
+      'house_profile_incomplete',
+      [HouseProfileRoutes.ONBOARDING, { fromDashboardScreen: true }],
+    ],
+    [
+      'a live profile, walkthrough dismissed',
+      { id: 'hp1' },
+      false,
+      'live',
+      'house_profile_live',
+      [DashboardRoutes.HOUSE_PROFILE],
+    ],
+    [
+      'a live profile, walkthrough still due',
+      { id: 'hp1' },
+      true,
+      'live',
+      'house_profile_live',
+      [HouseProfileRoutes.ONBOARDING, { fromDashboardScreen: true }],
+    ],
+  ])('%s', async (_case, currentHouseProfile, showOnboarding, word, text, target) => {
+    await draw(state(house(), ['inAppHouseProfile'], { currentHouseProfile, showOnboarding }));
+    expect(screen.getByText(word)).toBeOnTheScreen();
+    expect(trackBannerViewed).toHaveBeenCalledWith(text, 'house_profile');
+    fireEvent.press(screen.getByTestId('dashboard.house-profile.banner'));
+    expect(trackCTAClicked).toHaveBeenCalledWith('Go to house profile', text);
+    expect(mockNavigate).toHaveBeenCalledWith(...target);
+  });
+
+  it('is viewed again only when its live state changes', () => {
+    const store = createHVStore(state(house(), ['inAppHouseProfile']));
+    const banner = (live: boolean) => (
+      <Provider store={store as unknown as Store}>
+        <HouseProfileBanner hasCurrentHouseProfile={live} />
+      </Provider>
+    );
+    const { rerender } = render(banner(false));
+    rerender(banner(false));
+    expect(jest.mocked(trackBannerViewed).mock.calls).toEqual([
+      ['house_profile_incomplete', 'house_profile'],
+    ]);
+    rerender(banner(true));
+    expect(screen.getByText('live')).toBeOnTheScreen();
+    expect(jest.mocked(trackBannerViewed).mock.calls).toEqual([
+      ['house_profile_incomplete', 'house_profile'],
+      ['house_profile_live', 'house_profile'],
+    ]);
+  });
+});

@@ -1,0 +1,138 @@
+import { useLayoutEffect } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Header2, Label4 } from '@/components/HVTypeset';
+import { Space } from '@/components/Layout';
+import type { StackScreenProps } from '@/core/navigation/types';
+import { FeatureFlagTypes } from '@/core/session/FeatureFlagTypes';
+import { isFeatureFlagOn } from '@/core/session/featureFlags';
+import type { RootState } from '@/core/store/types';
+import { t } from '@/i18n';
+import BluePin from '@/illustrations/BluePin';
+import { baseColors, colors20 } from '@/theme/Colors';
+import { fonts } from '@/theme/typography';
+import DashboardInfoList from './components/DashboardInfoList';
+import { DashboardAvailableRooms } from './components/DashboardAvailableRooms';
+import HouseProfileBanner from './components/HouseProfileBanner';
+import ConnectedDashboardCTAsList from './ctas/DashboardCTAsList';
+import { DashboardRoutes } from './DashboardRoutes';
+import ConnectedDashboardEventRow from './events/DashboardEventRow';
+import { HeaderLogo } from './HeaderLogo';
+
+type DashboardNavigation = StackScreenProps<typeof DashboardRoutes.DASH>['navigation'];
+
+export interface DashboardScreenProps {
+  navigation: DashboardNavigation;
+  /** The review request a link asked to show first, or null. */
+  reviewId: string | null;
+  pictureUrl?: string;
+  address?: string;
+  showHouseProfileBanner: boolean;
+  hasCurrentHouseProfile: boolean;
+  availableRooms: number;
+}
+
+// Blocks that come with the review prompt, the own prompts and the chat cards. Each stands in its
+// place on the page and draws nothing yet.
+function ReviewPromptSlot(_props: { reviewId: string | null }) {
+  return null;
+}
+function PromptsSlot(_props: { navigation: DashboardNavigation }) {
+  return null;
+}
+function ChatsSlot() {
+  return null;
+}
+
+/** The resident's home tab: one scrolling page of the house and what waits for the resident. */
+export function DashboardScreen({
+  navigation,
+  reviewId,
+  pictureUrl,
+  address,
+  showHouseProfileBanner,
+  hasCurrentHouseProfile,
+  availableRooms,
+}: DashboardScreenProps) {
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerTitle: () => <HeaderLogo /> });
+  }, [navigation]);
+
+  return (
+    <ScrollView style={styles.page} testID="resident.dash.root">
+      <ReviewPromptSlot reviewId={reviewId} />
+      <PromptsSlot navigation={navigation} />
+      <View style={styles.white}>
+        <DashboardAvailableRooms numBedrooms={availableRooms} />
+        <ChatsSlot />
+      </View>
+      {showHouseProfileBanner ? <HouseProfileBanner hasCurrentHouseProfile={hasCurrentHouseProfile} /> : null}
+      <View style={styles.picture} testID="dashboard.picture">
+        {pictureUrl ? (
+          <Image
+            source={{ uri: pictureUrl }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+            testID="dashboard.picture.image"
+          />
+        ) : null}
+      </View>
+      <View style={styles.pin} testID="dashboard.pin">
+        <BluePin width={50} height={50} />
+      </View>
+      <Label4 style={styles.centred}>{t('dashboard_welcome_home')}</Label4>
+      <Header2 style={[styles.centred, styles.address]} selectable testID="dashboard.address">
+        {address ?? ''}
+      </Header2>
+      <ConnectedDashboardEventRow />
+      <ConnectedDashboardCTAsList navigation={navigation} />
+      <DashboardInfoList />
+      <Space size={48} />
+    </ScrollView>
+  );
+}
+
+/** The dashboard over the current occupancy, the signed-in user's flags and the house profile. */
+export default function ConnectedDashboardScreen({
+  navigation,
+  route,
+}: StackScreenProps<typeof DashboardRoutes.DASH>) {
+  const occupancy = useSelector((state: RootState) => state.occupancy.currentOccupancy);
+  const user = useSelector((state: RootState) => state.auth.user);
+  const hasCurrentHouseProfile = useSelector((state: RootState) =>
+    Boolean(state.houseProfile.currentHouseProfile),
+  );
+  const property = occupancy?.room?.property;
+  return (
+    <DashboardScreen
+      navigation={navigation}
+      reviewId={route.params?.reviewId ?? null}
+      pictureUrl={property?.images?.[0]?.mdUrl}
+      address={occupancy?.room?.name}
+      showHouseProfileBanner={
+        isFeatureFlagOn(user, FeatureFlagTypes.IN_APP_HOUSE_PROFILE) && property?.isMarketable === true
+      }
+      hasCurrentHouseProfile={hasCurrentHouseProfile}
+      availableRooms={property?.marketableRoomCount ?? 0}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: baseColors.cream },
+  white: { backgroundColor: baseColors.white },
+  picture: { width: '100%', height: 264, backgroundColor: colors20.charcoal, overflow: 'hidden' },
+  pin: {
+    alignSelf: 'center',
+    width: 50,
+    height: 50,
+    marginTop: -25,
+    marginBottom: 16,
+    borderRadius: 25,
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.15)',
+  },
+  centred: { textAlign: 'center', marginHorizontal: 24 },
+  address: { fontFamily: fonts.cambonDemi, marginTop: 8, marginBottom: 36 },
+});
