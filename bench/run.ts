@@ -36,7 +36,7 @@ const CASES: Case[] = [
   // A first start: the intro.
   { name: 'signed out', app: 'app', testId: 'intro.screen' },
   // A returning resident with a stored session: the resident dashboard.
-  { name: 'signed in', app: 'app', testId: 'placeholder.DashboardRoutes.DASH', signedIn: true },
+  { name: 'signed in', app: 'app', testId: 'resident.dash.root', signedIn: true },
 ];
 
 const RESIDENT = '1';
