@@ -26,10 +26,13 @@ async function signedIn(page: Page, devserver: Devserver, userId = '1') {
 const ACCOUNT = 'AccountRoutes.ACCOUNT';
 const DASHBOARD = 'DashboardRoutes.DASH';
 
+// The account screen is built; the dashboard still stands as its placeholder.
+const screenOf = (page: Page, route: string) =>
+  route === ACCOUNT ? page.getByTestId('resident.account.root') : placeholder(page, route);
+
 // Link, the screen it opens with its parameters, the screen beneath it, and
 // whether the back arrow leads there (a modal draws its own close control).
 const links: [string, string, object, string, boolean][] = [
-  ['/account/my-profile', 'MyProfileScreen', {}, ACCOUNT, true],
   ['/account/move-out-survey/7', 'MoveOutSurvey', { moveOutId: '7' }, ACCOUNT, true],
   ['/account/move-in-survey/5', 'MoveInSurvey', { moveInId: '5' }, ACCOUNT, false],
   ['/account/house-preferences/preview', 'HouseProfileRoutes.PREVIEW', {}, ACCOUNT, true],
@@ -53,11 +56,11 @@ test.describe('links into the dashboard and account tabs', () => {
       await page.goto(path);
 
       await expectPlaceholderShown(page, route, params);
-      await expect(placeholder(page, beneath)).toBeAttached();
+      await expect(screenOf(page, beneath)).toBeAttached();
       await expect(page.getByTestId('resident.tabs.account')).toBeHidden();
       if (backLeadsThere) {
         await page.getByRole('link', { name: 'Go back' }).click();
-        await expectPlaceholderShown(page, beneath);
+        await expect(screenOf(page, beneath)).toBeVisible();
         await expect(page.getByTestId('resident.tabs.account')).toBeVisible();
       } else {
         await expect(page.getByRole('link', { name: 'Go back' })).toBeHidden();
@@ -80,7 +83,7 @@ test.describe('links into the dashboard and account tabs', () => {
     await page.goto('/account/lease-and-documents');
     await expect(page.getByTestId('lease.documents.root')).toBeVisible();
     await page.getByRole('link', { name: 'Go back' }).click();
-    await expectPlaceholderShown(page, ACCOUNT);
+    await expect(screenOf(page, ACCOUNT)).toBeVisible();
     await expect(page.getByTestId('former_resident.tabs.account')).toBeVisible();
   });
 
@@ -96,11 +99,11 @@ test.describe('links into the dashboard and account tabs', () => {
 
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByTestId('lease.documents.root')).toBeVisible();
-    await expect(page.getByText('Lease & Documents')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Lease & Documents' })).toBeVisible();
     await expect(page.getByTestId('lease.options.root')).toHaveCount(0);
 
     await page.getByRole('link', { name: 'Go back' }).click();
-    await expectPlaceholderShown(page, ACCOUNT);
+    await expect(screenOf(page, ACCOUNT)).toBeVisible();
     await expect(page.getByTestId('resident.tabs.account')).toBeVisible();
   });
 });

@@ -12,10 +12,12 @@ const ICON_COLOURS = ['#E62A00', '#0031E0', '#008746', '#FB9B00', '#4A6CED', '#2
 function pictureSvg(name: string, round: boolean): string {
   const colour = ICON_COLOURS[[...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % ICON_COLOURS.length];
   const letter = (name.charAt(0) || '?').toUpperCase();
+  // Interest icons are tinted by the app, so they are a glyph on a clear ground; artists are pictures.
   const shape = round
     ? `<circle cx="24" cy="24" r="24" fill="${colour}"/>`
-    : `<rect x="4" y="4" width="40" height="40" rx="10" fill="${colour}"/>`;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">${shape}<text x="24" y="31" font-family="sans-serif" font-size="20" font-weight="700" text-anchor="middle" fill="#FFFFFF">${letter}</text></svg>`;
+    : `<circle cx="24" cy="24" r="21" fill="none" stroke="#000000" stroke-width="3"/>`;
+  const ink = round ? '#FFFFFF' : '#000000';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">${shape}<text x="24" y="31" font-family="sans-serif" font-size="20" font-weight="700" text-anchor="middle" fill="${ink}">${letter}</text></svg>`;
 }
 
 function origin(request: FastifyRequest): string {
