@@ -26,10 +26,17 @@ async function signedIn(page: Page, devserver: Devserver, userId = '1') {
 const ACCOUNT = 'AccountRoutes.ACCOUNT';
 const DASHBOARD = 'DashboardRoutes.DASH';
 
+// The account and the dashboard draw themselves; other screens may still be stand-ins.
+const drawnRoots: Record<string, string> = {
+  [ACCOUNT]: 'resident.account.root',
+  [DASHBOARD]: 'resident.dash.root',
+};
+const screenOf = (page: Page, route: string) =>
+  drawnRoots[route] ? page.getByTestId(drawnRoots[route]) : placeholder(page, route);
+
 // Link, the screen it opens with its parameters, the screen beneath it, and
 // whether the back arrow leads there (a modal draws its own close control).
 const links: [string, string, object, string, boolean][] = [
-  ['/account/my-profile', 'MyProfileScreen', {}, ACCOUNT, true],
   ['/account/move-out-survey/7', 'MoveOutSurvey', { moveOutId: '7' }, ACCOUNT, true],
   ['/account/house-preferences/preview', 'HouseProfileRoutes.PREVIEW', {}, ACCOUNT, true],
   [
@@ -51,14 +58,11 @@ test.describe('links into the dashboard and account tabs', () => {
       await page.goto(path);
 
       await expectPlaceholderShown(page, route, params);
-      // The dashboard draws itself; the account is still a stand-in.
-      const beneathScreen =
-        beneath === DASHBOARD ? page.getByTestId('resident.dash.root') : placeholder(page, beneath);
-      await expect(beneathScreen).toBeAttached();
+      await expect(screenOf(page, beneath)).toBeAttached();
       await expect(page.getByTestId('resident.tabs.account')).toBeHidden();
       if (backLeadsThere) {
         await page.getByRole('link', { name: 'Go back' }).click();
-        await expectPlaceholderShown(page, beneath);
+        await expect(screenOf(page, beneath)).toBeVisible();
         await expect(page.getByTestId('resident.tabs.account')).toBeVisible();
       } else {
         await expect(page.getByRole('link', { name: 'Go back' })).toBeHidden();
@@ -97,7 +101,7 @@ test.describe('links into the dashboard and account tabs', () => {
     await page.goto('/account/lease-and-documents');
     await expect(page.getByTestId('lease.documents.root')).toBeVisible();
     await page.getByRole('link', { name: 'Go back' }).click();
-    await expectPlaceholderShown(page, ACCOUNT);
+    await expect(screenOf(page, ACCOUNT)).toBeVisible();
     await expect(page.getByTestId('former_resident.tabs.account')).toBeVisible();
   });
 
@@ -113,11 +117,11 @@ test.describe('links into the dashboard and account tabs', () => {
 
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByTestId('lease.documents.root')).toBeVisible();
-    await expect(page.getByText('Lease & Documents')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Lease & Documents' })).toBeVisible();
     await expect(page.getByTestId('lease.options.root')).toHaveCount(0);
 
     await page.getByRole('link', { name: 'Go back' }).click();
-    await expectPlaceholderShown(page, ACCOUNT);
+    await expect(screenOf(page, ACCOUNT)).toBeVisible();
     await expect(page.getByTestId('resident.tabs.account')).toBeVisible();
   });
 });

@@ -92,7 +92,7 @@ test.describe('start-up', () => {
     );
 
     await page.getByTestId('resident.tabs.account').click();
-    await expect(page.getByTestId('placeholder.AccountRoutes.ACCOUNT')).toBeVisible();
+    await expect(page.getByTestId('resident.account.root')).toBeVisible();
   });
 
   test('a staff member without occupancies gets the former-resident home, support first', async ({
@@ -171,7 +171,7 @@ test.describe('the address the app was opened at', () => {
     await expect(page.getByTestId('payments.history')).toBeVisible();
     // The account screen stands beneath it, in the resident home.
     await page.getByRole('link', { name: 'Go back' }).click();
-    await expect(page.getByTestId('placeholder.AccountRoutes.ACCOUNT')).toBeVisible();
+    await expect(page.getByTestId('resident.account.root')).toBeVisible();
     await expect(page.getByTestId('resident.tabs.account')).toHaveAttribute('aria-selected', 'true');
   });
 

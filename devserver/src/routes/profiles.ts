@@ -1,43 +1,251 @@
-import { absoluteUrl, requireUser, type RouteModule } from '../context';
-import { listPage, notFound } from '../http';
+import type { FastifyRequest } from 'fastify';
 
-// The least of the profile endpoints that loading a signed-in user's records needs.
+import { absoluteUrl, requireUser, type DevContext, type RouteModule } from '../context';
+import type { Json, JsonRecord } from '../db';
+import { listPage, notFound, validationError } from '../http';
+
+type Query = Record<string, string>;
+
+const ICON_COLOURS = ['#E62A00', '#0031E0', '#008746', '#FB9B00', '#4A6CED', '#23A969'];
+
+/** A small picture drawn here, so the stand-in needs no image files: a disc with an initial. */
+function pictureSvg(name: string, round: boolean): string {
+  const colour = ICON_COLOURS[[...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % ICON_COLOURS.length];
+  const letter = (name.charAt(0) || '?').toUpperCase();
+  // Interest icons are tinted by the app, so they are a glyph on a clear ground; artists are pictures.
+  const shape = round
+    ? `<circle cx="24" cy="24" r="24" fill="${colour}"/>`
+    : `<circle cx="24" cy="24" r="21" fill="none" stroke="#000000" stroke-width="3"/>`;
+  const ink = round ? '#FFFFFF' : '#000000';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">${shape}<text x="24" y="31" font-family="sans-serif" font-size="20" font-weight="700" text-anchor="middle" fill="${ink}">${letter}</text></svg>`;
+}
+
+function origin(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? request.hostname}`;
+}
+
+function interestRecord(request: FastifyRequest, interest: JsonRecord): JsonRecord {
+  return {
+    id: interest.id,
+    label: interest.label,
+    icons: { small: `${origin(request)}/media/interests/${String(interest.icon)}.svg` },
+  };
+}
+
+function interestIdsOf(ctx: DevContext, userId: string): string[] {
+  const entry = ctx.db.all('user_interests').find((record) => record.user_id === userId);
+  return Array.isArray(entry?.interests) ? entry.interests.map(String) : [];
+}
+
+function interestsOf(ctx: DevContext, request: FastifyRequest, userId: string): JsonRecord[] {
+  return interestIdsOf(ctx, userId)
+    .map((id) => ctx.db.find('interests', id))
+    .filter((interest): interest is JsonRecord => !!interest)
+    .map((interest) => interestRecord(request, interest));
+}
+
+const withoutUser = ({ user_id: _user, ...rest }: JsonRecord): JsonRecord => rest;
+
+function page(request: FastifyRequest, records: JsonRecord[]) {
+  return listPage(records, request.query as Query, (offset, limit) =>
+    absoluteUrl(request, { offset, limit }),
+  );
+}
+
+function optionalText(body: JsonRecord, field: string, errors: Record<string, string[]>): string | undefined {
+  const value = body[field];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') errors[field] = ['Not a valid string.'];
+  else if (value.length > 100) errors[field] = ['Ensure this field has no more than 100 characters.'];
+  return typeof value === 'string' ? value : undefined;
+}
+
+// Public profiles, interests, jobs, applicants' records and the living-preference questionnaire.
 const profiles: RouteModule = (app, ctx) => {
+  app.get('/media/interests/:name', async (request, reply) => {
+    const { name } = request.params as { name: string };
+    reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600');
+    return pictureSvg(name.replace(/\.svg$/, ''), false);
+  });
+
+  app.get('/media/artists/:name', async (request, reply) => {
+    const { name } = request.params as { name: string };
+    reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600');
+    return pictureSvg(name.replace(/\.svg$/, ''), true);
+  });
+
   app.get('/api/v1/profiles/:id/', async (request) => {
     await requireUser(ctx, request);
     const { id } = request.params as { id: string };
     const user = ctx.db.find('users', id);
     if (!user || user.is_active === false) throw notFound();
     const answers = ctx.db.all('living_preference_responses').filter((r) => r.user_id === id);
+    const artists = ctx.db.all('top_artists').filter((artist) => artist.user_id === id);
     return {
       id: user.id,
       first_name: user.first_name,
       last_name: user.last_name,
       bio: user.bio,
       profile_image_url: user.profile_image_url,
-      interests: user.interests ?? [],
-      living_preference_responses: answers.map(({ user_id: _user, ...answer }) => answer),
+      interests: interestsOf(ctx, request, id),
+      employment_history: ctx.db
+        .all('employment')
+        .filter((job) => job.user_id === id)
+        .map(withoutUser),
+      top_artists: artists.map(({ user_id: _user, image, ...artist }) => ({
+        ...artist,
+        image_url: `${origin(request)}/media/artists/${String(image)}.svg`,
+      })),
+      living_preferences: answers.map(withoutUser),
     };
+  });
+
+  app.get('/api/v1/profile/interests/', async (request) => {
+    await requireUser(ctx, request);
+    return page(
+      request,
+      ctx.db.all('interests').map((interest) => interestRecord(request, interest)),
+    );
+  });
+
+  // The whole selection replaces the user's interests.
+  app.put('/api/v1/profile/interests/', async (request) => {
+    const user = await requireUser(ctx, request);
+    const body = (request.body ?? {}) as JsonRecord;
+    const { ids } = body;
+    if (!Array.isArray(ids)) throw validationError({ ids: ['This field is required.'] });
+    const unknown = ids.filter((id) => !ctx.db.find('interests', String(id)));
+    if (unknown.length) throw validationError({ ids: [`Unknown interest: ${unknown.join(', ')}.`] });
+    const chosen: Json[] = [...new Set(ids.map(String))];
+    const entry = ctx.db.all('user_interests').find((record) => record.user_id === user.id);
+    if (entry) entry.interests = chosen;
+    else ctx.db.insert('user_interests', { user_id: user.id, interests: chosen });
+    return listPage(
+      interestsOf(ctx, request, String(user.id)),
+      { limit: String(body.limit ?? '') },
+      () => '',
+    );
+  });
+
+  app.get('/api/v1/profile/overlaps/interests/', async (request) => {
+    const user = await requireUser(ctx, request);
+    const { user_id: other } = request.query as Query;
+    if (!other) throw validationError({ user_id: ['This field is required.'] });
+    const theirs = new Set(interestIdsOf(ctx, other));
+    return page(
+      request,
+      interestsOf(ctx, request, String(user.id)).filter((interest) => theirs.has(String(interest.id))),
+    );
+  });
+
+  const employmentBody = (request: FastifyRequest) => {
+    const body = (request.body ?? {}) as JsonRecord;
+    const errors: Record<string, string[]> = {};
+    const employer = optionalText(body, 'employer', errors);
+    const title = optionalText(body, 'title', errors);
+    if (Object.keys(errors).length) throw validationError(errors);
+    return { employer, title };
+  };
+
+  app.post('/api/v1/profile/employment/', async (request, reply) => {
+    const user = await requireUser(ctx, request);
+    const { employer, title } = employmentBody(request);
+    const stored = ctx.db.insert('employment', {
+      user_id: user.id,
+      employer: employer ?? '',
+      title: title ?? '',
+    });
+    // The newest job is the current one: it goes first.
+    const jobs = ctx.db.all('employment');
+    jobs.splice(jobs.indexOf(stored), 1);
+    jobs.unshift(stored);
+    return reply.status(201).send(withoutUser(stored));
+  });
+
+  app.put('/api/v1/profile/employment/:id/', async (request) => {
+    const user = await requireUser(ctx, request);
+    const { id } = request.params as { id: string };
+    const job = ctx.db.find('employment', id);
+    if (!job || job.user_id !== user.id) throw notFound();
+    const { employer, title } = employmentBody(request);
+    const changes: JsonRecord = {};
+    if (employer !== undefined) changes.employer = employer;
+    if (title !== undefined) changes.title = title;
+    return withoutUser(ctx.db.update('employment', id, changes) ?? job);
+  });
+
+  app.get('/api/v1/applications/animals/animals/', async (request) => {
+    await requireUser(ctx, request);
+    const { user_id: userId } = request.query as Query;
+    if (!userId) throw validationError({ user_id: ['This field is required.'] });
+    return page(
+      request,
+      ctx.db
+        .all('applicant_animals')
+        .filter((animal) => animal.user_id === userId)
+        .map(withoutUser),
+    );
+  });
+
+  app.get('/api/v1/applications/applicant-profiles/:id/', async (request) => {
+    await requireUser(ctx, request);
+    const { id } = request.params as { id: string };
+    const profile = ctx.db.find('applicant_profiles', id);
+    if (!profile) throw notFound();
+    return profile;
   });
 
   app.get('/api/v1/living-preferences/questions/', async (request) => {
     await requireUser(ctx, request);
-    return listPage(
-      ctx.db.all('living_preference_questions'),
-      request.query as Record<string, string>,
-      (offset, limit) => absoluteUrl(request, { offset, limit }),
-    );
+    return page(request, ctx.db.all('living_preference_questions'));
   });
 
   app.get('/api/v1/living-preferences/responses/', async (request) => {
     const user = await requireUser(ctx, request);
-    const own = ctx.db
-      .all('living_preference_responses')
-      .filter((r) => r.user_id === user.id)
-      .map(({ user_id: _user, ...answer }) => answer);
-    return listPage(own, request.query as Record<string, string>, (offset, limit) =>
-      absoluteUrl(request, { offset, limit }),
+    return page(
+      request,
+      ctx.db
+        .all('living_preference_responses')
+        .filter((r) => r.user_id === user.id)
+        .map(withoutUser),
     );
+  });
+
+  // One answer per question: answering again replaces the stored answer under its id.
+  app.post('/api/v1/living-preferences/responses/', async (request, reply) => {
+    const user = await requireUser(ctx, request);
+    const body = (request.body ?? {}) as JsonRecord;
+    const question = ctx.db.find('living_preference_questions', String(body.question ?? ''));
+    const answerIds = new Set(
+      (Array.isArray(question?.answers) ? question.answers : []).map((answer) =>
+        String((answer as JsonRecord).id),
+      ),
+    );
+    const errors: Record<string, string[]> = {};
+    if (!question) errors.question = [body.question ? 'No such question.' : 'This field is required.'];
+    if (typeof body.me !== 'string' || (question && !answerIds.has(body.me))) {
+      errors.me = ['Choose one of the answers of the question.'];
+    }
+    const them = body.them;
+    if (!Array.isArray(them) || them.length === 0) errors.them = ['Choose at least one answer.'];
+    else if (question && them.some((id) => !answerIds.has(String(id)))) {
+      errors.them = ['Choose among the answers of the question.'];
+    }
+    if (Object.keys(errors).length) throw validationError(errors);
+    const answer: JsonRecord = {
+      question: String(body.question),
+      me: String(body.me),
+      them: (them as Json[]).map(String),
+    };
+    const existing = ctx.db
+      .all('living_preference_responses')
+      .find((r) => r.user_id === user.id && r.question === answer.question);
+    if (existing) {
+      Object.assign(existing, answer);
+      return withoutUser(existing);
+    }
+    const stored = ctx.db.insert('living_preference_responses', { ...answer, user_id: user.id });
+    return reply.status(201).send(withoutUser(stored));
   });
 };
 

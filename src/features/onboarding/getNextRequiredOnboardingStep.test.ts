@@ -4,6 +4,7 @@ import { hasPushPermission } from '@/core/push/pushService';
 import type { CurrentUser } from '@/core/session/types';
 import { createHVStore } from '@/core/store/createHVStore';
 import type { RootState } from '@/core/store/types';
+import type { UserProfile } from '@/features/home/common/profile/state/types';
 import { getNextRequiredOnboardingStep } from './getNextRequiredOnboardingStep';
 import { OnboardingStep } from './OnboardingStep';
 
@@ -49,10 +50,20 @@ function state(c: Changes = {}): RootState {
     onboarding: { ...base.onboarding, areProfileStepsSkipped: !!c.skipped },
     livingPreferences: {
       ...base.livingPreferences,
-      questions: (c.questions ?? []).map((id) => ({ id })),
-      responses: (c.answered ?? []).map((question) => ({ question })),
+      questions: (c.questions ?? []).map((id) => ({ id, copy: id, answers: [] })),
+      responses: (c.answered ?? []).map((question) => ({ question, me: 'a1', them: ['a1'] })),
     },
-    usersProfiles: { ...base.usersProfiles, profiles: c.profile ? { '7': { id: '7', ...c.profile } } : {} },
+    usersProfiles: {
+      ...base.usersProfiles,
+      profiles: c.profile
+        ? {
+            '7': {
+              ...{ id: '7', firstName: 'Ada', lastName: 'L', employmentHistory: [], topArtists: [] },
+              ...c.profile,
+            } as UserProfile,
+          }
+        : {},
+    },
     pushNotifcationPermission: { ...base.pushNotifcationPermission, isSkipped: true, ...c.push },
   };
 }

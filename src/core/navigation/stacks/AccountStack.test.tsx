@@ -19,7 +19,7 @@ import {
   tap,
 } from './testing/renderResidentHome';
 
-// These tests look at the navigation alone: the lease screens stand as placeholders here.
+// These tests look at the navigation alone: the lease, account and profile screens stand as placeholders here.
 jest.mock('@/features/home/resident/lease/LeaseDocumentsScreen', () => ({
   LeaseDocumentsScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
@@ -36,6 +36,12 @@ jest.mock('@/features/home/resident/lease/renewals/LeaseMoveOutRequestReceivedSc
 
 jest.mock('@/features/home/resident/moveSurveys/moveIn/MoveInSurvey', () => ({
   MoveInSurvey: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/features/home/resident/account/AccountScreen', () => ({
+  AccountScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/features/home/common/profile/MyProfileScreen', () => ({
+  MyProfileScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
 
 jest.useFakeTimers();

@@ -13,6 +13,14 @@ import {
   tap,
 } from './testing/renderResidentHome';
 
+// These tests look at the navigation alone: the profile screens stand as placeholders here.
+jest.mock('@/features/home/common/profile/UserProfileScreen', () => ({
+  UserProfileScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/features/home/common/profile/UpdateInterestsScreen', () => ({
+  UpdateInterestsScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+
 jest.useFakeTimers();
 
 const tabBar = () => screen.queryByTestId('tabs.dash');

@@ -2,12 +2,12 @@ import { placeholderHeaderPart } from '@/core/navigation/stacks/placeholderHeade
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 
 // The profile screens and header parts; placeholders until they land.
-export const MyProfileScreen = PlaceholderScreen;
+export { MyProfileScreen } from './MyProfileScreen';
 export const EditMyProfileScreen = PlaceholderScreen;
 export const SelectInterestScreenInEditProfile = PlaceholderScreen;
 export const EditLivingPrefsScreen = PlaceholderScreen;
-export const UserProfileScreen = PlaceholderScreen;
-export const UpdateInterestsScreen = PlaceholderScreen;
+export { UserProfileScreen } from './UserProfileScreen';
+export { UpdateInterestsScreen } from './UpdateInterestsScreen';
 export const CompleteLivingPrefsScreenFromDashboard = PlaceholderScreen;
 export const CompleteLivingPrefsScreenInApplicantProfile = PlaceholderScreen;
 export const CompleteEditProfileNavIcon = placeholderHeaderPart('CompleteEditProfileNavIcon');

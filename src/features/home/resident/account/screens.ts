@@ -1,4 +1,2 @@
-import { AccountPlaceholderScreen } from './AccountPlaceholderScreen';
-
-// The account tab's first screen; a stand-in (with the staff entry) until it lands.
-export const AccountScreen = AccountPlaceholderScreen;
+// The account tab's first screen.
+export { AccountScreen } from './AccountScreen';

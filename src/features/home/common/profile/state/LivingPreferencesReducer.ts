@@ -3,7 +3,8 @@ import type { LivingPreferenceQuestion, LivingPreferenceResponse } from './types
 import { createReducer, onRequest } from '@/core/store/createReducer';
 import { keyValueStorage } from '@/core/store/keyValueStorage';
 import type { SlicePersistence } from '@/core/store/persistence';
-import { actionLoadQuestions, actionLoadResponses } from './actions';
+import { replaceOrConcatToArray } from '@/core/utils/arrays';
+import { actionLoadQuestions, actionLoadResponses, actionSubmitResponse } from './actions';
 
 export interface LivingPreferencesState {
   questions: LivingPreferenceQuestion[];
@@ -29,6 +30,14 @@ export const LivingPreferencesReducer = createReducer<LivingPreferencesState>(in
   onRequest(actionLoadResponses, 'isLoadingResponses', (state, { payload }) => ({
     ...state,
     responses: payload.responses,
+  })),
+  onRequest(actionSubmitResponse, 'isSubmittingResponse', (state, { payload }) => ({
+    ...state,
+    // Stored responses always carry their id.
+    responses: replaceOrConcatToArray(
+      state.responses as Required<LivingPreferenceResponse>[],
+      payload.response as Required<LivingPreferenceResponse>,
+    ),
   })),
 ]);
 

@@ -1,26 +1,29 @@
-import type { UserProfile } from './types';
+import type { ApplicantAnimal, ApplicantProfile, Interest, UserProfile } from './types';
 
 import { createReducer, onRequest } from '@/core/store/createReducer';
-import { actionLoadProfile } from './actions';
+import {
+  actionLoadApplicantAnimal,
+  actionLoadApplicantProfile,
+  actionLoadInterestsOverlaps,
+  actionLoadProfile,
+} from './actions';
 
 export interface UsersProfilesState {
+  /** One flag for every profile load: the first to end clears it. */
   isLoadingProfile: boolean;
   profiles: Record<string, UserProfile>;
-  isLoadingLivingPreferencesOverlaps: boolean;
-  livingPreferencesOverlaps: Record<string, unknown>;
   isLoadingInterestsOverlaps: boolean;
-  interestsOverlaps: Record<string, unknown>;
+  interestsOverlaps: Record<string, Interest[]>;
   isLoadingApplicantAnimal: boolean;
-  applicantAnimal?: unknown;
+  /** The pet of the applicant loaded last; the slot keeps no applicant id. */
+  applicantAnimal?: ApplicantAnimal;
   isLoadingApplicantProfile: boolean;
-  applicantProfile?: unknown;
+  applicantProfile?: ApplicantProfile;
 }
 
 export const initialUsersProfilesState: UsersProfilesState = {
   isLoadingProfile: false,
   profiles: {},
-  isLoadingLivingPreferencesOverlaps: false,
-  livingPreferencesOverlaps: {},
   isLoadingInterestsOverlaps: false,
   interestsOverlaps: {},
   isLoadingApplicantAnimal: false,
@@ -32,4 +35,18 @@ export const UsersProfilesReducer = createReducer<UsersProfilesState>(initialUse
     ...state,
     profiles: { ...state.profiles, [payload.userProfile.id]: payload.userProfile },
   })),
+  onRequest(actionLoadInterestsOverlaps, 'isLoadingInterestsOverlaps', (state, { payload }) => ({
+    ...state,
+    interestsOverlaps: { ...state.interestsOverlaps, [payload.userId]: payload.interestsOverlaps },
+  })),
+  // The applicant slots are emptied as a load starts: they carry no applicant id, so after a failed
+  // load of the next applicant the last one's pet or answer would be shown as theirs.
+  onRequest(actionLoadApplicantAnimal, 'isLoadingApplicantAnimal', {
+    pending: (state) => ({ ...state, applicantAnimal: undefined }),
+    fulfilled: (state, { payload }) => ({ ...state, applicantAnimal: payload.animal }),
+  }),
+  onRequest(actionLoadApplicantProfile, 'isLoadingApplicantProfile', {
+    pending: (state) => ({ ...state, applicantProfile: undefined }),
+    fulfilled: (state, { payload }) => ({ ...state, applicantProfile: payload.applicantProfile }),
+  }),
 ]);

@@ -1,0 +1,115 @@
+import { expect, test, type Page } from './support/fixtures';
+import { expectNoA11yViolations } from './support/a11y';
+import type { Devserver } from './support/devserver';
+import { keepScreenshot, seedLocalStorage } from './support/page';
+import { returningPhone } from './support/session';
+
+const MAYA = '1';
+const SAM = '3';
+
+/** A phone the user has signed in on before; Maya with her current occupancy, as at the last start. */
+async function signedIn(page: Page, devserver: Devserver, userId: string) {
+  const occupancy = { id: 'o1', isCurrent: true, moveInDate: '2024-06-01T00:00:00Z' };
+  // A photo of the stand-in's own drawing: without one the start-up sends a resident to the profile step.
+  const picture = `${devserver.origin}/media/artists/${userId === MAYA ? 'maya' : 'sam'}.svg`;
+  await devserver.seed({ users: [{ id: userId, profile_image_url: picture }] }, true);
+  await seedLocalStorage(
+    page,
+    await returningPhone(
+      devserver,
+      userId,
+      userId === MAYA ? { occupancy: { currentOccupancy: occupancy } } : {},
+    ),
+  );
+}
+
+const account = (page: Page) => page.getByTestId('resident.account.root');
+
+test.describe('the account tab and the profiles', () => {
+  test("Maya's account shows who she is and leads to her profile", async ({ page, devserver }) => {
+    await signedIn(page, devserver, MAYA);
+    await page.goto('/');
+    await page.getByTestId('resident.tabs.account').click();
+
+    await expect(account(page).getByText('Maya O.')).toBeVisible();
+    await expect(account(page).getByTestId('account.photo')).toBeVisible();
+    await expect(account(page).getByTestId('account.address')).toBeVisible();
+    for (const entry of [
+      'Profile & living preferences',
+      'House Preferences',
+      'NEW',
+      'Payments & billing',
+      'Lease & Documents',
+      'Log out',
+    ]) {
+      await expect(account(page).getByText(entry, { exact: true })).toBeVisible();
+    }
+    await expect(account(page).getByText('Admin')).toHaveCount(0);
+    await expect(account(page).getByText('Storybook')).toHaveCount(0);
+    // The browser has no application record: both places stay empty.
+    await expect(account(page).getByTestId('account.version')).toHaveText('App version:  ()');
+    await keepScreenshot(page, 'profile-account-maya');
+    await expectNoA11yViolations(page, 'the account screen');
+
+    await account(page).getByText('Profile & living preferences').click();
+    const profile = page.getByTestId('user.profile.root');
+    await expect(profile.getByText('Maya Okafor')).toBeVisible();
+    await expect(profile.getByText('Product designer @ Northwind')).toBeVisible();
+    await expect(profile.getByText('Plant parent and weekend baker.')).toBeVisible();
+    await expect(profile.getByText('Living preferences', { exact: true })).toBeVisible();
+    // A returning phone starts with no questions loaded (only the sign-in loads them), so the block reads complete.
+    await expect(profile.getByText('Preferences complete')).toBeVisible();
+    for (const interest of ['Baking', 'Gardening', 'Live music', 'Reading']) {
+      await expect(profile.getByText(interest, { exact: true })).toBeVisible();
+    }
+    await profile.getByText('Music Interests').scrollIntoViewIfNeeded();
+    await expect(profile.getByText('Music Interests')).toBeVisible();
+    await expect(profile.getByText('Nina Simone')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Edit profile' })).toBeVisible();
+    await keepScreenshot(page, 'profile-my-profile');
+    await expectNoA11yViolations(page, 'my profile');
+  });
+
+  test('the my-profile link opens the profile over the account screen', async ({ page, devserver }) => {
+    await signedIn(page, devserver, MAYA);
+    await page.goto('/account/my-profile');
+    await expect(page.getByTestId('user.profile.root').getByText('Maya Okafor')).toBeVisible();
+    await page.getByRole('link', { name: 'Go back' }).click();
+    await expect(account(page)).toBeVisible();
+  });
+
+  test('staff also see the gallery and the staff tools', async ({ page, devserver }) => {
+    await signedIn(page, devserver, SAM);
+    await page.goto('/');
+    await page.getByTestId('former_resident.tabs.account').click();
+    await expect(account(page).getByText('Sam A.')).toBeVisible();
+    await expect(account(page).getByText('Storybook', { exact: true })).toBeVisible();
+    await expect(account(page).getByText('Admin', { exact: true })).toBeVisible();
+    await expect(account(page).getByTestId('account.address')).toHaveCount(0);
+    await keepScreenshot(page, 'profile-account-staff');
+  });
+
+  test('"Log out" asks first; "yes" shows the intro at once and forgets the session', async ({
+    page,
+    devserver,
+  }) => {
+    await signedIn(page, devserver, MAYA);
+    await page.goto('/');
+    await page.getByTestId('resident.tabs.account').click();
+    await account(page).getByText('Log out').click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('Are you sure you want to logout?')).toBeVisible();
+    await keepScreenshot(page, 'profile-logout-confirm');
+    await dialog.getByRole('button', { name: 'no' }).click();
+    await expect(account(page)).toBeVisible();
+
+    await account(page).getByText('Log out').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'yes' }).click();
+    await expect(page.getByTestId('intro.screen')).toBeVisible();
+    // The browser registers no push device, so the sign-out has nothing to send; the stored user goes.
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('hivo:persist:auth')))
+      .toMatch(/"user":"null"/);
+    await keepScreenshot(page, 'profile-after-logout');
+  });
+});
