@@ -231,8 +231,18 @@ const climbPattern = {
   message: 'Import from src/ through "@/…"; no import climbs more than one folder.',
 };
 
-const restrictedImports = (patterns) => ({
-  'no-restricted-imports': ['error', { patterns: [...patterns, climbPattern] }],
+// The illustrations' index holds every drawing (about 1 MB): a screen that takes one through it
+// carries them all, and the bundler loads what two lazy areas share at start.
+const illustrationsIndexPattern = {
+  regex: '^@/illustrations$',
+  message: 'Import the one drawing from its module, e.g. "@/illustrations/AddPhoto".',
+};
+
+const restrictedImports = (patterns, { tests = false } = {}) => ({
+  'no-restricted-imports': [
+    'error',
+    { patterns: [...patterns, climbPattern, ...(tests ? [] : [illustrationsIndexPattern])] },
+  ],
 });
 
 const APP_FILES = ['index.ts', 'src/**/*.{js,ts,tsx}', 'e2e/**/*.{js,ts,tsx}'];
@@ -274,7 +284,7 @@ module.exports = defineConfig([
   },
   {
     files: TEST_FILES,
-    rules: restrictedImports([]),
+    rules: restrictedImports([], { tests: true }),
   },
   ...FACADES.map((entry) => ({
     files: entry.facade,

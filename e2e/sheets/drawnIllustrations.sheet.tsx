@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+// eslint-disable-next-line no-restricted-imports -- this sheet draws every illustration
 import { Illustrations } from '@/illustrations';
 
 // The clipboard in boxes of another aspect, and the house, for checks of how

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+// eslint-disable-next-line no-restricted-imports -- this sheet draws every illustration
 import { Illustrations, type IllustrationName } from '@/illustrations';
 
 const NAMES = Object.keys(Illustrations) as IllustrationName[];

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { Illustrations } from '@/illustrations';
+import AddPhoto from '@/illustrations/AddPhoto';
 import { colors60 } from '@/theme';
 import { HVTouchableOpacity } from '../button';
 import { FileToUpload } from './FileToUpload';
@@ -54,7 +54,7 @@ function PhotosPicker({
           accessibilityRole="button"
           accessibilityLabel={t('accessibility_add_photo')}
         >
-          <Illustrations.AddPhoto />
+          <AddPhoto />
         </HVTouchableOpacity>
       )}
     </View>

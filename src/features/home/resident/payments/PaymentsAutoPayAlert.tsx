@@ -6,7 +6,7 @@ import { HVAlert } from '@/components/HVAlert';
 import { Space } from '@/components/Layout';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import { t } from '@/i18n';
-import { Illustrations } from '@/illustrations';
+import AutoPayment from '@/illustrations/AutoPayment';
 import { alertFailure, reloadAfterAutoPay } from './autoPaySteps';
 import { actionToggleAutoPayAlert, actionUpdateProductSettings } from './state/actions';
 
@@ -30,7 +30,7 @@ export function PaymentsAutoPayAlertUI({
     <HVAlert
       visible={visible}
       onRequestClose={onRequestClose}
-      illustration={<Illustrations.AutoPayment />}
+      illustration={<AutoPayment />}
       title={t(
         showTurnOnDesc ? 'payments_auto_pay_alert_turnon_title' : 'payments_auto_pay_alert_turnoff_title',
       )}

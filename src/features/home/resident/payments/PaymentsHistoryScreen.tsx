@@ -13,7 +13,7 @@ import type { HVDispatch, RootState } from '@/core/store/types';
 import { formatFullDate } from '@/core/utils/dateFormats';
 import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
 import { t } from '@/i18n';
-import { Illustrations } from '@/illustrations';
+import ClipboardIllustration from '@/illustrations/Clipboard';
 import { baseColors, colors20, colors5, colors60, colors80, helperTextColors } from '@/theme/Colors';
 import { alertFailure } from './autoPaySteps';
 import { PaymentsAutoPayAlert } from './PaymentsAutoPayAlert';
@@ -58,7 +58,7 @@ export interface PaymentsHistoryScreenUIProps {
 function SecondaryResidentNotice() {
   return (
     <View style={styles.notice} testID="payments.secondary-resident">
-      <Illustrations.Clipboard />
+      <ClipboardIllustration />
       <Space size={24} />
       <Header1 style={styles.centred} accessibilityRole="header">
         {t('payments_secondary_resident_heading')}

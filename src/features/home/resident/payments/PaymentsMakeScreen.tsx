@@ -17,7 +17,7 @@ import { capitalize } from '@/core/utils/text';
 import { toast } from '@/core/utils/toast';
 import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
 import { t } from '@/i18n';
-import { Illustrations } from '@/illustrations';
+import PiggyCheckmark from '@/illustrations/PiggyCheckmark';
 import { baseColors, colors80 } from '@/theme/Colors';
 import { alertFailure } from './autoPaySteps';
 import { amountError, isDoublePaymentWarningArmed, typedTotal } from './makePaymentRules';
@@ -170,7 +170,7 @@ export function PaymentsMakeScreenUI(props: PaymentsMakeScreenUIProps) {
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.centre}>
-          <Illustrations.PiggyCheckmark />
+          <PiggyCheckmark />
         </View>
         <Space size={16} />
         {props.fromPaymentAccountAdded ? (

@@ -15,7 +15,7 @@ import Analytics from '@/core/telemetry/Analytics';
 import { showError } from '@/core/utils/showError';
 import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
 import { t } from '@/i18n';
-import { Illustrations } from '@/illustrations';
+import PiggyBank from '@/illustrations/PiggyBank';
 import { baseColors, colors60 } from '@/theme/Colors';
 import { manualAccountFields, manualAccountSchema } from './manualAccountRules';
 import { actionCreateManualPaymentMethod } from './state/actions';
@@ -48,7 +48,7 @@ export function PaymentsManualCreateAlert({
     <HVAlert
       visible={visible}
       onRequestClose={onRequestClose}
-      illustration={<Illustrations.PiggyBank width={80} height={80} />}
+      illustration={<PiggyBank width={80} height={80} />}
       title={t('payment_manual_form_alert_title')}
       message={t('payment_manual_form_alert_subtitle')}
       okBtnTitle={t('common_got_it')}

@@ -8,7 +8,7 @@ import type { StackScreenProps } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
 import { t } from '@/i18n';
-import { Illustrations } from '@/illustrations';
+import ThumbsUp from '@/illustrations/ThumbsUp';
 import { baseColors } from '@/theme/Colors';
 import { alertFailure, reloadAfterAutoPay } from './autoPaySteps';
 import { actionUpdateProductSettings } from './state/actions';
@@ -26,7 +26,7 @@ export function PaymentsTurnOnAutoPayScreenUI({
 }: PaymentsTurnOnAutoPayScreenUIProps) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Illustrations.ThumbsUp width={80} height={80} />
+      <ThumbsUp width={80} height={80} />
       <Space size={24} />
       <Header1 style={styles.centred} accessibilityRole="header">
         {t('payments_auto_pay_screen_title_thanks')}

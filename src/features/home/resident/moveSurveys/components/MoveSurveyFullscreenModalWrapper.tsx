@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HVNavIcon } from '@/components/button';
 import { t } from '@/i18n';
-import { Illustrations } from '@/illustrations';
+import LogoIllustration from '@/illustrations/Logo';
 import { baseColors } from '@/theme/Colors';
 import { HVProgressBar } from './HVProgressBar';
 
@@ -38,7 +38,7 @@ export function MoveSurveyFullscreenModalWrapper({
           accessibilityLabel={t('back_button')}
           testID="move.frame.back"
         />
-        <Illustrations.Logo />
+        <LogoIllustration />
         <HVNavIcon
           icon="close"
           onTapped={onClose}
