@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { initialSendBirdState } from '@/chat/state/SendBirdReducer';
 import { PARAM_MEET_GREET_ID } from '@/features/home/resident/meetAndGreet/navigationParams';
 import { initialMeetAndGreetState } from '@/features/home/resident/meetAndGreet/state/MeetAndGreetReducer';
+import type { MeetAndGreet } from '@/features/home/resident/meetAndGreet/state/types';
 import { initialOccupancyState } from '@/core/occupancy/OccupancyReducer';
 import { actionLogout } from '@/core/session/logout';
 import type { Occupancy } from '@/core/occupancy/types';
@@ -21,11 +22,16 @@ const setPlatform = (os: typeof Platform.OS) =>
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 afterEach(() => setPlatform('ios'));
 
-const chat = (id: string, meetingType: string, channel = `ch-${id}`) => ({
-  id,
-  meetingType,
-  chatChannel: { providerId: channel },
-});
+const chat = (id: string, meetingType: string, channel = `ch-${id}`) =>
+  ({
+    id,
+    meetingType,
+    primaryApplicant: { id: `ap-${id}`, firstName: 'Ann' },
+    residents: [],
+    chatChannel: { providerId: channel },
+    startsAt: '2026-03-08T12:00:00Z',
+    endsAt: '2026-03-10T12:00:00Z',
+  }) as MeetAndGreet;
 
 const house = (isMarketable: boolean) =>
   ({
@@ -35,7 +41,7 @@ const house = (isMarketable: boolean) =>
   }) as unknown as Occupancy;
 
 function state({
-  meetAndGreets = [chat('1', 'instant_chat'), chat('2', 'instant_chat')] as unknown[],
+  meetAndGreets = [chat('1', 'instant_chat'), chat('2', 'instant_chat')] as MeetAndGreet[],
   unread = {} as Record<string, number>,
   marketable = true,
 } = {}): PreloadedRootState {
