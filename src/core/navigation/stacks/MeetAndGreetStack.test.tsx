@@ -66,11 +66,12 @@ const badgeShown = () =>
 
 describe('MeetAndGreetStack', () => {
   it('opens on the top tabs under "Roommate Chats" with its header buttons, the tab bar shown', () => {
-    openMeetAndGreet();
+    const home = openMeetAndGreet();
     expect(screen.getByText('Roommate Chats')).toBeOnTheScreen();
     expect(screen.getByTestId('placeholder.MeetAndGreetHeaderLeft')).toBeOnTheScreen();
     expect(screen.getByTestId('placeholder.MeetAndGreetHeaderRightMenu')).toBeOnTheScreen();
-    expect(shownScreen()).toEqual({
+    // The chat list is a real screen: the route is read from the navigator.
+    expect(home.navigator.getCurrentRoute()).toMatchObject({
       name: MeetAndGreetRoutes.TAB_ACTIVE_CHATS,
       params: { tabType: 'active', numOfMeetings: 2, isMarketable: true },
     });
@@ -212,8 +213,8 @@ describe('MeetAndGreetTopTabs', () => {
     ['no chats', state({ meetAndGreets: [] })],
     ['a house that is not marketable', state({ marketable: false })],
   ])('hides the top tab bar with %s', (_case, preloaded) => {
-    openMeetAndGreet(preloaded);
+    const home = openMeetAndGreet(preloaded);
     expect(screen.queryByTestId('meet-and-greet.tabs.active')).toBeNull();
-    expect(shownScreen().name).toBe(MeetAndGreetRoutes.TAB_ACTIVE_CHATS);
+    expect(home.navigator.getCurrentRoute()?.name).toBe(MeetAndGreetRoutes.TAB_ACTIVE_CHATS);
   });
 });
