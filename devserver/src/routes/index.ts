@@ -4,6 +4,7 @@ import chat from './chat';
 import fakeOauth from './fakeOauth';
 import files from './files';
 import lease from './lease';
+import meetAndGreet from './meetAndGreet';
 import moveSurveys from './moveSurveys';
 import occupancies from './occupancies';
 import payments from './payments';
@@ -20,6 +21,7 @@ export const routeModules: RouteModule[] = [
   fakeOauth,
   files,
   lease,
+  meetAndGreet,
   moveSurveys,
   occupancies,
   payments,
