@@ -75,7 +75,7 @@ test.describe('links into the support and meet-and-greet tabs', () => {
     await page.getByRole('link', { name: 'Go back' }).click();
     await expect(page.getByRole('heading', { name: 'Roommate Chats' })).toBeVisible();
     // The household has no meet-and-greet loaded: the chat list hides the top tab bar.
-    await expect(page.getByText('No active chats')).toBeVisible();
+    await expect(page.getByText('No active chats').first()).toBeVisible();
     await expect(page.getByTestId('meet-and-greet.tabs.active')).toBeHidden();
     await expect(page.getByTestId('resident.tabs.meet-and-greet')).toBeVisible();
     expect(errors).toEqual([]);
