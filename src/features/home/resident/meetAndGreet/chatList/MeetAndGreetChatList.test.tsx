@@ -2,8 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { colors30, colors60 } from '@/theme/Colors';
 import { MeetingType, RequestResponseActionType } from '../meetAndGreetEnums';
-import { timeProgressPercent } from '../components/MeetAndGreetUserIcon';
-import { MeetAndGreetUserIcon } from '../components/MeetAndGreetUserIcon';
+import { MeetAndGreetUserIcon, timeProgressPercent } from '../components/MeetAndGreetUserIcon';
 import type { MeetAndGreet } from '../state/types';
 import { MeetAndGreetChatListUI, type MeetAndGreetChatListUIProps } from './MeetAndGreetChatListUI';
 
