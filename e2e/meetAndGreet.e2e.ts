@@ -170,6 +170,8 @@ test.describe('the meet-and-greet chat lists', () => {
     await expect(cy).toContainText('Cy Diaz, 29');
     await expect(cy.getByText('Expires in 3 hrs')).toHaveCSS('color', BLUE);
     await expect(page.getByTestId('meet-and-greet.banner.pending')).toBeInViewport();
+    // The pager has finished sliding: nothing of the active tab is left in view.
+    await expect(page.getByTestId('meet-and-greet.banner.instant')).not.toBeInViewport();
     await keepScreenshot(page, 'meet-and-greet-requests');
     await expectNoA11yViolations(page, 'chat requests');
 
@@ -210,7 +212,9 @@ test.describe('the meet-and-greet chat lists', () => {
   test('a full home without chats says so, without the top tabs', async ({ page, devserver }) => {
     await signedIn(page, devserver, [], false);
     await page.goto('/meet-and-greet');
-    await expect(page.getByText('Your home is full! 🏡').first()).toBeVisible();
+    const empty = page.getByTestId('meet-and-greet.no-chats').first();
+    await expect(empty).toBeInViewport();
+    await expect(empty).toContainText('Your home is full! 🏡');
     await expect(page.getByTestId('meet-and-greet.tabs.active')).toBeHidden();
     await keepScreenshot(page, 'meet-and-greet-home-full');
   });
