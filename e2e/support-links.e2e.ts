@@ -64,6 +64,7 @@ test.describe('links into the support and meet-and-greet tabs', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await signedIn(page, devserver);
+    await devserver.seed({ meet_and_greets: [] });
     await page.goto('/meet-and-greet/meet-and-greet/7');
 
     await expectPlaceholderShown(page, 'MeetAndGreetRoutes.CHAT', { PARAM_MEET_GREET_ID: '7' });
@@ -74,7 +75,7 @@ test.describe('links into the support and meet-and-greet tabs', () => {
     await page.getByRole('link', { name: 'Go back' }).click();
     await expect(page.getByRole('heading', { name: 'Roommate Chats' })).toBeVisible();
     // The household has no meet-and-greet loaded: the chat list hides the top tab bar.
-    await expect(placeholder(page, 'MeetAndGreetRoutes.TAB_ACTIVE_CHATS')).toBeVisible();
+    await expect(page.getByText('No active chats').first()).toBeVisible();
     await expect(page.getByTestId('meet-and-greet.tabs.active')).toBeHidden();
     await expect(page.getByTestId('resident.tabs.meet-and-greet')).toBeVisible();
     expect(errors).toEqual([]);
@@ -96,7 +97,7 @@ test('the top tabs show their counts and unread dots, and the bottom badge follo
   await keepScreenshot(page, 'meet-and-greet-top-tabs');
 
   await pending.click();
-  await expect(page.getByTestId('placeholder.MeetAndGreetRoutes.TAB_PENDING_CHATS')).toBeInViewport();
+  await expect(page.getByTestId('meet-and-greet.row.3')).toBeInViewport();
 
   // Without chats the badge goes out and the chat list hides the top tab bar.
   await page.getByRole('button', { name: 'Sign out' }).click();

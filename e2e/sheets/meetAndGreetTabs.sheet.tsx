@@ -13,14 +13,20 @@ import type { Occupancy } from '@/core/occupancy/types';
 import { actionLogout } from '@/core/session/logout';
 import { createHVStore } from '@/core/store/createHVStore';
 import { initialMeetAndGreetState } from '@/features/home/resident/meetAndGreet/state/MeetAndGreetReducer';
+import type { MeetAndGreet } from '@/features/home/resident/meetAndGreet/state/types';
 import { t } from '@/i18n';
 import { AppFontsGate } from '@/theme/appFonts';
 
-const chat = (id: string, meetingType: string) => ({
-  id,
-  meetingType,
-  chatChannel: { providerId: `ch-${id}` },
-});
+const chat = (id: string, meetingType: string) =>
+  ({
+    id,
+    meetingType,
+    primaryApplicant: { id: `ap-${id}`, firstName: 'Ann' },
+    residents: [],
+    chatChannel: { providerId: `ch-${id}` },
+    startsAt: '2026-03-08T12:00:00Z',
+    endsAt: '2026-03-10T12:00:00Z',
+  }) as MeetAndGreet;
 
 // Two active chats and one request with an unread message, in a marketable house;
 // a channel of an ended chat still holds unread messages.

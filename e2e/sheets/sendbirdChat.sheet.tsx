@@ -25,6 +25,8 @@ const meetAndGreet: MeetAndGreet = {
   ],
   lpOverlaps: [{}, {}, {}],
   chatChannel: { providerId: CHANNEL },
+  startsAt: '2026-03-08T12:00:00Z',
+  endsAt: '2026-03-10T12:00:00Z',
 };
 
 export default function SendbirdChatSheet() {

@@ -36,6 +36,8 @@ const meetAndGreet = (meetingType: MeetingType, overlaps = 0): MeetAndGreet => (
   residents: [],
   lpOverlaps: Array.from({ length: overlaps }),
   chatChannel: { providerId: 'ch' },
+  startsAt: '2026-03-08T12:00:00Z',
+  endsAt: '2026-03-10T12:00:00Z',
 });
 
 let pick: ((file: PickedFile) => void) | undefined;

@@ -5,6 +5,7 @@ import dashboard from './dashboard';
 import fakeOauth from './fakeOauth';
 import files from './files';
 import lease from './lease';
+import meetAndGreet from './meetAndGreet';
 import moveSurveys from './moveSurveys';
 import occupancies from './occupancies';
 import payments from './payments';
@@ -22,6 +23,7 @@ export const routeModules: RouteModule[] = [
   fakeOauth,
   files,
   lease,
+  meetAndGreet,
   moveSurveys,
   occupancies,
   payments,

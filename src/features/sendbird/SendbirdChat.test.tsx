@@ -34,6 +34,8 @@ const meetAndGreet: MeetAndGreet = {
   primaryApplicant: { id: 'ap1', firstName: 'Priya', profileImageUrl: 'https://img/priya.png' },
   residents: [{ id: '42', firstName: 'Maya', profileImageUrl: '' }],
   chatChannel: { providerId: CHANNEL },
+  startsAt: '2026-03-08T12:00:00Z',
+  endsAt: '2026-03-10T12:00:00Z',
 };
 const from = (userId: string, messageId: number, message: string): FakeMessageRecord => ({
   kind: 'user',

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { initialSendBirdState } from '@/chat/state/SendBirdReducer';
 import { PARAM_MEET_GREET_ID } from '@/features/home/resident/meetAndGreet/navigationParams';
 import { initialMeetAndGreetState } from '@/features/home/resident/meetAndGreet/state/MeetAndGreetReducer';
+import type { MeetAndGreet } from '@/features/home/resident/meetAndGreet/state/types';
 import { initialOccupancyState } from '@/core/occupancy/OccupancyReducer';
 import { actionLogout } from '@/core/session/logout';
 import type { Occupancy } from '@/core/occupancy/types';
@@ -21,11 +22,16 @@ const setPlatform = (os: typeof Platform.OS) =>
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 afterEach(() => setPlatform('ios'));
 
-const chat = (id: string, meetingType: string, channel = `ch-${id}`) => ({
-  id,
-  meetingType,
-  chatChannel: { providerId: channel },
-});
+const chat = (id: string, meetingType: string, channel = `ch-${id}`) =>
+  ({
+    id,
+    meetingType,
+    primaryApplicant: { id: `ap-${id}`, firstName: 'Ann' },
+    residents: [],
+    chatChannel: { providerId: channel },
+    startsAt: '2026-03-08T12:00:00Z',
+    endsAt: '2026-03-10T12:00:00Z',
+  }) as MeetAndGreet;
 
 const house = (isMarketable: boolean) =>
   ({
@@ -35,7 +41,7 @@ const house = (isMarketable: boolean) =>
   }) as unknown as Occupancy;
 
 function state({
-  meetAndGreets = [chat('1', 'instant_chat'), chat('2', 'instant_chat')] as unknown[],
+  meetAndGreets = [chat('1', 'instant_chat'), chat('2', 'instant_chat')] as MeetAndGreet[],
   unread = {} as Record<string, number>,
   marketable = true,
 } = {}): PreloadedRootState {
@@ -60,11 +66,12 @@ const badgeShown = () =>
 
 describe('MeetAndGreetStack', () => {
   it('opens on the top tabs under "Roommate Chats" with its header buttons, the tab bar shown', () => {
-    openMeetAndGreet();
+    const home = openMeetAndGreet();
     expect(screen.getByText('Roommate Chats')).toBeOnTheScreen();
     expect(screen.getByTestId('placeholder.MeetAndGreetHeaderLeft')).toBeOnTheScreen();
     expect(screen.getByTestId('placeholder.MeetAndGreetHeaderRightMenu')).toBeOnTheScreen();
-    expect(shownScreen()).toEqual({
+    // The chat list is a real screen: the route is read from the navigator.
+    expect(home.navigator.getCurrentRoute()).toMatchObject({
       name: MeetAndGreetRoutes.TAB_ACTIVE_CHATS,
       params: { tabType: 'active', numOfMeetings: 2, isMarketable: true },
     });
@@ -206,8 +213,8 @@ describe('MeetAndGreetTopTabs', () => {
     ['no chats', state({ meetAndGreets: [] })],
     ['a house that is not marketable', state({ marketable: false })],
   ])('hides the top tab bar with %s', (_case, preloaded) => {
-    openMeetAndGreet(preloaded);
+    const home = openMeetAndGreet(preloaded);
     expect(screen.queryByTestId('meet-and-greet.tabs.active')).toBeNull();
-    expect(shownScreen().name).toBe(MeetAndGreetRoutes.TAB_ACTIVE_CHATS);
+    expect(home.navigator.getCurrentRoute()?.name).toBe(MeetAndGreetRoutes.TAB_ACTIVE_CHATS);
   });
 });

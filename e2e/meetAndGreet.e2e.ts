@@ -1,0 +1,272 @@
+import { expectNoA11yViolations } from './support/a11y';
+import type { Devserver, JsonRecord } from './support/devserver';
+import { expect, test, type Page } from './support/fixtures';
+import { expectPlaceholderShown, keepScreenshot, seedLocalStorage } from './support/page';
+import { returningPhone } from './support/session';
+
+// The page's clock starts at NOW; every seeded time is counted from it.
+const NOW = Math.floor(Date.now() / 60_000) * 60_000;
+const HOUR = 3_600_000;
+const at = (ms: number) => new Date(NOW + ms).toISOString();
+
+const SALMON = 'rgb(255, 111, 79)';
+const BLUE = 'rgb(74, 108, 237)';
+
+const resident = { id: '1', first_name: 'Maya', last_name: 'Okafor', profile_image_url: '' };
+
+function meeting(id: string, type: string, endsIn: number, extra: JsonRecord = {}): JsonRecord {
+  return {
+    id,
+    meeting_type: type,
+    status: type === 'pending_chat' ? 'Pending' : 'Active',
+    property_id: 'p1',
+    room: null,
+    primary_applicant: {
+      id: `ap-${id}`,
+      first_name: 'Ann',
+      last_name: 'Lee',
+      age: 24,
+      profile_image_url: '',
+    },
+    secondary_applicant: null,
+    residents: [resident],
+    chat_channel: { provider_id: `ch-${id}` },
+    starts_at: at(endsIn - 48 * HOUR),
+    ends_at: at(endsIn),
+    num_extensions: 0,
+    house_decision: null,
+    request_response: null,
+    archived_at: null,
+    is_applicant: false,
+    lp_overlaps: [],
+    does_applicant_match_house_profile: false,
+    applicant_to_house_profile_matches: [],
+    ...extra,
+  };
+}
+
+const household = () => [
+  meeting('61', 'instant_chat', 4 * HOUR, { does_applicant_match_house_profile: true }),
+  meeting('62', 'instant_chat', 30 * HOUR, {
+    room: { id: 'r2', name: 'Room 2' },
+    primary_applicant: { id: 'ap-62', first_name: 'Bo', last_name: 'Park', age: 0, profile_image_url: '' },
+    applicant_to_house_profile_matches: [
+      { is_match: true, display: 'Age 25-35' },
+      { is_match: false, display: 'No pets' },
+    ],
+  }),
+  meeting('63', 'pending_chat', 3 * HOUR, {
+    room: { id: 'r3', name: 'Room 3' },
+    primary_applicant: { id: 'ap-63', first_name: 'Cy', last_name: 'Diaz', age: 29, profile_image_url: '' },
+  }),
+];
+
+const channels = (records: JsonRecord[]) =>
+  records.map((record) => ({
+    id: (record.chat_channel as JsonRecord).provider_id,
+    member_ids: ['1', `ap-${record.id}`],
+    unread: (record.id === '61' ? { '1': 12 } : {}) as JsonRecord,
+  }));
+
+const house = (isMarketable: boolean) => ({
+  id: 'o1',
+  isCurrent: true,
+  moveInDate: '2024-06-01T00:00:00Z',
+  room: { name: 'Room 2', property: { id: 'p1', isMarketable } },
+});
+
+/** Maya on a phone that has run the app, living in the marketable house p1. */
+async function signedIn(page: Page, devserver: Devserver, records: JsonRecord[], marketable = true) {
+  await devserver.seed({
+    meet_and_greets: records,
+    sendbird_channels: channels(records),
+    sendbird_messages: [
+      {
+        id: 1,
+        kind: 'user',
+        channel_url: 'ch-61',
+        user_id: 'ap-61',
+        message: 'Would Saturday work for a visit?',
+        created_at: NOW - HOUR,
+        custom_type: '',
+      },
+    ],
+  });
+  // A picture: the profile step of onboarding is done.
+  await devserver.seed(
+    { users: [{ id: '1', profile_image_url: 'https://cdn.example.com/picture.png' }] },
+    true,
+  );
+  await devserver.seed(
+    {
+      occupancies: [
+        { id: 'o1', room: { name: 'Room 2', property: { id: 'p1', is_marketable: marketable } } },
+      ],
+    },
+    true,
+  );
+  await seedLocalStorage(
+    page,
+    await returningPhone(devserver, '1', { occupancy: { currentOccupancy: house(marketable) } }),
+  );
+  // Set, not frozen: a frozen clock would also stop the top tabs' pager animation.
+  await page.clock.install({ time: NOW });
+}
+
+const meetingGets = async (devserver: Devserver) =>
+  (await devserver.requests()).filter(
+    (r) => r.method === 'GET' && r.url === '/api/v1/meet-and-greet/meetings/',
+  );
+
+test.describe('the meet-and-greet chat lists', () => {
+  test("shows the household's chats and requests with the time left, and opens a chat", async ({
+    page,
+    devserver,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await signedIn(page, devserver, household());
+
+    // The list waits until the placeholder has been seen.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/api\/v1\/meet-and-greet\/meetings\/$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/meet-and-greet');
+    const loading = page.getByTestId('meet-and-greet.loading').first();
+    await expect(loading).toBeVisible();
+    await expect(loading).toContainText('💬');
+    await expect(loading).toContainText('Loading chats...');
+    await expect(loading).toContainText('This should only take a moment');
+    await keepScreenshot(page, 'meet-and-greet-loading');
+    release();
+
+    const ann = page.getByTestId('meet-and-greet.row.61');
+    await expect(ann).toBeVisible();
+    await expect(ann).toContainText('Ann Lee, 24');
+    await expect(ann).toContainText('Any bedroom - 4 hrs left to decide');
+    await expect(ann.getByText('4 hrs left to decide')).toHaveCSS('color', SALMON);
+    await expect(ann).toContainText('Instant chat match');
+    await expect(ann.getByTestId('meet-and-greet.row.badge')).toHaveText('12');
+    const message = ann.getByTestId('meet-and-greet.row.message');
+    await expect(message).toHaveText('Would Saturday work for a visit?');
+    await expect(message).toHaveCSS('font-weight', '700');
+    await expect(ann.locator('svg circle, svg path').first()).toBeAttached();
+
+    const bo = page.getByTestId('meet-and-greet.row.62');
+    await expect(bo).toContainText('Bo Park');
+    await expect(bo).toContainText('Room 2 - 30 hrs left to decide');
+    await expect(bo.getByTestId('meet-and-greet.tag')).toHaveText(['Age 25-35', 'No pets']);
+    await expect(page.getByTestId('meet-and-greet.tabs.active').first()).toContainText('Active chats (2)');
+    await expect(page.getByTestId('meet-and-greet.banner.instant')).toBeVisible();
+    await keepScreenshot(page, 'meet-and-greet-active-chats');
+    await expectNoA11yViolations(page, 'active chats');
+
+    await page.getByTestId('meet-and-greet.tabs.pending').first().click();
+    const cy = page.getByTestId('meet-and-greet.row.63');
+    await expect(cy).toBeInViewport();
+    await expect(cy).toContainText('Cy Diaz, 29');
+    await expect(cy.getByText('Expires in 3 hrs')).toHaveCSS('color', BLUE);
+    await expect(page.getByTestId('meet-and-greet.banner.pending')).toBeInViewport();
+    // The pager has finished sliding: nothing of the active tab is left in view.
+    await expect(page.getByTestId('meet-and-greet.banner.instant')).not.toBeInViewport();
+    await keepScreenshot(page, 'meet-and-greet-requests');
+    await expectNoA11yViolations(page, 'chat requests');
+
+    await cy.click();
+    await expectPlaceholderShown(page, 'MeetAndGreetRoutes.CHAT', { PARAM_MEET_GREET_ID: '63' });
+    expect(errors).toEqual([]);
+  });
+
+  test('each focus of a tab loads the meet-and-greets once', async ({ page, devserver }) => {
+    await signedIn(page, devserver, household());
+    await page.goto('/meet-and-greet');
+    await expect(page.getByTestId('meet-and-greet.row.61')).toBeVisible();
+    await expect.poll(async () => (await meetingGets(devserver)).length).toBeGreaterThan(0);
+    await devserver.clearRequests();
+    await page.getByTestId('meet-and-greet.tabs.pending').first().click();
+    await expect(page.getByTestId('meet-and-greet.row.63')).toBeInViewport();
+    await expect.poll(async () => (await meetingGets(devserver)).length).toBe(1);
+    await page.getByTestId('meet-and-greet.tabs.active').first().click();
+    await expect(page.getByTestId('meet-and-greet.row.61')).toBeInViewport();
+    await expect.poll(async () => (await meetingGets(devserver)).length).toBe(2);
+  });
+
+  test('an active tab with only a request points to it; the link switches tabs', async ({
+    page,
+    devserver,
+  }) => {
+    await signedIn(page, devserver, [household()[2]]);
+    await page.goto('/meet-and-greet');
+    const empty = page.getByTestId('meet-and-greet.no-chats').first();
+    await expect(empty).toContainText('No active chats');
+    await expect(empty).toContainText('You do, however, have');
+    await keepScreenshot(page, 'meet-and-greet-no-active-chats');
+    await expectNoA11yViolations(page, 'no active chats');
+    await empty.getByRole('link', { name: '1 chat request.' }).click();
+    await expect(page.getByTestId('meet-and-greet.row.63')).toBeInViewport();
+  });
+
+  test('a full home without chats says so, without the top tabs', async ({ page, devserver }) => {
+    await signedIn(page, devserver, [], false);
+    await page.goto('/meet-and-greet');
+    const empty = page.getByTestId('meet-and-greet.no-chats').first();
+    await expect(empty).toBeInViewport();
+    await expect(empty).toContainText('Your home is full! 🏡');
+    await expect(page.getByTestId('meet-and-greet.tabs.active')).toBeHidden();
+    await keepScreenshot(page, 'meet-and-greet-home-full');
+  });
+
+  test('a failed load leaves the empty state, without a spinner', async ({ page, devserver }) => {
+    await signedIn(page, devserver, household());
+    await devserver.seed({
+      meet_and_greet_failures: [{ path: '/meet-and-greet/meetings/', status: 503, message: 'Down' }],
+    });
+    await page.goto('/meet-and-greet');
+    await expect(page.getByText('No active chats').first()).toBeVisible();
+    await expect(page.getByTestId('meet-and-greet.loading')).toHaveCount(0);
+  });
+
+  test('a closed banner stays closed after a reload, and shows again for the next sign-in', async ({
+    page,
+    devserver,
+  }) => {
+    await signedIn(page, devserver, household());
+    await page.goto('/meet-and-greet');
+    const banner = page.getByTestId('meet-and-greet.banner.instant');
+    await expect(banner).toBeVisible();
+    await banner.getByLabel('close-banner').click();
+    await expect(banner).toHaveCount(0);
+    await expect
+      .poll(async () =>
+        page.evaluate(
+          () => JSON.parse(localStorage.getItem('persist:meetAndGreet') ?? '{}').showInstantChatBanner,
+        ),
+      )
+      .toBe('false');
+    await page.reload();
+    await expect(page.getByTestId('meet-and-greet.row.61')).toBeVisible();
+    await expect(banner).toHaveCount(0);
+
+    // The account is closed on the server: the next request signs the phone out. Then a new sign-in.
+    await devserver.seed({ users: [{ id: '1', is_active: false }] }, true);
+    await page.reload();
+    await expect
+      .poll(async () =>
+        page.evaluate(
+          () => JSON.parse(localStorage.getItem('persist:meetAndGreet') ?? '{}').showInstantChatBanner,
+        ),
+      )
+      .toBe('true');
+    await devserver.seed({ users: [{ id: '1', is_active: true }] }, true);
+    const again = await returningPhone(devserver, '1', { occupancy: { currentOccupancy: house(true) } });
+    await page.evaluate((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, again);
+    await page.goto('/meet-and-greet');
+    await expect(page.getByTestId('meet-and-greet.row.61')).toBeVisible();
+    await expect(banner).toBeVisible();
+  });
+});
