@@ -80,7 +80,7 @@ test.describe('links into the dashboard and account tabs', () => {
       await signedIn(page, devserver);
       await page.goto(path);
       await expect(page.getByText('Let’s begin your move-in inspection')).toBeVisible();
-      await expect(placeholder(page, beneath)).toBeAttached();
+      await expect(screenOf(page, beneath)).toBeAttached();
       await expect(page.getByTestId('resident.tabs.account')).toBeHidden();
       await expect(page.getByRole('link', { name: 'Go back' })).toBeHidden();
     });
