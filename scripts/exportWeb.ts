@@ -51,6 +51,9 @@ export function standInSettings(apiBase: string): Record<string, string> {
     AUTH_LINKEDIN_CLIENT_ID: 'hivehold-stand-in',
     AUTH_LINKEDIN_REDIRECT: `${oauth}/linkedin/callback`,
     WEBSITE_URL_BASE: 'https://www.hivehold.com/',
+    // Address completion answers from the stand-in's copy of the Places web service.
+    PLACES_API_URL: `${apiBase.replace(/\/+$/, '')}/_fake/places/`,
+    GMAPS_API_KEY: 'stand-in',
   };
 }
 

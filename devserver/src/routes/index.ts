@@ -7,6 +7,7 @@ import lease from './lease';
 import moveSurveys from './moveSurveys';
 import occupancies from './occupancies';
 import payments from './payments';
+import places from './places';
 import profiles from './profiles';
 import staff from './staff';
 import startup from './startup';
@@ -23,6 +24,7 @@ export const routeModules: RouteModule[] = [
   moveSurveys,
   occupancies,
   payments,
+  places,
   profiles,
   staff,
   startup,
