@@ -36,9 +36,7 @@ export async function putForwardingAddress(
   address: Partial<ForwardingAddress>,
 ): Promise<ForwardingAddress> {
   // A field without a value stays out of the body.
-  const body = Object.fromEntries(
-    Object.entries(address).filter(([, value]) => value !== undefined && value !== ''),
-  );
+  const body = Object.fromEntries(Object.entries(address).filter(([, value]) => value !== undefined));
   return (await apiClient.put<ForwardingAddress>(`/occupancies/${occupancyId}/forwarding-address/`, body))
     .data;
 }
