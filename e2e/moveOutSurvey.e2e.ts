@@ -32,15 +32,18 @@ async function signedInResident(page: Page, devserver: Devserver) {
 }
 
 async function pickPhoto(page: Page, name: string) {
-  await page.getByTestId('hvphotospicker.add').click();
+  await byId(page, 'hvphotospicker.add').click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Choose from Library...').click();
+  await shown(page, 'Choose from Library...').click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
 }
 
-const submit = (page: Page) => page.getByTestId('move.question.submit');
-const back = (page: Page) => page.getByRole('button', { name: 'Go back' }).last();
-const moveOutCard = (page: Page) => page.getByTestId('lease.survey.moveOut');
+// The stack keeps the screens beneath in the page: only the shown one counts.
+const shown = (page: Page, text: string) => page.getByText(text).filter({ visible: true });
+const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+const submit = (page: Page) => byId(page, 'move.question.submit');
+const back = (page: Page) => page.getByRole('link', { name: 'Go back' }).filter({ visible: true });
+const moveOutCard = (page: Page) => byId(page, 'lease.survey.moveOut');
 
 test.describe('the move-out survey', () => {
   test('a leaving resident answers the questions, gives the deposit address and sends the form', async ({
@@ -53,52 +56,52 @@ test.describe('the move-out survey', () => {
     await page.goto('/account/lease-and-documents');
 
     await moveOutCard(page).getByText('Complete your move-out').click();
-    await expect(page.getByText('Ready to start your move-out?')).toBeVisible();
+    await expect(shown(page, 'Ready to start your move-out?')).toBeVisible();
     await keepScreenshot(page, 'move-out-intro');
     await expectNoA11yViolations(page, 'the move-out intro');
 
     // Two questions are answered: the third shows, and back walks through the answered ones.
-    await page.getByText('Get started').click();
-    await expect(page.getByText('Photos of your empty room')).toBeVisible();
+    await shown(page, 'Get started').click();
+    await expect(shown(page, 'Photos of your empty room')).toBeVisible();
     await back(page).click();
-    await expect(page.getByText('Did you return your keys?')).toBeVisible();
+    await expect(shown(page, 'Did you return your keys?')).toBeVisible();
     await back(page).click();
-    await expect(page.getByText('When are you moving out?')).toBeVisible();
+    await expect(shown(page, 'When are you moving out?')).toBeVisible();
     await back(page).click();
-    await expect(page.getByTestId('lease.documents.root')).toBeVisible();
+    await expect(byId(page, 'lease.documents.root')).toBeVisible();
 
     // The second visit skips the intro.
     await moveOutCard(page).getByText('Complete your move-out').click();
-    await expect(page.getByText('Photos of your empty room')).toBeVisible();
+    await expect(shown(page, 'Photos of your empty room')).toBeVisible();
     await pickPhoto(page, 'room.png');
-    await expect(page.getByTestId('file-to-upload')).toHaveCount(1);
+    await expect(byId(page, 'file-to-upload')).toHaveCount(1);
     await keepScreenshot(page, 'move-out-photos');
     await expectNoA11yViolations(page, 'a move-out question');
     await submit(page).click();
 
-    await expect(page.getByText('Anything we should know about the room?')).toBeVisible();
-    await page.getByTestId('move.question.text').fill('The desk lamp stays');
+    await expect(shown(page, 'Anything we should know about the room?')).toBeVisible();
+    await byId(page, 'move.question.text').fill('The desk lamp stays');
     await submit(page).click();
 
     // The occupancy holds a deposit and no address: the form comes next.
-    await expect(page.getByText('Where should we send your security deposit check?')).toBeVisible();
-    await expect(page.getByTestId('move.out.deposit.continue')).toBeDisabled();
-    await page.getByTestId('move.out.deposit.address').fill('12 Main');
-    await expect(page.getByText('12 Main St, Springfield, IL, USA')).toBeVisible();
+    await expect(shown(page, 'Where should we send your security deposit check?')).toBeVisible();
+    await expect(byId(page, 'move.out.deposit.continue')).toBeDisabled();
+    await byId(page, 'move.out.deposit.address').fill('12 Main');
+    await expect(shown(page, '12 Main St, Springfield, IL, USA')).toBeVisible();
     await keepScreenshot(page, 'move-out-suggestions');
-    await page.getByText('12 Main St, Springfield, IL, USA').click();
-    await expect(page.getByTestId('move.out.deposit.address')).toHaveValue('12 Main St');
-    await expect(page.getByTestId('move.out.deposit.city')).toHaveValue('Springfield');
-    await expect(page.getByTestId('move.out.deposit.postalCode')).toHaveValue('62701');
-    await expect(page.getByTestId('move.out.deposit').getByText('United States')).toBeVisible();
-    await expect(page.getByTestId('move.out.deposit').getByText('IL', { exact: true })).toBeVisible();
-    await expect(page.getByTestId('move.out.deposit.continue')).toBeEnabled();
+    await shown(page, '12 Main St, Springfield, IL, USA').click();
+    await expect(byId(page, 'move.out.deposit.address')).toHaveValue('12 Main St');
+    await expect(byId(page, 'move.out.deposit.city')).toHaveValue('Springfield');
+    await expect(byId(page, 'move.out.deposit.postalCode')).toHaveValue('62701');
+    await expect(byId(page, 'move.out.deposit').getByText('United States')).toBeVisible();
+    await expect(byId(page, 'move.out.deposit').getByText('IL', { exact: true })).toBeVisible();
+    await expect(byId(page, 'move.out.deposit.continue')).toBeEnabled();
     await keepScreenshot(page, 'move-out-deposit');
     await expectNoA11yViolations(page, 'the deposit form');
-    await page.getByTestId('move.out.deposit.continue').click();
+    await byId(page, 'move.out.deposit.continue').click();
 
-    await expect(page.getByText('Let’s make sure everything looks correct')).toBeVisible();
-    const address = page.getByTestId('move.out.review.address');
+    await expect(shown(page, 'Let’s make sure everything looks correct')).toBeVisible();
+    const address = byId(page, 'move.out.review.address');
     await expect(address.getByText('12 Main St')).toBeVisible();
     await expect(address.getByText('Springfield, IL 62701')).toBeVisible();
     await expect(address.getByText('United States')).toBeVisible();
@@ -113,18 +116,18 @@ test.describe('the move-out survey', () => {
     await expectNoA11yViolations(page, 'the move-out review');
 
     // Edit: "Submit" on the question; its close icon returns without answering.
-    await page.getByTestId('move.review.moq2.edit').click();
-    await expect(page.getByText('Did you return your keys?')).toBeVisible();
+    await byId(page, 'move.review.moq2.edit').click();
+    await expect(shown(page, 'Did you return your keys?')).toBeVisible();
     await expect(submit(page)).toHaveText('Submit');
-    await page.getByTestId('move.out.close').last().click();
-    await expect(page.getByText('Let’s make sure everything looks correct')).toBeVisible();
+    await byId(page, 'move.out.close').click();
+    await expect(shown(page, 'Let’s make sure everything looks correct')).toBeVisible();
 
-    await page.getByTestId('move.out.review.submit').click();
-    await expect(page.getByText('Move-out form received')).toBeVisible();
+    await byId(page, 'move.out.review.submit').click();
+    await expect(shown(page, 'Move-out form received')).toBeVisible();
     await keepScreenshot(page, 'move-out-completed');
     await expectNoA11yViolations(page, 'the move-out completed screen');
-    await page.getByText('Back to lease and documents').click();
-    await expect(page.getByTestId('lease.documents.root')).toBeVisible();
+    await shown(page, 'Back to lease and documents').click();
+    await expect(byId(page, 'lease.documents.root')).toBeVisible();
     await expect(moveOutCard(page)).toHaveCount(0);
     expect(errors).toEqual([]);
   });
@@ -142,16 +145,16 @@ test.describe('the move-out survey', () => {
     );
     await page.goto('/account/lease-and-documents');
     await moveOutCard(page).getByText('Complete your move-out').click();
-    await page.getByText('Get started').click();
+    await shown(page, 'Get started').click();
     await pickPhoto(page, 'room.png');
     await submit(page).click();
-    await page.getByTestId('move.question.skip').click();
-    await page.getByTestId('move.out.deposit.address').fill('12 Main');
-    await page.getByText('12 Main St, Springfield, IL, USA').click();
-    await expect(page.getByTestId('move.out.deposit.city')).toHaveValue('Springfield');
-    await page.getByTestId('move.out.deposit.continue').click();
-    await expect(page.getByText('Postal code is invalid.')).toBeVisible();
+    await byId(page, 'move.question.skip').click();
+    await byId(page, 'move.out.deposit.address').fill('12 Main');
+    await shown(page, '12 Main St, Springfield, IL, USA').click();
+    await expect(byId(page, 'move.out.deposit.city')).toHaveValue('Springfield');
+    await byId(page, 'move.out.deposit.continue').click();
+    await expect(shown(page, 'Postal code is invalid.')).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByTestId('move.out.deposit.address')).toHaveValue('12 Main St');
+    await expect(byId(page, 'move.out.deposit.address')).toHaveValue('12 Main St');
   });
 });
