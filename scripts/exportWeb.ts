@@ -53,6 +53,9 @@ export function standInSettings(apiBase: string): Record<string, string> {
     WEBSITE_URL_BASE: 'https://www.hivehold.com/',
     // A publishable test key: Stripe's script is faked by the browser tests and unreachable otherwise.
     STRIPE_PUBLIC_KEY: 'pk_test_stand_in',
+    // Address completion answers from the stand-in's copy of the Places web service.
+    PLACES_API_URL: `${apiBase.replace(/\/+$/, '')}/_fake/places/`,
+    GMAPS_API_KEY: 'stand-in',
   };
 }
 

@@ -9,6 +9,7 @@ import meetAndGreet from './meetAndGreet';
 import moveSurveys from './moveSurveys';
 import occupancies from './occupancies';
 import payments from './payments';
+import places from './places';
 import profiles from './profiles';
 import staff from './staff';
 import startup from './startup';
@@ -27,6 +28,7 @@ export const routeModules: RouteModule[] = [
   moveSurveys,
   occupancies,
   payments,
+  places,
   profiles,
   staff,
   startup,

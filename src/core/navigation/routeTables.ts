@@ -15,6 +15,12 @@ import type {
   PaymentsMethodFlowParams,
 } from '@/features/home/resident/payments/navigationParams';
 import { MoveOutRoutes } from '@/features/home/resident/moveSurveys/moveOut/MoveOutRoutes';
+import type {
+  MoveOutDepositParams,
+  MoveOutEntryParams,
+  MoveOutQuestionParams,
+  MoveOutStepParams,
+} from '@/features/home/resident/moveSurveys/moveOut/moveOutParams';
 import type { OnboardingStepValue } from '@/features/onboarding/OnboardingStep';
 import { ONBOARDING_PARAM_CURRENT_STEP, OnboardingRoutes } from '@/features/onboarding/OnboardingRoutes';
 import { HouseScheduleRoutes } from '@/features/home/resident/schedule/HouseScheduleRoutes';
@@ -313,16 +319,15 @@ const tables = Object.freeze({
     {
       name: MoveOutRoutes.MOVE_OUT_SURVEY,
       path: 'move-out-survey/:moveOutId',
-      params: takes<{ moveOutId: string | number }>(),
+      params: takes<MoveOutEntryParams>(),
     },
-    { name: MoveOutRoutes.MOVE_OUT_QUESTION, params: takes<{ questionId: number }>() },
-    { name: MoveOutRoutes.MOVE_OUT_SECURITY_DEPOSIT },
-    {
-      name: MoveOutRoutes.MOVE_OUT_REVIEW_RESPONSES_SCREEN,
-      params: takes<{ moveOutId: string | number; occupancyId: number }>(),
-    },
+    { name: MoveOutRoutes.MOVE_OUT_QUESTION, params: takes<MoveOutQuestionParams>() },
+    { name: MoveOutRoutes.MOVE_OUT_SECURITY_DEPOSIT, params: takes<MoveOutDepositParams>() },
+    { name: MoveOutRoutes.MOVE_OUT_REVIEW_RESPONSES_SCREEN, params: takes<MoveOutStepParams>() },
     { name: MoveOutRoutes.MOVE_OUT_COMPLETED },
-    { name: MoveOutRoutes.MOVE_OUT_INTRO },
+    // The intro runs the entry's next step itself, by survey id: a function in the
+    // parameters would end up in the browser's address.
+    { name: MoveOutRoutes.MOVE_OUT_INTRO, params: takes<MoveOutEntryParams>() },
     { name: UNIVERSAL_STORYBOOK_ROUTE_NAME },
     { name: AccountRoutes.ADMIN },
     { name: AccountRoutes.IMPERSONATE },

@@ -57,7 +57,7 @@ export const actionSubmitForwadingAddress = createAsyncAction(
     streetAddress: string,
     city: string,
     postalCode: string,
-    unit: string,
+    unit: string | undefined,
     optionalAddress: string,
   ) => ({
     forwardingAddress: await putForwardingAddress(occupancyId, {

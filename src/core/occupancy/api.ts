@@ -33,9 +33,11 @@ export async function getForwardingAddress(occupancyId: string): Promise<Forward
 
 export async function putForwardingAddress(
   occupancyId: string,
-  address: ForwardingAddress,
+  address: Partial<ForwardingAddress>,
 ): Promise<ForwardingAddress> {
-  return (await apiClient.put<ForwardingAddress>(`/occupancies/${occupancyId}/forwarding-address/`, address))
+  // A field without a value stays out of the body.
+  const body = Object.fromEntries(Object.entries(address).filter(([, value]) => value !== undefined));
+  return (await apiClient.put<ForwardingAddress>(`/occupancies/${occupancyId}/forwarding-address/`, body))
     .data;
 }
 

@@ -43,6 +43,25 @@ jest.mock('@/features/home/resident/account/AccountScreen', () => ({
 jest.mock('@/features/home/common/profile/MyProfileScreen', () => ({
   MyProfileScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@/features/home/resident/moveSurveys/moveOut/MoveOutSurvey', () => ({
+  MoveOutSurvey: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/features/home/resident/moveSurveys/moveOut/MoveOutIntroScreen', () => ({
+  MoveOutIntroScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/features/home/resident/moveSurveys/moveOut/MoveOutQuestionScreen', () => ({
+  MoveOutQuestionScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/features/home/resident/moveSurveys/moveOut/MoveOutSecurityDepositFormScreen', () => ({
+  MoveOutSecurityDepositFormScreen: jest.requireActual('@/core/navigation/PlaceholderScreen')
+    .PlaceholderScreen,
+}));
+jest.mock('@/features/home/resident/moveSurveys/moveOut/MoveOutReviewResponsesScreen', () => ({
+  MoveOutReviewResponsesScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/features/home/resident/moveSurveys/moveOut/MoveOutFormCompletedScreen', () => ({
+  MoveOutFormCompletedScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
 
 jest.useFakeTimers();
 
@@ -142,8 +161,8 @@ describe('AccountStack', () => {
   it('closes the move-out review to the lease documents, without a back arrow or swipe', () => {
     const home = openAccount();
     home.navigate(AccountRoutes.LEASE_DOCUMENTS);
-    home.navigate(MoveOutRoutes.MOVE_OUT_QUESTION, { questionId: 1 });
-    home.navigate(MoveOutRoutes.MOVE_OUT_REVIEW_RESPONSES_SCREEN, { moveOutId: '7', occupancyId: 2 });
+    home.navigate(MoveOutRoutes.MOVE_OUT_QUESTION, { questionId: 'q1', moveOutId: '7' });
+    home.navigate(MoveOutRoutes.MOVE_OUT_REVIEW_RESPONSES_SCREEN, { moveOutId: '7', occupancyId: '2' });
 
     expect(shownScreen().name).toBe(MoveOutRoutes.MOVE_OUT_REVIEW_RESPONSES_SCREEN);
     expect(backButton()).toBeNull();

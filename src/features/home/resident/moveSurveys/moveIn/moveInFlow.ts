@@ -7,11 +7,7 @@ export interface MoveInFlowState {
   isEditing: boolean;
 }
 
-/** The first question without an answer, else the review (which is at index questions.length). */
-export function firstStep(questions: MoveQuestion[]): number {
-  const index = questions.findIndex((question) => !question.response);
-  return index === -1 ? questions.length : index;
-}
+export { firstStep } from '@/features/home/resident/moveSurveys/components/surveySteps';
 
 export function stepAfterAnswer(state: MoveInFlowState, questionCount: number): MoveInFlowState {
   return state.isEditing ? { ...state, step: questionCount } : { ...state, step: state.step + 1 };

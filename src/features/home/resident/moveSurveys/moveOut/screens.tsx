@@ -1,9 +1,7 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
-
-// The move-out screens; placeholders until they land.
-export const MoveOutSurvey = PlaceholderScreen;
-export const MoveOutQuestionScreen = PlaceholderScreen;
-export const MoveOutSecurityDepositFormScreen = PlaceholderScreen;
-export const MoveOutReviewResponsesScreen = PlaceholderScreen;
-export const MoveOutFormCompletedScreen = PlaceholderScreen;
-export const MoveOutIntroScreen = PlaceholderScreen;
+// The move-out screens.
+export { MoveOutSurvey } from './MoveOutSurvey';
+export { MoveOutQuestionScreen } from './MoveOutQuestionScreen';
+export { MoveOutSecurityDepositFormScreen } from './MoveOutSecurityDepositFormScreen';
+export { MoveOutReviewResponsesScreen } from './MoveOutReviewResponsesScreen';
+export { MoveOutFormCompletedScreen } from './MoveOutFormCompletedScreen';
+export { MoveOutIntroScreen } from './MoveOutIntroScreen';

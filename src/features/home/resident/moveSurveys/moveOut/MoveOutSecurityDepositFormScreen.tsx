@@ -1,0 +1,60 @@
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { StackScreenProps } from '@/core/navigation/types';
+import { actionSubmitForwadingAddress } from '@/core/occupancy/actions';
+import type { HVDispatch, RootState } from '@/core/store/types';
+import { MoveOutRoutes } from './MoveOutRoutes';
+import { useMoveOutStepHeader } from './moveOutHeader';
+import { alertFailure } from './moveOutSteps';
+import {
+  MoveOutSecurityDepositFormScreenUI,
+  type SubmitForwardingAddress,
+} from './MoveOutSecurityDepositFormScreenUI';
+
+type Props = StackScreenProps<typeof MoveOutRoutes.MOVE_OUT_SECURITY_DEPOSIT>;
+
+export function MoveOutSecurityDepositFormScreen({ route, navigation }: Props) {
+  const dispatch = useDispatch<HVDispatch>();
+  const { moveOutId, occupancyId, isFromReviewScreen, lastMoveOutDate } = route.params;
+  const forwardingAddress = useSelector((state: RootState) => state.occupancy.forwardingAddress);
+  const isSubmitting = useSelector((state: RootState) => state.occupancy.isSubmitingForwardingAddress);
+  useMoveOutStepHeader(navigation, isFromReviewScreen, { moveOutId, occupancyId, lastMoveOutDate });
+
+  const submit: SubmitForwardingAddress = async (...fields) => {
+    if (isSubmitting || !occupancyId) return;
+    const [country, region, countryCode, regionCode, streetAddress, city, postalCode, , optional] = fields;
+    try {
+      await dispatch(
+        actionSubmitForwadingAddress(
+          occupancyId,
+          country,
+          region,
+          countryCode,
+          regionCode,
+          streetAddress,
+          city,
+          postalCode,
+          undefined,
+          optional,
+        ),
+      );
+    } catch (error) {
+      alertFailure(error);
+      return;
+    }
+    // Back to the review where it stands (Edit opened the form), else over the form.
+    navigation.navigate(MoveOutRoutes.MOVE_OUT_REVIEW_RESPONSES_SCREEN, {
+      moveOutId,
+      occupancyId,
+      lastMoveOutDate,
+    });
+  };
+
+  return (
+    <MoveOutSecurityDepositFormScreenUI
+      forwardingAddress={forwardingAddress}
+      isSubmitingForwardingAddress={isSubmitting}
+      onSubmitForwardingAddress={(...fields) => void submit(...fields)}
+    />
+  );
+}
