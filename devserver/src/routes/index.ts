@@ -9,6 +9,7 @@ import moveSurveys from './moveSurveys';
 import occupancies from './occupancies';
 import payments from './payments';
 import profiles from './profiles';
+import reviews from './reviews';
 import staff from './staff';
 import startup from './startup';
 import schedule from './schedule';
@@ -26,6 +27,7 @@ export const routeModules: RouteModule[] = [
   occupancies,
   payments,
   profiles,
+  reviews,
   staff,
   startup,
   schedule,
