@@ -157,6 +157,33 @@ describe('opening the review dialog', () => {
   });
 });
 
+it('a second request chosen in the same mount opens fresh and is answered on its own', async () => {
+  serve([starRequest, npsRequest]);
+  const store = createHVStore();
+  const tree = (reviewId: string) => (
+    <Provider store={store as unknown as Store}>
+      <GenericReviewPrompt reviewId={reviewId} />
+    </Provider>
+  );
+  const view = render(tree('r1'));
+  await act(async () => {});
+  await wait(1000);
+  await press(screen.getByLabelText('5 star rating'));
+  await press(screen.getByTestId('review.submit'));
+  expect(screen.getByTestId('review.submitted')).toBeOnTheScreen();
+
+  view.rerender(tree('r2'));
+  await wait(1000);
+  expect(screen.getByText('How likely are you to recommend Hivehold?')).toBeOnTheScreen();
+  expect(screen.getByTestId('review.nps.picture.none')).toBeOnTheScreen();
+  expect(events()).toContainEqual(['generic_review_modal_viewed', { slug: 'nps' }]);
+  await press(screen.getByText('Skip'));
+  expect(posted()).toEqual([
+    { review: 'r1', rating: 5, comments: '', occurred: true, tags: [] },
+    { review: 'r2', dismissed: true },
+  ]);
+});
+
 describe('the star review', () => {
   it('closing the first screen dismisses it once; the dialog stays closed', async () => {
     serve([starRequest]);
