@@ -272,8 +272,8 @@ describe('the star review', () => {
     fireEvent.changeText(screen.getByTestId('review.comments'), 'Slow');
     await press(screen.getByLabelText('Back'));
     expect(screen.getByText('How was the repair on May 2?')).toBeOnTheScreen();
-    expect(screen.getByLabelText('2 star rating')).toBeSelected();
-    expect(screen.getByLabelText('3 star rating')).not.toBeSelected();
+    expect(screen.getAllByTestId('review.star.on')).toHaveLength(2);
+    expect(screen.getByText('Bad')).toBeOnTheScreen();
 
     await press(screen.getByLabelText('5 star rating'));
     expect(screen.getByTestId('review.comments').props.value).toBe('Slow');
@@ -358,7 +358,7 @@ describe('the recommendation score', () => {
     expect(screen.getByText(`Score ${score} text`)).toBeOnTheScreen();
     await press(screen.getByLabelText('Back'));
     expect(screen.getByTestId(picture)).toBeOnTheScreen();
-    expect(screen.getByTestId(`review.nps.score.${score}`)).toBeSelected();
+    expect(screen.getByTestId(`review.nps.score.${score}`)).toBeChecked();
   });
 
   it('a 10 sends an empty comment and no tags, thanks as perfect and asks the store', async () => {

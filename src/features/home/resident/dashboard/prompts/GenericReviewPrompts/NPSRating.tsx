@@ -18,15 +18,15 @@ export interface NPSRatingProps {
  */
 export function NPSRating({ ratingText, rating, onSelectedRating }: NPSRatingProps) {
   return (
-    <View style={styles.row} testID="review.nps.scores">
+    <View style={styles.row} accessibilityRole="radiogroup" testID="review.nps.scores">
       {npsScores(ratingText).map((score) => {
         const selected = score === rating;
         return (
           <HVTouchableOpacity
             key={score}
             onPress={() => onSelectedRating(score)}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: selected }}
             testID={`review.nps.score.${score}`}
             style={[styles.circle, selected ? styles.chosen : styles.open]}
           >

@@ -22,7 +22,7 @@ export function Star({ selected, onTapped, accessibilityLabel, disabled }: StarP
       onTapped={onTapped}
       disabled={disabled}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected }}
+      testID={selected ? 'review.star.on' : 'review.star.off'}
     />
   );
 }

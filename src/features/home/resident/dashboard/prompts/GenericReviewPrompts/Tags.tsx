@@ -15,8 +15,8 @@ export function Tag({ name, selected, onPress }: TagProps) {
   return (
     <HVTouchableOpacity
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected }}
       style={[styles.tag, selected ? styles.chosen : styles.open]}
     >
       <Label3 style={{ color: selected ? baseColors.white : colors80.charcoal }}>{name}</Label3>
