@@ -214,6 +214,11 @@ const FACADES = [
     facade: ['src/core/utils/toast.tsx'],
   },
   {
+    // The stores' in-app rating sheet, asked for after a top review rating; never the store's page.
+    packages: ['expo-store-review'],
+    facade: ['src/features/home/resident/dashboard/prompts/GenericReviewPrompts/storeReview.ts'],
+  },
+  {
     // Icon families are picked in one place (and imported one by one).
     packages: ['@expo/vector-icons'],
     facade: ['src/components/HVIcon/iconSets.ts'],

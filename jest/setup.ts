@@ -56,6 +56,9 @@ jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
 
+// The stores' rating sheet (used only by the review dialog's storeReview): available, asks nothing.
+jest.mock('expo-store-review', () => jest.requireActual('./expoStoreReview'));
+
 // Screens load lazily in the app; a test file's navigators find the areas it uses already loaded.
 beforeAll(() => preloadLazyScreens());
 // Icons draw at once in tests; the app loads the community set's names when an icon first draws.

@@ -702,6 +702,7 @@ export const englishDictionary = {
   // Reviews: the roommate review, the recommendation rating and the report card.
   nps_review_min_rating_label: 'Not likely',
   nps_review_max_rating_label: 'Most likely',
+  generic_review_star_rating_label: '{{number}} star rating',
   roommate_review_title: 'We’d love to hear about your experience living with roommates.',
   roommate_review_subtitle1: 'Everything you share is',
   roommate_review_subtitle2: 'Nothing you say will be shared with your roommates.',

@@ -11,6 +11,7 @@ import occupancies from './occupancies';
 import payments from './payments';
 import places from './places';
 import profiles from './profiles';
+import reviews from './reviews';
 import staff from './staff';
 import startup from './startup';
 import schedule from './schedule';
@@ -30,6 +31,7 @@ export const routeModules: RouteModule[] = [
   payments,
   places,
   profiles,
+  reviews,
   staff,
   startup,
   schedule,

@@ -663,6 +663,7 @@ export const dictionaryKeyOrder: readonly { family: string; keys: readonly strin
     keys: [
       'nps_review_min_rating_label',
       'nps_review_max_rating_label',
+      'generic_review_star_rating_label',
       'roommate_review_title',
       'roommate_review_subtitle1',
       'roommate_review_subtitle2',

@@ -19,6 +19,7 @@ import ConnectedDashboardCTAsList from './ctas/DashboardCTAsList';
 import { DashboardRoutes } from './DashboardRoutes';
 import ConnectedDashboardEventRow from './events/DashboardEventRow';
 import { HeaderLogo } from './HeaderLogo';
+import GenericReviewPrompt from './prompts/GenericReviewPrompts/GenericReviewPrompt';
 
 type DashboardNavigation = StackScreenProps<typeof DashboardRoutes.DASH>['navigation'];
 
@@ -35,8 +36,8 @@ export interface DashboardScreenProps {
 
 // Blocks that come with the review prompt, the own prompts and the chat cards. Each stands in its
 // place on the page and draws nothing yet.
-function ReviewPromptSlot(_props: { reviewId: string | null }) {
-  return null;
+function ReviewPromptSlot({ reviewId }: { reviewId: string | null }) {
+  return <GenericReviewPrompt reviewId={reviewId} />;
 }
 function PromptsSlot(_props: { navigation: DashboardNavigation }) {
   return null;

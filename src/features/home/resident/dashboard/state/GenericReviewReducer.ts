@@ -1,7 +1,10 @@
-import { createReducer } from '@/core/store/createReducer';
+import { createReducer, onRequest } from '@/core/store/createReducer';
+import { actionLoadGenericReviews, actionPostGenericReview } from './actions';
+import type { GenericReviewRequest } from './types';
 
 export interface GenericReviewState {
-  reviews: unknown[];
+  /** The open requests of the last load, in the server's order. */
+  reviews: GenericReviewRequest[];
   isLoadingGenericReviews: boolean;
   isSubmitingGenericReview: boolean;
 }
@@ -12,4 +15,11 @@ export const initialGenericReviewState: GenericReviewState = {
   isSubmitingGenericReview: false,
 };
 
-export const GenericReviewReducer = createReducer<GenericReviewState>(initialGenericReviewState, []);
+// An answered request stays listed: the next load decides whether the server still offers it.
+export const GenericReviewReducer = createReducer<GenericReviewState>(initialGenericReviewState, [
+  onRequest(actionLoadGenericReviews, 'isLoadingGenericReviews', (state, { payload }) => ({
+    ...state,
+    reviews: payload.reviews,
+  })),
+  onRequest(actionPostGenericReview, 'isSubmitingGenericReview'),
+]);

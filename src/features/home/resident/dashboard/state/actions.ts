@@ -1,6 +1,8 @@
 import { createAction, createAsyncAction } from '@/core/store/actions';
 import {
+  apiLoadGenericReviews,
   apiLoadNoticeBanners,
+  apiPostGenericReview,
   apiLoadSmartLock,
   getReportCardSurvey,
   postReportCardSurveyQuestionResponse,
@@ -45,3 +47,22 @@ export const actionSetResponses = createAction(
 );
 
 export const actionClearResponses = createAction('CLEAR_RESPONSES');
+
+export const actionLoadGenericReviews = createAsyncAction('LOAD_GENERIC_REVIEWS', async () => ({
+  reviews: await apiLoadGenericReviews(),
+}));
+
+/** A rating, a report that it did not happen, or a dismissal: pass undefined for what the case lacks. */
+export const actionPostGenericReview = createAsyncAction(
+  'POST_GENERIC_REVIEW',
+  async (
+    review: string,
+    rating?: number,
+    comments?: string,
+    dismissed?: boolean,
+    occurred?: boolean,
+    tags?: string[],
+  ) => {
+    await apiPostGenericReview(review, rating, comments, dismissed, occurred, tags);
+  },
+);

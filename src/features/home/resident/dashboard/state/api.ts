@@ -1,5 +1,6 @@
+import type { ApiPage } from '@/core/api/ApiPage';
 import apiClient from '@/core/api/apiClient';
-import type { NoticeBanner, ReportCard } from './types';
+import type { GenericReviewRequest, GenericReviewResponse, NoticeBanner, ReportCard } from './types';
 
 /** The banners for the signed-in resident: a plain list, no page envelope. */
 export async function apiLoadNoticeBanners(): Promise<NoticeBanner[]> {
@@ -30,4 +31,23 @@ export async function postReportCardSurveyQuestionResponse(
 export async function putReportCardSurveyComplete(id: string, isCompleted: boolean): Promise<number> {
   return (await apiClient.put(`/reviews/report-card-surveys/${encodeURIComponent(id)}/`, { isCompleted }))
     .status;
+}
+
+/** The open review requests: only the first page is read. */
+export async function apiLoadGenericReviews(): Promise<GenericReviewRequest[]> {
+  return (await apiClient.get<ApiPage<GenericReviewRequest>>('/reviews/requests/')).data.results;
+}
+
+/** One answer to a request; the server's answer is not read. */
+export async function apiPostGenericReview(
+  review: string,
+  rating?: number,
+  comments?: string,
+  dismissed?: boolean,
+  occurred?: boolean,
+  tags?: string[],
+): Promise<void> {
+  const body: GenericReviewResponse = { review, rating, comments, dismissed, occurred, tags };
+  // The client leaves out keys without a value; false, "" and [] are values and go out.
+  await apiClient.post('/reviews/responses/', body, { hvNoBody: true });
 }

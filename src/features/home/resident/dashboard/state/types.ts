@@ -46,3 +46,58 @@ export interface ReportCard {
   uiRentSavingsRepresentation: string;
   questions: ReviewQuestion[];
 }
+
+/** A tag the resident may pick on the rating form; `id` is what is sent. */
+export interface GenericReviewTag {
+  id: string;
+  name: string;
+}
+
+/** How one kind of review is asked: its scale, every text of its screens and its tags. */
+export interface GenericReviewExperience {
+  id: string;
+  /** "nps" and "nps-regularly-scheduled" ask for a score; anything else for stars. */
+  slug: string;
+  /** Address of the SVG header picture of the star mode. */
+  uiIcon: string;
+  uiBody?: string | null;
+  uiRateUs: string;
+  uiDidNotOccur: string;
+  uiDidNotOccurFormHeading?: string | null;
+  uiDidNotOccurFormBody?: string | null;
+  uiDidNotOccurFormFeedbackPlaceholder?: string | null;
+  uiDidNotOccurCompletedHeading: string;
+  uiDidNotOccurCompletedBody: string;
+  minRating: number;
+  maxRating: number;
+  /** Score (as text, e.g. "10") to its label; in the NPS mode its keys are the scores offered. */
+  ratingText: Record<string, string>;
+  requireCommentIfLowerThan: number;
+  perfectRatingPlaceholder: string;
+  notPerfectRatingPlaceholder: string;
+  uiRatingFormPerfectBody?: string | null;
+  uiRatingFormNotPerfectBody?: string | null;
+  uiCompletedHeading: string;
+  uiCompletedBody: string;
+  uiCompletedHeadingNotPerfect: string;
+  uiCompletedBodyNotPerfect: string;
+  perfectTags: GenericReviewTag[];
+  notPerfectTags: GenericReviewTag[];
+}
+
+/** One open review request of the signed-in resident. */
+export interface GenericReviewRequest {
+  id: string;
+  uiHeading: string;
+  experience: GenericReviewExperience;
+}
+
+/** The body of one posted response; keys without a value are left out. */
+export interface GenericReviewResponse {
+  review: string;
+  rating?: number;
+  comments?: string;
+  dismissed?: boolean;
+  occurred?: boolean;
+  tags?: string[];
+}
