@@ -79,14 +79,15 @@ const house = (changes: Record<string, unknown> = {}) =>
 const maya = (flags: string[]) =>
   ({ id: '1', firstName: 'Maya', flags: flags.map((name) => ({ name })) }) as CurrentUser;
 
-async function draw(preloaded: PreloadedRootState, params?: { reviewId?: string }) {
+async function draw(preloaded: PreloadedRootState, params?: { reviewId?: string }, focusedAtFirst = false) {
   const store = createHVStore(preloaded);
-  const listeners = new Set<() => void>();
+  const listeners = new Map<() => void, string>();
   const navigation = {
     navigate: mockNavigate,
     setOptions: jest.fn(),
-    addListener: jest.fn((_event: string, listener: () => void) => {
-      listeners.add(listener);
+    isFocused: jest.fn(() => focusedAtFirst),
+    addListener: jest.fn((event: string, listener: () => void) => {
+      listeners.set(listener, event);
       return () => listeners.delete(listener);
     }),
   };
@@ -100,8 +101,14 @@ async function draw(preloaded: PreloadedRootState, params?: { reviewId?: string 
   );
   await act(async () => {});
   // The navigator's focus event: the first one comes as the dashboard is first shown.
-  const focus = () => act(async () => listeners.forEach((listener) => listener()));
-  return { store, navigation, focus, view, listeners };
+  const emit = (name: string) =>
+    act(async () => listeners.forEach((event, listener) => event === name && listener()));
+  // Leaving the tab and coming back.
+  const focus = async () => {
+    await emit('blur');
+    await emit('focus');
+  };
+  return { store, navigation, focus, emit, view, listeners };
 }
 
 const state = (occupancy: Occupancy | undefined, flags: string[], houseProfile = {}): PreloadedRootState => ({
@@ -283,6 +290,15 @@ describe('the meetings reload on focus', () => {
     expect(navigation.addListener).toHaveBeenCalledWith('focus', expect.any(Function));
     await focus();
     expect(meetingGets(sent)).toBe(loads);
+  });
+
+  it('drawn on a screen already focused (its code came late) loads once, also when the event follows', async () => {
+    const sent = installTestServer({
+      'GET /meet-and-greet/meetings/': { status: 200, data: { results: [] } },
+    });
+    const { emit } = await draw(withChats([], false), undefined, true);
+    await emit('focus');
+    expect(meetingGets(sent)).toBe(1);
   });
 
   it('sends no second request while one is pending, and one more once it has ended', async () => {

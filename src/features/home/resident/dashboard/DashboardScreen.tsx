@@ -93,7 +93,7 @@ function ChatsSlot() {
  * Reloads the meetings each time the dashboard gains focus, the first time included, unless a
  * load of them is still under way.
  */
-function useMeetAndGreetFocusReload(navigation: Pick<DashboardNavigation, 'addListener'>) {
+function useMeetAndGreetFocusReload(navigation: Pick<DashboardNavigation, 'addListener' | 'isFocused'>) {
   const dispatch = useDispatch<HVDispatch>();
   const isLoading = useSelector((state: RootState) => state.meetAndGreet.isLoadingMeetAndGreets);
   // Read when the event fires, not when the listener was added.
@@ -101,14 +101,26 @@ function useMeetAndGreetFocusReload(navigation: Pick<DashboardNavigation, 'addLi
   useEffect(() => {
     isLoadingRef.current = isLoading;
   }, [isLoading]);
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        // A failure is logged by the store and ends the loading state.
-        if (!isLoadingRef.current) void dispatch(actionLoadAllMeetAndGreets()).catch(() => undefined);
-      }),
-    [navigation, dispatch],
-  );
+  useEffect(() => {
+    let focused = false;
+    const onFocus = () => {
+      if (focused) return;
+      focused = true;
+      // A failure is logged by the store and ends the loading state.
+      if (!isLoadingRef.current) void dispatch(actionLoadAllMeetAndGreets()).catch(() => undefined);
+    };
+    const offFocus = navigation.addListener('focus', onFocus);
+    const offBlur = navigation.addListener('blur', () => {
+      focused = false;
+    });
+    // The screen's code arrives after its navigator has announced the first focus: count it here,
+    // once, whether or not the event still comes.
+    if (navigation.isFocused()) onFocus();
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, dispatch]);
 }
 
 /** The resident's home tab: one scrolling page of the house and what waits for the resident. */
