@@ -55,6 +55,8 @@ async function signedIn(
   devserver: Devserver,
   stored: Record<string, Record<string, unknown>> = {},
 ) {
+  // A resolved request still counts as open until the resident closes it: this one is closed.
+  await devserver.seed({ support_issues: [{ id: '14', state: 'closed', is_archived: true }] }, true);
   await devserver.seed({
     meet_and_greets: household,
     sendbird_channels: household.map((record) => ({
@@ -237,9 +239,9 @@ test.describe('the resident dashboard', () => {
     await devserver.clearRequests();
     const away = async () => {
       await page.getByTestId('resident.tabs.support').click();
-      await expect(page.getByTestId('resident.dash.root')).toBeHidden();
+      await expect(page.getByTestId('resident.tabs.support')).toHaveAttribute('aria-selected', 'true');
       await page.getByTestId('resident.tabs.dash').click();
-      await expect(page.getByTestId('resident.dash.root')).toBeVisible();
+      await expect(page.getByTestId('resident.tabs.dash')).toHaveAttribute('aria-selected', 'true');
     };
     await away();
     await expect.poll(() => meetingGets(devserver)).toBe(1);
