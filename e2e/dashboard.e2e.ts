@@ -1,11 +1,70 @@
 import { expectNoA11yViolations } from './support/a11y';
-import type { Devserver } from './support/devserver';
+import type { Devserver, JsonRecord } from './support/devserver';
 import { expect, test, type Page } from './support/fixtures';
 import { expectPlaceholderShown, keepScreenshot, seedLocalStorage, settled } from './support/page';
 import { returningPhone } from './support/session';
 
+const HOUR = 3_600_000;
+
+/** A chat of house p1, ending `endsIn` ms from now. */
+function meeting(id: string, type: 'instant_chat' | 'pending_chat', endsIn: number): JsonRecord {
+  const now = Date.now();
+  return {
+    id,
+    meeting_type: type,
+    status: type === 'pending_chat' ? 'Pending' : 'Active',
+    property_id: 'p1',
+    room: null,
+    primary_applicant: {
+      id: `ap-${id}`,
+      first_name: 'Ann',
+      last_name: 'Lee',
+      age: 24,
+      profile_image_url: '',
+    },
+    secondary_applicant: null,
+    residents: [{ id: '1', first_name: 'Maya', last_name: 'Okafor', profile_image_url: '' }],
+    chat_channel: { provider_id: `ch-${id}` },
+    starts_at: new Date(now + endsIn - 48 * HOUR).toISOString(),
+    ends_at: new Date(now + endsIn).toISOString(),
+    num_extensions: 0,
+    house_decision: null,
+    request_response: null,
+    archived_at: null,
+    is_applicant: false,
+    lp_overlaps: [],
+    does_applicant_match_house_profile: false,
+    applicant_to_house_profile_matches: [],
+  };
+}
+
+const household = [
+  meeting('71', 'instant_chat', 20 * HOUR),
+  meeting('72', 'pending_chat', 30 * HOUR),
+  meeting('73', 'pending_chat', 10 * HOUR),
+];
+
+const meetingGets = async (devserver: Devserver) =>
+  (await devserver.requests()).filter(
+    (r) => r.method === 'GET' && r.url === '/api/v1/meet-and-greet/meetings/',
+  ).length;
+
 /** Maya, on a phone that has run the app before, living in house p1 (its record comes from the stand-in). */
-async function signedIn(page: Page, devserver: Devserver) {
+async function signedIn(
+  page: Page,
+  devserver: Devserver,
+  stored: Record<string, Record<string, unknown>> = {},
+) {
+  // A resolved request still counts as open until the resident closes it: this one is closed.
+  await devserver.seed({ support_issues: [{ id: '14', state: 'closed', is_archived: true }] }, true);
+  await devserver.seed({
+    meet_and_greets: household,
+    sendbird_channels: household.map((record) => ({
+      id: (record.chat_channel as JsonRecord).provider_id,
+      member_ids: ['1', `ap-${record.id}`],
+      unread: {},
+    })),
+  });
   // A picture, so onboarding has nothing left to ask.
   await devserver.seed(
     { users: [{ id: '1', profile_image_url: 'https://cdn.example.com/picture.png' }] },
@@ -15,7 +74,7 @@ async function signedIn(page: Page, devserver: Devserver) {
   const occupancy = { id: 'o1', isCurrent: true, room: { name: 'Room 2', property: { id: 'p1' } } };
   await seedLocalStorage(
     page,
-    await returningPhone(devserver, '1', { occupancy: { currentOccupancy: occupancy } }),
+    await returningPhone(devserver, '1', { occupancy: { currentOccupancy: occupancy }, ...stored }),
   );
 }
 
@@ -46,11 +105,18 @@ test.describe('the resident dashboard', () => {
     await expect(root.getByText('Electronic lock')).toBeVisible();
     await expect(root.getByText('2 open tickets')).toBeVisible();
     await expect(root.getByText('Next Showing')).toBeVisible();
+    await expect(root.getByText('You have 2 pending chat requests')).toBeVisible();
 
-    // The blocks in the page's order.
+    // The blocks in the page's order: the notices as the server sent them, then one own prompt.
+    await expect(root.getByTestId('dashboard.prompt.own')).toHaveCount(1);
+    const ownPrompt = await root.getByTestId('dashboard.prompt.own').boundingBox();
     const order = [
+      'How is your home doing?',
+      'Quiet hours start at 10 pm',
       'Roommate chats',
       'Your home has 2 bedrooms to fill',
+      'You have 1 active chat',
+      'You have 2 pending chat requests',
       'not set',
       'Welcome home',
       'Room 2',
@@ -68,6 +134,7 @@ test.describe('the resident dashboard', () => {
       tops.push(box?.y ?? -1);
     }
     expect(tops.every((top, index) => top >= 0 && (index === 0 || top >= tops[index - 1]))).toBe(true);
+    expect(ownPrompt && ownPrompt.y > tops[1] && ownPrompt.y < tops[2]).toBe(true);
     await expect(page.getByTestId('dashboard.cta.badge')).toHaveText('1');
     await expect(page.getByTestId('dashboard.house-profile.banner')).toContainText(
       'Your home’s age, gender, and animal preferences are not set',
@@ -130,6 +197,99 @@ test.describe('the resident dashboard', () => {
     await page.goto('/');
     await page.getByTestId('dashboard.house-profile.banner').click();
     await expectPlaceholderShown(page, 'HouseProfileRoutes.ONBOARDING', { fromDashboardScreen: true });
+  });
+
+  test('a report-card notice loads its survey, then opens it; a failed load says so and can be retried', async ({
+    page,
+    devserver,
+  }) => {
+    await signedIn(page, devserver);
+    await devserver.seed({ report_card_survey_failures: [{ status: 503, message: 'Surveys are resting' }] });
+    await page.goto('/');
+    const banner = page.getByTestId('resident.dash.root').getByText('How is your home doing?');
+    await expect(banner).toBeVisible();
+    await keepScreenshot(page, 'dashboard-prompts');
+    const surveyGets = async () =>
+      (await devserver.requests()).filter(
+        (r) => r.method === 'GET' && r.url === '/api/v1/reviews/report-card-surveys/7/',
+      ).length;
+
+    await banner.click();
+    await expect(page.getByTestId('system-alert.title')).toHaveText('Error');
+    await expect(page.getByTestId('system-alert.message')).toHaveText('Surveys are resting');
+    await keepScreenshot(page, 'dashboard-survey-failed');
+    expect(await surveyGets()).toBe(1);
+    await page.getByTestId('system-alert.button-0').click();
+    await expect(page).not.toHaveURL(/report-card-survey/);
+
+    await devserver.seed({ report_card_survey_failures: [] });
+    await banner.click();
+    await expect(page).toHaveURL(/\/dash\/report-card-survey\/7$/);
+    expect(await surveyGets()).toBe(2);
+    await expectPlaceholderShown(page, 'ReportCardSurvey', { surveyId: '7' });
+  });
+
+  test('returning to the tab reloads the meetings once, and not while a load is pending', async ({
+    page,
+    devserver,
+  }) => {
+    await signedIn(page, devserver);
+    await page.goto('/');
+    await expect(page.getByText('You have 1 active chat')).toBeVisible();
+    await devserver.clearRequests();
+    const away = async () => {
+      await page.getByTestId('resident.tabs.support').click();
+      await expect(page.getByTestId('resident.tabs.support')).toHaveAttribute('aria-selected', 'true');
+      await page.getByTestId('resident.tabs.dash').click();
+      await expect(page.getByTestId('resident.tabs.dash')).toHaveAttribute('aria-selected', 'true');
+    };
+    await away();
+    await expect.poll(() => meetingGets(devserver)).toBe(1);
+
+    // Held at the browser: the load stays pending while the tab is left and shown again.
+    let asked = 0;
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/v1/meet-and-greet/meetings/', async (route) => {
+      asked += 1;
+      await held;
+      await route.continue();
+    });
+    await away();
+    await expect.poll(() => asked).toBe(1);
+    await away();
+    await page.waitForTimeout(300);
+    expect(asked).toBe(1);
+    release();
+    await expect.poll(() => meetingGets(devserver)).toBe(2);
+    await expect(page.getByText('You have 2 pending chat requests')).toBeVisible();
+  });
+
+  test('a failing notices request shows one alert; stored notices stay, also after a reload with the stand-in down', async ({
+    page,
+    devserver,
+  }) => {
+    await signedIn(page, devserver, {
+      noticeBanners: {
+        noticeBanners: [{ title: 'Bins go out on Tuesday', subtitle: '', url: 'https://example.com/bins' }],
+      },
+    });
+    await devserver.seed({ notice_banner_failures: [{ status: 500, message: 'Notices are resting' }] });
+    await page.goto('/');
+    const root = page.getByTestId('resident.dash.root');
+    await expect(page.getByTestId('system-alert.title')).toHaveText('Error');
+    await expect(page.getByTestId('system-alert')).toHaveCount(1);
+    await expect(page.getByTestId('system-alert.message')).toHaveText('Notices are resting');
+    await expect(root.getByText('Bins go out on Tuesday')).toBeVisible();
+    await keepScreenshot(page, 'dashboard-notices-failed');
+    await page.getByTestId('system-alert.button-0').click();
+    await expect(page.getByTestId('system-alert')).toHaveCount(0);
+
+    await page.route('**/api/**', (route) => route.abort());
+    await page.reload();
+    await expect(page.getByTestId('resident.dash.root').getByText('Bins go out on Tuesday')).toBeVisible();
+    await expect(page.getByTestId('system-alert.title').first()).toHaveText('Error');
+    await keepScreenshot(page, 'dashboard-offline');
   });
 
   test('the waiting home says the account is being matched', async ({ page, devserver }) => {

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import type { AxiosAdapter } from 'axios';
 import type { Store } from 'redux';
 
+import apiClient from '@/core/api/apiClient';
 import { installTestServer } from '@/core/api/testServer';
 import type { Occupancy } from '@/core/occupancy/types';
 import type { CurrentUser } from '@/core/session/types';
@@ -10,10 +12,18 @@ import type { PreloadedRootState } from '@/core/store/types';
 import { trackBannerViewed, trackCTAClicked } from '@/core/telemetry/Analytics';
 import { HouseProfileRoutes } from '@/features/home/resident/houseProfiles/HouseProfileRoutes';
 import { initialHouseProfileState } from '@/features/home/resident/houseProfiles/state/HouseProfileReducer';
+import { MeetAndGreetRoutes } from '@/features/home/resident/meetAndGreet/MeetAndGreetRoutes';
+import { initialMeetAndGreetState } from '@/features/home/resident/meetAndGreet/state/MeetAndGreetReducer';
+import type { MeetAndGreet } from '@/features/home/resident/meetAndGreet/state/types';
 import { DashboardRoutes } from './DashboardRoutes';
 import HouseProfileBanner from './components/HouseProfileBanner';
 import ConnectedDashboardScreen from './DashboardScreen';
 
+jest.mock('@/chat/sendBird', () => ({
+  ...jest.requireActual('@/chat/sendBird'),
+  sbLoadUnreadMessagesCounts: jest.fn(async () => ({ unreadMessagesCounts: {} })),
+  sbMessagesLoader: jest.fn(),
+}));
 jest.mock('@/core/config', () => ({
   __esModule: true,
   default: { TARNWICK_BASE_URL: 'https://api.example.com/' },
@@ -37,6 +47,13 @@ beforeEach(() => {
     'GET /locks/code/': { status: 200, data: { code: '7190#' } },
     'GET /maintenance/issues/': { status: 200, data: { results: [] } },
     'GET /schedule/': { status: 200, data: { results: [] } },
+    'GET /notices/banners/': { status: 200, data: [] },
+    'GET /living-preferences/questions/': { status: 200, data: { results: [], next: null } },
+    'GET /living-preferences/responses/': { status: 200, data: { results: [], next: null } },
+    'GET /profiles/1/': {
+      status: 200,
+      data: { id: '1', bio: 'Baker', profileImageUrl: 'x', interests: [{}] },
+    },
   });
 });
 afterEach(() => jest.clearAllMocks());
@@ -62,10 +79,19 @@ const house = (changes: Record<string, unknown> = {}) =>
 const maya = (flags: string[]) =>
   ({ id: '1', firstName: 'Maya', flags: flags.map((name) => ({ name })) }) as CurrentUser;
 
-async function draw(preloaded: PreloadedRootState, params?: { reviewId?: string }) {
+async function draw(preloaded: PreloadedRootState, params?: { reviewId?: string }, focusedAtFirst = false) {
   const store = createHVStore(preloaded);
-  const navigation = { navigate: mockNavigate, setOptions: jest.fn() };
-  render(
+  const listeners = new Map<() => void, string>();
+  const navigation = {
+    navigate: mockNavigate,
+    setOptions: jest.fn(),
+    isFocused: jest.fn(() => focusedAtFirst),
+    addListener: jest.fn((event: string, listener: () => void) => {
+      listeners.set(listener, event);
+      return () => listeners.delete(listener);
+    }),
+  };
+  const view = render(
     <Provider store={store as unknown as Store}>
       <ConnectedDashboardScreen
         navigation={navigation as never}
@@ -74,7 +100,15 @@ async function draw(preloaded: PreloadedRootState, params?: { reviewId?: string 
     </Provider>,
   );
   await act(async () => {});
-  return { store, navigation };
+  // The navigator's focus event: the first one comes as the dashboard is first shown.
+  const emit = (name: string) =>
+    act(async () => listeners.forEach((event, listener) => event === name && listener()));
+  // Leaving the tab and coming back.
+  const focus = async () => {
+    await emit('blur');
+    await emit('focus');
+  };
+  return { store, navigation, focus, emit, view, listeners };
 }
 
 const state = (occupancy: Occupancy | undefined, flags: string[], houseProfile = {}): PreloadedRootState => ({
@@ -184,3 +218,115 @@ describe('the house-profile banner', () => {
     ]);
   });
 });
+
+const meeting = (id: string, meetingType: string, endsAt: string) =>
+  ({
+    id,
+    meetingType,
+    primaryApplicant: { id: `a${id}`, firstName: 'Ann', profileImageUrl: '' },
+    residents: [],
+    chatChannel: { providerId: `ch-${id}` },
+    startsAt: '2026-03-08T00:00:00Z',
+    endsAt,
+  }) as unknown as MeetAndGreet;
+const active = meeting('61', 'instant_chat', '2026-03-10T00:00:00Z');
+const requestLater = meeting('63', 'pending_chat', '2026-03-11T00:00:00Z');
+const requestSooner = meeting('64', 'pending_chat', '2026-03-09T00:00:00Z');
+
+const withChats = (meetAndGreets: MeetAndGreet[], isLoadingMeetAndGreets: boolean): PreloadedRootState => ({
+  ...state(house(), []),
+  meetAndGreet: { ...initialMeetAndGreetState, meetAndGreets, isLoadingMeetAndGreets },
+});
+
+describe('the chats part', () => {
+  it.each([
+    ['loading with none held', [], true, ['dashboard.chats.loading']],
+    ['loading with chats held', [active], true, ['dashboard.chats.active']],
+    ['none, not loading', [], false, ['dashboard.chats.empty']],
+    [
+      'an active chat and two requests',
+      [requestLater, active, requestSooner],
+      false,
+      ['dashboard.chats.active', 'dashboard.chats.pending'],
+    ],
+    ['requests only', [requestLater], false, ['dashboard.chats.pending']],
+  ])('%s', async (_case, meetAndGreets, isLoading, shown) => {
+    await draw(withChats(meetAndGreets, isLoading));
+    expect(screen.queryAllByTestId(/^dashboard\.chats\.[a-z]+$/).map((node) => node.props.testID)).toEqual(
+      shown,
+    );
+  });
+
+  it('shows the empty box also with no bedrooms to fill', async () => {
+    await draw({ ...withChats([], false), ...state(house({ marketableRoomCount: 0 }), []) });
+    expect(screen.queryByText('Roommate chats')).toBeNull();
+    expect(screen.getByText('No active chats')).toBeOnTheScreen();
+  });
+
+  it('each card opens its tab of the chats', async () => {
+    await draw(withChats([active, requestLater, requestSooner], false));
+    expect(screen.getByText('You have 2 pending chat requests')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('dashboard.chats.active'));
+    fireEvent.press(screen.getByTestId('dashboard.chats.pending'));
+    expect(mockNavigate.mock.calls).toEqual([
+      [MeetAndGreetRoutes.TAB_ACTIVE_CHATS, { tabType: 'active' }],
+      [MeetAndGreetRoutes.TAB_PENDING_CHATS, { tabType: 'pending' }],
+    ]);
+  });
+});
+
+describe('the meetings reload on focus', () => {
+  const meetingGets = (sent: { method: string; path: string }[]) =>
+    sent.filter((request) => request.method === 'GET' && request.path === '/meet-and-greet/meetings/').length;
+
+  it.each([
+    ['a focus when idle loads once', false, 1],
+    ['a focus while a load runs loads nothing', true, 0],
+  ])('%s', async (_case, isLoading, loads) => {
+    const { focus, navigation } = await draw(withChats([], isLoading));
+    const sent = installTestServer({
+      'GET /meet-and-greet/meetings/': { status: 200, data: { results: [] } },
+    });
+    expect(navigation.addListener).toHaveBeenCalledWith('focus', expect.any(Function));
+    await focus();
+    expect(meetingGets(sent)).toBe(loads);
+  });
+
+  it('drawn on a screen already focused (its code came late) loads once, also when the event follows', async () => {
+    const sent = installTestServer({
+      'GET /meet-and-greet/meetings/': { status: 200, data: { results: [] } },
+    });
+    const { emit } = await draw(withChats([], false), undefined, true);
+    await emit('focus');
+    expect(meetingGets(sent)).toBe(1);
+  });
+
+  it('sends no second request while one is pending, and one more once it has ended', async () => {
+    const { focus, view, listeners } = await draw(withChats([], false));
+    installTestServer({ 'GET /meet-and-greet/meetings/': { status: 200, data: { results: [active] } } });
+    const release = holdAnswers();
+    await focus();
+    await focus();
+    expect(release.waiting()).toBe(1);
+    expect(screen.getByTestId('dashboard.chats.loading')).toBeOnTheScreen();
+    await release();
+    expect(screen.getByTestId('dashboard.chats.active')).toBeOnTheScreen();
+    await focus();
+    expect(release.waiting()).toBe(1);
+    await release();
+    view.unmount();
+    expect(listeners.size).toBe(0);
+  });
+});
+
+/** Holds every answer of the test server until released; counts the meeting lists asked for. */
+function holdAnswers() {
+  const answer = apiClient.defaults.adapter as AxiosAdapter;
+  const held: { url?: string; go: () => void }[] = [];
+  apiClient.defaults.adapter = (config) =>
+    new Promise<void>((go) => held.push({ url: config.url, go })).then(() => answer(config));
+  const release = () => act(async () => held.splice(0).forEach(({ go }) => go()));
+  return Object.assign(release, {
+    waiting: () => held.filter(({ url }) => url === '/meet-and-greet/meetings/').length,
+  });
+}

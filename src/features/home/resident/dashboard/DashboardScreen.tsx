@@ -1,25 +1,36 @@
-import { useLayoutEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { Header2, Label4 } from '@/components/HVTypeset';
 import { Space } from '@/components/Layout';
-import type { StackScreenProps } from '@/core/navigation/types';
+import type { AppStackNavigation, StackScreenProps } from '@/core/navigation/types';
 import { FeatureFlagTypes } from '@/core/session/FeatureFlagTypes';
 import { isFeatureFlagOn } from '@/core/session/featureFlags';
-import type { RootState } from '@/core/store/types';
+import type { HVDispatch, RootState } from '@/core/store/types';
+import {
+  instantMeetAndGreetSelector,
+  pendingMeetAndGreetSelector,
+} from '@/features/home/resident/meetAndGreet/meetAndGreetSelectors';
+import { MeetAndGreetRoutes } from '@/features/home/resident/meetAndGreet/MeetAndGreetRoutes';
+import { actionLoadAllMeetAndGreets } from '@/features/home/resident/meetAndGreet/state/actions';
 import { t } from '@/i18n';
 import BluePin from '@/illustrations/BluePin';
 import { baseColors, colors20 } from '@/theme/Colors';
 import { fonts } from '@/theme/typography';
 import DashboardInfoList from './components/DashboardInfoList';
+import { ChatsLoadingBox } from './components/ChatsLoadingBox';
 import { DashboardAvailableRooms } from './components/DashboardAvailableRooms';
+import { EmptyChatsBox } from './components/EmptyChatsBox';
+import HVDashboardChatCards from './components/HVDashboardChatCards';
 import HouseProfileBanner from './components/HouseProfileBanner';
 import ConnectedDashboardCTAsList from './ctas/DashboardCTAsList';
 import { DashboardRoutes } from './DashboardRoutes';
 import ConnectedDashboardEventRow from './events/DashboardEventRow';
 import { HeaderLogo } from './HeaderLogo';
 import GenericReviewPrompt from './prompts/GenericReviewPrompts/GenericReviewPrompt';
+import ConnectedDashboardPromptsPrecedence from './prompts/DashboardPromptsPrecedence';
 
 type DashboardNavigation = StackScreenProps<typeof DashboardRoutes.DASH>['navigation'];
 
@@ -34,16 +45,81 @@ export interface DashboardScreenProps {
   availableRooms: number;
 }
 
-// Blocks that come with the review prompt, the own prompts and the chat cards. Each stands in its
-// place on the page and draws nothing yet.
 function ReviewPromptSlot({ reviewId }: { reviewId: string | null }) {
   return <GenericReviewPrompt reviewId={reviewId} />;
 }
-function PromptsSlot(_props: { navigation: DashboardNavigation }) {
-  return null;
+function PromptsSlot({ navigation }: { navigation: DashboardNavigation }) {
+  return <ConnectedDashboardPromptsPrecedence navigation={navigation} />;
 }
+
+/** The household's chats: a loading box while none is held yet, the cards, or the empty box. */
 function ChatsSlot() {
-  return null;
+  const navigation = useNavigation<AppStackNavigation>();
+  const isLoading = useSelector((state: RootState) => state.meetAndGreet.isLoadingMeetAndGreets);
+  const active = useSelector(instantMeetAndGreetSelector);
+  const pending = useSelector(pendingMeetAndGreetSelector);
+  const unreadMessagesCount = useSelector((state: RootState) => state.sendBird.unreadMessagesCount);
+  if (isLoading && active.length + pending.length === 0) return <ChatsLoadingBox />;
+  if (active.length + pending.length === 0) return <EmptyChatsBox />;
+  return (
+    <>
+      {active.length > 0 ? (
+        <HVDashboardChatCards
+          type="active"
+          meetAndGreets={active}
+          unreadMessagesCount={unreadMessagesCount}
+          handlePress={() => navigation.navigate(MeetAndGreetRoutes.TAB_ACTIVE_CHATS, { tabType: 'active' })}
+        />
+      ) : null}
+      {pending.length > 0 ? (
+        <>
+          <HVDashboardChatCards
+            type="pending"
+            meetAndGreets={pending}
+            unreadMessagesCount={unreadMessagesCount}
+            handlePress={() =>
+              navigation.navigate(MeetAndGreetRoutes.TAB_PENDING_CHATS, { tabType: 'pending' })
+            }
+          />
+          <Space size={12} />
+        </>
+      ) : null}
+    </>
+  );
+}
+
+/**
+ * Reloads the meetings each time the dashboard gains focus, the first time included, unless a
+ * load of them is still under way.
+ */
+function useMeetAndGreetFocusReload(navigation: Pick<DashboardNavigation, 'addListener' | 'isFocused'>) {
+  const dispatch = useDispatch<HVDispatch>();
+  const isLoading = useSelector((state: RootState) => state.meetAndGreet.isLoadingMeetAndGreets);
+  // Read when the event fires, not when the listener was added.
+  const isLoadingRef = useRef(isLoading);
+  useEffect(() => {
+    isLoadingRef.current = isLoading;
+  }, [isLoading]);
+  useEffect(() => {
+    let focused = false;
+    const onFocus = () => {
+      if (focused) return;
+      focused = true;
+      // A failure is logged by the store and ends the loading state.
+      if (!isLoadingRef.current) void dispatch(actionLoadAllMeetAndGreets()).catch(() => undefined);
+    };
+    const offFocus = navigation.addListener('focus', onFocus);
+    const offBlur = navigation.addListener('blur', () => {
+      focused = false;
+    });
+    // The screen's code arrives after its navigator has announced the first focus: count it here,
+    // once, whether or not the event still comes.
+    if (navigation.isFocused()) onFocus();
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, dispatch]);
 }
 
 /** The resident's home tab: one scrolling page of the house and what waits for the resident. */
@@ -106,6 +182,7 @@ export default function ConnectedDashboardScreen({
     Boolean(state.houseProfile.currentHouseProfile),
   );
   const property = occupancy?.room?.property;
+  useMeetAndGreetFocusReload(navigation);
   return (
     <DashboardScreen
       navigation={navigation}
