@@ -40,7 +40,8 @@ export async function exportWeb(outputDir: string, apiBase: string, projectDir =
  * What the stand-in build signs in with, unless the environment says otherwise:
  * Apple's page and both providers' redirects are the stand-in's own pages
  * (LinkedIn's page address is fixed; the browser tests route it to the stand-in),
- * the company web site has an address to show and open, and Stripe has a key to load with.
+ * the company web site has an address to show and open, Stripe has a key to load with,
+ * and the description check asks the stand-in's own profanity service.
  */
 export function standInSettings(apiBase: string): Record<string, string> {
   const oauth = `${apiBase.replace(/\/+$/, '')}/_fake/oauth`;
@@ -53,6 +54,7 @@ export function standInSettings(apiBase: string): Record<string, string> {
     WEBSITE_URL_BASE: 'https://www.hivehold.com/',
     // A publishable test key: Stripe's script is faked by the browser tests and unreachable otherwise.
     STRIPE_PUBLIC_KEY: 'pk_test_stand_in',
+    PROFANITY_CHECK_URL: apiBase.replace(/\/+$/, ''),
   };
 }
 
