@@ -4,13 +4,13 @@ import chat from './chat';
 import dashboard from './dashboard';
 import fakeOauth from './fakeOauth';
 import files from './files';
+import houseProfiles from './houseProfiles';
 import lease from './lease';
 import moveSurveys from './moveSurveys';
 import occupancies from './occupancies';
 import payments from './payments';
 import profiles from './profiles';
 import staff from './staff';
-import startup from './startup';
 import schedule from './schedule';
 import support from './support';
 
@@ -21,13 +21,13 @@ export const routeModules: RouteModule[] = [
   dashboard,
   fakeOauth,
   files,
+  houseProfiles,
   lease,
   moveSurveys,
   occupancies,
   payments,
   profiles,
   staff,
-  startup,
   schedule,
   support,
 ];
