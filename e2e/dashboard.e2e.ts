@@ -1,7 +1,7 @@
 import { expectNoA11yViolations } from './support/a11y';
 import type { Devserver } from './support/devserver';
 import { expect, test, type Page } from './support/fixtures';
-import { expectPlaceholderShown, keepScreenshot, seedLocalStorage, settled } from './support/page';
+import { keepScreenshot, seedLocalStorage, settled } from './support/page';
 import { returningPhone } from './support/session';
 
 /** Maya, on a phone that has run the app before, living in house p1 (its record comes from the stand-in). */
@@ -129,7 +129,11 @@ test.describe('the resident dashboard', () => {
     await signedIn(page, devserver);
     await page.goto('/');
     await page.getByTestId('dashboard.house-profile.banner').click();
-    await expectPlaceholderShown(page, 'HouseProfileRoutes.ONBOARDING', { fromDashboardScreen: true });
+    const walkthrough = page.getByTestId('house.profile.onboarding.root');
+    await expect(walkthrough.getByText('Age, gender, and animal preferences are here!')).toBeVisible();
+    await walkthrough.getByRole('button', { name: 'applicantDetailsClose' }).click();
+    await expect(page.getByTestId('resident.dash.root')).toBeVisible();
+    await expect(page.getByTestId('dashboard.house-profile.banner')).toBeVisible();
   });
 
   test('the waiting home says the account is being matched', async ({ page, devserver }) => {

@@ -83,6 +83,7 @@ export function HouseProfileEditScreenUI({
 
   return (
     <HouseProfileScreen
+      testID="house.profile.edit.root"
       title={t('house_profiles_edit_screen_screen_title')}
       subTitle={t('house_profiles_edit_screen_screen_subtitle')}
     >

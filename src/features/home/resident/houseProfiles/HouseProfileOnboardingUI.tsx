@@ -68,7 +68,10 @@ export function HouseProfileOnboardingUI({
   );
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <View
+      testID="house.profile.onboarding.root"
+      style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+    >
       <View style={[styles.header, headerType === 'help' ? styles.headerHelp : null]}>
         {headerButton}
         {controls.showSkip ? (

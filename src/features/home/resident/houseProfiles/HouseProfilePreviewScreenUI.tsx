@@ -28,7 +28,7 @@ export function HouseProfilePreviewScreenUI({
 }: HouseProfilePreviewScreenUIProps) {
   const description = houseProfile?.description;
   return (
-    <HouseProfileScreen>
+    <HouseProfileScreen testID="house.profile.preview.root">
       <HouseProfileStatusBanner isPublished={!!houseProfile} />
       <View style={styles.card}>
         {roommates ? (

@@ -8,12 +8,14 @@ export interface HouseProfileScreenProps {
   title?: string;
   subTitle?: string;
   children?: ReactNode;
+  testID?: string;
 }
 
 /** The frame of the house-profile screens: an optional title and subtitle over scrolling content. */
-export function HouseProfileScreen({ title, subTitle, children }: HouseProfileScreenProps) {
+export function HouseProfileScreen({ title, subTitle, children, testID }: HouseProfileScreenProps) {
   return (
     <ScrollView
+      testID={testID}
       style={styles.screen}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
