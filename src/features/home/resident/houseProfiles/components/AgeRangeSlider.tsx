@@ -93,6 +93,9 @@ export function AgeRangeSlider({
           accessibilityRole="adjustable"
           accessibilityLabel={thumbLabels?.[thumb]}
           accessibilityValue={{ min, max, now: values[thumb] }}
+          aria-valuemin={min}
+          aria-valuemax={max}
+          aria-valuenow={values[thumb]}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
           onAccessibilityAction={(event: AccessibilityActionEvent) =>
             step(thumb, event.nativeEvent.actionName === 'increment' ? 1 : -1)

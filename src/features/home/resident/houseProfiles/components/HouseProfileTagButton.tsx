@@ -5,16 +5,16 @@ export interface HouseProfileTagButtonProps extends HouseProfileTagProps {
   onPress: () => void;
 }
 
-/** A chip that can be pressed; screen readers hear it as a selectable button. */
+/** A chip that can be pressed; screen readers hear it as a check box, ticked while selected. */
 export default function HouseProfileTagButton({ onPress, ...tag }: HouseProfileTagButtonProps) {
   const name = tag.emoji ? `${tag.label} ${tag.emoji}` : tag.label;
   return (
     <HVTouchableOpacity
       onPress={onPress}
       disabled={tag.disabled}
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
       accessibilityLabel={name}
-      accessibilityState={{ selected: tag.selected === true, disabled: tag.disabled === true }}
+      accessibilityState={{ checked: tag.selected === true, disabled: tag.disabled === true }}
     >
       <HouseProfileTag {...tag} />
     </HVTouchableOpacity>
