@@ -28,6 +28,7 @@ export default function HouseProfileTag({
   const look = tagColors(selected, disabled);
   return (
     <View
+      testID="house.profile.tag"
       style={[
         styles.tag,
         { backgroundColor: look.background },
