@@ -30,6 +30,7 @@ const DASHBOARD = 'DashboardRoutes.DASH';
 const drawnRoots: Record<string, string> = {
   [ACCOUNT]: 'resident.account.root',
   [DASHBOARD]: 'resident.dash.root',
+  'HouseProfileRoutes.PREVIEW': 'house.profile.preview.root',
 };
 const screenOf = (page: Page, route: string) =>
   drawnRoots[route] ? page.getByTestId(drawnRoots[route]) : placeholder(page, route);
@@ -57,7 +58,8 @@ test.describe('links into the dashboard and account tabs', () => {
       await signedIn(page, devserver);
       await page.goto(path);
 
-      await expectPlaceholderShown(page, route, params);
+      if (drawnRoots[route]) await expect(screenOf(page, route)).toBeVisible();
+      else await expectPlaceholderShown(page, route, params);
       await expect(screenOf(page, beneath)).toBeAttached();
       await expect(page.getByTestId('resident.tabs.account')).toBeHidden();
       if (backLeadsThere) {

@@ -1,7 +1,7 @@
 import { expectNoA11yViolations } from './support/a11y';
 import type { Devserver, JsonRecord } from './support/devserver';
 import { expect, test, type Page } from './support/fixtures';
-import { expectPlaceholderShown, keepScreenshot, seedLocalStorage, settled } from './support/page';
+import { keepScreenshot, seedLocalStorage, settled } from './support/page';
 import { returningPhone } from './support/session';
 
 const HOUR = 3_600_000;
@@ -196,7 +196,11 @@ test.describe('the resident dashboard', () => {
     await signedIn(page, devserver);
     await page.goto('/');
     await page.getByTestId('dashboard.house-profile.banner').click();
-    await expectPlaceholderShown(page, 'HouseProfileRoutes.ONBOARDING', { fromDashboardScreen: true });
+    const walkthrough = page.getByTestId('house.profile.onboarding.root');
+    await expect(walkthrough.getByText('Age, gender, and animal preferences are here!')).toBeVisible();
+    await walkthrough.getByRole('button', { name: 'applicantDetailsClose' }).click();
+    await expect(page.getByTestId('resident.dash.root')).toBeVisible();
+    await expect(page.getByTestId('dashboard.house-profile.banner')).toBeVisible();
   });
 
   test('a report-card notice loads its survey, then opens it; a failed load says so and can be retried', async ({

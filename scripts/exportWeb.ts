@@ -40,7 +40,8 @@ export async function exportWeb(outputDir: string, apiBase: string, projectDir =
  * What the stand-in build signs in with, unless the environment says otherwise:
  * Apple's page and both providers' redirects are the stand-in's own pages
  * (LinkedIn's page address is fixed; the browser tests route it to the stand-in),
- * the company web site has an address to show and open, and Stripe has a key to load with.
+ * the company web site has an address to show and open, Stripe has a key to load with,
+ * and the description check asks the stand-in's own profanity service.
  */
 export function standInSettings(apiBase: string): Record<string, string> {
   const oauth = `${apiBase.replace(/\/+$/, '')}/_fake/oauth`;
@@ -56,6 +57,7 @@ export function standInSettings(apiBase: string): Record<string, string> {
     // Address completion answers from the stand-in's copy of the Places web service.
     PLACES_API_URL: `${apiBase.replace(/\/+$/, '')}/_fake/places/`,
     GMAPS_API_KEY: 'stand-in',
+    PROFANITY_CHECK_URL: apiBase.replace(/\/+$/, ''),
   };
 }
 

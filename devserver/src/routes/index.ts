@@ -4,6 +4,7 @@ import chat from './chat';
 import dashboard from './dashboard';
 import fakeOauth from './fakeOauth';
 import files from './files';
+import houseProfiles from './houseProfiles';
 import lease from './lease';
 import meetAndGreet from './meetAndGreet';
 import moveSurveys from './moveSurveys';
@@ -13,7 +14,6 @@ import places from './places';
 import profiles from './profiles';
 import reviews from './reviews';
 import staff from './staff';
-import startup from './startup';
 import schedule from './schedule';
 import support from './support';
 
@@ -24,6 +24,7 @@ export const routeModules: RouteModule[] = [
   dashboard,
   fakeOauth,
   files,
+  houseProfiles,
   lease,
   meetAndGreet,
   moveSurveys,
@@ -33,7 +34,6 @@ export const routeModules: RouteModule[] = [
   profiles,
   reviews,
   staff,
-  startup,
   schedule,
   support,
 ];

@@ -4,6 +4,7 @@ import { __items, __reset } from '@mocks/secureStore';
 import { actionSetFirstAppLoad } from '@/core/appState/actions';
 import { startStore, withoutPersistMarker } from './testing';
 import { initialHouseProfileState } from '@/features/home/resident/houseProfiles/state/HouseProfileReducer';
+import type { HouseProfile } from '@/features/home/resident/houseProfiles/state/types';
 import { actionLogout } from '../session/logout';
 import { actionSkipProfileSteps } from '@/features/onboarding/state/actions';
 import type { PreloadedRootState, RootState } from './types';
@@ -67,7 +68,7 @@ describe('persistence across a restart', () => {
         doesDescriptionContainProfanity: true,
         isRetrievingHouseProfile: true,
         isCreatingHouseProfile: true,
-        currentHouseProfile: { id: 'hp1' },
+        currentHouseProfile: { id: 'hp1' } as HouseProfile,
       },
     });
     store.dispatch({ type: 'ANY' });

@@ -13,6 +13,17 @@ import {
   tap,
 } from './testing/renderResidentHome';
 
+// The house-profile screens load and draw; the stack is what is tested here.
+jest.mock('@/features/home/resident/houseProfiles/HouseProfilePreviewScreen', () => ({
+  HouseProfilePreviewScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/features/home/resident/houseProfiles/HouseProfileEditScreen', () => ({
+  HouseProfileEditScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/features/home/resident/houseProfiles/HouseProfileOnboarding', () => ({
+  HouseProfileOnboarding: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+
 // These tests look at the navigation alone: the profile screens stand as placeholders here.
 jest.mock('@/features/home/common/profile/UserProfileScreen', () => ({
   UserProfileScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,

@@ -6,6 +6,17 @@ import { DashboardRoutes } from '@/features/home/resident/dashboard/DashboardRou
 import { HouseProfileRoutes } from '@/features/home/resident/houseProfiles/HouseProfileRoutes';
 import { backButton, namesOf, renderResidentHome, shownScreen, tap } from './testing/renderResidentHome';
 
+// The house-profile screens load and draw; the stack is what is tested here.
+jest.mock('@/features/home/resident/houseProfiles/HouseProfilePreviewScreen', () => ({
+  HouseProfilePreviewScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/features/home/resident/houseProfiles/HouseProfileEditScreen', () => ({
+  HouseProfileEditScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/features/home/resident/houseProfiles/HouseProfileOnboarding', () => ({
+  HouseProfileOnboarding: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+
 jest.useFakeTimers();
 
 const accountTab = ResidentHomeBottomTabs.ACCOUNT;

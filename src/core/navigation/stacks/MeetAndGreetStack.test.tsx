@@ -16,6 +16,17 @@ import { SupportRoutes } from '@/features/home/resident/support/SupportRoutes';
 import { isTopTabBarShown } from './MeetAndGreetTopTabs';
 import { namesOf, renderHomes, shownScreen } from './testing/renderHomes';
 
+// The house-profile screens load and draw; the stack is what is tested here.
+jest.mock('@/features/home/resident/houseProfiles/HouseProfilePreviewScreen', () => ({
+  HouseProfilePreviewScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/features/home/resident/houseProfiles/HouseProfileEditScreen', () => ({
+  HouseProfileEditScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/features/home/resident/houseProfiles/HouseProfileOnboarding', () => ({
+  HouseProfileOnboarding: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+
 jest.useFakeTimers();
 
 const setPlatform = (os: typeof Platform.OS) =>

@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
-
-// The house-profile screens; placeholders until they land.
-export const HouseProfilePreviewScreen = PlaceholderScreen;
-export const HouseProfileEditScreen = PlaceholderScreen;
-export const HouseProfileOnboarding = PlaceholderScreen;
+// The house-profile screens.
+export { HouseProfilePreviewScreen } from './HouseProfilePreviewScreen';
+export { HouseProfileEditScreen } from './HouseProfileEditScreen';
+export { HouseProfileOnboarding } from './HouseProfileOnboarding';

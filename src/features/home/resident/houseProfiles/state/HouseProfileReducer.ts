@@ -1,17 +1,26 @@
-import { createReducer, on } from '@/core/store/createReducer';
+import { createReducer, on, onRequest } from '@/core/store/createReducer';
 import { keyValueStorage } from '@/core/store/keyValueStorage';
 import type { SlicePersistence } from '@/core/store/persistence';
-import { actionDismissOnboarding, actionReEnableOnboarding } from './actions';
+import {
+  actionCreateHouseProfile,
+  actionDescriptionProfanityCheck,
+  actionDismissOnboarding,
+  actionLoadCurrentHouseProfile,
+  actionLoadHouseProfileGenderPreferences,
+  actionLoadHouseProfilePropertyListing,
+  actionReEnableOnboarding,
+} from './actions';
+import type { GenderPreference, HouseProfile, HouseProfileTagRecord, PropertyListing } from './types';
 
 export interface HouseProfileState {
-  houseProfiles: unknown[];
-  currentHouseProfile?: unknown;
+  houseProfiles: HouseProfile[];
+  currentHouseProfile?: HouseProfile;
   isRetrievingHouseProfile: boolean;
   isCreatingHouseProfile: boolean;
-  houseProfileTags: unknown[];
-  houseProfileGenderPreferences: unknown[];
+  houseProfileTags: HouseProfileTagRecord[];
+  houseProfileGenderPreferences: GenderPreference[];
   isRetrievingHouseProfileGenderPreferences: boolean;
-  currentPropertyListing?: unknown;
+  currentPropertyListing?: PropertyListing;
   isRetrievingPropertyListing: boolean;
   showOnboarding: boolean;
   doesDescriptionContainProfanity: boolean;
@@ -30,6 +39,27 @@ export const initialHouseProfileState: HouseProfileState = {
 };
 
 export const HouseProfileReducer = createReducer<HouseProfileState>(initialHouseProfileState, [
+  onRequest(actionLoadCurrentHouseProfile, 'isRetrievingHouseProfile', (state, { payload }) => ({
+    ...state,
+    currentHouseProfile: payload.houseProfile,
+  })),
+  onRequest(actionCreateHouseProfile, 'isCreatingHouseProfile', (state, { payload }) => ({
+    ...state,
+    currentHouseProfile: payload.houseProfile,
+  })),
+  onRequest(
+    actionLoadHouseProfileGenderPreferences,
+    'isRetrievingHouseProfileGenderPreferences',
+    (state, { payload }) => ({ ...state, houseProfileGenderPreferences: payload }),
+  ),
+  onRequest(actionLoadHouseProfilePropertyListing, 'isRetrievingPropertyListing', (state, { payload }) => ({
+    ...state,
+    currentPropertyListing: payload,
+  })),
+  on(actionDescriptionProfanityCheck.fulfilled, (state, { payload }) => ({
+    ...state,
+    doesDescriptionContainProfanity: payload.containsProfanity === true,
+  })),
   on(actionDismissOnboarding, (state) => ({ ...state, showOnboarding: false })),
   on(actionReEnableOnboarding, (state) => ({ ...state, showOnboarding: true })),
 ]);
