@@ -24,13 +24,13 @@ export class CompleteLivingPrefsScreen extends Component<
   CompleteLivingPrefsScreenState
 > {
   static contextType = ReactReduxContext;
-  declare context: ReactReduxContextValue<RootState>;
-
   state: CompleteLivingPrefsScreenState = { unanswered: [] };
 
   componentDidMount() {
-    this.setState({ unanswered: getUnansweredQuestions(this.context.store.getState().livingPreferences) });
+    this.setState({ unanswered: getUnansweredQuestions(this.rootState().livingPreferences) });
   }
+
+  private rootState = () => (this.context as ReactReduxContextValue<RootState>).store.getState();
 
   private onNext = () => {
     if (this.state.unanswered.length > 1) this.props.onNextQuestion();
