@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
@@ -67,19 +67,20 @@ function storeWithQuestions(answered: string[] = []) {
 }
 
 function wrapperOf(store: ReturnType<typeof createHVStore>) {
-  return ({ children }: { children: ReactNode }) => (
-    <Provider store={store as unknown as Store}>{children}</Provider>
-  );
+  return function StoreWrapper({ children }: { children: ReactNode }) {
+    return <Provider store={store as unknown as Store}>{children}</Provider>;
+  };
 }
 
 const navigationMock = () => ({ push: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() });
-type Screen = (props: never) => ReactNode;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the route screens take their stack's props; the tests give mocks
+type Screen = ComponentType<any>;
 const renderRoute = (
   Route: Screen,
   store: ReturnType<typeof createHVStore>,
   navigation: object,
   params?: object,
-) => render(<Route {...({ navigation, route: { params } } as never)} />, { wrapper: wrapperOf(store) });
+) => render(<Route navigation={navigation} route={{ params }} />, { wrapper: wrapperOf(store) });
 
 async function answer() {
   fireEvent.press(screen.getByTestId(/^living\.preference\.you\./));

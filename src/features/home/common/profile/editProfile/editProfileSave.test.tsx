@@ -213,7 +213,7 @@ describe('the save', () => {
     ],
   ] as const)('%s', async (_name, profile, actions, requests, bodies) => {
     const sent = installTestServer(backend());
-    const store = storeWith(profile, [...actions]);
+    const store = storeWith(profile as UserProfile, [...actions]);
     await store.dispatch(actionSubmitEditProfile());
     expect(sentLines(sent)).toEqual(requests);
     const jsonBodies = sent.filter((r) => r.method === 'PATCH' || r.path.startsWith('/profile/employment'));
