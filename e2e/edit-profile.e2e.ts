@@ -80,6 +80,8 @@ async function signedIn(page: Page, devserver: Devserver) {
     page,
     await returningPhone(devserver, MAYA, {
       occupancy: { currentOccupancy: occupancy },
+      // Past the onboarding's questionnaire, which an unanswered question would open at start.
+      onboarding: { areProfileStepsSkipped: true },
       livingPreferences: {
         questions: QUESTIONS,
         responses: [{ id: 'lr1', question: 'q1', me: 'a1', them: ['a1', 'a2'] }],
@@ -130,7 +132,7 @@ test.describe('editing my profile', () => {
 
     await form.getByTestId('edit.my.profile.photo.button').click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Choose from Library...').click();
+    await page.getByText('Choose a photo from Library...').click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
     await expect(form.getByTestId('edit.my.profile.photo')).toBeVisible();
 
@@ -158,7 +160,8 @@ test.describe('editing my profile', () => {
     ]);
     expect(requests[0].body).toEqual({ bio: 'Plants, bread and jazz.', first_name: 'Maya' });
     expect(requests[1].body).toEqual({ title: 'Lead designer' });
-    expect(String(requests[2].body)).toContain('profile_image');
+    const files = await devserver.collection('files');
+    expect(files.map((file) => file.purpose)).toEqual(['profile_image']);
   });
 
   test('Spotify: linked through its page, then unlinked, each with one save', async ({
