@@ -1,7 +1,7 @@
 import { expectNoA11yViolations } from './support/a11y';
 import type { Devserver, JsonRecord } from './support/devserver';
 import { expect, test, type Page } from './support/fixtures';
-import { keepScreenshot, seedLocalStorage, settled } from './support/page';
+import { expectPlaceholderShown, keepScreenshot, seedLocalStorage, settled } from './support/page';
 import { returningPhone } from './support/session';
 
 const HOUR = 3_600_000;

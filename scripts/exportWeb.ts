@@ -38,8 +38,8 @@ export async function exportWeb(outputDir: string, apiBase: string, projectDir =
 
 /**
  * What the stand-in build signs in with, unless the environment says otherwise:
- * Apple's page and both providers' redirects are the stand-in's own pages
- * (LinkedIn's page address is fixed; the browser tests route it to the stand-in),
+ * Apple's page and the LinkedIn and Spotify redirects are the stand-in's own pages
+ * (LinkedIn's and Spotify's page addresses are fixed; the browser tests route them to the stand-in),
  * the company web site has an address to show and open, Stripe has a key to load with,
  * and the description check asks the stand-in's own profanity service.
  */
@@ -51,6 +51,8 @@ export function standInSettings(apiBase: string): Record<string, string> {
     APPLE_SERVICE_ID: 'com.hivehold.residents.signin',
     AUTH_LINKEDIN_CLIENT_ID: 'hivehold-stand-in',
     AUTH_LINKEDIN_REDIRECT: `${oauth}/linkedin/callback`,
+    SPOTIFY_CLIENT_ID: 'hivehold-stand-in',
+    SPOTIFY_REDIRECT: `${oauth}/spotify/callback`,
     WEBSITE_URL_BASE: 'https://www.hivehold.com/',
     // A publishable test key: Stripe's script is faked by the browser tests and unreachable otherwise.
     STRIPE_PUBLIC_KEY: 'pk_test_stand_in',

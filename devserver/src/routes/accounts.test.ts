@@ -16,6 +16,74 @@ async function bearer(userId: string) {
   return { authorization: await bearerFor(app, userId) };
 }
 
+const SPOTIFY_REDIRECT = 'http://127.0.0.1:8000/_fake/oauth/spotify/callback';
+
+/** The code behind the "Agree" link of the stand-in's Spotify page. */
+async function spotifyCode(): Promise<string> {
+  const res = await app.inject({
+    url: '/_fake/oauth/spotify/authorize',
+    query: { client_id: 'hivehold', redirect_uri: SPOTIFY_REDIRECT, response_type: 'code' },
+  });
+  const code = /href="[^"]*\?code=([0-9a-f]+)"/.exec(res.body)?.[1];
+  if (!code) throw new Error(`no code on the page: ${res.body}`);
+  return code;
+}
+
+describe('linking Spotify', () => {
+  it('the page offers a code and a refusal, both back to the redirect', async () => {
+    const res = await app.inject({
+      url: '/_fake/oauth/spotify/authorize',
+      query: {
+        client_id: 'hivehold',
+        redirect_uri: SPOTIFY_REDIRECT,
+        response_type: 'code',
+        scope: 'user-top-read',
+      },
+    });
+    expect(res.statusCode).toBe(200);
+    expect(res.body).toContain(`href="${SPOTIFY_REDIRECT}?code=`);
+    expect(res.body).toContain(`href="${SPOTIFY_REDIRECT}?error=access_denied"`);
+    expect(res.body).toContain('user-top-read');
+  });
+
+  it.each([
+    ['no client', { redirect_uri: SPOTIFY_REDIRECT, response_type: 'code' }],
+    ['no redirect', { client_id: 'hivehold', response_type: 'code' }],
+    ['a token asked for', { client_id: 'hivehold', redirect_uri: SPOTIFY_REDIRECT, response_type: 'token' }],
+  ])('the page refuses a request with %s', async (_case, query) => {
+    const res = await app.inject({ url: '/_fake/oauth/spotify/authorize', query });
+    expect(res.statusCode).toBe(400);
+  });
+
+  it.each([
+    ['no code', async () => ({})],
+    ['an unknown code', async () => ({ code: 'nope' })],
+  ])('the link refuses %s', async (_case, payload) => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/v1/auth/accounts/spotify/connect/',
+      headers: await bearer('1'),
+      payload: await payload(),
+    });
+    expect(res.statusCode).toBe(400);
+  });
+
+  it('a code links once', async () => {
+    const code = await spotifyCode();
+    const link = async () =>
+      app.inject({
+        method: 'POST',
+        url: '/api/v1/auth/accounts/spotify/connect/',
+        headers: await bearer('1'),
+        payload: { code },
+      });
+    expect((await link()).statusCode).toBe(200);
+    const again = await link();
+    expect(again.statusCode).toBe(400);
+    expect(JSON.stringify(again.json())).toContain('already been used');
+  });
+});
+
 describe('signing in', () => {
   it.each([
     ['google', '/api/v1/auth/accounts/google/', { access_token: 'google-token-maya' }, '1'],
@@ -94,7 +162,7 @@ describe('the signed-in user', () => {
       method: 'POST',
       url: '/api/v1/auth/accounts/spotify/connect/',
       headers,
-      payload: { code: 'c' },
+      payload: { code: await spotifyCode() },
     });
     expect(linked.json()).toMatchObject({ provider: 'spotify' });
     const list = await app.inject({ url: '/api/v1/auth/accounts/?limit=100', headers });

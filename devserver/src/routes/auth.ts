@@ -1,7 +1,7 @@
 import type { JsonRecord } from '../db';
 import { absoluteUrl, requireUser, invalidToken, type DevContext, type RouteModule } from '../context';
 import { ApiFailure, listPage, notFound, validationError } from '../http';
-import { spendAuthorizationCode } from './fakeOauth';
+import { spendAuthorizationCode, spendSpotifyCode } from './fakeOauth';
 
 /** The user record as the API answers it: server-side fields stay behind. */
 export function publicUser(user: JsonRecord): JsonRecord {
@@ -109,6 +109,7 @@ const auth: RouteModule = (app, ctx) => {
     const user = await requireUser(ctx, request);
     const body = (request.body ?? {}) as Body;
     required(body, 'code');
+    spendSpotifyCode(ctx, body.code);
     const { user_id: _owner, ...account } = ctx.db.insert('social_accounts', {
       user_id: user.id,
       provider: 'spotify',

@@ -78,7 +78,50 @@ export function spendAuthorizationCode(
   return String(record.user_id);
 }
 
+/** Spends a code of the Spotify consent page: accepted once, from any signed-in user. */
+export function spendSpotifyCode(ctx: DevContext, code: unknown): void {
+  const record = ctx.db
+    .all(CODES)
+    .find((entry) => entry.provider === 'spotify' && typeof code === 'string' && entry.code === code);
+  if (!record || record.used === true) {
+    throw new ApiFailure(400, 'ValidationError', '', undefined, [
+      'The Spotify authorization code is invalid or has already been used.',
+    ]);
+  }
+  record.used = true;
+}
+
 const fakeOauth: RouteModule = (app, ctx) => {
+  // Spotify's consent page: one account to agree for, and a refusal.
+  app.get('/_fake/oauth/spotify/authorize', async (request, reply) => {
+    const query = request.query as Record<string, unknown>;
+    const clientId = typeof query.client_id === 'string' ? query.client_id : '';
+    if (!clientId || !isWebAddress(query.redirect_uri) || query.response_type !== 'code') {
+      return page(
+        reply,
+        'Connect Spotify',
+        '<p>This request is missing its client_id, its redirect_uri or response_type=code.</p>',
+        400,
+      );
+    }
+    const code = randomBytes(12).toString('hex');
+    ctx.db.insert(CODES, {
+      code,
+      provider: 'spotify',
+      client_id: clientId,
+      redirect_uri: query.redirect_uri,
+      used: false,
+    });
+    const scope = typeof query.scope === 'string' ? query.scope : '';
+    return page(
+      reply,
+      'Connect Spotify',
+      `<p>Hivehold would like to read: ${escapeHtml(scope || 'nothing')}.</p>` +
+        `<ul><li><a href="${escapeHtml(withQuery(query.redirect_uri, { code }))}">Agree</a></li></ul>` +
+        `<a class="cancel" href="${escapeHtml(withQuery(query.redirect_uri, { error: 'access_denied' }))}">Cancel</a>`,
+    );
+  });
+
   app.get('/_fake/oauth/:provider/authorize', async (request, reply) => {
     const { provider } = request.params as { provider: string };
     const name = PROVIDERS[provider];

@@ -1,4 +1,5 @@
 import {
+  PARAM_LIVING_PREFS_RUN_DEPTH,
   PARAM_QUESTION_STEP,
   initialLivingPrefsQuestionStep,
 } from '@/features/home/common/profile/editProfile/livingPrefsParams';
@@ -212,7 +213,10 @@ const tables = Object.freeze({
       params: takes<{ [PARAM_MEET_GREET]: RouteParams }>(),
     },
     { name: DashboardRoutes.USER_PROFILE, params: takes<{ PARAM_USER: UserParam }>() },
-    { name: DashboardRoutes.COMPLETE_LIVING_PREFS_FROM_APPLICANT_PROFILE },
+    {
+      name: DashboardRoutes.COMPLETE_LIVING_PREFS_FROM_APPLICANT_PROFILE,
+      params: takes<{ [PARAM_LIVING_PREFS_RUN_DEPTH]?: number }>(),
+    },
     { name: DashboardRoutes.SELECT_INTERESTS },
     { name: DashboardRoutes.EDIT_PROFILE },
     { name: DashboardRoutes.COMPLETE_LIVING_PREFS_FROM_DASHBOARD },

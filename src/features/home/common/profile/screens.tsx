@@ -1,13 +1,12 @@
-import { placeholderHeaderPart } from '@/core/navigation/stacks/placeholderHeaderPart';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
-
-// The profile screens and header parts; placeholders until they land.
+// The profile screens and header parts.
 export { MyProfileScreen } from './MyProfileScreen';
-export const EditMyProfileScreen = PlaceholderScreen;
-export const SelectInterestScreenInEditProfile = PlaceholderScreen;
-export const EditLivingPrefsScreen = PlaceholderScreen;
+export { default as EditMyProfileScreen } from './editProfile/EditMyProfileScreen';
+export { SelectInterestScreenInEditProfile } from './editProfile/SelectInterestScreenInEditProfile';
+export { EditLivingPrefsScreen } from './editProfile/EditLivingPrefsScreen';
 export { UserProfileScreen } from './UserProfileScreen';
 export { UpdateInterestsScreen } from './UpdateInterestsScreen';
-export const CompleteLivingPrefsScreenFromDashboard = PlaceholderScreen;
-export const CompleteLivingPrefsScreenInApplicantProfile = PlaceholderScreen;
-export const CompleteEditProfileNavIcon = placeholderHeaderPart('CompleteEditProfileNavIcon');
+export {
+  CompleteLivingPrefsScreenFromDashboard,
+  CompleteLivingPrefsScreenInApplicantProfile,
+} from './completeLivingPrefs/CompleteLivingPrefsRouteScreens';
+export { CompleteEditProfileNavIcon } from './editProfile/CompleteEditProfileNavIcon';

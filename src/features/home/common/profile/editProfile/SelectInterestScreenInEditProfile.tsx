@@ -1,0 +1,17 @@
+import type { StackScreenProps } from '@/core/navigation/types';
+import type { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import ConnectedSelectInterestScreen from '@/features/home/common/profile/interests/SelectInterestScreen';
+import { t } from '@/i18n';
+
+/** The interest picker over the edit screen: toggles stay staged for its save; "Done" goes back. */
+export function SelectInterestScreenInEditProfile({
+  navigation,
+}: StackScreenProps<typeof AccountRoutes.EDIT_PROFILE_INTERESTS>) {
+  return (
+    <ConnectedSelectInterestScreen
+      closeBtnTitle={t('common_done')}
+      isCloseBtnLoading={false}
+      onClose={() => navigation.goBack()}
+    />
+  );
+}
