@@ -3,8 +3,11 @@ import {
   apiLoadNoticeBanners,
   apiLoadSmartLock,
   getReportCardSurvey,
+  getRommateReview,
   postReportCardSurveyQuestionResponse,
+  postRommateReviewQuestionResponse,
   putReportCardSurveyComplete,
+  putRommateReviewQuestionnaireComplete,
 } from './api';
 
 /** The banners in the server's order, never sorted, filtered or de-duplicated. */
@@ -45,3 +48,21 @@ export const actionSetResponses = createAction(
 );
 
 export const actionClearResponses = createAction('CLEAR_RESPONSES');
+
+export const actionLoadRoommateReview = createAsyncAction('LOAD_ROOMMATE_REVIEW', async (id: string) => ({
+  roommateReview: await getRommateReview(id),
+}));
+
+export const actionSubmitRoommateReviewQuestionResponse = createAsyncAction(
+  'SUBMIT_ROOMMATE_REVIEW_QUESTION_RESPONSE',
+  async (questionnaireId: string, questionId: string, rating?: number | null, comments?: string) => {
+    await postRommateReviewQuestionResponse(questionnaireId, questionId, rating, comments);
+  },
+);
+
+export const actionSubmitRoommateReviewQuestionnaire = createAsyncAction(
+  'SUBMIT_ROOMMATE_REVIEW_QUESTIONNAIRE',
+  async (questionnaireId: string, isCompleted: boolean) => {
+    await putRommateReviewQuestionnaireComplete(questionnaireId, isCompleted);
+  },
+);

@@ -1,5 +1,5 @@
 import apiClient from '@/core/api/apiClient';
-import type { NoticeBanner, ReportCard } from './types';
+import type { NoticeBanner, ReportCard, RoommateQuestionnaire } from './types';
 
 /** The banners for the signed-in resident: a plain list, no page envelope. */
 export async function apiLoadNoticeBanners(): Promise<NoticeBanner[]> {
@@ -29,5 +29,36 @@ export async function postReportCardSurveyQuestionResponse(
 
 export async function putReportCardSurveyComplete(id: string, isCompleted: boolean): Promise<number> {
   return (await apiClient.put(`/reviews/report-card-surveys/${encodeURIComponent(id)}/`, { isCompleted }))
+    .status;
+}
+
+export async function getRommateReview(id: string): Promise<RoommateQuestionnaire> {
+  return (
+    await apiClient.get<RoommateQuestionnaire>(`reviews/roommate-questionnaires/${encodeURIComponent(id)}/`)
+  ).data;
+}
+
+/** Posts one answer: a null rating (not applicable) goes as null, an absent one is left out. */
+export async function postRommateReviewQuestionResponse(
+  questionnaireId: string,
+  questionId: string,
+  rating?: number | null,
+  comments?: string,
+): Promise<number> {
+  return (
+    await apiClient.post('/reviews/roommate-questionnaire-responses/', {
+      questionnaireId,
+      questionId,
+      rating,
+      comments,
+    })
+  ).status;
+}
+
+export async function putRommateReviewQuestionnaireComplete(
+  id: string,
+  isCompleted: boolean,
+): Promise<number> {
+  return (await apiClient.put(`/reviews/roommate-questionnaires/${encodeURIComponent(id)}/`, { isCompleted }))
     .status;
 }

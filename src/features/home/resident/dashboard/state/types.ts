@@ -46,3 +46,9 @@ export interface ReportCard {
   uiRentSavingsRepresentation: string;
   questions: ReviewQuestion[];
 }
+
+/** A roommate questionnaire as the server sends it; rated questions take 0 (not applicable) to 5. */
+export interface RoommateQuestionnaire {
+  id: string;
+  questions: ReviewQuestion[];
+}
