@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HVButton, HVTouchableOpacity } from '@/components/button';
@@ -29,6 +29,11 @@ const TITLE_STYLE = {
 } as const;
 const UNCHOSEN = '#F8F8F8';
 
+// Every grade re-renders the page's blocks; the HTML renderer rebuilds only when its text changes.
+const QuestionTitle = memo(function QuestionTitle({ html }: { html: string }) {
+  return <HVHtml html={html} baseStyle={TITLE_STYLE} />;
+});
+
 /** One question of the report card: its title, the grades of a rated one, and its comment. */
 export function ReportCardQuestion({
   question,
@@ -47,7 +52,7 @@ export function ReportCardQuestion({
 
   return (
     <View style={styles.block} testID={testID}>
-      <HVHtml html={title} baseStyle={TITLE_STYLE} />
+      <QuestionTitle html={title} />
       {question.uiSubtitle ? <Paragraph2 style={styles.subtitle}>{question.uiSubtitle}</Paragraph2> : null}
       <View style={styles.gap} />
       {question.uiShowRating ? (
