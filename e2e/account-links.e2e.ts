@@ -40,14 +40,6 @@ const screenOf = (page: Page, route: string) =>
 const links: [string, string, object, string, boolean][] = [
   ['/account/move-out-survey/7', 'MoveOutSurvey', { moveOutId: '7' }, ACCOUNT, true],
   ['/account/house-preferences/preview', 'HouseProfileRoutes.PREVIEW', {}, ACCOUNT, true],
-  [
-    '/dash/roommate-questionnaires/3',
-    'DashboardRoutes.ROOMMATE_REVIEW',
-    { roommateReviewId: '3' },
-    DASHBOARD,
-    false,
-  ],
-  ['/dash/report-card-survey/9', 'ReportCardSurvey', { surveyId: '9' }, DASHBOARD, false],
 ];
 
 test.describe('links into the dashboard and account tabs', () => {
@@ -70,6 +62,21 @@ test.describe('links into the dashboard and account tabs', () => {
         await expect(page.getByRole('link', { name: 'Go back' })).toBeHidden();
       }
       expect(errors).toEqual([]);
+    });
+  }
+
+  // The report card and the roommate questionnaire are built: their links open them as modals.
+  for (const [path, root] of [
+    ['/dash/roommate-questionnaires/3', 'roommate.root'],
+    ['/dash/report-card-survey/7', 'report-card.root'],
+  ]) {
+    test(`${path} opens its page over ${DASHBOARD}`, async ({ page, devserver }) => {
+      await signedIn(page, devserver);
+      await page.goto(path);
+      await expect(page.getByTestId(root)).toBeVisible();
+      await expect(screenOf(page, DASHBOARD)).toBeAttached();
+      await expect(page.getByTestId('resident.tabs.account')).toBeHidden();
+      await expect(page.getByRole('link', { name: 'Go back' })).toBeHidden();
     });
   }
 

@@ -31,6 +31,19 @@ jest.mock('@/features/home/common/profile/UserProfileScreen', () => ({
 jest.mock('@/features/home/common/profile/UpdateInterestsScreen', () => ({
   UpdateInterestsScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@/features/home/resident/dashboard/prompts/roommateReview/RoommateReviewScreen', () => ({
+  RoommateReviewScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/features/home/resident/dashboard/prompts/ReportCardSurvey/ReportCardSurveyScreen', () => ({
+  ReportCardSurveyScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock(
+  '@/features/home/resident/dashboard/prompts/ReportCardSurvey/ReportCardSurveySubmittedScreen',
+  () => ({
+    ReportCardSurveySubmittedScreen: jest.requireActual('@/core/navigation/PlaceholderScreen')
+      .PlaceholderScreen,
+  }),
+);
 
 jest.useFakeTimers();
 

@@ -5,8 +5,11 @@ import {
   apiPostGenericReview,
   apiLoadSmartLock,
   getReportCardSurvey,
+  getRommateReview,
   postReportCardSurveyQuestionResponse,
+  postRommateReviewQuestionResponse,
   putReportCardSurveyComplete,
+  putRommateReviewQuestionnaireComplete,
 } from './api';
 
 /** The banners in the server's order, never sorted, filtered or de-duplicated. */
@@ -64,5 +67,23 @@ export const actionPostGenericReview = createAsyncAction(
     tags?: string[],
   ) => {
     await apiPostGenericReview(review, rating, comments, dismissed, occurred, tags);
+  },
+);
+
+export const actionLoadRoommateReview = createAsyncAction('LOAD_ROOMMATE_REVIEW', async (id: string) => ({
+  roommateReview: await getRommateReview(id),
+}));
+
+export const actionSubmitRoommateReviewQuestionResponse = createAsyncAction(
+  'SUBMIT_ROOMMATE_REVIEW_QUESTION_RESPONSE',
+  async (questionnaireId: string, questionId: string, rating?: number | null, comments?: string) => {
+    await postRommateReviewQuestionResponse(questionnaireId, questionId, rating, comments);
+  },
+);
+
+export const actionSubmitRoommateReviewQuestionnaire = createAsyncAction(
+  'SUBMIT_ROOMMATE_REVIEW_QUESTIONNAIRE',
+  async (questionnaireId: string, isCompleted: boolean) => {
+    await putRommateReviewQuestionnaireComplete(questionnaireId, isCompleted);
   },
 );

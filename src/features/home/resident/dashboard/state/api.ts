@@ -1,6 +1,12 @@
 import type { ApiPage } from '@/core/api/ApiPage';
 import apiClient from '@/core/api/apiClient';
-import type { GenericReviewRequest, GenericReviewResponse, NoticeBanner, ReportCard } from './types';
+import type {
+  GenericReviewRequest,
+  GenericReviewResponse,
+  NoticeBanner,
+  ReportCard,
+  RoommateQuestionnaire,
+} from './types';
 
 /** The banners for the signed-in resident: a plain list, no page envelope. */
 export async function apiLoadNoticeBanners(): Promise<NoticeBanner[]> {
@@ -50,4 +56,35 @@ export async function apiPostGenericReview(
   const body: GenericReviewResponse = { review, rating, comments, dismissed, occurred, tags };
   // The client leaves out keys without a value; false, "" and [] are values and go out.
   await apiClient.post('/reviews/responses/', body, { hvNoBody: true });
+}
+
+export async function getRommateReview(id: string): Promise<RoommateQuestionnaire> {
+  return (
+    await apiClient.get<RoommateQuestionnaire>(`reviews/roommate-questionnaires/${encodeURIComponent(id)}/`)
+  ).data;
+}
+
+/** Posts one answer: a null rating (not applicable) goes as null, an absent one is left out. */
+export async function postRommateReviewQuestionResponse(
+  questionnaireId: string,
+  questionId: string,
+  rating?: number | null,
+  comments?: string,
+): Promise<number> {
+  return (
+    await apiClient.post('/reviews/roommate-questionnaire-responses/', {
+      questionnaireId,
+      questionId,
+      rating,
+      comments,
+    })
+  ).status;
+}
+
+export async function putRommateReviewQuestionnaireComplete(
+  id: string,
+  isCompleted: boolean,
+): Promise<number> {
+  return (await apiClient.put(`/reviews/roommate-questionnaires/${encodeURIComponent(id)}/`, { isCompleted }))
+    .status;
 }

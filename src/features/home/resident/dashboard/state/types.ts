@@ -101,3 +101,9 @@ export interface GenericReviewResponse {
   occurred?: boolean;
   tags?: string[];
 }
+
+/** A roommate questionnaire as the server sends it; rated questions take 0 (not applicable) to 5. */
+export interface RoommateQuestionnaire {
+  id: string;
+  questions: ReviewQuestion[];
+}

@@ -1,0 +1,120 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { HVModalScreenWrapper } from '@/components/HVModalScreenWrapper';
+import { showAlert } from '@/core/alert';
+import type { StackScreenProps } from '@/core/navigation/types';
+import type { HVDispatch, RootState } from '@/core/store/types';
+import Analytics from '@/core/telemetry/Analytics';
+import { t } from '@/i18n';
+import { colors60 } from '@/theme/Colors';
+import { DashboardRoutes } from '@/features/home/resident/dashboard/DashboardRoutes';
+import {
+  actionClearResponses,
+  actionLoadNoticeBanners,
+  actionLoadReportCardSurvey,
+  actionSetResponses,
+  actionSubmitReportCardSurvey,
+  actionSubmitReportCardSurveyQuestionResponse,
+} from '@/features/home/resident/dashboard/state/actions';
+import type { ReviewQuestionResponse } from '@/features/home/resident/dashboard/state/types';
+import { answersOfSurvey } from './reportCardRules';
+import { ReportCardSurveyUI } from './ReportCardSurveyUI';
+import { failureMessage, submitInOrder } from './submitInOrder';
+
+type Props = StackScreenProps<typeof DashboardRoutes.REPORT_CARD_SURVEY>;
+
+const answerKey = (answer: ReviewQuestionResponse) =>
+  JSON.stringify([answer.questionId, answer.rating, answer.comments]);
+
+export function ReportCardSurveyScreen({ route, navigation }: Props) {
+  const surveyId = String(route.params?.surveyId ?? '');
+  const dispatch = useDispatch<HVDispatch>();
+  const held = useSelector((state: RootState) => state.reportCardSurvey.survey);
+  const responses = useSelector((state: RootState) => state.reportCardSurvey.responses);
+  const isSubmitting = useSelector((state: RootState) => state.reportCardSurvey.isSubmittingReportCardSurvey);
+  const city = useSelector(
+    (state: RootState) => state.occupancy.currentOccupancy?.room?.property?.address?.city,
+  );
+  // Only the survey the link names is shown and completed.
+  const survey = held && String(held.id) === surveyId ? held : undefined;
+  const [failedId, setFailedId] = useState<string>();
+  const loadFailed = failedId === surveyId;
+  const accepted = useRef(new Set<string>());
+  const running = useRef(false);
+
+  // Opened by a link without the dashboard's load, or for another survey: load it.
+  const hasSurvey = survey !== undefined;
+  useEffect(() => {
+    if (hasSurvey) return;
+    dispatch(actionLoadReportCardSurvey(surveyId)).catch((error: unknown) => {
+      setFailedId(surveyId);
+      showAlert(t('common_error_title'), failureMessage(error));
+    });
+  }, [dispatch, surveyId, hasSurvey]);
+
+  const handleBack = () => navigation.pop();
+
+  if (!survey) {
+    return (
+      <HVModalScreenWrapper title="" handleBack={handleBack}>
+        {loadFailed ? null : (
+          <View style={styles.loading}>
+            <ActivityIndicator color={colors60.charcoal} aria-label={t('accessibility_loading')} />
+          </View>
+        )}
+      </HVModalScreenWrapper>
+    );
+  }
+
+  const submitReportCardSurvey = async () => {
+    // The button shows the completion only: a second press while answers go out is dropped.
+    if (running.current) return;
+    running.current = true;
+    try {
+      await submitInOrder({
+        answers: answersOfSurvey(survey, responses),
+        accepted: accepted.current,
+        keyOf: answerKey,
+        post: (answer) =>
+          dispatch(
+            actionSubmitReportCardSurveyQuestionResponse(
+              surveyId,
+              answer.questionId,
+              answer.rating,
+              answer.comments,
+            ),
+          ),
+        complete: () => dispatch(actionSubmitReportCardSurvey(surveyId, true)),
+        reloadBanners: () => dispatch(actionLoadNoticeBanners()),
+      });
+    } catch (error) {
+      showAlert(t('common_error_title'), failureMessage(error));
+      return;
+    } finally {
+      running.current = false;
+    }
+    navigation.replace(DashboardRoutes.REPORT_CARD_SURVEY_SUBMITTED);
+    dispatch(actionClearResponses());
+    void Analytics.trackEvent('Survey Submitted', { title: 'report_card_survey', type: 'survey' });
+  };
+
+  return (
+    <ReportCardSurveyUI
+      survey={survey}
+      responses={responses}
+      city={city}
+      setResponses={(questionId, rating, comments) =>
+        dispatch(actionSetResponses(questionId, rating, comments))
+      }
+      submitReportCardSurvey={() => void submitReportCardSurvey()}
+      isSubmittingReportCardSurvey={isSubmitting}
+      handleBack={handleBack}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

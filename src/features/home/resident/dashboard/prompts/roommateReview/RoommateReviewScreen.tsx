@@ -1,0 +1,131 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { HVModalScreenWrapper } from '@/components/HVModalScreenWrapper';
+import { showAlert } from '@/core/alert';
+import type { StackScreenProps } from '@/core/navigation/types';
+import type { HVDispatch, RootState } from '@/core/store/types';
+import { t } from '@/i18n';
+import { colors60 } from '@/theme/Colors';
+import type { DashboardRoutes } from '@/features/home/resident/dashboard/DashboardRoutes';
+import {
+  actionLoadNoticeBanners,
+  actionLoadRoommateReview,
+  actionSubmitRoommateReviewQuestionnaire,
+  actionSubmitRoommateReviewQuestionResponse,
+} from '@/features/home/resident/dashboard/state/actions';
+import type { ReviewQuestionResponse } from '@/features/home/resident/dashboard/state/types';
+import { failureMessage, submitInOrder } from '../ReportCardSurvey/submitInOrder';
+import {
+  trackRoommateReviewModalClosed,
+  trackRoommateReviewModalViewed,
+  trackRoommateReviewSubmitted,
+} from './roommateReviewAnalytics';
+import { answersOfQuestionnaire, postedRating, type RoommateResponses } from './roommateRules';
+import { RoommateReviewScreenUI } from './RoommateReviewScreenUI';
+
+type Props = StackScreenProps<typeof DashboardRoutes.ROOMMATE_REVIEW>;
+
+const EMPTY: RoommateResponses = new Map();
+
+const answerKey = (answer: ReviewQuestionResponse) =>
+  JSON.stringify([answer.questionId, answer.rating, answer.comments]);
+
+export function RoommateReviewScreen({ route, navigation }: Props) {
+  const roommateReviewId = String(route.params?.roommateReviewId ?? '');
+  const dispatch = useDispatch<HVDispatch>();
+  const held = useSelector((state: RootState) => state.roommateReview.review);
+  const isSubmitting = useSelector(
+    (state: RootState) => state.roommateReview.isSubmittingRoommateReviewQuestionnaire,
+  );
+  // Only the questionnaire the link names is shown and completed.
+  const review = held && String(held.id) === roommateReviewId ? held : undefined;
+  // The answers belong to the questionnaire they were given for: another one starts afresh.
+  const [answered, setAnswered] = useState<{ id: string; responses: RoommateResponses }>(() => ({
+    id: roommateReviewId,
+    responses: new Map(),
+  }));
+  const responses: RoommateResponses = answered.id === roommateReviewId ? answered.responses : EMPTY;
+  const setResponses = (next: RoommateResponses) => setAnswered({ id: roommateReviewId, responses: next });
+  const [failedId, setFailedId] = useState<string>();
+  const loadFailed = failedId === roommateReviewId;
+  const accepted = useRef(new Set<string>());
+  const running = useRef(false);
+
+  useEffect(() => {
+    trackRoommateReviewModalViewed();
+    accepted.current = new Set();
+    dispatch(actionLoadRoommateReview(roommateReviewId)).catch((error: unknown) => {
+      setFailedId(roommateReviewId);
+      showAlert(t('common_error_title'), failureMessage(error));
+    });
+  }, [dispatch, roommateReviewId]);
+
+  const handleBack = () => {
+    trackRoommateReviewModalClosed();
+    navigation.pop();
+  };
+
+  if (!review) {
+    return (
+      <HVModalScreenWrapper title="" handleBack={handleBack}>
+        {loadFailed ? null : (
+          <View style={styles.loading}>
+            <ActivityIndicator color={colors60.charcoal} aria-label={t('accessibility_loading')} />
+          </View>
+        )}
+      </HVModalScreenWrapper>
+    );
+  }
+
+  const submitRoommateReviewQuestionnaire = async () => {
+    if (running.current) return;
+    running.current = true;
+    const answers = answersOfQuestionnaire(review, responses);
+    for (const answer of answers) {
+      if (answer.rating !== undefined && answer.rating >= 1 && answer.rating <= 5) {
+        trackRoommateReviewSubmitted(answer.questionId, answer.rating);
+      }
+    }
+    try {
+      await submitInOrder({
+        answers,
+        accepted: accepted.current,
+        keyOf: answerKey,
+        post: (answer) =>
+          dispatch(
+            actionSubmitRoommateReviewQuestionResponse(
+              roommateReviewId,
+              answer.questionId,
+              postedRating(answer),
+              answer.comments,
+            ),
+          ),
+        complete: () => dispatch(actionSubmitRoommateReviewQuestionnaire(roommateReviewId, true)),
+        reloadBanners: () => dispatch(actionLoadNoticeBanners()),
+      });
+    } catch (error) {
+      showAlert(t('common_error_title'), failureMessage(error));
+      return;
+    } finally {
+      running.current = false;
+    }
+    navigation.pop();
+  };
+
+  return (
+    <RoommateReviewScreenUI
+      review={review}
+      responses={responses}
+      setResponses={setResponses}
+      submitRoommateReviewQuestionnaire={() => void submitRoommateReviewQuestionnaire()}
+      isSubmittingRoommateReviewQuestionnaire={isSubmitting}
+      handleBack={handleBack}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
