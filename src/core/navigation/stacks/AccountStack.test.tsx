@@ -40,6 +40,20 @@ jest.mock('@/features/home/resident/moveSurveys/moveIn/MoveInSurvey', () => ({
 jest.mock('@/features/home/resident/account/AccountScreen', () => ({
   AccountScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@/features/home/common/profile/editProfile/EditMyProfileScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/features/home/common/profile/editProfile/EditLivingPrefsScreen', () => ({
+  EditLivingPrefsScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/features/home/common/profile/completeLivingPrefs/CompleteLivingPrefsRouteScreens', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/core/navigation/PlaceholderScreen');
+  return {
+    CompleteLivingPrefsScreenFromDashboard: PlaceholderScreen,
+    CompleteLivingPrefsScreenInApplicantProfile: PlaceholderScreen,
+  };
+});
 jest.mock('@/features/home/common/profile/MyProfileScreen', () => ({
   MyProfileScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
@@ -144,7 +158,7 @@ describe('AccountStack', () => {
 
     expect(shownScreen().name).toBe(AccountRoutes.EDIT_PROFILE);
     expect(screen.getByText('User Profile')).toBeOnTheScreen();
-    expect(screen.getByTestId('placeholder.CompleteEditProfileNavIcon')).toBeOnTheScreen();
+    expect(screen.getByTestId('edit.my.profile.complete.icon')).toBeOnTheScreen();
     expect(backButton()).toBeOnTheScreen();
     expect(canSwipeBack(`placeholder.${AccountRoutes.EDIT_PROFILE}`)).toBe(false);
   });

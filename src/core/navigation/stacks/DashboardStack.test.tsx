@@ -25,6 +25,20 @@ jest.mock('@/features/home/resident/houseProfiles/HouseProfileOnboarding', () =>
 }));
 
 // These tests look at the navigation alone: the profile screens stand as placeholders here.
+jest.mock('@/features/home/common/profile/editProfile/EditMyProfileScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/features/home/common/profile/editProfile/EditLivingPrefsScreen', () => ({
+  EditLivingPrefsScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/features/home/common/profile/completeLivingPrefs/CompleteLivingPrefsRouteScreens', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/core/navigation/PlaceholderScreen');
+  return {
+    CompleteLivingPrefsScreenFromDashboard: PlaceholderScreen,
+    CompleteLivingPrefsScreenInApplicantProfile: PlaceholderScreen,
+  };
+});
 jest.mock('@/features/home/common/profile/UserProfileScreen', () => ({
   UserProfileScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
@@ -99,7 +113,7 @@ describe('DashboardStack', () => {
     const home = renderResidentHome();
     home.navigate(DashboardRoutes.EDIT_PROFILE);
     expect(screen.getByText('User Profile')).toBeOnTheScreen();
-    expect(screen.getByTestId('placeholder.CompleteEditProfileNavIcon')).toBeOnTheScreen();
+    expect(screen.getByTestId('edit.my.profile.complete.icon')).toBeOnTheScreen();
     expect(canSwipeBack(`placeholder.${DashboardRoutes.EDIT_PROFILE}`)).toBe(false);
 
     tap(backButton()!);
