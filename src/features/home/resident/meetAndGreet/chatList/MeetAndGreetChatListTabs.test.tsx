@@ -23,6 +23,9 @@ it('each focus of a tab records one page view of its kind and loads the list onc
   const home = renderHomes(RootRoutes.RESIDENT_HOME, {
     occupancy: { ...initialOccupancyState, currentOccupancy: house },
   });
+  // The dashboard, the first tab, loads the meetings as it is shown: only the tabs' loads count here.
+  await act(async () => {});
+  sent.length = 0;
   await act(async () => home.navigate(ResidentHomeBottomTabs.MEET_AND_GREET));
   await act(async () => home.navigate(MeetAndGreetRoutes.TAB_PENDING_CHATS, { tabType: 'pending' }));
   await act(async () => home.navigate(MeetAndGreetRoutes.TAB_ACTIVE_CHATS, { tabType: 'active' }));
