@@ -38,7 +38,6 @@ const screenOf = (page: Page, route: string) =>
 // Link, the screen it opens with its parameters, the screen beneath it, and
 // whether the back arrow leads there (a modal draws its own close control).
 const links: [string, string, object, string, boolean][] = [
-  ['/account/move-out-survey/7', 'MoveOutSurvey', { moveOutId: '7' }, ACCOUNT, true],
   ['/account/house-preferences/preview', 'HouseProfileRoutes.PREVIEW', {}, ACCOUNT, true],
 ];
 
@@ -94,6 +93,18 @@ test.describe('links into the dashboard and account tabs', () => {
       await expect(page.getByRole('link', { name: 'Go back' })).toBeHidden();
     });
   }
+
+  // The move-out survey is built: its link loads the survey it names and opens its intro over it.
+  test('/account/move-out-survey/mo1 opens the move-out intro over the account', async ({
+    page,
+    devserver,
+  }) => {
+    await signedIn(page, devserver);
+    await page.goto('/account/move-out-survey/mo1');
+    await expect(page.getByText('Ready to start your move-out?')).toBeVisible();
+    await expect(placeholder(page, ACCOUNT)).toBeAttached();
+    await expect(page.getByTestId('resident.tabs.account')).toBeHidden();
+  });
 
   test('/dash/reviews/4 hands the review id to the dashboard itself', async ({ page, devserver }) => {
     await signedIn(page, devserver);
