@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Illustrations } from '@/illustrations';
+import CheckMark from '@/illustrations/CheckMark';
+import CrossMark from '@/illustrations/CrossMark';
+import LightningBolt from '@/illustrations/LightningBolt';
 import { t } from '@/i18n';
 import { colors10, colors30, colors40, colors5, colors60 } from '@/theme/Colors';
 import { fonts } from '@/theme/typography';
@@ -32,7 +34,7 @@ export function PerfectMatchProfileTag() {
       text={t('meet_and_greet_instant_chat_match')}
       backgroundColor={colors5.yellow}
       color={colors60.yellow}
-      icon={<Illustrations.LightningBolt />}
+      icon={<LightningBolt />}
     />
   );
 }
@@ -45,9 +47,9 @@ export function MeetAndGreetProfileMatchTag({ isMatch, display }: { isMatch: boo
       color={colors40.charcoal}
       icon={
         isMatch ? (
-          <Illustrations.CheckMark testID="meet-and-greet.tag.met" />
+          <CheckMark testID="meet-and-greet.tag.met" />
         ) : (
-          <Illustrations.CrossMark testID="meet-and-greet.tag.not-met" />
+          <CrossMark testID="meet-and-greet.tag.not-met" />
         )
       }
     />
@@ -78,7 +80,7 @@ export function MeetAndGreetTags({ meetAndGreet }: { meetAndGreet: MeetAndGreet 
         text={t('meet_and_greet_chat_list_invitation_label', { name })}
         backgroundColor={colors10.green}
         color={colors40.green}
-        icon={<Illustrations.CheckMark />}
+        icon={<CheckMark />}
       />
     ) : (
       <Tag text={t('meet_and_greet_chat_list_decline_label', { name })} {...declinedStyle} />
