@@ -78,7 +78,7 @@ describe('MeetAndGreetStack', () => {
     expect(screen.getByTestId('resident.tabs.meet-and-greet')).toBeOnTheScreen();
   });
 
-  it('opens a chat link over the top tabs with the id as text, under the chat's title', () => {
+  it('opens a chat link over the top tabs with the id as text, under the chat title', () => {
     const home = openMeetAndGreet();
     home.openLink('meet-and-greet/meet-and-greet/1');
     expect(home.navigator.getCurrentRoute()).toMatchObject({
