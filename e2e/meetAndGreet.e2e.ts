@@ -356,7 +356,8 @@ test.describe('the meet-and-greet chat', () => {
     await expect(page.getByTestId('meet-and-greet.chat.footer')).toContainText(
       'You and Ann both enjoy baking & gardening.  Check out their profile',
     );
-    expect(await singleGets(devserver, '61')).toHaveLength(0);
+    // A fresh page holds no list yet: the link loads its one record.
+    expect(await singleGets(devserver, '61')).toHaveLength(1);
     await keepScreenshot(page, 'meet-and-greet-chat-active');
     await expectNoA11yViolations(page, 'active chat');
     await page.getByRole('button', { name: 'Need more time?' }).click();

@@ -95,6 +95,10 @@ describe('the chat screen', () => {
     expect(screen.getByTestId('meet-and-greet.chat.header')).toBeOnTheScreen();
     expect(paths().filter((path) => path === 'GET /meet-and-greet/meetings/9/')).toHaveLength(1);
     expect(home.store.getState().meetAndGreet.meetAndGreets.map((m) => m.id)).toEqual(['9']);
+    await act(async () => home.goBack());
+    await act(async () => home.navigate(MeetAndGreetRoutes.CHAT, { [PARAM_MEET_GREET_ID]: '9' }));
+    expect(screen.getByTestId('meet-and-greet.chat.header')).toBeOnTheScreen();
+    expect(paths().filter((path) => path === 'GET /meet-and-greet/meetings/9/')).toHaveLength(1);
     // The applicant's data follows the record.
     expect(paths()).toEqual(
       expect.arrayContaining([
