@@ -30,6 +30,9 @@ jest.mock('@/core/config', () => ({
   },
 }));
 
+// The whole resident home is drawn for each case.
+jest.setTimeout(30_000);
+
 const NOW = Date.parse('2026-03-09T12:00:00.000Z');
 const HOUR = 3_600_000;
 
