@@ -1,7 +1,7 @@
 import { expectNoA11yViolations } from './support/a11y';
 import type { Devserver, JsonRecord } from './support/devserver';
 import { expect, test, type Page } from './support/fixtures';
-import { expectPlaceholderShown, keepScreenshot, seedLocalStorage } from './support/page';
+import { keepScreenshot, seedLocalStorage } from './support/page';
 import { returningPhone } from './support/session';
 
 // The page's clock starts at NOW; every seeded time is counted from it.
@@ -176,7 +176,7 @@ test.describe('the meet-and-greet chat lists', () => {
     await expectNoA11yViolations(page, 'chat requests');
 
     await cy.click();
-    await expectPlaceholderShown(page, 'MeetAndGreetRoutes.CHAT', { PARAM_MEET_GREET_ID: '63' });
+    await expect(page.getByTestId('meet-and-greet.chat.header')).toContainText('Accept chat request');
     expect(errors).toEqual([]);
   });
 
@@ -268,5 +268,136 @@ test.describe('the meet-and-greet chat lists', () => {
     await page.goto('/meet-and-greet');
     await expect(page.getByTestId('meet-and-greet.row.61')).toBeVisible();
     await expect(banner).toBeVisible();
+  });
+});
+
+const singleGets = async (devserver: Devserver, id: string) =>
+  (await devserver.requests()).filter(
+    (r) => r.method === 'GET' && r.url === `/api/v1/meet-and-greet/meetings/${id}/`,
+  );
+
+test.describe('the meet-and-greet chat', () => {
+  test('a request is answered, an active chat asks once for more time, and an ended one reads from the archive', async ({
+    page,
+    devserver,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const records = [
+      meeting('61', 'instant_chat', 4 * HOUR),
+      meeting('63', 'pending_chat', 3 * HOUR, {
+        primary_applicant: {
+          id: 'ap-63',
+          first_name: 'Ann',
+          last_name: 'Diaz',
+          age: 24,
+          profile_image_url: '',
+        },
+        secondary_applicant: {
+          id: 'ap-64',
+          first_name: 'Bo',
+          last_name: 'Diaz',
+          age: 26,
+          profile_image_url: '',
+        },
+      }),
+      meeting('40', 'instant_chat', -4 * 24 * HOUR, { status: 'Approved', archived_at: at(-3 * 24 * HOUR) }),
+    ];
+    await signedIn(page, devserver, records);
+    // Maya enjoys baking and gardening too.
+    await devserver.seed({ user_interests: [{ id: 'ui61', user_id: 'ap-61', interests: ['2', '3'] }] }, true);
+
+    // A link to a chat neither list holds: one single load, then the chat.
+    await page.goto('/meet-and-greet/meet-and-greet/63');
+    await expect(page.getByTestId('meet-and-greet.chat.header')).toContainText('Decline');
+    await expect(page.getByTestId('meet-and-greet.chat.title')).toContainText('Ann & Bo');
+    expect(await singleGets(devserver, '63')).toHaveLength(1);
+
+    // The what's-new alert, once.
+    const whatsNew = page.getByTestId('meet-and-greet.chat.whats-new');
+    await expect(whatsNew).toContainText("What's New?");
+    await expect(whatsNew).toContainText("We've changed how voting works");
+    await keepScreenshot(page, 'meet-and-greet-chat-whats-new');
+    await expectNoA11yViolations(page, "what's new");
+    await whatsNew.getByRole('button', { name: 'Continue' }).click();
+    await expect(whatsNew).toHaveCount(0);
+    await expect
+      .poll(async () =>
+        page.evaluate(
+          () => JSON.parse(localStorage.getItem('persist:meetAndGreet') ?? '{}').decideFlowIntroSeen,
+        ),
+      )
+      .toBe('true');
+
+    // A request has no input bar; the footer of two applicants leads to the members list.
+    await expect(page.getByRole('button', { name: 'Accept chat request' })).toBeVisible();
+    await expect(page.getByTestId('meet-and-greet.chat.footer')).toContainText(
+      'Learn more about Ann and Bo.  Check out their profiles',
+    );
+    await keepScreenshot(page, 'meet-and-greet-chat-request');
+    await expectNoA11yViolations(page, 'chat request');
+    await page.getByRole('button', { name: 'Accept chat request' }).click();
+    await expect(page.getByText('Awesome! Added to active chats 🎉')).toBeVisible();
+    await keepScreenshot(page, 'meet-and-greet-chat-accepted');
+    await page.clock.runFor(3000);
+    await expect(page.getByText('Awesome! Added to active chats 🎉')).toHaveCount(0);
+    await expect(page.getByTestId('meet-and-greet.chat.time-left')).toContainText('48 hrs left to decide');
+
+    await page.getByTestId('meet-and-greet.chat.footer').getByRole('button').first().click();
+    await expect(page.getByText('Bo Diaz')).toBeVisible();
+    await expect(page.getByText('Details').first()).toBeVisible();
+    await keepScreenshot(page, 'meet-and-greet-chat-members');
+
+    // An active chat: the time left, the footer's shared interests, one extension.
+    await page.goto('/meet-and-greet/meet-and-greet/61');
+    const label = page.getByTestId('meet-and-greet.chat.time-left');
+    await expect(label).toHaveText(' 4 hrs left to decide');
+    await expect(page.getByTestId('meet-and-greet.chat.title')).toContainText('Ann, 24');
+    await expect(page.getByTestId('meet-and-greet.chat.footer')).toContainText(
+      'You and Ann both enjoy baking & gardening.  Check out their profile',
+    );
+    // A fresh page holds no list yet: the link loads its one record.
+    expect(await singleGets(devserver, '61')).toHaveLength(1);
+    await keepScreenshot(page, 'meet-and-greet-chat-active');
+    await expectNoA11yViolations(page, 'active chat');
+    await page.getByRole('button', { name: 'Need more time?' }).click();
+    const howItWorks = page.getByTestId('meet-and-greet.chat.how-it-works');
+    await expect(howItWorks).toContainText('How it works');
+    await expect(howItWorks).toContainText('you may request one 24-hour extension.');
+    await keepScreenshot(page, 'meet-and-greet-chat-how-it-works');
+    await howItWorks.getByRole('button', { name: 'Request extension' }).click();
+    await expect(howItWorks.getByRole('button', { name: 'Extension already requested' })).toBeDisabled();
+    await howItWorks.getByLabel('Close').click();
+    await expect(label).toHaveText(' 28 hrs left to decide');
+
+    // The clock runs past the end: the label follows within a minute.
+    await page.clock.runFor(28 * HOUR + 60_000);
+    await expect(label).toHaveText('Chat has ended', { timeout: 10_000 });
+  });
+
+  test("a refused extension shows the server's message", async ({ page, devserver }) => {
+    await signedIn(page, devserver, [meeting('61', 'instant_chat', 4 * HOUR)]);
+    await devserver.seed({
+      meet_and_greet_failures: [{ path: '/meet-and-greet/extend/', status: 400, message: 'No more time.' }],
+    });
+    await page.goto('/meet-and-greet/meet-and-greet/61');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: 'Need more time?' }).click();
+    await page.getByRole('button', { name: 'Request extension' }).click();
+    await expect(page.getByText('No more time.')).toBeVisible();
+    await expect(page.getByText('Error', { exact: true })).toBeVisible();
+    await keepScreenshot(page, 'meet-and-greet-chat-extension-refused');
+  });
+
+  test('an archived chat is read-only', async ({ page, devserver }) => {
+    await signedIn(page, devserver, [
+      meeting('40', 'instant_chat', -4 * 24 * HOUR, { status: 'Approved', archived_at: at(-3 * 24 * HOUR) }),
+    ]);
+    await page.goto('/meet-and-greet/meet-and-greet/40');
+    // A link opens the chat outside the archive: it loads the record, which has ended.
+    await expect(page.getByTestId('meet-and-greet.chat.time-left')).toHaveText('Chat has ended');
+    await expect(page.getByRole('button', { name: 'Need more time?' })).toHaveCount(0);
+    await expect(page.getByTestId('meet-and-greet.chat.footer')).toHaveCount(0);
+    await keepScreenshot(page, 'meet-and-greet-chat-ended');
   });
 });

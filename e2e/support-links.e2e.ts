@@ -67,10 +67,13 @@ test.describe('links into the support and meet-and-greet tabs', () => {
     await devserver.seed({ meet_and_greets: [] });
     await page.goto('/meet-and-greet/meet-and-greet/7');
 
-    await expectPlaceholderShown(page, 'MeetAndGreetRoutes.CHAT', { PARAM_MEET_GREET_ID: '7' });
-    await expect(page.getByTestId('placeholder.MeetAndGreetChatTitle')).toBeAttached();
+    // The household holds no chat 7: the chat's single load fails, and says so over the spinner.
+    const failure = page.getByRole('alertdialog');
+    await expect(failure).toContainText('Error');
+    await expect(page.getByTestId('hvloadingscreen')).toBeAttached();
     await expect(page.getByTestId('resident.tabs.meet-and-greet')).toBeHidden();
     await keepScreenshot(page, 'meet-and-greet-link-chat');
+    await failure.getByRole('button', { name: 'OK' }).click();
 
     await page.getByRole('link', { name: 'Go back' }).click();
     await expect(page.getByRole('heading', { name: 'Roommate Chats' })).toBeVisible();

@@ -75,6 +75,19 @@ describe('meet-and-greet', () => {
     expect(twice.statusCode).toBe(400);
   });
 
+  it('turns an accepted request into an active chat of 48 hours', async () => {
+    const call = await apiAs(app, '1');
+    const res = await call('POST', '/meet-and-greet/meeting-request-responses/', {
+      meeting_id: '502',
+      action: 'accept',
+    });
+    const meeting = res.json().meeting;
+    expect(meeting).toMatchObject({ meeting_type: 'instant_chat', request_response: { action: 'accept' } });
+    expect(Date.parse(meeting.ends_at) - Date.parse(meeting.starts_at)).toBe(48 * 3_600_000);
+    const list = await call('GET', '/meet-and-greet/meetings/');
+    expect(list.json().results.find((m: { id: string }) => m.id === '502').meeting_type).toBe('instant_chat');
+  });
+
   it.each([
     [
       'a decline without reason or feedback',

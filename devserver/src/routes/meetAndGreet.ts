@@ -118,6 +118,8 @@ const meetAndGreet: RouteModule = (app, ctx) => {
     }
     meeting.request_response = { action: String(body.action), created_by: { first_name: user.first_name } };
     if (body.action === 'accept') {
+      // An accepted request becomes an active chat with a fresh window.
+      meeting.meeting_type = 'instant_chat';
       const now = Date.now();
       meeting.starts_at = new Date(now).toISOString();
       meeting.ends_at = new Date(now + WINDOW_MS).toISOString();

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   type GestureResponderEvent,
@@ -71,6 +71,46 @@ export function HVLinearGradientButton({
           <ButtonTitle style={{ color: baseColors.white }}>{title}</ButtonTitle>
         )}
       </HVTouchableOpacity>
+    </LinearGradient>
+  );
+}
+
+export interface HVLinearGradientStripProps {
+  colors: readonly [string, string, ...string[]];
+  locations?: readonly [number, number, ...number[]];
+  /** CSS degrees: 0 points up, growing clockwise. */
+  angle: number;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** A plain gradient box; the one other place the gradient SDK is drawn from. */
+export function HVLinearGradientStrip({
+  colors,
+  locations,
+  angle,
+  style,
+  children,
+  testID,
+}: HVLinearGradientStripProps) {
+  const [size, setSize] = useState({ width: 1, height: 1 });
+  const { start, end } = cssAngleToPoints(angle, size.width, size.height);
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { width, height } = nativeEvent.layout;
+    if (width !== size.width || height !== size.height) setSize({ width, height });
+  };
+  return (
+    <LinearGradient
+      colors={colors}
+      locations={locations}
+      start={start}
+      end={end}
+      onLayout={onLayout}
+      style={style}
+      testID={testID}
+    >
+      {children}
     </LinearGradient>
   );
 }

@@ -1,6 +1,11 @@
 export { HVButton, type HVButtonProps, type HVButtonStyle } from './HVButton';
 export { HVIconButton, type HVIconButtonProps } from './HVIconButton';
-export { HVLinearGradientButton, type HVLinearGradientButtonProps } from './HVLinearGradientButton';
+export {
+  HVLinearGradientButton,
+  HVLinearGradientStrip,
+  type HVLinearGradientButtonProps,
+  type HVLinearGradientStripProps,
+} from './HVLinearGradientButton';
 export { HVNavIcon, type HVNavIconProps } from './HVNavIcon';
 export { HVTileButton, type HVTileButtonProps } from './HVTileButton';
 export { HVTouchableHighlight, type HVTouchableHighlightProps } from './HVTouchableHighlight';

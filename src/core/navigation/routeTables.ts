@@ -247,7 +247,10 @@ const tables = Object.freeze({
     { name: MeetAndGreetRoutes.MEETING_FAQ },
     { name: MeetAndGreetRoutes.ROOMMATE_PROFILE, params: takes<{ PARAM_USER: UserParam }>() },
     { name: MeetAndGreetRoutes.HOUSE_PREFERENCES_FAQ },
-    { name: MeetAndGreetRoutes.MEET_AND_GREET_DECIDE_INVITATION },
+    {
+      name: MeetAndGreetRoutes.MEET_AND_GREET_DECIDE_INVITATION,
+      params: takes<{ [PARAM_MEET_GREET]: RouteParams }>(),
+    },
     { name: MeetAndGreetRoutes.MEET_AND_GREET_SUBMIT_DECISION },
     {
       name: MeetAndGreetRoutes.MEET_AND_GREET_APPLICANT_PROFILE,

@@ -95,7 +95,6 @@ describe('DashboardStack', () => {
   });
 
   it.each([
-    [DashboardRoutes.MEET_AND_GREET_CHAT_PARTICIPANTS_LIST, 'Details'],
     [DashboardRoutes.USER_PROFILE, 'User Profile'],
     [DashboardRoutes.COMPLETE_LIVING_PREFS_FROM_APPLICANT_PROFILE, 'Living preferences'],
     [DashboardRoutes.SELECT_INTERESTS, 'Interests'],
@@ -107,6 +106,17 @@ describe('DashboardStack', () => {
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(backButton()).toBeOnTheScreen();
     expect(canSwipeBack(`placeholder.${route}`)).toBe(true);
+  });
+
+  it("pushes the chat's members list under the title Details with a back arrow", () => {
+    const home = renderResidentHome();
+    home.navigate(DashboardRoutes.MEET_AND_GREET_CHAT_PARTICIPANTS_LIST);
+    expect(home.navigator.getCurrentRoute()?.name).toBe(
+      DashboardRoutes.MEET_AND_GREET_CHAT_PARTICIPANTS_LIST,
+    );
+    expect(screen.getByText('Details')).toBeOnTheScreen();
+    expect(backButton()).toBeOnTheScreen();
+    expect(canSwipeBack('meet-and-greet.members')).toBe(true);
   });
 
   it('keeps the edit-profile screen from the back swipe, with its check button and back arrow', () => {

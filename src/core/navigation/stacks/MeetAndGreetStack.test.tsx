@@ -89,11 +89,14 @@ describe('MeetAndGreetStack', () => {
     expect(screen.getByTestId('resident.tabs.meet-and-greet')).toBeOnTheScreen();
   });
 
-  it('opens a chat link over the top tabs with the id as text, under the chat title part', () => {
+  it('opens a chat link over the top tabs with the id as text, under the chat title', () => {
     const home = openMeetAndGreet();
-    home.openLink('meet-and-greet/meet-and-greet/7');
-    expect(shownScreen()).toEqual({ name: MeetAndGreetRoutes.CHAT, params: { [PARAM_MEET_GREET_ID]: '7' } });
-    expect(screen.getByTestId('placeholder.MeetAndGreetChatTitle')).toBeOnTheScreen();
+    home.openLink('meet-and-greet/meet-and-greet/1');
+    expect(home.navigator.getCurrentRoute()).toMatchObject({
+      name: MeetAndGreetRoutes.CHAT,
+      params: { [PARAM_MEET_GREET_ID]: '1' },
+    });
+    expect(within(screen.getByTestId('meet-and-greet.chat.title')).getByText('Ann')).toBeOnTheScreen();
     // The chat's taller header replaces the common style whole.
     expect(home.navigator.getCurrentOptions()).toMatchObject({ headerStyle: { height: 120 } });
     const tab = home
@@ -147,8 +150,11 @@ describe('MeetAndGreetStack', () => {
     expect(screen.queryByRole('header')).toBeNull();
     expect(screen.queryByTestId('resident.tabs.meet-and-greet')).toBeNull();
 
-    home.navigate(MeetAndGreetRoutes.CHAT, { [PARAM_MEET_GREET_ID]: '3' });
-    expect(shownScreen()).toEqual({ name: MeetAndGreetRoutes.CHAT, params: { [PARAM_MEET_GREET_ID]: '3' } });
+    home.navigate(MeetAndGreetRoutes.CHAT, { [PARAM_MEET_GREET_ID]: '1' });
+    expect(home.navigator.getCurrentRoute()).toMatchObject({
+      name: MeetAndGreetRoutes.CHAT,
+      params: { [PARAM_MEET_GREET_ID]: '1' },
+    });
     const tab = home
       .homeState()
       ?.routes.find((route) => route.name === ResidentHomeBottomTabs.MEET_AND_GREET);

@@ -28,8 +28,8 @@ const slidingProfile: StackNavigationOptions = { ...slideUp, headerShown: false 
 export const meetAndGreetScreens: StackScreens = {
   [MeetAndGreetRoutes.CHAT]: {
     ...meetAndGreet.screen('MeetAndGreetChatScreen'),
-    options: ({ navigation }) => ({
-      headerTitle: () => <MeetAndGreetChatTitle navigation={navigation} />,
+    options: ({ navigation, route }) => ({
+      headerTitle: () => <MeetAndGreetChatTitle navigation={navigation} route={route} />,
       headerStyle: chatHeaderStyle(),
     }),
   },
