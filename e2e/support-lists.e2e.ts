@@ -39,6 +39,13 @@ async function signedIn(page: Page, devserver: Devserver, hours: [number, number
   );
 }
 
+/** Through the tab bar: a link opened at start leaves the support stack unable to push (noted, not ours). */
+async function openSupportTab(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('resident.tabs.support').click();
+  await expect(page).toHaveURL(/\/support\/help$/);
+}
+
 const issue = (id: string, fields: JsonRecord): JsonRecord => ({
   id,
   user_id: '1',
@@ -72,7 +79,7 @@ test.describe('support lists and help', () => {
       },
       true,
     );
-    await page.goto('/support/help');
+    await openSupportTab(page);
     const root = page.getByTestId('resident.support.list.root');
     await expect(page.getByText('HELP CENTER').first()).toBeVisible();
     await expect(root.getByText('Leaky kitchen tap')).toBeVisible();
@@ -139,10 +146,10 @@ test.describe('support lists and help', () => {
     const create = page.getByTestId('support.issue-type.create');
     await expect(chat).toBeDisabled();
     await expect(create).toBeDisabled();
-    await page.getByText('The router is plugged in').click();
-    await page.getByText('I switched the socket off and on').click();
+    await page.getByText('The router is plugged in', { exact: true }).click();
+    await page.getByText('I switched the socket off and on', { exact: true }).click();
     await expect(create).toBeDisabled();
-    await page.getByText('I waited five minutes').click();
+    await page.getByText('I waited five minutes', { exact: true }).click();
     await expect(chat).toBeEnabled();
     await expect(create).toBeEnabled();
     await keepScreenshot(page, 'support-issue-type');
@@ -163,9 +170,11 @@ test.describe('support lists and help', () => {
       'I switched the socket off and on',
       'I waited five minutes',
     ])
-      await page.getByText(check).click();
+      await page.getByText(check, { exact: true }).click();
     await page.getByTestId('support.issue-type.create').click();
-    await expect(page.getByText('NEW REQUEST').first()).toBeVisible();
+    await expect(page.getByText('Tell us more about the issue')).toBeVisible();
+    await expect(page.getByText('Router lights are off')).toBeVisible();
+    await keepScreenshot(page, 'support-help-to-form');
   });
 
   test('warns after hours with the window in the phone zone', async ({ page, devserver }) => {
@@ -188,7 +197,7 @@ test.describe('support lists and help', () => {
     await signedIn(page, devserver, [-60, 60]);
     const many = Array.from({ length: 25 }, (_, index) => issue(String(index + 1), {}));
     await devserver.seed({ support_issues: many });
-    await page.goto('/support/help');
+    await openSupportTab(page);
     const rows = page.locator('[data-testid^="support.issue."]:not([data-testid="support.issue.unread"])');
     await expect(rows.first()).toBeVisible();
     for (let attempt = 0; attempt < 10 && (await rows.count()) < 25; attempt++) {

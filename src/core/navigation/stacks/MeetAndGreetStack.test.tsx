@@ -15,6 +15,11 @@ import { SupportRoutes } from '@/features/home/resident/support/SupportRoutes';
 import { isTopTabBarShown } from './MeetAndGreetTopTabs';
 import { namesOf, renderHomes, shownScreen } from './testing/renderHomes';
 
+// Only the navigation is looked at: the help page with its loads stands as a placeholder.
+jest.mock('@/features/home/resident/support/help/SupportGetHelpScreen', () => ({
+  ConnectedSupportGetHelpScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+
 jest.useFakeTimers();
 
 const setPlatform = (os: typeof Platform.OS) =>
