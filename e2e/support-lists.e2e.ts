@@ -173,7 +173,7 @@ test.describe('support lists and help', () => {
       await page.getByText(check, { exact: true }).click();
     await page.getByTestId('support.issue-type.create').click();
     await expect(page.getByText('Tell us more about the issue')).toBeVisible();
-    await expect(page.getByText('Router lights are off')).toBeVisible();
+    await expect(page.getByTestId('support.create.root').getByText('Router lights are off')).toBeVisible();
     await keepScreenshot(page, 'support-help-to-form');
   });
 
