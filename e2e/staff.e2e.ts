@@ -165,7 +165,7 @@ test.describe('staff tools', () => {
     await page.getByText(BANNER).click();
     await expect(page.getByText(BANNER)).toHaveCount(0);
     await restarted;
-    await expect(page.getByTestId('placeholder.SupportRoutes.OPEN_ISSUES')).toBeVisible();
+    await expect(page.getByTestId('resident.support.list.root')).toBeVisible();
     // Every request after the tap goes out as the staff member.
     const requests = (await devserver.requests()).filter((request) => request.at > tappedAt);
     expect(requests.some((request) => request.url === '/api/v1/auth/me/')).toBe(true);

@@ -101,7 +101,7 @@ test.describe('start-up', () => {
   }) => {
     await returningUser(page, devserver, '3');
     await page.goto('/');
-    await expect(page.getByTestId('placeholder.SupportRoutes.OPEN_ISSUES')).toBeVisible();
+    await expect(page.getByTestId('resident.support.list.root')).toBeVisible();
     expect(await tabIds(page, 'former_resident')).toEqual([
       'former_resident.tabs.support',
       'former_resident.tabs.account',
@@ -160,7 +160,7 @@ test.describe('start-up', () => {
     answerOccupancy();
     await expect(page.getByTestId('former_resident.tabs.support')).toBeVisible();
     await expect(page.getByTestId('resident.tabs.dash')).toHaveCount(0);
-    await expect(page.getByTestId('placeholder.SupportRoutes.OPEN_ISSUES')).toBeVisible();
+    await expect(page.getByTestId('resident.support.list.root')).toBeVisible();
   });
 });
 
@@ -182,7 +182,7 @@ test.describe('the address the app was opened at', () => {
     await expect(page.getByTestId('support.chat.root')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'CHAT' })).toBeVisible();
     await page.getByRole('link', { name: 'Go back' }).click();
-    await expect(page.getByTestId('placeholder.SupportRoutes.OPEN_ISSUES')).toBeVisible();
+    await expect(page.getByTestId('resident.support.list.root')).toBeVisible();
     await expect(page.getByTestId('former_resident.tabs.support')).toBeVisible();
     await expect(page.getByTestId('resident.tabs.dash')).toHaveCount(0);
   });
@@ -198,7 +198,7 @@ test.describe('the address the app was opened at', () => {
     const second = await page.context().newPage();
     await returningUser(second, devserver, '3');
     await second.goto('/meet-and-greet');
-    await expect(second.getByTestId('placeholder.SupportRoutes.OPEN_ISSUES')).toBeVisible();
+    await expect(second.getByTestId('resident.support.list.root')).toBeVisible();
     await expect(second.getByTestId('resident.tabs.meet-and-greet')).toHaveCount(0);
   });
 });

@@ -40,12 +40,12 @@ test.describe('links into the support and meet-and-greet tabs', () => {
 
     await expect(page.getByTestId('support.chat.root')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'LEAKY KITCHEN TAP' })).toBeVisible();
-    await expect(placeholder(page, 'SupportRoutes.OPEN_ISSUES')).toBeAttached();
+    await expect(page.getByTestId('resident.support.list.root')).toBeAttached();
     await expect(page.getByTestId('resident.tabs.support')).toBeHidden();
     await keepScreenshot(page, 'support-link-issue-chat');
 
     await page.getByRole('link', { name: 'Go back' }).click();
-    await expectPlaceholderShown(page, 'SupportRoutes.OPEN_ISSUES', {});
+    await expect(page.getByTestId('resident.support.list.root')).toBeVisible();
     const title = page.getByRole('heading', { name: 'HELP CENTER' });
     await expect(title).toBeVisible();
     await expect(page.getByTestId('resident.tabs.support')).toBeVisible();

@@ -49,6 +49,15 @@ export class Devserver {
     });
   }
 
+  /** The support hours of every market, as minutes from now. */
+  supportHours(startsInMinutes: number, endsInMinutes: number) {
+    return this.call<{ support_operating_hours: { starts_at: string; ends_at: string } }>(
+      'POST',
+      'support-hours',
+      { starts_in_minutes: startsInMinutes, ends_in_minutes: endsInMinutes },
+    );
+  }
+
   requests() {
     return this.call<LoggedRequest[]>('GET', 'requests');
   }

@@ -19,7 +19,7 @@ async function as(userId: string) {
 
 describe('support requests', () => {
   it.each([
-    ['open, oldest first', '?is_archived=false&ordering=created_at', ['14', '12', '13']],
+    ['open, oldest first', '?is_archived=false&ordering=created_at', ['14', '12', '15', '13']],
     ['resolved, last closed first', '?is_archived=true&ordering=-closed_at', ['9']],
   ])('lists the own requests %s', async (_case, query, ids) => {
     const get = await as('1');
@@ -137,5 +137,25 @@ describe('support writes', () => {
     });
     expect((await call('GET', '/maintenance/states/')).json().results).toHaveLength(14);
     expect((await call('GET', '/ops/support/classifications/404/')).statusCode).toBe(404);
+  });
+
+  it('gives the tiles full icon addresses and serves their pictures, refusing an unknown one', async () => {
+    const call = await send('1');
+    const tree = (await call('GET', '/ops/support/classifications/')).json();
+    const icon: string = tree[0].children[0].icon;
+    expect(icon).toMatch(/^http:\/\/[^/]+\/_icons\/support\/drop\.svg$/);
+    const picture = await app.inject({ method: 'GET', url: new URL(icon).pathname });
+    expect(picture.headers['content-type']).toContain('image/svg+xml');
+    expect(picture.body).toContain('<svg');
+    expect((await app.inject({ method: 'GET', url: '/_icons/support/toString.svg' })).statusCode).toBe(404);
+  });
+
+  it('finds the nested COVID page and the page with three checks', async () => {
+    const call = await send('1');
+    expect((await call('GET', '/ops/support/classifications/421/')).json()).toMatchObject({
+      title: 'COVID-19 and maintenance visits',
+      display_type: 'faq',
+    });
+    expect((await call('GET', '/ops/support/classifications/22/')).json().submission_checks).toHaveLength(3);
   });
 });

@@ -1,7 +1,7 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Json, JsonRecord } from '../db';
-import { absoluteUrl, requireUser, type RouteModule } from '../context';
+import { absoluteUrl, requireUser, type DevContext, type RouteModule } from '../context';
 import { listPage, notFound, validationError } from '../http';
 import { storedContent } from './files';
 
@@ -50,6 +50,46 @@ function findNode(nodes: Json[], id: string): JsonRecord | undefined {
 
 const origin = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
+// The tiles' pictures, small line drawings served as SVG.
+const ICON = (body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" fill="none" stroke="#24201F" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`;
+export const SUPPORT_ICONS: Record<string, string> = {
+  drop: ICON('<path d="M24 6C18 15 12 22 12 29a12 12 0 0 0 24 0c0-7-6-14-12-23z" fill="#D0D9FA"/>'),
+  flame: ICON(
+    '<path d="M24 6c2 8 12 12 12 24a12 12 0 0 1-24 0c0-6 4-9 6-13 1 4 3 6 5 6-2-6 0-12 1-17z" fill="#FFF0D2"/>',
+  ),
+  plug: ICON('<path d="M18 6v10M30 6v10M12 16h24v6a12 12 0 0 1-24 0zM24 34v8"/>'),
+  key: ICON('<circle cx="16" cy="24" r="8" fill="#CBEDDD"/><path d="M24 24h18M36 24v6M42 24v5"/>'),
+  wifi: ICON(
+    '<path d="M6 18a26 26 0 0 1 36 0M12 25a17 17 0 0 1 24 0M18 32a8 8 0 0 1 12 0"/><circle cx="24" cy="38" r="2"/>',
+  ),
+};
+
+/** The tree as the app sees it: icon paths of the stand-in become full addresses. */
+function withIconAddresses(nodes: Json[], base: string): Json[] {
+  return (nodes as JsonRecord[]).map((node) => ({
+    ...node,
+    ...(typeof node.icon === 'string' && node.icon.startsWith('/') ? { icon: base + node.icon } : {}),
+    ...(Array.isArray(node.children) ? { children: withIconAddresses(node.children, base) } : {}),
+  }));
+}
+
+/** Test control: the support hours of every market, and of the occupancies' markets, relative to now. */
+export function registerSupportTestRoutes(app: FastifyInstance, ctx: DevContext) {
+  app.post('/__devserver/support-hours', async (request) => {
+    const body = (request.body ?? {}) as { starts_in_minutes?: number; ends_in_minutes?: number };
+    const at = (minutes: number | undefined) => new Date(Date.now() + (minutes ?? 0) * 60_000).toISOString();
+    const hours = { starts_at: at(body.starts_in_minutes), ends_at: at(body.ends_in_minutes) };
+    for (const market of ctx.db.all('markets')) market.support_operating_hours = hours;
+    for (const occupancy of ctx.db.all('occupancies')) {
+      const market = ((occupancy.room as JsonRecord | undefined)?.property as JsonRecord | undefined)
+        ?.market as JsonRecord | undefined;
+      if (market) market.support_operating_hours = hours;
+    }
+    return { support_operating_hours: hours };
+  });
+}
+
 const support: RouteModule = (app, ctx) => {
   const ownIssue = (user: JsonRecord, id: string | undefined) => {
     const issue = id ? ctx.db.find('support_issues', id) : undefined;
@@ -85,7 +125,14 @@ const support: RouteModule = (app, ctx) => {
 
   app.get('/api/v1/ops/support/classifications/', async (request) => {
     await requireUser(ctx, request);
-    return classifications();
+    return withIconAddresses(classifications(), origin(request));
+  });
+
+  app.get('/_icons/support/:name', async (request, reply) => {
+    const name = (request.params as { name: string }).name.replace(/\.svg$/, '');
+    const svg = Object.hasOwn(SUPPORT_ICONS, name) ? SUPPORT_ICONS[name] : undefined;
+    if (!svg) throw notFound();
+    return reply.type('image/svg+xml').send(svg);
   });
 
   app.get('/api/v1/ops/support/classifications/:id/', async (request) => {

@@ -5,6 +5,7 @@ import type { JsonRecord } from '../db';
 import { notFound } from '../http';
 import { publicUser } from './auth';
 import { registerChatTestRoutes } from './chat';
+import { registerSupportTestRoutes } from './support';
 
 // Routes for the tests only: the app never calls them.
 export function registerTestRoutes(
@@ -13,6 +14,7 @@ export function registerTestRoutes(
   defaults: { accessLifetimeSeconds: number },
 ) {
   registerChatTestRoutes(app, ctx);
+  registerSupportTestRoutes(app, ctx);
 
   app.post('/__devserver/reset', async () => {
     ctx.db.reset();

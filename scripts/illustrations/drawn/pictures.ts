@@ -3,6 +3,7 @@ import { clipboard } from './clipboard';
 import { leftConfetti, rightConfetti } from './confetti';
 import { house } from './house';
 import { piggyBank, piggyCheckmark } from './piggy';
+import { maintenanceReview, supportChat } from './support';
 import { thumbsUp } from './thumbs';
 
 /** Every drawn member, in the order they are written. */
@@ -56,5 +57,21 @@ export const members = (): Member[] => [
       'group blending (react-native-svg on phones) the specks show plain, which is accepted.',
     ],
     data: 'path data of its 94 paths, in painting order.',
+  },
+  {
+    picture: supportChat(),
+    comment: [
+      'Two speech bubbles: a yellow one behind, a pink one in front holding three dots.',
+      'The root has only its view box: the caller gives the size.',
+    ],
+    data: 'path data of its five paths, in painting order.',
+  },
+  {
+    picture: maintenanceReview(),
+    comment: [
+      'A white sheet on a yellow clip with three green ticks and lines, and a wrench across',
+      'its lower right corner. The root has only its view box: the caller gives the size.',
+    ],
+    data: 'path data of its seven paths, in painting order.',
   },
 ];

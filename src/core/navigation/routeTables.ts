@@ -120,7 +120,11 @@ function table<const Entries extends readonly RouteTableEntry[]>(
 
 // Parameter records the screens hand each other (their fields are the features' own).
 type UserParam = { readonly id: number } & RouteParams;
-type IssueTypeItem = { readonly id?: number; readonly title?: string; readonly displayType?: string };
+type IssueTypeItem = {
+  readonly id?: string | number;
+  readonly title?: string;
+  readonly displayType?: string;
+};
 type HelpParams = {
   selectedItem?: IssueTypeItem;
   titleBreadcrumbs?: readonly string[];

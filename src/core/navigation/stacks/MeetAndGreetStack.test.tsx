@@ -26,6 +26,10 @@ jest.mock('@/features/home/resident/houseProfiles/HouseProfileEditScreen', () =>
 jest.mock('@/features/home/resident/houseProfiles/HouseProfileOnboarding', () => ({
   HouseProfileOnboarding: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
+// Only the navigation is looked at: the help page with its loads stands as a placeholder.
+jest.mock('@/features/home/resident/support/help/SupportGetHelpScreen', () => ({
+  ConnectedSupportGetHelpScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
 
 jest.useFakeTimers();
 

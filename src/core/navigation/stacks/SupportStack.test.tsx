@@ -15,6 +15,24 @@ jest.mock('@/features/home/resident/support/create/SupportCreateScreen', () => (
 jest.mock('@/features/home/resident/support/details/SupportIssueChatScreen', () => ({
   SupportIssueChatScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@/features/home/resident/support/lists/SupportIssueListScreen', () => ({
+  SupportIssueListScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/features/home/resident/support/lists/SupportIssueListArchiveScreen', () => ({
+  SupportIssueListArchiveScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/features/home/resident/support/help/SupportGetHelpScreen', () => ({
+  ConnectedSupportGetHelpScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/features/home/resident/support/help/SupportIssueTypeScreen', () => ({
+  SupportIssueTypeScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/features/home/resident/support/lists/SupportHeaderRightMenu', () => ({
+  __esModule: true,
+  default: jest
+    .requireActual('@/core/navigation/stacks/placeholderHeaderPart')
+    .placeholderHeaderPart('SupportHeaderRightMenu'),
+}));
 jest.mock('@/features/home/resident/support/details/SupportIssueChatTitle', () => ({
   SupportIssueChatTitle: jest
     .requireActual('@/core/navigation/stacks/placeholderHeaderPart')
