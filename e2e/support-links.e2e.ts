@@ -1,12 +1,6 @@
 import { expect, test, type Page } from './support/fixtures';
 import type { Devserver } from './support/devserver';
-import {
-  expectPlaceholderShown,
-  keepScreenshot,
-  openSheet,
-  placeholder,
-  seedLocalStorage,
-} from './support/page';
+import { keepScreenshot, openSheet, seedLocalStorage } from './support/page';
 import { returningPhone } from './support/session';
 
 /** The fixture resident, signed in on a phone that has run the app before, in a marketable house. */

@@ -6,7 +6,7 @@ import type { ForwardingAddress } from '@/core/occupancy/types';
 import { MoveReviewResponseList } from '@/features/home/resident/moveSurveys/components/MoveReviewResponseList';
 import type { StoredMoveSurvey } from '@/features/home/resident/moveSurveys/state/types';
 import { t } from '@/i18n';
-import { Illustrations } from '@/illustrations';
+import LeaseIllustration from '@/illustrations/Lease';
 import { baseColors, colors80 } from '@/theme/Colors';
 
 export interface MoveOutReviewResponsesScreenUIProps {
@@ -35,7 +35,7 @@ export function MoveOutReviewResponsesScreenUI({
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="move.out.review">
       <View style={styles.picture}>
-        <Illustrations.Lease />
+        <LeaseIllustration />
       </View>
       <Header1 accessibilityRole="header" style={styles.title}>
         {t('move_out_edit_answers_title')}

@@ -6,7 +6,7 @@ import { HVDropdown, HVTextInput } from '@/components/HVMaterialInput';
 import { Header1, Paragraph1 } from '@/components/HVTypeset';
 import type { ForwardingAddress } from '@/core/occupancy/types';
 import { t } from '@/i18n';
-import { Illustrations } from '@/illustrations';
+import HouseMoneyIllustration from '@/illustrations/HouseMoney';
 import { baseColors } from '@/theme/Colors';
 import {
   addressFrom,
@@ -73,7 +73,7 @@ export function MoveOutSecurityDepositFormScreenUI({
       testID="move.out.deposit"
     >
       <View style={styles.picture}>
-        <Illustrations.HouseMoney />
+        <HouseMoneyIllustration />
       </View>
       <Header1 accessibilityRole="header">{t('move_out_security_deposit_title')}</Header1>
       <Paragraph1 style={styles.subtitle}>{t('move_out_security_deposit_subtitle')}</Paragraph1>
