@@ -102,7 +102,7 @@ test.describe('links into the dashboard and account tabs', () => {
     await signedIn(page, devserver);
     await page.goto('/account/move-out-survey/mo1');
     await expect(page.getByText('Ready to start your move-out?')).toBeVisible();
-    await expect(placeholder(page, ACCOUNT)).toBeAttached();
+    await expect(screenOf(page, ACCOUNT)).toBeAttached();
     await expect(page.getByTestId('resident.tabs.account')).toBeHidden();
   });
 
