@@ -1,7 +1,7 @@
 import { expectNoA11yViolations } from './support/a11y';
 import type { Devserver, JsonRecord } from './support/devserver';
 import { expect, test, type Page } from './support/fixtures';
-import { expectPlaceholderShown, keepScreenshot, seedLocalStorage, settled } from './support/page';
+import { keepScreenshot, seedLocalStorage, settled } from './support/page';
 import { returningPhone } from './support/session';
 
 const HOUR = 3_600_000;
@@ -55,8 +55,16 @@ async function signedIn(
   devserver: Devserver,
   stored: Record<string, Record<string, unknown>> = {},
 ) {
-  // A resolved request still counts as open until the resident closes it: this one is closed.
-  await devserver.seed({ support_issues: [{ id: '14', state: 'closed', is_archived: true }] }, true);
+  // A resolved request still counts as open until the resident closes it: these are closed.
+  await devserver.seed(
+    {
+      support_issues: [
+        { id: '14', state: 'closed', is_archived: true },
+        { id: '15', state: 'closed', is_archived: true },
+      ],
+    },
+    true,
+  );
   await devserver.seed({
     meet_and_greets: household,
     sendbird_channels: household.map((record) => ({
@@ -230,7 +238,7 @@ test.describe('the resident dashboard', () => {
     await banner.click();
     await expect(page).toHaveURL(/\/dash\/report-card-survey\/7$/);
     expect(await surveyGets()).toBe(2);
-    await expectPlaceholderShown(page, 'ReportCardSurvey', { surveyId: '7' });
+    await expect(page.getByText(/Time for your first Hivehold report card!/)).toBeVisible();
   });
 
   test('returning to the tab reloads the meetings once, and not while a load is pending', async ({
