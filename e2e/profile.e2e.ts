@@ -57,8 +57,8 @@ test.describe('the account tab and the profiles', () => {
     await expect(profile.getByText('Product designer @ Northwind')).toBeVisible();
     await expect(profile.getByText('Plant parent and weekend baker.')).toBeVisible();
     await expect(profile.getByText('Living preferences', { exact: true })).toBeVisible();
-    // A returning phone starts with no questions loaded (only the sign-in loads them), so the block reads complete.
-    await expect(profile.getByText('Preferences complete')).toBeVisible();
+    // The dashboard loads the questions, and Maya has not answered them all.
+    await expect(profile.getByText('Complete your preferences')).toBeVisible();
     for (const interest of ['Baking', 'Gardening', 'Live music', 'Reading']) {
       await expect(profile.getByText(interest, { exact: true })).toBeVisible();
     }
