@@ -152,15 +152,16 @@ test.describe('staff tools', () => {
     await page.reload();
     await expect(page.getByText(BANNER)).toBeVisible();
 
-    // The start-up's last loads (the house profile, and the chats the dashboard asks for), so that
-    // nothing of it is still on its way.
-    for (const url of ['/api/v1/house-profiles/profiles/', '/api/v1/chat/users/']) {
-      await expect
-        .poll(async () =>
-          (await devserver.requests()).some((request) => request.at > reloadedAt && request.url === url),
-        )
-        .toBe(true);
-    }
+    // The start-up's loads have all come back (the dashboard asks for many), so that nothing of the
+    // impersonated session is still on its way when the banner is tapped.
+    await expect
+      .poll(async () =>
+        (await devserver.requests()).some(
+          (request) => request.at > reloadedAt && request.url === '/api/v1/house-profiles/profiles/',
+        ),
+      )
+      .toBe(true);
+    await page.waitForLoadState('networkidle');
     const restarted = nextLoad(page);
     const tappedAt = Date.now();
     await page.getByText(BANNER).click();
