@@ -1,3 +1,5 @@
+import { cpus } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from '../scripts/chromium';
@@ -9,8 +11,9 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   outputDir: './artifacts/test-results',
   globalSetup: './globalSetup.ts',
-  // One stand-in serves every test and tests reset it: run them one at a time.
-  workers: 1,
+  // Each worker has its own stand-in (standIn.ts); a file's tests run
+  // in order within one worker.
+  workers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(6, Math.floor(cpus().length / 2))),
   fullyParallel: false,
   retries: 0,
   timeout: 30_000,
