@@ -5,6 +5,8 @@ process.env.TZ = process.env.TZ || 'UTC';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Each worker holds the whole app's module graph (~1 GB): more than half the cores runs out of memory first.
+  maxWorkers: '50%',
   // The same aliases as tsconfig.json's paths (Metro reads those itself).
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -54,6 +54,22 @@ test.describe('links into the support and meet-and-greet tabs', () => {
     expect(errors).toEqual([]);
   });
 
+  test('/support/help opens the open issues, whose stack then goes on as usual', async ({
+    page,
+    devserver,
+  }) => {
+    await signedIn(page, devserver);
+    await page.goto('/support/help');
+    await expect(page.getByRole('heading', { name: 'HELP CENTER' })).toBeVisible();
+
+    await page.getByText('Submit a new request').click();
+    await expect(page.getByText('What can we help you with?')).toBeVisible();
+    await expect(page).toHaveURL(/\/support$/);
+    await page.getByRole('link', { name: 'Go back' }).click();
+    await expect(page.getByText('Submit a new request')).toBeVisible();
+    await expect(page).toHaveURL(/\/support\/help$/);
+  });
+
   test('/meet-and-greet/meet-and-greet/7 opens the chat over the top tabs', async ({ page, devserver }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

@@ -266,6 +266,32 @@ describe('resolveNavigate', () => {
       });
     });
 
+    it('drops a link’s nested navigation from the entries it rebuilds, keeping their own parameters', () => {
+      // As a link opened at start leaves them: each level names the screen below it.
+      const link = { screen: SupportRoutes.OPEN_ISSUES, path: 'support/help', initial: true, pop: true };
+      const home = { ...residentTabs(3), routes: residentTabs(3).routes.slice() };
+      home.routes[3] = r(ResidentHomeBottomTabs.SUPPORT, stack(r(SupportRoutes.OPEN_ISSUES)), link);
+      const before = root(RootRoutes.RESIDENT_HOME, home);
+      const linked = {
+        ...before.routes[before.index ?? 0],
+        params: { screen: ResidentHomeBottomTabs.SUPPORT, params: link, sort: 'new' },
+      };
+      const start = {
+        ...before,
+        routes: before.routes.map((route) => (route.name === linked.name ? linked : route)),
+      };
+
+      const after = resolveNavigate(start, routeTree, SupportRoutes.GET_HELP);
+
+      const homeEntry = after.routes[after.index ?? 0];
+      expect(homeEntry.state?.routes[3].state?.routes.map((route) => route.name)).toEqual([
+        SupportRoutes.OPEN_ISSUES,
+        SupportRoutes.GET_HELP,
+      ]);
+      expect(homeEntry.params).toEqual({ sort: 'new' });
+      expect(homeEntry.state?.routes[3].params).toBeUndefined();
+    });
+
     it('opens a route shared by two tabs in the first of them, in tab order', () => {
       const after = resolveNavigate(meetAndGreetOpen, routeTree, HouseProfileRoutes.PREVIEW);
       expect(activePath(after).slice(1)).toEqual([

@@ -174,7 +174,7 @@ function offerToEntry(
   const before = !fresh && entry.state ? entry.state : initialState(nested);
   const handled = resolveIn(nested, before, name, params);
   if (!handled) return null;
-  if (handled.state !== before) return { ...entry, state: handled.state };
+  if (handled.state !== before) return { ...withoutNestedLink(entry), state: handled.state };
   // Handled without a change: the entry stays as it was (a fresh start keeps no old state).
   return fresh && entry.state ? { ...entry, state: undefined } : entry;
 }
@@ -251,6 +251,23 @@ function settled(before: NavState, next: NavState): NavState {
   return isOnScreen(before)
     ? { ...next, routes: next.routes.map(keyed), stale: false }
     : { ...next, stale: true };
+}
+
+// What a link or a nested navigation leaves in an entry's parameters for the
+// navigator below it (the screen to show, its parameters, the link's path).
+const NESTED_LINK_KEYS = ['screen', 'params', 'initial', 'path', 'pop', 'merge', 'state'];
+
+/**
+ * The entry without a nested navigation its navigator has already applied.
+ * Handed a new parameters record that still names a screen, the navigator
+ * below applies it again, and would return to the linked screen right after
+ * this navigation has left it.
+ */
+function withoutNestedLink(entry: NavRoute): NavRoute {
+  const params = entry.params as Record<string, unknown> | undefined;
+  if (!params || !('screen' in params || 'state' in params)) return entry;
+  const rest = Object.fromEntries(Object.entries(params).filter(([key]) => !NESTED_LINK_KEYS.includes(key)));
+  return { ...entry, params: Object.keys(rest).length ? rest : undefined };
 }
 
 function withParams(entry: NavRoute, params: NavParams): NavRoute {
