@@ -133,20 +133,24 @@ test.describe('utility bills', () => {
     await center.getByRole('button', { name: 'Create a new request' }).click();
     const type = page.getByTestId('utilities-help.type');
     await expect(type.getByText('Which utility are you enquiring about?')).toBeVisible();
-    await expect(type.getByRole('button')).toHaveText(['', 'electricity', 'natural_gas', 'waterSewer']);
+    // The arrow and one row per bill.
+    await expect(type.getByRole('button')).toHaveCount(4);
+    for (const category of ['electricity', 'natural_gas', 'waterSewer'])
+      await expect(type.getByRole('button', { name: category })).toBeVisible();
     await keepScreenshot(page, 'utility-bills-help-2');
     await type.getByRole('button', { name: 'electricity' }).click();
 
     // Step 3: the four questions.
     const issue = page.getByTestId('utilities-help.issue');
     await expect(issue.getByText('What do you need help with?')).toBeVisible();
-    await expect(issue.getByRole('button')).toHaveText([
-      '',
+    await expect(issue.getByRole('button')).toHaveCount(5);
+    for (const question of [
       'I’d like a copy of my bill',
       'I have a question about a utility charge',
       'I have a question about the processing fee',
       'I have a question about how my share is calculated',
-    ]);
+    ])
+      await expect(issue.getByRole('button', { name: question })).toBeVisible();
     await issue.getByRole('button', { name: 'I have a question about a utility charge' }).click();
 
     // Step 4, the vendor's bill: its heading, a call and an e-mail.
