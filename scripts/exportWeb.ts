@@ -95,6 +95,9 @@ export function standInSettings(apiBase: string): Record<string, string> {
     SPOTIFY_CLIENT_ID: 'hivehold-stand-in',
     SPOTIFY_REDIRECT: `${oauth}/spotify/callback`,
     WEBSITE_URL_BASE: 'https://www.hivehold.com/',
+    // Sample contacts for the utilities help; the browser tests catch the tel: and mailto: addresses.
+    UTILITY_VENDOR_PHONE: '5555550134',
+    UTILITY_VENDOR_EMAIL: 'utilities@vendor.example',
     // A publishable test key: Stripe's script is faked by the browser tests and unreachable otherwise.
     STRIPE_PUBLIC_KEY: 'pk_test_stand_in',
     // Address completion answers from the stand-in's copy of the Places web service.

@@ -25,12 +25,41 @@ describe('devserver payments', () => {
       total_late: '135.00',
     });
     const lines = (await get('/api/v1/residents/statement_lines/')).json().statement_lines;
-    expect(lines[0]).toMatchObject({ type: 'payment', amount: '135' });
-    expect(lines[0].user_id).toBeUndefined();
+    expect(lines.find((line: JsonLike) => line.type === 'payment')).toMatchObject({ amount: '135' });
+    expect(lines.every((line: JsonLike) => line.user_id === undefined)).toBe(true);
     const methods = (await get('/api/v1/payment_methods/')).json();
     expect(methods.results).toEqual([expect.objectContaining({ id: 'pm1', is_default: true })]);
     const choices = (await get('/api/v1/residents/payment-choices/?limit=100')).json();
     expect(choices.results.map((choice: { type: string }) => choice.type)).toEqual(['bank_account', 'card']);
+  });
+
+  it('answers the utilities lines newest first, one with its bills and one without a breakdown', async () => {
+    const { get } = await signedIn();
+    const [february, january] = (await get('/api/v1/residents/statement_lines/')).json().statement_lines;
+    expect(january).toMatchObject({ category: 'utilities', data: null });
+    expect(february).toMatchObject({
+      category: 'utilities',
+      amount: '100.00',
+      data: { property_total: '300.00', occupancy_total: '100.00' },
+    });
+    const bills = february.data.bills as JsonLike[];
+    expect(
+      bills.map((bill) => [bill.category, bill.source, bill.share_occupancy_id === bill.billed_occupancy_id]),
+    ).toEqual([
+      ['electricity', 'conservice', true],
+      ['natural_gas', 'homeowner', true],
+      ['waterSewer', 'supply_lease', false],
+    ]);
+    expect(bills[1]).toMatchObject({
+      is_estimate: true,
+      share_flags: { is_capped: true },
+      bill_flags: { is_long: true },
+    });
+    const occupancies = (await get('/api/v1/occupancies/')).json().results as JsonLike[];
+    expect(occupancies.find((occupancy) => occupancy.is_primary)).toMatchObject({
+      id: 'o1',
+      waive_final_month_utilities: true,
+    });
   });
 
   it('answers an empty ledger for a resident without records', async () => {
@@ -63,7 +92,7 @@ describe('devserver payments', () => {
     const res = await send('POST', '/api/v1/residents/payment/', payload);
     expect(res.statusCode).toBe(400);
     expect(res.json().error.field_errors[field]).toBeDefined();
-    expect((await get('/api/v1/residents/statement_lines/')).json().statement_lines).toHaveLength(4);
+    expect((await get('/api/v1/residents/statement_lines/')).json().statement_lines).toHaveLength(6);
   });
 
   it("estimates a card payment's fee from the card choice", async () => {

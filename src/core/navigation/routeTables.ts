@@ -12,6 +12,9 @@ import {
 } from '@/features/home/resident/meetAndGreet/navigationParams';
 import type {
   PaymentDetailsParams,
+  UtilitiesHelpLineParams,
+  UtilityContactParams,
+  UtilityRequestIssueParams,
   PaymentMakeParams,
   PaymentsMethodFlowParams,
 } from '@/features/home/resident/payments/navigationParams';
@@ -302,10 +305,10 @@ const tables = Object.freeze({
     { name: AccountRoutes.PAYMENTS_VERIFY_ACCOUNT, params: takes<PaymentsMethodFlowParams>() },
     { name: AccountRoutes.PAYMENT_TURN_ON_AUTOPAY },
     { name: AccountRoutes.PAYMENTS_MANUAL_CREATE },
-    { name: AccountRoutes.PAYMENT_UTILITIES_HELP_CENTER },
-    { name: AccountRoutes.PAYMENT_UTILITY_CONTACT },
-    { name: AccountRoutes.PAYMENT_UTILITY_REQUEST_TYPE },
-    { name: AccountRoutes.PAYMENT_UTILITY_REQUEST_ISSUE },
+    { name: AccountRoutes.PAYMENT_UTILITIES_HELP_CENTER, params: takes<UtilitiesHelpLineParams>() },
+    { name: AccountRoutes.PAYMENT_UTILITY_CONTACT, params: takes<UtilityContactParams>() },
+    { name: AccountRoutes.PAYMENT_UTILITY_REQUEST_TYPE, params: takes<UtilitiesHelpLineParams>() },
+    { name: AccountRoutes.PAYMENT_UTILITY_REQUEST_ISSUE, params: takes<UtilityRequestIssueParams>() },
     {
       name: AccountRoutes.MOVE_IN_SURVEY,
       path: 'move-in-survey/:moveInId',

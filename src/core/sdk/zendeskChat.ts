@@ -1,5 +1,7 @@
 import { NativeModules } from 'react-native';
 
+import Logging from '@/core/telemetry/Logging';
+
 // The live-support chat SDK is a native module with no npm package; this is
 // the one module that reaches it. Where it is absent (the browser, a build
 // without it) nothing starts and support reads as offline.
@@ -66,6 +68,8 @@ export const ZendeskChat = {
     try {
       module.getAccountStatus(callback);
     } catch (error) {
+      // A throw is the module's fault, not an answer: report it, and read it as offline.
+      Logging.error(error);
       callback(error, undefined);
     }
   },

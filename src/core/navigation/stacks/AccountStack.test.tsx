@@ -34,6 +34,10 @@ jest.mock('@/features/home/resident/lease/renewals/LeaseMoveOutRequestReceivedSc
     .PlaceholderScreen,
 }));
 
+jest.mock('@/features/home/resident/payments/PaymentDetailsScreen', () => ({
+  PaymentDetailsScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+
 jest.mock('@/features/home/resident/moveSurveys/moveIn/MoveInSurvey', () => ({
   MoveInSurvey: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
 }));

@@ -20,3 +20,18 @@ export interface PaymentDetailsParams {
   isUpcoming: boolean;
   primaryOccupancy?: Occupancy;
 }
+
+/** The utilities help's first two steps carry the line. */
+export interface UtilitiesHelpLineParams {
+  payment: StatementLine | FutureStatementLine;
+}
+
+/** After the utility step only the chosen bill's source travels on. */
+export interface UtilityRequestIssueParams {
+  source: string;
+}
+
+export interface UtilityContactParams {
+  source: string;
+  isshareCalculationIssue: boolean;
+}

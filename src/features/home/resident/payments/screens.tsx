@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
-
-// The payment screens and header parts; placeholders until they land.
+// The payment screens and header parts.
 export { PaymentsMethodsNewScreen } from './PaymentsMethodsNewScreen';
 export { PaymentsMethodsNewCCScreen } from './PaymentsMethodsNewCCScreen';
 export { PaymentsMakeScreen } from './PaymentsMakeScreen';
@@ -9,5 +7,5 @@ export { PaymentsTurnOnAutoPayScreen } from './PaymentsTurnOnAutoPayScreen';
 export { PaymentsManualCreate } from './PaymentsManualCreate';
 export { PaymentsHistoryScreen } from './PaymentsHistoryScreen';
 export { PaymentsMethodsExistingScreen } from './PaymentsMethodsExistingScreen';
-export const PaymentDetailsScreen = PlaceholderScreen;
+export { PaymentDetailsScreen } from './PaymentDetailsScreen';
 export { PaymentsHistoryMenuWrapper } from './PaymentsHistoryMenuWrapper';

@@ -50,13 +50,22 @@ export interface UtilityBill {
   shareOccupancyId: string;
   shareOccupancyName: string;
   billedOccupancyId: string;
-  shareFlags: { isCapped: boolean };
-  billFlags: { isLong: boolean };
+  shareFlags: { isCapped: boolean; isReducedForNonbillable?: boolean };
+  billFlags: { isLong: boolean; isEstimate?: boolean };
   isEstimate: boolean;
   startDate: string;
   endDate: string;
   source: PaymentsBillSourceType;
   splits: UtilityBillSplit[];
+}
+
+export interface UtilityLineData {
+  /** The utility charges of the whole home for the period. */
+  propertyTotal?: string;
+  /** The resident's total share. */
+  occupancyTotal?: string;
+  bills?: UtilityBill[];
+  [field: string]: unknown;
 }
 
 export type StatementLineType = 'charge' | 'payment' | 'credit';
@@ -70,7 +79,8 @@ export interface StatementLine {
   postedAt: string;
   /** "utilities" for a line with a utilities breakdown, else "". */
   category: string;
-  data?: { utilityBills?: UtilityBill[]; [field: string]: unknown };
+  /** The utilities breakdown of a utilities line; null or absent on other lines. */
+  data?: UtilityLineData | null;
 }
 
 export type FutureStatementLine = StatementLine;

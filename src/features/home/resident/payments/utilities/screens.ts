@@ -1,7 +1,5 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
-
-// The utility-bill help screens; placeholders until they land.
-export const PaymentUtilitiesHelpCenter = PlaceholderScreen;
-export const UtilitySourceContact = PlaceholderScreen;
-export const UtilityRequestType = PlaceholderScreen;
-export const UtilityRequestIssue = PlaceholderScreen;
+// The utility-bill help screens.
+export { PaymentUtilitiesHelpCenter } from './PaymentUtilitiesHelpCenter';
+export { UtilitySourceContact } from './UtilitySourceContact';
+export { UtilityRequestType } from './UtilityRequestType';
+export { UtilityRequestIssue } from './UtilityRequestIssue';
