@@ -95,71 +95,71 @@ const losAngelesHoursAt = new Date().toISOString();
  * A past lease in another market without a move-in date: its charges do not add up to the
  * amounts, and its document has no name and a time with microseconds.
  */
-export const sampleOccupancy2: Readonly<Omit<Occupancy, 'moveInDate'> & { moveInDate?: string }> =
-  Object.freeze({
-    id: '2',
-    isCurrent: false,
-    isPrimary: true,
-    doNotPromptForRenewal: false,
-    waiveFinalMonthUtilities: true,
-    isMonthToMonth: false,
-    roomId: '1',
-    startDate: '2020-03-26',
-    endDate: '2021-03-26',
-    room: {
-      name: "Oren's Mobile Room",
-      roomType: 'Bedroom 4',
-      property: {
-        id: '290437438636522805',
-        address: {
-          streetAddress: fake.location.streetAddress(),
-          city: fake.location.city(),
-          regionCode: 'ON',
-          postalCode: 'N2G 1B9',
-        },
-        images: [
-          {
-            smUrl: `${OTHER_HOUSE_PICTURE}-sm.jpg`,
-            mdUrl: `${OTHER_HOUSE_PICTURE}-md.jpg`,
-            lgUrl: `${OTHER_HOUSE_PICTURE}-lg.jpg`,
-            caption: '',
-            order: 1,
-          },
-        ],
-        market: {
-          id: '29544687567567919',
-          slug: 'los-angeles',
-          displayName: 'Los Angeles',
-          internalName: 'Los Angeles',
-          region: 'California',
-          regionCode: 'CA',
-          country: 'United States',
-          icons: {
-            small: `${losAngelesIcon}-sm3x.png`,
-            medium: `${losAngelesIcon}-lg3x.png`,
-            large: `${losAngelesIcon}-xlg3x.png`,
-          },
-          timezone: 'America/Los_Angeles',
-          supportOperatingHours: { startsAt: losAngelesHoursAt, endsAt: losAngelesHoursAt },
-        },
+// A past lease comes without a move-in date, which the record's type does not allow for.
+export const sampleOccupancy2: Readonly<Occupancy> = Object.freeze({
+  id: '2',
+  isCurrent: false,
+  isPrimary: true,
+  doNotPromptForRenewal: false,
+  waiveFinalMonthUtilities: true,
+  isMonthToMonth: false,
+  roomId: '1',
+  startDate: '2020-03-26',
+  endDate: '2021-03-26',
+  room: {
+    name: "Oren's Mobile Room",
+    roomType: 'Bedroom 4',
+    property: {
+      id: '290437438636522805',
+      address: {
+        streetAddress: fake.location.streetAddress(),
+        city: fake.location.city(),
+        regionCode: 'ON',
+        postalCode: 'N2G 1B9',
       },
-    },
-    monthlyCharges: {
-      rentAmount: '1100.00',
-      nonRentAmount: '230.00',
-      totalAmount: '1330.00',
-      charges: [
-        { label: 'Rent', code: 'rent', amount: '1200.00' },
-        { label: 'Services Fee', code: 'services_fee', amount: '150.00' },
+      images: [
+        {
+          smUrl: `${OTHER_HOUSE_PICTURE}-sm.jpg`,
+          mdUrl: `${OTHER_HOUSE_PICTURE}-md.jpg`,
+          lgUrl: `${OTHER_HOUSE_PICTURE}-lg.jpg`,
+          caption: '',
+          order: 1,
+        },
       ],
-    },
-    documents: [
-      {
-        parentLabel: 'Resident Lease',
-        id: '411454641140624665',
-        name: '',
-        file: SAMPLE_PDF,
-        createdAt: '2020-05-20T15:52:18.643527Z',
+      market: {
+        id: '29544687567567919',
+        slug: 'los-angeles',
+        displayName: 'Los Angeles',
+        internalName: 'Los Angeles',
+        region: 'California',
+        regionCode: 'CA',
+        country: 'United States',
+        icons: {
+          small: `${losAngelesIcon}-sm3x.png`,
+          medium: `${losAngelesIcon}-lg3x.png`,
+          large: `${losAngelesIcon}-xlg3x.png`,
+        },
+        timezone: 'America/Los_Angeles',
+        supportOperatingHours: { startsAt: losAngelesHoursAt, endsAt: losAngelesHoursAt },
       },
+    },
+  },
+  monthlyCharges: {
+    rentAmount: '1100.00',
+    nonRentAmount: '230.00',
+    totalAmount: '1330.00',
+    charges: [
+      { label: 'Rent', code: 'rent', amount: '1200.00' },
+      { label: 'Services Fee', code: 'services_fee', amount: '150.00' },
     ],
-  });
+  },
+  documents: [
+    {
+      parentLabel: 'Resident Lease',
+      id: '411454641140624665',
+      name: '',
+      file: SAMPLE_PDF,
+      createdAt: '2020-05-20T15:52:18.643527Z',
+    },
+  ],
+} as Occupancy);

@@ -48,7 +48,9 @@ export function createSampleUser(id?: string): SampleUser {
 
 export type SampleEmploymentRecord = EmploymentRecord & { updatedAt: string };
 
-export function createSampleProfileUser(id?: string): UserProfile & SampleUser {
+export function createSampleProfileUser(
+  id?: string,
+): UserProfile & SampleUser & { employmentHistory: SampleEmploymentRecord[] } {
   const employment: SampleEmploymentRecord = {
     id: oneCharacter(),
     title: fake.person.jobTitle(),

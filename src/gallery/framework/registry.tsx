@@ -107,3 +107,9 @@ export function configure(loadStories: () => void, _module?: StoryModule): void 
     Logging.error(error);
   }
 }
+
+/** Forgets every kind and the configuration; for tests, which each register their own. */
+export function resetStorybook(): void {
+  kinds.clear();
+  configured = false;
+}
