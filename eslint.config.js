@@ -117,6 +117,11 @@ const FACADES = [
     facade: ['src/core/startup/SplashScreen.ts'],
   },
   {
+    // The gallery's sample people and places: English only, with a fixed seed.
+    packages: ['@faker-js/faker'],
+    facade: ['src/gallery/fakeData.ts'],
+  },
+  {
     // The key-value store behind the persisted slices.
     packages: ['@react-native-async-storage/async-storage'],
     facade: ['src/core/store/keyValueStorage.ts'],

@@ -23,7 +23,7 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@sentry/react-native|@segment/.*|native-base|react-native-svg|i18n-js|make-plural|jose|jwt-decode|styled-components|@material-design-icons/.*|cookie))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@sentry/react-native|@segment/.*|native-base|react-native-svg|i18n-js|make-plural|jose|jwt-decode|@faker-js/.*|styled-components|@material-design-icons/.*|cookie))',
   ],
   reporters: [
     'default',

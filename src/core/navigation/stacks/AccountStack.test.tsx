@@ -38,6 +38,10 @@ jest.mock('@/features/home/resident/payments/PaymentDetailsScreen', () => ({
   PaymentDetailsScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
 
+jest.mock('@/gallery/StorybookRoot', () => ({
+  __esModule: true,
+  default: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@/features/home/resident/moveSurveys/moveIn/MoveInSurvey', () => ({
   MoveInSurvey: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
 }));

@@ -3,10 +3,11 @@ import { lazyScreens } from '@/core/navigation/lazyScreens';
 import { AccountRoutes, UNIVERSAL_STORYBOOK_ROUTE_NAME } from './AccountRoutes';
 
 const account = lazyScreens(() => import('./screens'));
-const gallery = lazyScreens(() => import('@/gallery/GalleryRoot'));
+// The gallery, its stories and samples are a chunk of their own, fetched at the first visit.
+const gallery = lazyScreens(() => import('@/gallery/Storybook'));
 
 export const accountScreens: StackScreens = {
   [AccountRoutes.ACCOUNT]: { ...account.screen('AccountScreen'), options: { headerShown: false } },
   // Staff open the gallery from the account screen; it draws its own chrome.
-  [UNIVERSAL_STORYBOOK_ROUTE_NAME]: { ...gallery.screen('GalleryRoot'), options: { headerShown: false } },
+  [UNIVERSAL_STORYBOOK_ROUTE_NAME]: { ...gallery.screen('default'), options: { headerShown: false } },
 };

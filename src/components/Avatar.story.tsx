@@ -1,0 +1,2 @@
+// Placeholder: Avatar's stories arrive with the kit's stories.
+export {};

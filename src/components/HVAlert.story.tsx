@@ -1,0 +1,2 @@
+// Placeholder: HVAlert's stories arrive with the kit's stories.
+export {};

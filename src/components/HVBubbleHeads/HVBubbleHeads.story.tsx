@@ -1,0 +1,2 @@
+// Placeholder: HVBubbleHeads's stories arrive with the kit's stories.
+export {};

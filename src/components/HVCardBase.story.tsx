@@ -1,0 +1,2 @@
+// Placeholder: HVCardBase's stories arrive with the kit's stories.
+export {};

@@ -1,0 +1,2 @@
+// Placeholder: HVCarousel's stories arrive with the kit's stories.
+export {};

@@ -1,0 +1,2 @@
+// Placeholder: HVCheckboxButton's stories arrive with the kit's stories.
+export {};

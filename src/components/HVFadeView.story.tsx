@@ -1,0 +1,2 @@
+// Placeholder: HVFadeView's stories arrive with the kit's stories.
+export {};

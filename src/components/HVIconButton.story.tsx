@@ -1,0 +1,2 @@
+// Placeholder: HVIconButton's stories arrive with the kit's stories.
+export {};

@@ -1,0 +1,2 @@
+// Placeholder: HVImagePager's stories arrive with the kit's stories.
+export {};

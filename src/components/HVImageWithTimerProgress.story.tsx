@@ -1,0 +1,2 @@
+// Placeholder: HVImageWithTimerProgress's stories arrive with the kit's stories.
+export {};

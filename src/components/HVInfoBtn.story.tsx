@@ -1,0 +1,2 @@
+// Placeholder: HVInfoBtn's stories arrive with the kit's stories.
+export {};

@@ -1,0 +1,2 @@
+// Placeholder: HVListItem's stories arrive with the kit's stories.
+export {};

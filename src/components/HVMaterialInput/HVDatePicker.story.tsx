@@ -1,0 +1,2 @@
+// Placeholder: HVDatePicker's stories arrive with the kit's stories.
+export {};

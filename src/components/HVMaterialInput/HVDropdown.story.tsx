@@ -1,0 +1,2 @@
+// Placeholder: HVDropdown's stories arrive with the kit's stories.
+export {};

@@ -1,0 +1,2 @@
+// Placeholder: HVTextInput's stories arrive with the kit's stories.
+export {};

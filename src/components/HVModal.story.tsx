@@ -1,0 +1,2 @@
+// Placeholder: HVModal's stories arrive with the kit's stories.
+export {};

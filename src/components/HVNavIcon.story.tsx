@@ -1,0 +1,2 @@
+// Placeholder: HVNavIcon's stories arrive with the kit's stories.
+export {};

@@ -1,0 +1,2 @@
+// Placeholder: HVRadioButton's stories arrive with the kit's stories.
+export {};

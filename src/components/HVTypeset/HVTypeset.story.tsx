@@ -1,0 +1,2 @@
+// Placeholder: HVTypeset's stories arrive with the kit's stories.
+export {};

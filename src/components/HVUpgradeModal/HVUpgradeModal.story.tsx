@@ -1,0 +1,2 @@
+// The upgrade prompt has no stories: this file registers nothing, on purpose.
+export {};

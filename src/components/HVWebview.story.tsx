@@ -1,0 +1,2 @@
+// Placeholder: HVWebview's stories arrive with the kit's stories.
+export {};

@@ -1,0 +1,2 @@
+// Placeholder: MultiProfilePictures's stories arrive with the kit's stories.
+export {};

@@ -1,0 +1,2 @@
+// Placeholder: HVButton's stories arrive with the kit's stories.
+export {};

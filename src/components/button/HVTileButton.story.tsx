@@ -1,0 +1,2 @@
+// Placeholder: HVTileButton's stories arrive with the kit's stories.
+export {};

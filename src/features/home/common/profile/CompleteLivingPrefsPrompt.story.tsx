@@ -1,0 +1,2 @@
+// Placeholder: CompleteLivingPrefsPrompt's stories arrive with the dashboard, schedule, sign-in, onboarding and profile stories.
+export {};

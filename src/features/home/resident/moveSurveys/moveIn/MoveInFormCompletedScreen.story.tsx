@@ -1,0 +1,2 @@
+// Placeholder: MoveInFormCompletedScreen's stories arrive with the house-profile, meet-and-greet, payments, lease and move-survey stories.
+export {};

@@ -1,0 +1,2 @@
+// Placeholder: PaymentUtilitiesHelpCenter's stories arrive with the house-profile, meet-and-greet, payments, lease and move-survey stories.
+export {};

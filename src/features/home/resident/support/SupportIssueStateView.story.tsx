@@ -1,0 +1,2 @@
+// Placeholder: SupportIssueStateView's stories arrive with the support stories.
+export {};

@@ -1,0 +1,2 @@
+// Placeholder: SupportIssueChatCloseIssue's stories arrive with the support stories.
+export {};

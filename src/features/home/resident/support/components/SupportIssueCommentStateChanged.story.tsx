@@ -1,0 +1,2 @@
+// Placeholder: SupportIssueCommentStateChanged's stories arrive with the support stories.
+export {};

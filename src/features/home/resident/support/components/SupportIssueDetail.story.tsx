@@ -1,0 +1,2 @@
+// Placeholder: SupportIssueDetail's stories arrive with the support stories.
+export {};

@@ -1,0 +1,2 @@
+// Placeholder: SupportIssueDetailBanner's stories arrive with the support stories.
+export {};

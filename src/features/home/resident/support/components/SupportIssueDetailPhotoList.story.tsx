@@ -1,0 +1,2 @@
+// Placeholder: SupportIssueDetailPhotoList's stories arrive with the support stories.
+export {};

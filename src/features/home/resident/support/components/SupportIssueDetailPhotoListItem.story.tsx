@@ -1,0 +1,2 @@
+// Placeholder: SupportIssueDetailPhotoListItem's stories arrive with the support stories.
+export {};

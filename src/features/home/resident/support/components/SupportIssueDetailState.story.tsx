@@ -1,0 +1,2 @@
+// Placeholder: SupportIssueDetailState's stories arrive with the support stories.
+export {};

@@ -1,0 +1,2 @@
+// Placeholder: SupportIssueDetailTitle's stories arrive with the support stories.
+export {};

@@ -1,0 +1,2 @@
+// Placeholder: SupportIssueDetailVisibleToList's stories arrive with the support stories.
+export {};

@@ -1,0 +1,2 @@
+// Placeholder: SupportIssueList's stories arrive with the support stories.
+export {};

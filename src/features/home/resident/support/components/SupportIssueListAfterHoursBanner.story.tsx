@@ -1,0 +1,2 @@
+// Placeholder: SupportIssueListAfterHoursBanner's stories arrive with the support stories.
+export {};

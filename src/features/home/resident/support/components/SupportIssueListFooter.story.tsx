@@ -1,0 +1,2 @@
+// Placeholder: SupportIssueListFooter's stories arrive with the support stories.
+export {};

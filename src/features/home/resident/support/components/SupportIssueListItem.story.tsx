@@ -1,0 +1,2 @@
+// Placeholder: SupportIssueListItem's stories arrive with the support stories.
+export {};

@@ -1,0 +1,2 @@
+// Placeholder: SupportIssueStateBadge's stories arrive with the support stories.
+export {};

@@ -1,0 +1,2 @@
+// Placeholder: SupportIssueStateProgressBar's stories arrive with the support stories.
+export {};

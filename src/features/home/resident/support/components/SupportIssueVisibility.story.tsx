@@ -1,0 +1,2 @@
+// Placeholder: SupportIssueVisibility's stories arrive with the support stories.
+export {};

@@ -1,0 +1,2 @@
+// Placeholder: SupportIssueWorkOrderCompleted's stories arrive with the support stories.
+export {};

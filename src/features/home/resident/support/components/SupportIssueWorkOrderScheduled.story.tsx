@@ -1,0 +1,2 @@
+// Placeholder: SupportIssueWorkOrderScheduled's stories arrive with the support stories.
+export {};

@@ -1,0 +1,2 @@
+// Placeholder: SupportCreateConfirmationAlert's stories arrive with the support stories.
+export {};

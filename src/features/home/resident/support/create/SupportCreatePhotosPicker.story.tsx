@@ -1,0 +1,2 @@
+// Placeholder: SupportCreatePhotosPicker's stories arrive with the support stories.
+export {};

@@ -1,0 +1,2 @@
+// Placeholder: SupportCreateScreen's stories arrive with the support stories.
+export {};

@@ -1,0 +1,2 @@
+// Placeholder: SupportIssueChatScreen's stories arrive with the support stories.
+export {};

@@ -1,0 +1,2 @@
+// Placeholder: SupportIssueDetailScreen's stories arrive with the support stories.
+export {};

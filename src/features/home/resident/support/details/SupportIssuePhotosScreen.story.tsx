@@ -1,0 +1,2 @@
+// Placeholder: SupportIssuePhotosScreen's stories arrive with the support stories.
+export {};

@@ -1,0 +1,2 @@
+// Placeholder: SupportGetHelpScreen's stories arrive with the support stories.
+export {};

@@ -1,0 +1,2 @@
+// Placeholder: SupportIssueTypeScreen's stories arrive with the support stories.
+export {};

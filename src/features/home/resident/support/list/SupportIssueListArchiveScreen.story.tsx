@@ -1,0 +1,2 @@
+// Placeholder: SupportIssueListArchiveScreen's stories arrive with the support stories.
+export {};

@@ -1,0 +1,2 @@
+// Placeholder: SupportIssueListScreen's stories arrive with the support stories.
+export {};

@@ -1,0 +1,2 @@
+// Placeholder: OnboardingCompletedScreen's stories arrive with the dashboard, schedule, sign-in, onboarding and profile stories.
+export {};

@@ -1,0 +1,2 @@
+// Placeholder: SendbirdChat's stories arrive with the kit's stories.
+export {};

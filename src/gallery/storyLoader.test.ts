@@ -1,0 +1,65 @@
+import { existsSync } from 'fs';
+import { join } from 'path';
+
+import { stories } from './storyLoader';
+
+// The file a `stories` entry names, from this folder ("../src/x/Y.story" is "../x/Y.story" here).
+const fromHere = (entry: string) => entry.replace(/^\.\.\/src\//, '../');
+
+describe('the story list', () => {
+  it('names 127 story files that stand beside their components', () => {
+    expect(stories).toHaveLength(127);
+    expect(new Set(stories).size).toBe(127);
+    const missing = stories.filter(
+      (entry) => !entry.startsWith('../src/') || !existsSync(join(__dirname, `${fromHere(entry)}.tsx`)),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it('runs in code-unit order of the full paths, the scheduled work order before the completed one', () => {
+    const byCodeUnits = [...stories].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+    const scheduled = byCodeUnits.findIndex((entry) =>
+      entry.endsWith('/SupportIssueWorkOrderScheduled.story'),
+    );
+    const [moved] = byCodeUnits.splice(scheduled, 1);
+    byCodeUnits.splice(
+      byCodeUnits.findIndex((entry) => entry.endsWith('/SupportIssueWorkOrderCompleted.story')),
+      0,
+      moved,
+    );
+    expect(stories).toEqual(byCodeUnits);
+    // Not the locale's order: upper case before lower case.
+    expect(stories.indexOf('../src/components/MultiProfilePictures.story')).toBeLessThan(
+      stories.indexOf('../src/components/button/HVButton.story'),
+    );
+    expect(stories[0]).toBe('../src/components/Avatar.story');
+    expect(stories[126]).toBe('../src/theme/Colors.story');
+  });
+});
+
+describe('loadStories', () => {
+  it('requires every story file once, in the order of the list', () => {
+    const loaded: string[] = [];
+    jest.isolateModules(() => {
+      for (const entry of stories) {
+        jest.doMock(fromHere(entry), () => {
+          loaded.push(entry);
+          return {};
+        });
+      }
+      const loader: typeof import('./storyLoader') = jest.requireActual('./storyLoader');
+      loader.loadStories();
+      loader.loadStories();
+    });
+    expect(loaded).toEqual(stories);
+  });
+
+  it('loads the real files, of which the upgrade prompt registers nothing', () => {
+    jest.isolateModules(() => {
+      const registry: typeof import('./framework/registry') = jest.requireActual('./framework/registry');
+      const loader: typeof import('./storyLoader') = jest.requireActual('./storyLoader');
+      expect(() => loader.loadStories()).not.toThrow();
+      expect(registry.getStorybook().filter(({ kind }) => /upgrade/i.test(kind))).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,2 @@
+// Placeholder: Colors's stories arrive with the kit's stories.
+export {};
