@@ -66,7 +66,15 @@ function ScreenLoading() {
  * `screens` module, so the browser build makes one chunk of it (phones
  * bundle it inline). Start-up code names routes, never screen modules.
  */
-export function lazyScreens<M extends Exports>(load: () => Promise<M>) {
+export function lazyScreens<M extends Exports>(
+  load: () => Promise<M>,
+  {
+    preloadWithAll = true,
+  }: {
+    /** False keeps the area out of `preloadLazyScreens` (one too large to load wherever any screen is drawn). */
+    preloadWithAll?: boolean;
+  } = {},
+) {
   let loaded: M | undefined;
   let pending: Promise<M> | undefined;
   const loadOnce = () =>
@@ -77,7 +85,7 @@ export function lazyScreens<M extends Exports>(load: () => Promise<M>) {
         throw error;
       },
     ));
-  lazyScreenLoaders.add(loadOnce);
+  if (preloadWithAll) lazyScreenLoaders.add(loadOnce);
   const made = new Map<string, Part>();
 
   function part(name: keyof M & string, quiet: boolean): Part {

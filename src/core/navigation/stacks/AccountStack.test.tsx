@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installTestServer } from '@/core/api/testServer';
 import { initialPaymentsState } from '@/features/home/resident/payments/state/PaymentsReducer';
@@ -152,10 +152,11 @@ describe('AccountStack', () => {
     ]);
   });
 
-  it('shows the gallery without a header', () => {
+  it('shows the gallery without a header', async () => {
     const home = openAccount();
     home.navigate(UNIVERSAL_STORYBOOK_ROUTE_NAME);
-    expect(shownScreen().name).toBe('Storybook');
+    // The gallery is not among the areas loaded ahead for tests: it arrives when first shown.
+    await waitFor(() => expect(shownScreen().name).toBe('Storybook'));
     expect(backButton()).toBeNull();
   });
 

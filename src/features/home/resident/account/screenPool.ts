@@ -4,7 +4,8 @@ import { AccountRoutes, UNIVERSAL_STORYBOOK_ROUTE_NAME } from './AccountRoutes';
 
 const account = lazyScreens(() => import('./screens'));
 // The gallery, its stories and samples are a chunk of their own, fetched at the first visit.
-const gallery = lazyScreens(() => import('@/gallery/Storybook'));
+// Its hundreds of story modules stay out of the loading of every area at once.
+const gallery = lazyScreens(() => import('@/gallery/Storybook'), { preloadWithAll: false });
 
 export const accountScreens: StackScreens = {
   [AccountRoutes.ACCOUNT]: { ...account.screen('AccountScreen'), options: { headerShown: false } },
