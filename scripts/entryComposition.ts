@@ -8,7 +8,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve as resolvePath } from 'node:path';
 
-import { entryScripts, standInSettings } from './exportWeb';
+import { deferCommonChunk, entryScripts, standInSettings } from './exportWeb';
 
 interface SourceMap {
   sources: string[];
@@ -93,6 +93,7 @@ function main() {
         },
       );
       if (run.status !== 0) throw new Error('expo export failed');
+      deferCommonChunk(dir);
     }
     const totals = new Map<string, number>();
     let all = 0;

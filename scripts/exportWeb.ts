@@ -45,7 +45,7 @@ export async function exportWeb(outputDir: string, apiBase: string, projectDir =
  * bundler's runtime installs its chunk loader, and waits for the common chunk
  * before it hands a chunk on.
  */
-function deferCommonChunk(exportDir: string) {
+export function deferCommonChunk(exportDir: string) {
   const file = join(exportDir, 'index.html');
   const html = readFileSync(file, 'utf8');
   const tag = html.match(/<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/);
