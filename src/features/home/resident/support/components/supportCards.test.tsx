@@ -11,6 +11,7 @@ const message = (overrides: Partial<ChatMessage>): ChatMessage => ({
   text: 'A plain line',
   createdAt: new Date(0),
   user: { _id: '501', name: 'Ann' },
+  attachments: [],
   system: true,
   ...overrides,
 });
