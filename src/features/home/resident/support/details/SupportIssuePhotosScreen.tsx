@@ -63,6 +63,8 @@ function Pager({
       <FlatList
         testID="support.photos.pager"
         style={styles.list}
+        // Reachable by keyboard, so the pages can be scrolled without a pointer.
+        focusable
         data={attachments}
         keyExtractor={(item) => item.id}
         horizontal
