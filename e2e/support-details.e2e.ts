@@ -181,6 +181,7 @@ test.describe('support request details', () => {
     await tiles.nth(2).click();
     await expect(page.getByRole('heading', { name: 'PHOTO', exact: true })).toBeVisible();
     await expect(page.getByTestId('support.photos.label')).toHaveText('3 of 5');
+    await expect(page.getByTestId('support.photos.photo').nth(2)).toBeVisible();
     await keepScreenshot(page, 'support-photos');
     const pager = page.getByTestId('support.photos.pager');
     await pager.evaluate((node) => node.scrollBy({ left: node.clientWidth }));

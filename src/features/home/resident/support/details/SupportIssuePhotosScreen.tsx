@@ -46,6 +46,8 @@ function Pager({
 }) {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(startIndex);
+  // A sideways list gives its pages no height of their own: they take the list's.
+  const [height, setHeight] = useState(0);
   // The page the user has settled on: the offset sits on a page boundary. Web
   // never reports the end of a momentum scroll, so the scroll itself is read.
   const settle = useCallback(
@@ -73,11 +75,12 @@ function Pager({
         initialScrollIndex={startIndex}
         initialNumToRender={startIndex + 1}
         getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
+        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
         onScroll={settle}
         onMomentumScrollEnd={settle}
         scrollEventThrottle={16}
         renderItem={({ item }) => (
-          <View style={[styles.page, { width }]}>
+          <View style={[styles.page, { width, height }]}>
             <Image
               testID="support.photos.photo"
               source={{ uri: pageAddress(item) }}
@@ -144,7 +147,7 @@ export function SupportIssuePhotosScreen({ route }: StackScreenProps<typeof Supp
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors5.charcoal },
   list: { flex: 1 },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { alignItems: 'center', justifyContent: 'center' },
   photo: { width: '100%', height: '100%' },
   labelBox: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
   pill: {
