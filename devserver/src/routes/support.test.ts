@@ -159,3 +159,52 @@ describe('support writes', () => {
     expect((await call('GET', '/ops/support/classifications/22/')).json().submission_checks).toHaveLength(3);
   });
 });
+
+describe('request photos', () => {
+  it('answers a request’s pictures with full addresses, and draws them as PNGs', async () => {
+    const maya = await as('1');
+    const page = (await maya('/maintenance/attachments/?issue_id=12&only_images=true')).json();
+    expect(page.results.map((attachment: { id: string }) => attachment.id)).toEqual([
+      'p12-1',
+      'p12-2',
+      'p12-3',
+      'p12-4',
+      'p12-5',
+    ]);
+    const { url, images } = page.results[2].file;
+    expect(images.small).toMatch(/^http:\/\/[^/]+\/_files\/support-samples\/3-small\.png$/);
+    expect(url).toBe(images.large);
+    for (const [address, width, height] of [
+      [images.small, 90, 90],
+      [images.large, 480, 360],
+    ] as const) {
+      const picture = await app.inject({ method: 'GET', url: new URL(address).pathname });
+      expect(picture.headers['content-type']).toBe('image/png');
+      const bytes = picture.rawPayload;
+      expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+      expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([width, height]);
+    }
+  });
+
+  it.each([
+    ['an unknown size', '/_files/support-samples/3-huge.png'],
+    ['a name that is no sample', '/_files/support-samples/..%2Fsecret'],
+  ])('refuses %s of a sample picture', async (_case, url) => {
+    expect((await app.inject({ method: 'GET', url })).statusCode).toBe(404);
+  });
+
+  it('answers the pictures only to the request’s owner, and needs the request', async () => {
+    const theo = await as('2');
+    expect((await theo('/maintenance/attachments/?issue_id=12')).statusCode).toBe(404);
+    const maya = await as('1');
+    expect((await maya('/maintenance/attachments/')).statusCode).toBe(404);
+  });
+
+  it('gives the states the estimate texts the details screen shows', async () => {
+    const maya = await as('1');
+    const states = (await maya('/maintenance/states/')).json().results;
+    const created = states.find((state: { id: string }) => state.id === 'maintenance-created');
+    expect(created.estimate_description).toContain('<p>');
+    expect(created.over_estimate_description).toContain('href="https://');
+  });
+});

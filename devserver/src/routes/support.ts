@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Json, JsonRecord } from '../db';
 import { absoluteUrl, requireUser, type DevContext, type RouteModule } from '../context';
 import { listPage, notFound, validationError } from '../http';
+import { samplePng } from '../samplePng';
 import { storedContent } from './files';
 
 type Query = {
@@ -72,6 +73,30 @@ function withIconAddresses(nodes: Json[], base: string): Json[] {
     ...(typeof node.icon === 'string' && node.icon.startsWith('/') ? { icon: base + node.icon } : {}),
     ...(Array.isArray(node.children) ? { children: withIconAddresses(node.children, base) } : {}),
   }));
+}
+
+// Seeded photos name their files by a path of the stand-in; answers carry full addresses.
+const SAMPLE_SIZES: Record<string, [number, number]> = { small: [90, 90], large: [480, 360] };
+
+function withFileAddresses(attachment: JsonRecord, base: string): JsonRecord {
+  const full = (value: Json | undefined) =>
+    typeof value === 'string' && value.startsWith('/') ? base + value : value;
+  const file = attachment.file as JsonRecord;
+  const images = file.images as JsonRecord | undefined;
+  return {
+    ...attachment,
+    file: {
+      ...file,
+      url: full(file.url) ?? null,
+      ...(images
+        ? {
+            images: Object.fromEntries(
+              Object.entries(images).map(([size, url]) => [size, full(url) ?? null]),
+            ),
+          }
+        : {}),
+    },
+  };
 }
 
 /** Test control: the support hours of every market, and of the occupancies' markets, relative to now. */
@@ -310,7 +335,11 @@ const support: RouteModule = (app, ctx) => {
       (attachment) =>
         !onlyImages || String((attachment.file as JsonRecord).content_type).startsWith('image/'),
     );
-    return listPage(all, query, (offset, limit) => absoluteUrl(request, { offset, limit }));
+    return listPage(
+      all.map((attachment) => withFileAddresses(attachment, origin(request))),
+      query,
+      (offset, limit) => absoluteUrl(request, { offset, limit }),
+    );
   });
 
   app.post('/api/v1/maintenance/issue-events/', async (request) => {
@@ -338,6 +367,14 @@ const support: RouteModule = (app, ctx) => {
     ownIssue(user, body.issue === undefined ? undefined : String(body.issue));
     if (typeof body.score !== 'number') throw validationError({ score: ['A number is required.'] });
     return { issue: String(body.issue), score: body.score };
+  });
+
+  // The seeded photos: "/_files/support-samples/<n>-<small|large>.png", drawn on request.
+  app.get('/_files/support-samples/:name', async (request, reply) => {
+    const match = /^(\d{1,3})-(small|large)\.png$/.exec((request.params as { name: string }).name);
+    if (!match) throw notFound();
+    const [width, height] = SAMPLE_SIZES[match[2]];
+    return reply.type('image/png').send(samplePng(Number(match[1]), width, height));
   });
 
   // The bytes of an uploaded support file, for the chat's thumbnails.

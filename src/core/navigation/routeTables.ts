@@ -292,7 +292,11 @@ const tables = Object.freeze({
       params: takes<IssueParams & { title?: string }>(),
     },
     { name: SupportRoutes.ISSUE_DETAILS, path: 'issue/:issueId/details', params: takes<IssueParams>() },
-    { name: SupportRoutes.ISSUE_PHOTOS, path: 'issue/:issueId/photos', params: takes<IssueParams>() },
+    {
+      name: SupportRoutes.ISSUE_PHOTOS,
+      path: 'issue/:issueId/photos',
+      params: takes<IssueParams & { issueAttachmentID?: string }>(),
+    },
   ]),
 
   AccountStack: table('AccountStack', 'stack', [

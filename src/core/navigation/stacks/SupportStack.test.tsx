@@ -15,6 +15,12 @@ jest.mock('@/features/home/resident/support/create/SupportCreateScreen', () => (
 jest.mock('@/features/home/resident/support/details/SupportIssueChatScreen', () => ({
   SupportIssueChatScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@/features/home/resident/support/details/SupportIssueDetailScreen', () => ({
+  SupportIssueDetailScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/features/home/resident/support/details/SupportIssuePhotosScreen', () => ({
+  SupportIssuePhotosScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@/features/home/resident/support/lists/SupportIssueListScreen', () => ({
   SupportIssueListScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
 }));

@@ -1,14 +1,12 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
-
-// The support screens and header parts; placeholders until they land.
+// The support screens and header parts.
 export { SupportIssueListScreen } from './lists/SupportIssueListScreen';
 export { SupportIssueListArchiveScreen } from './lists/SupportIssueListArchiveScreen';
 export { ConnectedSupportGetHelpScreen } from './help/SupportGetHelpScreen';
 export { SupportIssueTypeScreen } from './help/SupportIssueTypeScreen';
 export { SupportCreateScreen } from './create/SupportCreateScreen';
 export { SupportIssueChatScreen } from './details/SupportIssueChatScreen';
-export const SupportIssueDetailScreen = PlaceholderScreen;
-export const SupportIssuePhotosScreen = PlaceholderScreen;
+export { SupportIssueDetailScreen } from './details/SupportIssueDetailScreen';
+export { SupportIssuePhotosScreen } from './details/SupportIssuePhotosScreen';
 
 export { default as SupportHeaderRightMenu } from './lists/SupportHeaderRightMenu';
 export { SupportIssueChatTitle } from './details/SupportIssueChatTitle';

@@ -67,6 +67,8 @@ export interface SupportState {
   issueStates: SupportIssueStateDefinition[];
   isLoadingIssueImageAttachments: boolean;
   issueImageAttachments: SupportIssueAttachment[];
+  /** Whose pictures `issueImageAttachments` are, so a screen of another request loads its own. */
+  issueImageAttachmentsIssueId?: string;
   nextIssueAttachmentsApiPageUrl?: string;
   isLoadingIssueImageAttachmentsNextPage: boolean;
   isPostingIssueEvent: boolean;
@@ -171,6 +173,7 @@ export const SupportReducer = createReducer<SupportState>(initialSupportState, [
     issueComments: [],
     issueCommentsIssueId: undefined,
     issueImageAttachments: [],
+    issueImageAttachmentsIssueId: undefined,
   })),
   on(actionMarkIssueAsRead.fulfilled, (state, { payload }) => ({
     ...state,
@@ -213,6 +216,7 @@ export const SupportReducer = createReducer<SupportState>(initialSupportState, [
   onRequest(actionLoadIssueImageAttachments, 'isLoadingIssueImageAttachments', (state, { payload }) => ({
     ...state,
     issueImageAttachments: payload.attachments,
+    issueImageAttachmentsIssueId: payload.issueId,
     nextIssueAttachmentsApiPageUrl: payload.nextPageApiUrl,
   })),
   onRequest(

@@ -294,6 +294,7 @@ describe('changes of the held records', () => {
       issueImageAttachments: [
         { id: 'a1', file: { id: 'f1', filename: 'a.jpg', contentType: 'image/jpeg', url: 'u' } },
       ],
+      issueImageAttachmentsIssueId: '12',
       nextIssueCommentsApiPageUrl: NEXT,
       nextOpenIssuesPageApiUrl: 'https://api.example.com/api/v1/maintenance/issues/?page=2',
     });
@@ -302,6 +303,7 @@ describe('changes of the held records', () => {
       issueDetails: undefined,
       issueComments: [],
       issueImageAttachments: [],
+      issueImageAttachmentsIssueId: undefined,
       nextIssueCommentsApiPageUrl: NEXT,
       nextOpenIssuesPageApiUrl: 'https://api.example.com/api/v1/maintenance/issues/?page=2',
     });
