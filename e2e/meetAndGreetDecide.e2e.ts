@@ -94,6 +94,9 @@ async function openChat(page: Page) {
   await page.goto('/meet-and-greet');
   await page.getByTestId('meet-and-greet.row.71').click();
   await expect(page.getByTestId('meet-and-greet.chat.header')).toBeVisible();
+  // The first chat opened explains the decision once.
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText("We've changed how voting works")).toBeHidden();
 }
 
 test.describe('the meet-and-greet decision', () => {
@@ -129,7 +132,7 @@ test.describe('the meet-and-greet decision', () => {
 
     await page.getByRole('button', { name: 'Back to chat' }).click();
     await expect(page.getByTestId('meet-and-greet.chat.header')).toContainText('Waiting for them to accept');
-    await expect(page.getByText('We would love to have you!')).toBeVisible();
+    await expect(page.getByTestId('GC_WRAPPER').getByText('We would love to have you!')).toBeVisible();
     await keepScreenshot(page, 'meet-and-greet-chat-after-invite');
   });
 
@@ -151,7 +154,7 @@ test.describe('the meet-and-greet decision', () => {
     await expect(page.getByText('0/100+')).toBeVisible();
     const submit = page.getByTestId('meet-and-greet.decision.submit');
     await page.getByLabel('Tell us more (required)').fill('x'.repeat(100));
-    await page.getByRole('checkbox', { name: 'Community Standards' }).click();
+    await page.getByTestId('meet-and-greet.decision.consent').click();
     await keepScreenshot(page, 'meet-and-greet-submit-decline');
     await expectNoA11yViolations(page, 'decline form');
     await submit.click();
