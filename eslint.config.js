@@ -190,6 +190,19 @@ const FACADES = [
     ],
   },
   {
+    // The e-mail composer; its browser build opens a mailto: address.
+    packages: ['expo-mail-composer'],
+    facade: ['src/core/sdk/mailComposer.ts'],
+  },
+  {
+    // The English indefinite article of the applicant profile's animal line.
+    packages: ['indefinite'],
+    facade: [
+      'src/features/home/resident/meetAndGreet/profiles/indefiniteArticle.ts',
+      'src/features/home/resident/meetAndGreet/profiles/indefinite.d.ts',
+    ],
+  },
+  {
     // The gradient of the kit's gradient button.
     packages: ['expo-linear-gradient'],
     facade: ['src/components/button/HVLinearGradientButton.tsx'],

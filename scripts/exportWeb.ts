@@ -104,6 +104,7 @@ export function standInSettings(apiBase: string): Record<string, string> {
     PLACES_API_URL: `${apiBase.replace(/\/+$/, '')}/_fake/places/`,
     GMAPS_API_KEY: 'stand-in',
     PROFANITY_CHECK_URL: apiBase.replace(/\/+$/, ''),
+    WELCOME_EMAIL: 'welcome@hivehold.com',
   };
 }
 

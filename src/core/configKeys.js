@@ -26,6 +26,7 @@ export const CONFIG_KEYS = /** @type {const} */ ([
   'UTILITY_VENDOR_EMAIL',
   'SUPPORT_AFTER_HOURS_PHONE',
   'PROFANITY_CHECK_URL',
+  'WELCOME_EMAIL',
 ]);
 
 export const DEFAULT_DEEPLINK_SCHEME = 'hivehold';

@@ -40,6 +40,23 @@ describe('profiles', () => {
     expect(icon.body).toContain('<svg');
   });
 
+  it("answers a meet-and-greet applicant's profile as seeded, with the lists every profile has", async () => {
+    const call = await apiAs(app, '1');
+    expect((await call('GET', '/profiles/ap-501/')).json()).toMatchObject({
+      id: 'ap-501',
+      display_name: 'Priya',
+      pronoun: 'she_her',
+      employment_history: [{ title: 'Designer', employer: 'Acme' }],
+      social_networks: [{ source: 'instagram' }],
+      top_artists: [],
+    });
+    expect((await call('GET', '/profiles/ap-502/')).json()).toMatchObject({
+      first_name: 'Jonas',
+      interests: [],
+      social_networks: [],
+    });
+  });
+
   it('answers 404 for an unknown user', async () => {
     const call = await apiAs(app, '1');
     expect((await call('GET', '/profiles/999/')).statusCode).toBe(404);

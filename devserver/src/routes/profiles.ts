@@ -78,7 +78,20 @@ const profiles: RouteModule = (app, ctx) => {
     await requireUser(ctx, request);
     const { id } = request.params as { id: string };
     const user = ctx.db.find('users', id);
-    if (!user || user.is_active === false) throw notFound();
+    if (!user) {
+      // An applicant of a meet-and-greet: the record as seeded, with the lists a profile always has.
+      const applicant = ctx.db.find('applicants', id);
+      if (!applicant) throw notFound();
+      return {
+        interests: [],
+        employment_history: [],
+        top_artists: [],
+        education_history: [],
+        social_networks: [],
+        ...applicant,
+      };
+    }
+    if (user.is_active === false) throw notFound();
     const answers = ctx.db.all('living_preference_responses').filter((r) => r.user_id === id);
     const artists = ctx.db.all('top_artists').filter((artist) => artist.user_id === id);
     return {

@@ -8,6 +8,8 @@ import {
   PARAM_APPLICANT,
   PARAM_MEET_GREET,
   PARAM_MEET_GREET_ARCHIVED,
+  PARAM_MEET_GREET_DECISION_ACCEPTED,
+  PARAM_MEET_GREET_DECLINE_REASON_SAFETY_CONCERN,
   PARAM_MEET_GREET_ID,
 } from '@/features/home/resident/meetAndGreet/navigationParams';
 import type {
@@ -240,7 +242,14 @@ const tables = Object.freeze({
 
   MeetAndGreetStack: table('MeetAndGreetStack', 'stack', [
     { name: MeetAndGreetRoutes.MAIN, path: '', navigator: 'MeetAndGreetCardStack' },
-    { name: MeetAndGreetRoutes.MEET_AND_GREET_DECISION_CONFIRMATION },
+    {
+      name: MeetAndGreetRoutes.MEET_AND_GREET_DECISION_CONFIRMATION,
+      params: takes<{
+        [PARAM_MEET_GREET]: RouteParams;
+        [PARAM_MEET_GREET_DECISION_ACCEPTED]: boolean;
+        [PARAM_MEET_GREET_DECLINE_REASON_SAFETY_CONCERN]?: boolean;
+      }>(),
+    },
   ]),
 
   MeetAndGreetCardStack: table('MeetAndGreetCardStack', 'stack', [
@@ -258,7 +267,10 @@ const tables = Object.freeze({
       name: MeetAndGreetRoutes.MEET_AND_GREET_DECIDE_INVITATION,
       params: takes<{ [PARAM_MEET_GREET]: RouteParams }>(),
     },
-    { name: MeetAndGreetRoutes.MEET_AND_GREET_SUBMIT_DECISION },
+    {
+      name: MeetAndGreetRoutes.MEET_AND_GREET_SUBMIT_DECISION,
+      params: takes<{ [PARAM_MEET_GREET]: RouteParams; [PARAM_MEET_GREET_DECISION_ACCEPTED]: boolean }>(),
+    },
     {
       name: MeetAndGreetRoutes.MEET_AND_GREET_APPLICANT_PROFILE,
       params: takes<{ [PARAM_APPLICANT]: RouteParams; [PARAM_MEET_GREET]?: RouteParams }>(),

@@ -39,6 +39,11 @@ jest.mock('@/features/home/common/profile/completeLivingPrefs/CompleteLivingPref
     CompleteLivingPrefsScreenInApplicantProfile: PlaceholderScreen,
   };
 });
+// The applicant profile is looked at for its route only.
+jest.mock('@/features/home/resident/meetAndGreet/profiles/MeetAndGreetApplicantProfileScreen', () => ({
+  MeetAndGreetApplicantProfileScreen: jest.requireActual('@/core/navigation/PlaceholderScreen')
+    .PlaceholderScreen,
+}));
 jest.mock('@/features/home/common/profile/UserProfileScreen', () => ({
   UserProfileScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
 }));

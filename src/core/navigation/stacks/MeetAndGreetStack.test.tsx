@@ -31,6 +31,18 @@ jest.mock('@/features/home/resident/support/help/SupportGetHelpScreen', () => ({
   ConnectedSupportGetHelpScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
 
+// The profiles and the confirmation are looked at for their routes only: they stand as placeholders.
+jest.mock('@/features/home/resident/meetAndGreet/profiles/MeetAndGreetApplicantProfileScreen', () => ({
+  MeetAndGreetApplicantProfileScreen: jest.requireActual('@/core/navigation/PlaceholderScreen')
+    .PlaceholderScreen,
+}));
+jest.mock('@/features/home/resident/meetAndGreet/profiles/MeetAndGreetRoommateProfile', () => ({
+  MeetAndGreetRoommateProfile: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/features/home/resident/meetAndGreet/decide/DecisionConfirmationScreen', () => ({
+  DecisionConfirmationScreen: jest.requireActual('@/core/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+
 jest.useFakeTimers();
 
 const setPlatform = (os: typeof Platform.OS) =>
@@ -83,8 +95,8 @@ describe('MeetAndGreetStack', () => {
   it('opens on the top tabs under "Roommate Chats" with its header buttons, the tab bar shown', () => {
     const home = openMeetAndGreet();
     expect(screen.getByText('Roommate Chats')).toBeOnTheScreen();
-    expect(screen.getByTestId('placeholder.MeetAndGreetHeaderLeft')).toBeOnTheScreen();
-    expect(screen.getByTestId('placeholder.MeetAndGreetHeaderRightMenu')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'question-mark' })).toBeOnTheScreen();
+    expect(screen.getByTestId('meet-and-greet.header.menu')).toBeOnTheScreen();
     // The chat list is a real screen: the route is read from the navigator.
     expect(home.navigator.getCurrentRoute()).toMatchObject({
       name: MeetAndGreetRoutes.TAB_ACTIVE_CHATS,
@@ -141,7 +153,7 @@ describe('MeetAndGreetStack', () => {
   it('puts the decision flow icon beside an empty title', () => {
     const home = openMeetAndGreet();
     home.navigate(MeetAndGreetRoutes.MEET_AND_GREET_DECIDE_INVITATION);
-    expect(screen.getByTestId('placeholder.DecideFlowIcon')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'How it works' })).toBeOnTheScreen();
     expect(home.navigator.getCurrentOptions()).toMatchObject({ title: '' });
   });
 
