@@ -3,32 +3,12 @@
 // with a straight mouth for "no score yet". Run: npx tsx scripts/drawNpsPictures.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
+
+import { encodePng } from '../devserver/src/png';
 
 const WIDTH = 152;
 const HEIGHT = 163;
 const SAMPLES = 4;
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
 
 type Rgba = [number, number, number, number];
 
@@ -76,39 +56,22 @@ function colourAt(x: number, y: number, score: number | null): Rgba {
 }
 
 function png(score: number | null): Buffer {
-  const rows = Buffer.alloc((WIDTH * 4 + 1) * HEIGHT);
-  for (let y = 0; y < HEIGHT; y += 1) {
-    const row = y * (WIDTH * 4 + 1);
-    rows[row] = 0;
-    for (let x = 0; x < WIDTH; x += 1) {
-      // Averaged over a grid of samples, premultiplied, so the edges are smooth.
-      const sum = [0, 0, 0, 0];
-      for (let sy = 0; sy < SAMPLES; sy += 1) {
-        for (let sx = 0; sx < SAMPLES; sx += 1) {
-          const [r, g, b, a] = colourAt(x + (sx + 0.5) / SAMPLES, y + (sy + 0.5) / SAMPLES, score);
-          sum[0] += r * a;
-          sum[1] += g * a;
-          sum[2] += b * a;
-          sum[3] += a;
-        }
+  // Each pixel averaged over a grid of samples, premultiplied, so the edges are smooth.
+  const pixel = (x: number, y: number) => {
+    const sum = [0, 0, 0, 0];
+    for (let sy = 0; sy < SAMPLES; sy += 1) {
+      for (let sx = 0; sx < SAMPLES; sx += 1) {
+        const [r, g, b, a] = colourAt(x + (sx + 0.5) / SAMPLES, y + (sy + 0.5) / SAMPLES, score);
+        sum[0] += r * a;
+        sum[1] += g * a;
+        sum[2] += b * a;
+        sum[3] += a;
       }
-      const alpha = sum[3] / (SAMPLES * SAMPLES);
-      const at = row + 1 + x * 4;
-      for (let i = 0; i < 3; i += 1) rows[at + i] = sum[3] ? Math.round(sum[i] / sum[3]) : 0;
-      rows[at + 3] = Math.round(alpha);
     }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(WIDTH, 0);
-  header.writeUInt32BE(HEIGHT, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+    const colour = [0, 1, 2].map((i) => (sum[3] ? Math.round(sum[i] / sum[3]) : 0));
+    return [...colour, Math.round(sum[3] / (SAMPLES * SAMPLES))];
+  };
+  return encodePng(WIDTH, HEIGHT, pixel, { channels: 4, level: 9 });
 }
 
 const dir = join(__dirname, '..', 'assets', 'img', 'NPS');

@@ -1,28 +1,7 @@
-import { deflateSync } from 'node:zlib';
+import { encodePng } from '../png';
 
 // A house drawn in a few flat colours, encoded as a PNG: the stand-in serves the house's
 // picture itself, since the browser tests reach no other host.
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
 
 type Rgb = [number, number, number];
 
@@ -56,27 +35,6 @@ export function housePicturePng(): Buffer {
   if (cached) return cached;
   const width = 640;
   const height = 360;
-  const rows = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    const row = y * (width * 3 + 1);
-    rows[row] = 0;
-    for (let x = 0; x < width; x += 1) {
-      const [r, g, b] = colourAt(x, y, width, height);
-      rows[row + 1 + x * 3] = r;
-      rows[row + 2 + x * 3] = g;
-      rows[row + 3 + x * 3] = b;
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bits per channel
-  header[9] = 2; // RGB
-  cached = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  cached = encodePng(width, height, (x, y) => colourAt(x, y, width, height));
   return cached;
 }
