@@ -31,10 +31,21 @@ async function newUserPhone(page: Page, devserver: Devserver, user: JsonRecord, 
     seeded.user_interests = [{ id: 'ui60', user_id: user.id, interests: ['2', '3'] }];
   }
   await devserver.seed(seeded, true);
+  // The questionnaire as the last sign-in loaded it, none of it answered yet.
+  const questions = (await devserver.collection('living_preference_questions')).map((q) => ({
+    id: q.id,
+    copy: q.copy,
+    answers: (q.answers as JsonRecord[]).map((a) => ({
+      id: a.id,
+      copy: a.copy,
+      helpCopy: a.help_copy ?? '',
+    })),
+  }));
   await seedLocalStorage(
     page,
     await returningPhone(devserver, String(user.id), {
       push_notification_permission: { isGranted: false, isSkipped: false },
+      livingPreferences: { questions, responses: [] },
     }),
   );
 }
@@ -141,7 +152,7 @@ test.describe('onboarding', () => {
     await form.getByLabel('Your full name').fill('Omar Reyes');
     await form.getByTestId('support.create.submit').click();
     await expect(page.getByText('We’re on it.')).toBeVisible();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('Back to support').click();
 
     await expect(page.getByText('You’re all set!')).toBeVisible();
     await page.getByTestId('onboarding.complete.continue').click();

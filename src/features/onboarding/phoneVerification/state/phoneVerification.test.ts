@@ -27,6 +27,8 @@ const serverError: Answer = {
   data: { error: { code: 500, type: 'ServerError', message: 'Boom.' } },
 };
 
+afterEach(() => jest.restoreAllMocks());
+
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -72,7 +74,9 @@ describe('actionRequestCode', () => {
     });
     // Other events (the API client's own error reports) may go out too.
     const events = track.mock.calls.filter(([name]) => name === 'User Authentication Error');
-    expect(events).toEqual(tracked ? [['User Authentication Error', { error: 'Phone number already in use' }]] : []);
+    expect(events).toEqual(
+      tracked ? [['User Authentication Error', { error: 'Phone number already in use' }]] : [],
+    );
   });
 
   it('fails with the re-send’s own error when the re-send fails', async () => {
