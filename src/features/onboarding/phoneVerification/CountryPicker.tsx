@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HVIconButton } from '@/components/button';
 import HVModal from '@/components/HVModal';
@@ -40,14 +40,10 @@ export function CountryPicker({ visible, selected, onSelect, onClose }: CountryP
             onTapped={onClose}
           />
         </View>
-        <FlatList
-          horizontal
-          data={letters}
-          keyExtractor={(item) => item}
-          style={styles.letters}
-          showsHorizontalScrollIndicator={false}
-          renderItem={({ item }) => (
+        <ScrollView horizontal style={styles.letters} showsHorizontalScrollIndicator={false}>
+          {letters.map((item) => (
             <Pressable
+              key={item}
               accessibilityRole="button"
               accessibilityState={{ selected: item === letter }}
               onPress={() => setLetter(item === letter ? undefined : item)}
@@ -55,8 +51,8 @@ export function CountryPicker({ visible, selected, onSelect, onClose }: CountryP
             >
               <Paragraph2 style={item === letter ? styles.letterTextOn : undefined}>{item}</Paragraph2>
             </Pressable>
-          )}
-        />
+          ))}
+        </ScrollView>
         <FlatList
           data={shown}
           keyExtractor={(item) => item.code}
