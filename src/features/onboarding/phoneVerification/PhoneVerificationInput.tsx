@@ -68,6 +68,7 @@ export function PhoneVerificationInputNumber({
         style={styles.flagButton}
       >
         <Text style={styles.flag}>{findPhoneCountry(country)?.flag}</Text>
+        <Text style={styles.countryCode}>{country}</Text>
       </Pressable>
       <TextInput
         ref={input}
@@ -130,7 +131,8 @@ const styles = StyleSheet.create({
   },
   code: { textAlign: 'center' },
   numberRow: { flexDirection: 'row', alignItems: 'center' },
-  flagButton: { paddingRight: 12, paddingVertical: 6 },
+  flagButton: { flexDirection: 'row', alignItems: 'center', paddingRight: 12, paddingVertical: 6 },
+  countryCode: { marginLeft: 4, fontSize: 14, fontFamily: 'AkkuratPro-Bold', color: colors60.charcoal },
   flag: { fontSize: 24 },
   number: { flex: 1 },
 });
