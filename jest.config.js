@@ -5,7 +5,6 @@ process.env.TZ = process.env.TZ || 'UTC';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  maxWorkers: 3,
   // The same aliases as tsconfig.json's paths (Metro reads those itself).
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
