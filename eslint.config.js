@@ -241,6 +241,11 @@ const FACADES = [
     packages: ['@expo/vector-icons'],
     facade: ['src/components/HVIcon/iconSets.ts'],
   },
+  {
+    // Telephone numbers: the as-you-type display, the calling codes and the country table.
+    packages: ['libphonenumber-js', 'countries-list'],
+    facade: ['src/features/onboarding/phoneVerification/phoneNumbers.ts'],
+  },
 ];
 
 const sdkPattern = ({ packages, facade }) => ({

@@ -181,7 +181,8 @@ test.describe('signing in', () => {
     await expectNoA11yViolations(page, 'the LinkedIn dialog');
 
     await linkedIn.getByText('Lena Park').click();
-    await expect(page.getByTestId('placeholder.OnboardingRoutes.ONBOARDING_STEP')).toBeVisible();
+    // Lena has no home of her own yet, but one is suggested.
+    await expect(page.getByText('Great News!')).toBeVisible();
     expect(signInPaths(await sent())).toEqual([
       expect.objectContaining({
         url: '/api/v1/auth/accounts/linkedin/',

@@ -24,6 +24,7 @@ export const AuthorizationStatus = {
 export const getMessaging = jest.fn(() => messaging);
 export const getToken = jest.fn(async (_messaging: unknown) => 'fcm-token-1');
 export const hasPermission = jest.fn(async (_messaging: unknown) => AuthorizationStatus.AUTHORIZED);
+export const requestPermission = jest.fn(async (_messaging: unknown) => AuthorizationStatus.AUTHORIZED);
 export const getInitialNotification = jest.fn(async (_messaging: unknown): Promise<unknown> => null);
 export const setBackgroundMessageHandler = jest.fn();
 export const onMessage = jest.fn((_messaging: unknown, listener: Listener) => listen('message', listener));

@@ -10,6 +10,7 @@ import meetAndGreet from './meetAndGreet';
 import moveSurveys from './moveSurveys';
 import occupancies from './occupancies';
 import payments from './payments';
+import phones from './phones';
 import places from './places';
 import profiles from './profiles';
 import reviews from './reviews';
@@ -30,6 +31,7 @@ export const routeModules: RouteModule[] = [
   moveSurveys,
   occupancies,
   payments,
+  phones,
   places,
   profiles,
   reviews,

@@ -2,12 +2,14 @@
 // the remote messages, expo-notifications for the permission, the Android channel
 // and the local display of foreground notifications. The one module that imports them.
 import {
+  AuthorizationStatus,
   getInitialNotification,
   getMessaging,
   getToken,
   onMessage,
   onNotificationOpenedApp,
   onTokenRefresh,
+  requestPermission,
   setBackgroundMessageHandler as setMessagingBackgroundHandler,
   type RemoteMessage as FirebaseRemoteMessage,
 } from '@react-native-firebase/messaging';
@@ -59,6 +61,17 @@ export async function hasPushPermission(): Promise<boolean> {
     return granted;
   } catch {
     return false;
+  }
+}
+
+/**
+ * Asks for the permission to show notifications (on iOS the system asks the user). The service
+ * answers a refusal with a status rather than a failure, so anything but a grant rejects here.
+ */
+export async function requestPushPermission(): Promise<void> {
+  const status = await requestPermission(getMessaging());
+  if (status !== AuthorizationStatus.AUTHORIZED && status !== AuthorizationStatus.PROVISIONAL) {
+    throw new Error('Notifications are not allowed');
   }
 }
 

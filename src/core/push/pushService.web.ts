@@ -22,6 +22,13 @@ export async function hasPushPermission(): Promise<boolean> {
   return false;
 }
 
+/** The browser's own prompt; anything but "granted" rejects. */
+export async function requestPushPermission(): Promise<void> {
+  if (typeof Notification === 'undefined') throw new Error('Notifications are not available');
+  const answer = await Notification.requestPermission();
+  if (answer !== 'granted') throw new Error('Notifications are not allowed');
+}
+
 export async function getPushToken(): Promise<string | null> {
   return null;
 }

@@ -75,6 +75,38 @@ describe('getNextRequiredOnboardingStep', () => {
     ['no occupancy, one suggested', { current: false, suggested: true }, OnboardingStep.OCCUPANCY],
     ['no occupancy, nothing sent', { current: false }, OnboardingStep.ONBOARDING_VERIFICATION_ERROR],
     ['no occupancy, the form sent', { current: false, formSent: true }, undefined],
+    [
+      'no occupancy, the form sent: no profile steps at all',
+      { current: false, formSent: true, user: { profileImageUrl: '' }, questions: ['q1'], profile: {} },
+      undefined,
+    ],
+    [
+      'a suggestion wins over a sent form',
+      { current: false, suggested: true, formSent: true },
+      OnboardingStep.OCCUPANCY,
+    ],
+    ['a last name of blanks', { user: { lastName: ' \t' } }, OnboardingStep.EDIT_PROFILE],
+    [
+      'the skip flag does not cover the names',
+      { skipped: true, user: { firstName: ' ' } },
+      OnboardingStep.EDIT_PROFILE,
+    ],
+    ['the own profile not loaded', { questions: [] }, undefined],
+    [
+      'a response to another question',
+      { questions: ['q1'], answered: ['q9'] },
+      OnboardingStep.LIVING_PREFERENCE_INTRO,
+    ],
+    [
+      'questions before interests',
+      { questions: ['q1'], profile: { interests: [] } },
+      OnboardingStep.LIVING_PREFERENCE_INTRO,
+    ],
+    [
+      'the phone first',
+      { user: { phonenumber: '', firstName: '' }, current: false },
+      OnboardingStep.PHONE_VERIFICATION_NUMBER,
+    ],
     ['a blank first name', { user: { firstName: '  ' } }, OnboardingStep.EDIT_PROFILE],
     ['no picture', { user: { profileImageUrl: '' } }, OnboardingStep.EDIT_PROFILE],
     [
@@ -92,6 +124,11 @@ describe('getNextRequiredOnboardingStep', () => {
       OnboardingStep.PUSH_NOTIF_PERMISSION,
     ],
     ['push granted earlier', { push: { isSkipped: false, isGranted: true } }, undefined],
+    [
+      'push after a sent form without a home',
+      { current: false, formSent: true, push: { isSkipped: false } },
+      OnboardingStep.PUSH_NOTIF_PERMISSION,
+    ],
   ])('%s', async (_case, changes, expected) => {
     expect(await getNextRequiredOnboardingStep(state(changes))).toBe(expected);
   });

@@ -6,6 +6,25 @@ import { OnboardingStep, type OnboardingStepValue } from './OnboardingStep';
 
 const filled = (text: unknown) => typeof text === 'string' && text.trim() !== '';
 
+function requiredProfileStep(state: RootState): OnboardingStepValue | undefined {
+  const user = state.auth.user;
+  if (!user) return undefined;
+  if (!filled(user.firstName) || !filled(user.lastName) || !filled(user.profileImageUrl)) {
+    return OnboardingStep.EDIT_PROFILE;
+  }
+  if (state.onboarding.areProfileStepsSkipped) return undefined;
+  const { questions, responses } = state.livingPreferences;
+  if (questions.some((question) => !responses.some((r) => r.question === question.id))) {
+    return OnboardingStep.LIVING_PREFERENCE_INTRO;
+  }
+  // A profile that is not cached asks for nothing.
+  const profile = state.usersProfiles.profiles[user.id];
+  if (profile && (!Array.isArray(profile.interests) || profile.interests.length === 0)) {
+    return OnboardingStep.INTERESTS_INTRO;
+  }
+  return undefined;
+}
+
 /**
  * The next step a signed-in user still has to take before reaching a home, or
  * none. Asynchronous because the push permission is asked of the device.
@@ -21,19 +40,10 @@ export async function getNextRequiredOnboardingStep(
   if (!currentOccupancy) {
     if (suggestedOccupancy) return OnboardingStep.OCCUPANCY;
     if (!state.notLinkedResidentForm.isFormSubmitted) return OnboardingStep.ONBOARDING_VERIFICATION_ERROR;
-  } else if (!filled(user.firstName) || !filled(user.lastName) || !filled(user.profileImageUrl)) {
-    return OnboardingStep.EDIT_PROFILE;
-  }
-
-  if (!state.onboarding.areProfileStepsSkipped) {
-    const { questions, responses } = state.livingPreferences;
-    const unanswered = questions.some((question) => !responses.some((r) => r.question === question.id));
-    if (unanswered) return OnboardingStep.LIVING_PREFERENCE_INTRO;
-    // A profile that is not cached asks for nothing.
-    const profile = state.usersProfiles.profiles[user.id] as { interests?: unknown[] } | undefined;
-    if (profile && (!Array.isArray(profile.interests) || profile.interests.length === 0)) {
-      return OnboardingStep.INTERESTS_INTRO;
-    }
+    // A user who sent the form has no home to set up a profile for: only the push step is left.
+  } else {
+    const profileStep = requiredProfileStep(state);
+    if (profileStep) return profileStep;
   }
 
   if (Platform.OS !== 'android') {

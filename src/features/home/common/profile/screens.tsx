@@ -10,3 +10,6 @@ export {
   CompleteLivingPrefsScreenInApplicantProfile,
 } from './completeLivingPrefs/CompleteLivingPrefsRouteScreens';
 export { CompleteEditProfileNavIcon } from './editProfile/CompleteEditProfileNavIcon';
+// Drawn by the onboarding steps, which load them with this area.
+export { CompleteLivingPrefsScreen } from './completeLivingPrefs/CompleteLivingPrefsScreen';
+export { default as CompleteEditProfileBtnLogic } from './editProfile/CompleteEditProfileBtnLogic';

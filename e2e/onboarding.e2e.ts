@@ -1,0 +1,162 @@
+import { expectNoA11yViolations } from './support/a11y';
+import type { Devserver, JsonRecord } from './support/devserver';
+import { expect, test, type Page } from './support/fixtures';
+import { keepScreenshot, seedLocalStorage } from './support/page';
+import { returningPhone } from './support/session';
+
+const NORA = '60';
+const OMAR = '61';
+const CODE = '123456';
+
+const newUser = (id: string, first: string, last: string, photo: string): JsonRecord => ({
+  id,
+  email: `${first.toLowerCase()}@example.com`,
+  tracking_id: `trk-${id}`,
+  first_name: first,
+  last_name: last,
+  phonenumber: '',
+  profile_image_url: photo,
+  bio: '',
+  is_staff: false,
+  is_resident: true,
+  flags: [],
+});
+
+/** A user who has not verified a phone yet, on a phone where nothing was skipped. */
+async function newUserPhone(page: Page, devserver: Devserver, user: JsonRecord, suggested: boolean) {
+  const seeded: Record<string, JsonRecord[]> = { users: [user] };
+  if (suggested) {
+    const [template] = (await devserver.collection('occupancies')).filter((o) => o.id === 'o4');
+    seeded.occupancies = [{ ...template, id: 'o60', suggested_user_id: user.id, user_id: null }];
+    seeded.user_interests = [{ id: 'ui60', user_id: user.id, interests: ['2', '3'] }];
+  }
+  await devserver.seed(seeded, true);
+  // The questionnaire as the last sign-in loaded it, none of it answered yet.
+  const questions = (await devserver.collection('living_preference_questions')).map((q) => ({
+    id: q.id,
+    copy: q.copy,
+    answers: (q.answers as JsonRecord[]).map((a) => ({
+      id: a.id,
+      copy: a.copy,
+      helpCopy: a.help_copy ?? '',
+    })),
+  }));
+  await seedLocalStorage(
+    page,
+    await returningPhone(devserver, String(user.id), {
+      push_notification_permission: { isGranted: false, isSkipped: false },
+      livingPreferences: { questions, responses: [] },
+    }),
+  );
+}
+
+async function enterNumber(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText('Let’s confirm your Hivehold account')).toBeVisible();
+  const field = page.getByTestId('phone.number.input');
+  const next = page.getByTestId('onboarding.phone.number.continue');
+  await expect(field).toHaveValue('+1');
+  await field.pressSequentially('555');
+  await expect(next).toBeDisabled();
+  await field.pressSequentially('1');
+  await expect(next).toBeEnabled();
+  await field.pressSequentially('234567');
+  await keepScreenshot(page, 'onboarding-number');
+  await expectNoA11yViolations(page, 'the phone-number step');
+  await next.click();
+  await expect(page.getByText('+1 (555) 123-4567')).toBeVisible();
+  await expect(page.getByText(/We sent the code to/)).toBeVisible();
+}
+
+test.describe('onboarding', () => {
+  test('a new user with a suggested home goes through every step to the resident home', async ({
+    page,
+    devserver,
+  }) => {
+    await newUserPhone(page, devserver, newUser(NORA, 'Nora', 'Quinn', '/_files/images/p1-sm.png'), true);
+    await enterNumber(page);
+    await keepScreenshot(page, 'onboarding-code');
+    await page.getByTestId('phone.code.input').fill(CODE);
+    await page.getByTestId('onboarding.phone.code.continue').click();
+
+    await expect(page.getByText('Great News!')).toBeVisible();
+    await expect(
+      page.getByText('Based on your login info, we found your Hivehold in New York.'),
+    ).toBeVisible();
+    await expect(page.getByText('Not your Hivehold? Contact us')).toBeVisible();
+    await expect(page.getByLabel('back')).toHaveCount(0);
+    await keepScreenshot(page, 'onboarding-occupancy');
+    await expectNoA11yViolations(page, 'the occupancy step');
+    await page.getByText('Verify your account').click();
+
+    await expect(page.getByText('Let’s learn about your home')).toBeVisible();
+    await expect(page.getByLabel('back')).toHaveCount(0);
+    await keepScreenshot(page, 'onboarding-living-prefs-intro');
+    await page.getByTestId('onboarding.livingPref.intro.continue').click();
+    // Maya's fixture answers are hers; every question is new to Nora.
+    for (const first of ['Spotless', 'Before 11 pm', 'Rarely']) {
+      const screen = page.getByTestId('livingPreferencesQuestionScreen').last();
+      await screen.getByRole('radio').first().click();
+      await expect(screen.getByText(first)).toBeVisible();
+      await screen.getByTestId('living.preference.continue').click();
+    }
+
+    await expect(page.getByText('Turn on push notifications to get helpful reminders')).toBeVisible();
+    await expect(page.getByLabel('back')).toHaveCount(0);
+    await keepScreenshot(page, 'onboarding-push');
+    await expectNoA11yViolations(page, 'the push-permission step');
+    await page.getByTestId('onboarding.push.notification.skip').click();
+
+    await expect(page.getByText('You’re all set!')).toBeVisible();
+    await keepScreenshot(page, 'onboarding-completed');
+    await expectNoA11yViolations(page, 'the closing page');
+    await page.getByTestId('onboarding.complete.continue').click();
+    await expect(page.getByTestId('dash.root').or(page.getByText('Dashboard')).first()).toBeVisible();
+
+    const [me] = (await devserver.collection('users')).filter((u) => u.id === NORA);
+    expect(me.phonenumber).toBe('+15551234567');
+    await keepScreenshot(page, 'onboarding-resident-home');
+  });
+
+  test('a wrong code shows account-not-found, whose back keeps the code; Logout ends on the intro', async ({
+    page,
+    devserver,
+  }) => {
+    await newUserPhone(page, devserver, newUser(NORA, 'Nora', 'Quinn', '/_files/images/p1-sm.png'), true);
+    await enterNumber(page);
+    await page.getByTestId('phone.code.input').fill('000000');
+    await page.getByTestId('onboarding.phone.code.continue').click();
+    await expect(page.getByText('Hm... we can’t seem to find your account')).toBeVisible();
+    await keepScreenshot(page, 'onboarding-not-found');
+    await expectNoA11yViolations(page, 'the account-not-found step');
+    await page.getByTestId('onboarding.error.root').getByLabel('back').click();
+    await expect(page.getByTestId('phone.code.input')).toHaveValue('000000');
+    await page.getByTestId('onboarding.phone.code.root').getByText('Logout').click();
+    await expect(page.getByTestId('intro.screen')).toBeVisible();
+  });
+
+  test('a user without a home sends the verification form and reaches the not-linked home', async ({
+    page,
+    devserver,
+  }) => {
+    await newUserPhone(page, devserver, newUser(OMAR, 'Omar', 'Reyes', ''), false);
+    await enterNumber(page);
+    await page.getByTestId('phone.code.input').fill(CODE);
+    await page.getByTestId('onboarding.phone.code.continue').click();
+    await expect(page.getByText('Hm... we can’t seem to find your account')).toBeVisible();
+    await page.getByText('Get help logging in').click();
+
+    const form = page.getByTestId('onboarding.contactForm.root');
+    await expect(form.getByLabel('Your full name')).toBeVisible();
+    await keepScreenshot(page, 'onboarding-contact-form');
+    await form.getByLabel('Your full name').fill('Omar Reyes');
+    await form.getByTestId('support.create.submit').click();
+    await expect(page.getByText('We’re on it.')).toBeVisible();
+    await page.getByText('Back to support').click();
+
+    await expect(page.getByText('You’re all set!')).toBeVisible();
+    await page.getByTestId('onboarding.complete.continue').click();
+    await expect(page.getByTestId('not-linked.dash.root')).toBeVisible();
+    await keepScreenshot(page, 'onboarding-not-linked-home');
+  });
+});

@@ -1,0 +1,12 @@
+/**
+ * "+1" and ten digits read "+1 (555) 123-4567": the first two characters, then the
+ * next three in brackets, three more, a hyphen and the rest.
+ */
+export function phoneNumberFormat(number: string): string {
+  return `${number.slice(0, 2)} (${number.slice(2, 5)}) ${number.slice(5, 8)}-${number.slice(8)}`;
+}
+
+/** What a phone input's displayed text stands for: "+" and every digit of it, in order. */
+export function typedNumber(displayed: string): string {
+  return `+${displayed.replace(/\D/g, '')}`;
+}
