@@ -4,6 +4,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { HVIconButton } from '@/components/button';
 import HVModal from '@/components/HVModal';
 import { Paragraph1, Paragraph2 } from '@/components/HVTypeset';
+import { t } from '@/i18n';
 import { baseColors, colors10, colors60 } from '@/theme/Colors';
 import { phoneCountries, type PhoneCountry } from './phoneNumbers';
 
@@ -27,7 +28,7 @@ export function CountryPicker({ visible, selected, onSelect, onClose }: CountryP
       visible={visible}
       onRequestClose={onClose}
       testID="phone.country.picker"
-      accessibilityLabel="Country"
+      accessibilityLabel={t('move_out_security_deposit_country_placeholder')}
     >
       <View style={styles.sheet}>
         <View style={styles.head}>
@@ -36,7 +37,7 @@ export function CountryPicker({ visible, selected, onSelect, onClose }: CountryP
             width={35}
             height={35}
             padding={6}
-            accessibilityLabel="close"
+            accessibilityLabel={t('common_close')}
             onTapped={onClose}
           />
         </View>

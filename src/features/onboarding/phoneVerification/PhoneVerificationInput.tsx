@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { t } from '@/i18n';
 import { colors30, colors60 } from '@/theme/Colors';
 import { CountryPicker } from './CountryPicker';
 import { findPhoneCountry, formatAsTyped, type PhoneCountry } from './phoneNumbers';
@@ -62,7 +63,7 @@ export function PhoneVerificationInputNumber({
     <View style={styles.numberRow}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Country"
+        accessibilityLabel={t('move_out_security_deposit_country_placeholder')}
         testID="phone.country.flag"
         onPress={() => setPickerOpen(true)}
         style={styles.flagButton}
