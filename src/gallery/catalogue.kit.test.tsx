@@ -10,6 +10,7 @@ import { installTestServer } from '@/core/api/testServer';
 import { store } from '@/core/store/store';
 import { setCurrentStore } from '@/core/store/storeRegistry';
 import Analytics from '@/core/telemetry/Analytics';
+import { baseColors, colors5, thirdPartyColors } from '@/theme/Colors';
 import { findStory, getStorybook, resetStorybook } from './framework/registry';
 import { loadStories } from './storyLoader';
 
@@ -358,5 +359,37 @@ describe('the chat story', () => {
     // The story's own connect, and one more on leaving where the app was connected.
     expect(sendbirdFake.instance.connect.mock.calls.length - connects).toBe(connectedOnEntry ? 2 : 1);
     if (connectedOnEntry) await act(() => store.dispatch(disconnectSendbird()));
+  });
+});
+
+describe('the palette', () => {
+  it('titles eleven groups, captions "name - value" and gives each brand two cells', () => {
+    show('Colors', 'default');
+    const headings = screen.getAllByRole('header').map((node) => String(node.props.children));
+    expect(headings).toEqual([
+      'Colors',
+      '*-80',
+      '*-60',
+      '*-50',
+      '*-40',
+      '*-30',
+      '*-20',
+      '*-10',
+      'Base Colors',
+      'Helper Text Colors',
+      'Third Party Colors',
+      'Other Colors',
+    ]);
+    expect(screen.getByText(`cream - ${baseColors.cream}`)).toBeOnTheScreen();
+    // colors5 shares its keys with the other palettes: none of its values may appear.
+    for (const value of Object.values(colors5)) {
+      expect(screen.queryAllByText(new RegExp(` - ${value}$`))).toHaveLength(0);
+    }
+    for (const [name, { background, text }] of Object.entries(thirdPartyColors)) {
+      expect(screen.getByText(name)).toBeOnTheScreen();
+      expect(screen.getAllByText(`background - ${background}`).length).toBeGreaterThan(0);
+      expect(screen.getAllByText(`text - ${text}`).length).toBeGreaterThan(0);
+    }
+    expect(screen.getAllByText(/^(background|text) - /)).toHaveLength(10);
   });
 });
