@@ -1,2 +1,9 @@
-// Placeholder: HVIconButton's stories arrive with the kit's stories.
-export {};
+import { HVIconButton } from '@/components/button';
+import CenterView from '@/gallery/CenterView';
+import { storiesOf } from '@/gallery/framework';
+
+storiesOf('Components/HVIconButton', module)
+  .addDecorator((story) => <CenterView>{story()}</CenterView>)
+  .add('24x24 close', () => (
+    <HVIconButton icon="close" height={24} width={24} accessibilityLabel="Close" onTapped={() => undefined} />
+  ));

@@ -1,2 +1,22 @@
-// Placeholder: HVImagePager's stories arrive with the kit's stories.
-export {};
+import { View } from 'react-native';
+
+import type { PropertyImage } from '@/core/occupancy/types';
+import { storiesOf } from '@/gallery/framework';
+import { baseColors } from '@/theme/Colors';
+import { HVImagePager } from './HVImagePager';
+
+const listingPicture = (id: number, order: number): PropertyImage => ({
+  smUrl: '',
+  mdUrl: `https://picsum.photos/id/${id}/800/600`,
+  lgUrl: '',
+  caption: '',
+  order,
+});
+
+const images = [listingPicture(1040, 1), listingPicture(1048, 2), listingPicture(1067, 3)];
+
+storiesOf('Components/HVImagePager', module).add('default', () => (
+  <View style={{ flex: 1, justifyContent: 'center', backgroundColor: baseColors.cream }}>
+    <HVImagePager images={images} />
+  </View>
+));

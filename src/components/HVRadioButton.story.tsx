@@ -1,2 +1,8 @@
-// Placeholder: HVRadioButton's stories arrive with the kit's stories.
-export {};
+import { HVRadioButton } from '@/components/choice';
+import CenterView from '@/gallery/CenterView';
+import { storiesOf } from '@/gallery/framework';
+
+storiesOf('Components/HVRadioButton', module)
+  .addDecorator((story) => <CenterView>{story()}</CenterView>)
+  .add('on', () => <HVRadioButton isOn onSelected={() => undefined} />)
+  .add('off', () => <HVRadioButton isOn={false} onSelected={() => undefined} />);
