@@ -7,6 +7,12 @@ import { returningPhone } from './support/session';
 const NORA = '60';
 const OMAR = '61';
 const CODE = '123456';
+const PIA = '62';
+// The smallest PNG there is: one opaque pixel.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 const newUser = (id: string, first: string, last: string, photo: string): JsonRecord => ({
   id,
@@ -158,5 +164,54 @@ test.describe('onboarding', () => {
     await page.getByTestId('onboarding.complete.continue').click();
     await expect(page.getByTestId('not-linked.dash.root')).toBeVisible();
     await keepScreenshot(page, 'onboarding-not-linked-home');
+  });
+
+  test('a resident without a photo or interests adds them through the profile and interests steps', async ({
+    page,
+    devserver,
+  }) => {
+    const user = { ...newUser(PIA, 'Pia', 'Stone', ''), phonenumber: '+15550001111' };
+    const [home] = (await devserver.collection('occupancies')).filter((o) => o.id === 'o1');
+    await devserver.seed({ users: [user], occupancies: [{ ...home, id: 'o62', user_id: PIA }] }, true);
+    // Every question answered, and the push question too: only the photo and the interests are left.
+    const questions = (await devserver.collection('living_preference_questions')).map((q) => ({
+      id: q.id,
+      copy: q.copy,
+      answers: (q.answers as JsonRecord[]).map((a) => ({ id: a.id, copy: a.copy, helpCopy: '' })),
+    }));
+    const responses = questions.map((q, i) => ({ id: `r${i}`, question: q.id, answer: q.answers[0].id }));
+    await seedLocalStorage(
+      page,
+      await returningPhone(devserver, PIA, {
+        occupancy: { currentOccupancy: { id: 'o62', isCurrent: true, moveInDate: '2024-06-01T00:00:00Z' } },
+        livingPreferences: { questions, responses },
+      }),
+    );
+    await page.goto('/');
+
+    const next = page.getByTestId('onboarding.editProfile.continue');
+    await expect(next).toBeVisible();
+    await page.getByTestId('edit.my.profile.photo.button').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Choose a photo from Library...').click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+    await expect(page.getByTestId('edit.my.profile.photo')).toBeVisible();
+    await keepScreenshot(page, 'onboarding-edit-profile');
+    await next.click();
+
+    const intro = page.getByTestId('onboarding.interests.intro.continue');
+    await expect(intro).toBeVisible();
+    await keepScreenshot(page, 'onboarding-interests-intro');
+    await intro.click();
+    await page.getByText('Hiking', { exact: true }).click();
+    await page.getByText('Baking', { exact: true }).click();
+    await keepScreenshot(page, 'onboarding-interests-picker');
+    await page.getByRole('button', { name: 'Continue' }).last().click();
+
+    await expect(page.getByText('You’re all set!')).toBeVisible();
+    const [me] = (await devserver.collection('users')).filter((u) => u.id === PIA);
+    expect(me.profile_image_url).toMatch(/\/_files\/profile-pictures\//);
+    const interests = (await devserver.collection('user_interests')).filter((i) => i.user_id === PIA);
+    expect(interests.map((i) => (i.interests as string[]).length)).toEqual([2]);
   });
 });

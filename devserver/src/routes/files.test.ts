@@ -51,6 +51,34 @@ describe('POST /api/v1/files/', () => {
     expect(second.json().id).not.toBe(answer.id);
   });
 
+  it('makes a profile picture the user’s picture, served by the stand-in', async () => {
+    const { app, ctx, authorization } = await signedIn();
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/v1/files/',
+      headers: { authorization },
+      payload: form({ file: ['PNGDATA', 'me.png', 'image/png'], purpose: 'profile_image' }),
+    });
+    const picture = String(ctx.db.find('users', '1')?.profile_image_url);
+    expect(picture).toMatch(new RegExp(`/_files/profile-pictures/${res.json().id}$`));
+
+    const served = await app.inject({ method: 'GET', url: new URL(picture).pathname });
+    expect(served.statusCode).toBe(200);
+    expect(served.headers['content-type']).toBe('image/png');
+    expect(served.body).toBe('PNGDATA');
+    // Other uploads are not served there, and leave the picture alone.
+    await app.inject({
+      method: 'POST',
+      url: '/api/v1/files/',
+      headers: { authorization },
+      payload: form({ file: ['JPEG', 'tap.jpg', 'image/jpeg'], purpose: 'support' }),
+    });
+    expect(ctx.db.find('users', '1')?.profile_image_url).toBe(picture);
+    const support = ctx.db.all('files').find((f) => f.purpose === 'support');
+    const refused = await app.inject({ method: 'GET', url: `/_files/profile-pictures/${support?.id}` });
+    expect(refused.statusCode).toBe(404);
+  });
+
   it.each([
     ['without a file', form({ purpose: 'support' }), { file: ['No file was submitted.'] }],
     [

@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { requireUser, type RouteModule } from '../context';
 import type { JsonRecord } from '../db';
-import { ApiFailure, validationError } from '../http';
+import { ApiFailure, notFound, validationError } from '../http';
 
 // Photos and videos from a phone; larger uploads are refused whole.
 const MAX_FILE_BYTES = 100 * 1024 * 1024;
@@ -38,7 +38,17 @@ async function readUpload(request: FastifyRequest): Promise<Upload> {
   return upload;
 }
 
+// Where uploaded profile pictures are served.
+const PROFILE_PICTURES = '/_files/profile-pictures/';
+
 const files: RouteModule = (app, ctx) => {
+  app.get(`${PROFILE_PICTURES}:id`, async (request, reply) => {
+    const record = ctx.db.find('files', (request.params as { id: string }).id);
+    const bytes = record && storedContent(record);
+    if (!record || !bytes || record.purpose !== 'profile_image') throw notFound();
+    return reply.type(String(record.content_type || 'application/octet-stream')).send(bytes);
+  });
+
   // Multipart parsing stays inside this scope.
   void app.register(async (scope) => {
     await scope.register(multipart, { limits: { fileSize: MAX_FILE_BYTES, files: 1, fields: 10 } });
@@ -60,6 +70,12 @@ const files: RouteModule = (app, ctx) => {
         created_at: new Date().toISOString(),
       });
       contents.set(record, file.bytes);
+      // A profile picture becomes the user's picture at once, as the backend does.
+      if (purpose === 'profile_image') {
+        ctx.db.update('users', String(user.id), {
+          profile_image_url: `${request.protocol}://${request.host}${PROFILE_PICTURES}${record.id}`,
+        });
+      }
       const { owner_id: _owner, ...answer } = record;
       return reply.status(201).send(answer);
     });
