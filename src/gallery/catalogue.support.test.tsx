@@ -99,8 +99,10 @@ describe('the support catalogue', () => {
     expect(registered.flatMap(([, names]) => names)).toHaveLength(59);
   });
 
-  const every = (): [string, StoryKind['stories'][number]][] =>
-    getStorybook().flatMap(({ kind, stories: entries }) => entries.map((story) => [kind, story]));
+  const every = () =>
+    getStorybook().flatMap(({ kind, stories: entries }) =>
+      entries.map((story): [string, StoryKind['stories'][number]] => [kind, story]),
+    );
 
   it('draws every story once without an error', () => {
     const failures: string[] = [];
