@@ -1,2 +1,23 @@
-// Placeholder: SupportIssueDetailPhotoListItem's stories arrive with the support stories.
-export {};
+import { StyleSheet, View } from 'react-native';
+
+import { showAlert } from '@/core/alert';
+import CenterView from '@/gallery/CenterView';
+import { storiesOf } from '@/gallery/framework';
+import { issueAttachmentImage, issueAttachmentVideo } from '@/gallery/sampleSupport';
+import SupportIssueDetailPhotoListItem from './SupportIssueDetailPhotoListItem';
+
+const onTapped = () => showAlert('Issue attachment was tapped.');
+
+storiesOf('Support/SupportIssueDetailPhotoListItem', module)
+  .addDecorator((story) => <CenterView>{story()}</CenterView>)
+  .add('default', () => (
+    <View style={styles.row}>
+      <SupportIssueDetailPhotoListItem attachment={issueAttachmentImage} onTapped={onTapped} />
+      {/* No thumbnails: the placeholder tile. */}
+      <SupportIssueDetailPhotoListItem attachment={issueAttachmentVideo} onTapped={onTapped} />
+    </View>
+  ));
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12 },
+});

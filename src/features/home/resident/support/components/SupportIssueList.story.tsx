@@ -1,2 +1,44 @@
-// Placeholder: SupportIssueList's stories arrive with the support stories.
-export {};
+import { ScrollView } from 'react-native';
+
+import { showAlert } from '@/core/alert';
+import { storiesOf } from '@/gallery/framework';
+import { maintenanceIssue, supportStates } from '@/gallery/sampleSupport';
+import SupportIssueList from '../lists/SupportIssueList';
+import { SupportDepartment, SupportIssueState, type SupportIssue } from '../state/types';
+
+const variants = (department: string, entries: readonly (readonly [string, string])[]): SupportIssue[] =>
+  entries.map(([id, state]) => ({ ...maintenanceIssue, department, id, state }));
+
+const maintenanceIssues = variants(SupportDepartment.MAINTENANCE, [
+  ['10', SupportIssueState.CREATED],
+  ['11', SupportIssueState.RESOLVED],
+  ['12', SupportIssueState.COORDINATING],
+  ['13', SupportIssueState.SCHEDULED],
+]);
+const supportIssues = variants(SupportDepartment.SUPPORT, [
+  ['20', SupportIssueState.CREATED],
+  ['21', SupportIssueState.WAITING_RESPONSE],
+  ['22', SupportIssueState.RESOLVED],
+]);
+const onIssuePress = () => showAlert('Issue was tapped.');
+
+storiesOf('Support/SupportIssueList', module)
+  .add('multiple', () => (
+    <ScrollView>
+      <SupportIssueList
+        sectionTitle="Maintenance requests"
+        issues={maintenanceIssues}
+        issueStates={supportStates}
+        onIssuePress={onIssuePress}
+      />
+      <SupportIssueList
+        sectionTitle="Support requests"
+        issues={supportIssues}
+        issueStates={supportStates}
+        onIssuePress={onIssuePress}
+      />
+    </ScrollView>
+  ))
+  .add('without section title', () => (
+    <SupportIssueList issues={maintenanceIssues} issueStates={supportStates} onIssuePress={onIssuePress} />
+  ));

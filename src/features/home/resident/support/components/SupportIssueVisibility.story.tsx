@@ -1,2 +1,12 @@
-// Placeholder: SupportIssueVisibility's stories arrive with the support stories.
-export {};
+import CenterView from '@/gallery/CenterView';
+import { storiesOf } from '@/gallery/framework';
+import SupportIssueVisibility from '../lists/SupportIssueVisibility';
+
+storiesOf('Support/SupportIssueVisibility', module)
+  .addDecorator((story) => <CenterView>{story()}</CenterView>)
+  .add('visibilities', () => (
+    <>
+      <SupportIssueVisibility isPrivate numberOfRoommates={0} />
+      <SupportIssueVisibility isPrivate={false} numberOfRoommates={5} />
+    </>
+  ));

@@ -1,2 +1,20 @@
-// Placeholder: SupportIssuePhotosScreen's stories arrive with the support stories.
-export {};
+import { storiesOf } from '@/gallery/framework';
+import type { SupportIssueAttachment } from '../state/types';
+import { SupportIssuePhotosScreenUI } from './SupportIssuePhotosScreen';
+
+// The third repeats the second's id, as attachments of one comment can.
+const attachments: SupportIssueAttachment[] = ['1', '2', '2'].map((id, index) => ({
+  id,
+  file: {
+    id,
+    purpose: 'support',
+    filename: 'test.jpg',
+    contentType: 'images/jpg',
+    size: 1,
+    url: `https://cdn.hivehold.test/support/attachments/photo-${index + 1}.jpg`,
+  },
+}));
+
+storiesOf('Support/SupportIssuePhotosScreenUI', module).add('default', () => (
+  <SupportIssuePhotosScreenUI attachments={attachments} />
+));

@@ -1,2 +1,63 @@
-// Placeholder: SupportIssueListScreen's stories arrive with the support stories.
-export {};
+import dayjs from 'dayjs';
+
+import { showAlert } from '@/core/alert';
+import { storiesOf } from '@/gallery/framework';
+import { maintenanceIssue, supportStates } from '@/gallery/sampleSupport';
+import {
+  SupportIssueListScreenUI,
+  type SupportIssueListScreenUIProps,
+} from '../lists/SupportIssueListScreen';
+import { SupportDepartment, SupportIssueState, type SupportIssue } from '../state/types';
+
+const variants = (department: string, entries: readonly (readonly [string, string])[]): SupportIssue[] =>
+  entries.map(([id, state]) => ({ ...maintenanceIssue, department, id, state }));
+
+const mntIssues = variants(SupportDepartment.MAINTENANCE, [
+  ['11', SupportIssueState.RESOLVED],
+  ['10', SupportIssueState.CREATED],
+  ['13', SupportIssueState.SCHEDULED],
+  ['12', SupportIssueState.COORDINATING],
+]);
+const sptIssues = variants(SupportDepartment.SUPPORT, [
+  ['22', SupportIssueState.RESOLVED],
+  ['20', SupportIssueState.CREATED],
+  ['21', SupportIssueState.WAITING_RESPONSE],
+]);
+
+// Monday of this week, minutes and seconds as at load.
+const monday = dayjs().day(1);
+const afterHours = {
+  showAfterHouseBanner: true,
+  supportOperatingHoursFrom: monday.hour(6).toISOString(),
+  supportOperatingHoursTo: monday.hour(21).toISOString(),
+};
+const nothing = () => undefined;
+
+const common: Omit<SupportIssueListScreenUIProps, 'mntIssues' | 'sptIssues' | 'showAfterHouseBanner'> = {
+  otherIssues: [],
+  issueStates: supportStates,
+  isRefreshing: false,
+  onIssuePress: () => showAlert('Issue was pressed.'),
+  onNewRequestPress: () => showAlert('New issue request button pressed.'),
+  onLoadMore: nothing,
+  onRefresh: nothing,
+};
+
+storiesOf('Support/SupportIssueListScreen', module)
+  .add('default', () => (
+    <SupportIssueListScreenUI
+      {...common}
+      mntIssues={mntIssues}
+      sptIssues={sptIssues}
+      showAfterHouseBanner={false}
+    />
+  ))
+  .add('default (after hours)', () => (
+    <SupportIssueListScreenUI {...common} mntIssues={mntIssues} sptIssues={sptIssues} {...afterHours} />
+  ))
+  .add('null state', () => (
+    <SupportIssueListScreenUI {...common} mntIssues={[]} sptIssues={[]} showAfterHouseBanner={false} />
+  ))
+  .add('null state (after hours)', () => (
+    <SupportIssueListScreenUI {...common} mntIssues={[]} sptIssues={[]} {...afterHours} />
+  ));

@@ -1,0 +1,102 @@
+import { expect, test, type Page } from './support/fixtures';
+import { keepScreenshot, seedLocalStorage } from './support/page';
+import { returningPhone } from './support/session';
+
+const SAM = '3'; // staff
+
+const kind = (page: Page, name: string) => page.getByTestId(`gallery.kind.${name}`);
+const story = (page: Page, kindName: string, name: string) =>
+  page.getByTestId(`gallery.story.${kindName}/${name}`);
+
+async function openGallery(page: Page, devserver: Parameters<typeof returningPhone>[0]) {
+  await seedLocalStorage(page, await returningPhone(devserver, SAM));
+  // The sample pictures name hosts that do not exist: answer nothing rather than reach out.
+  await page.route(/^https?:\/\/(?!localhost|127\.0\.0\.1)/, (route) => route.abort());
+  await page.goto('/');
+  await page.getByTestId('former_resident.tabs.account').click();
+  await page.getByText('Storybook', { exact: true }).click();
+  await expect(page.getByTestId('gallery.list')).toBeVisible();
+}
+
+async function openStory(page: Page, kindName: string, name: string) {
+  await kind(page, kindName).click();
+  await story(page, kindName, name).click();
+  await expect(page.getByTestId('gallery.preview')).toBeVisible();
+}
+
+test.describe('support stories in the gallery', () => {
+  test('Sam sees the support request states as a resident and the team see them', async ({
+    page,
+    devserver,
+  }) => {
+    await openGallery(page, devserver);
+
+    await openStory(page, 'Support/Status', 'all');
+    const pills = await page.getByTestId('gallery.preview').innerText();
+    expect(pills.split('\n').filter(Boolean)).toEqual([
+      'Submitted',
+      'Coordinating',
+      'Coordinating',
+      'Scheduled',
+      'Complete',
+      'Resolved',
+      'Closed',
+    ]);
+    await keepScreenshot(page, 'gallery-support-status');
+    await page.getByTestId('gallery.back').click();
+
+    await openStory(page, 'Support/SupportIssueDetailBanner', 'maintenance states');
+    await expect(page.getByTestId('support.chat.banner')).toHaveCount(8);
+    await keepScreenshot(page, 'gallery-support-banners');
+    await page.getByTestId('gallery.back').click();
+    await kind(page, 'Support/SupportIssueDetailBanner').click();
+
+    await openStory(page, 'Support/SupportIssueListItem', 'read/unread comments');
+    await expect(page.getByTestId('support.issue.unread')).toHaveText(['1', '9+']);
+    await page.getByTestId('gallery.back').click();
+    await kind(page, 'Support/SupportIssueListItem').click();
+
+    await kind(page, 'Support/SupportIssueDetailTitle').click();
+    await expect(story(page, 'Support/SupportIssueDetailTitle', 'default')).toBeVisible();
+    await expect(story(page, 'Support/SupportIssueDetailTitle', 'Visible to list')).toBeVisible();
+    await kind(page, 'Support/SupportIssueDetailTitle').click();
+
+    await openStory(page, 'Support/Create/PhotosPicker', 'with photos');
+    await expect(page.getByTestId('support.create.photos').locator(':scope > *')).toHaveCount(7);
+    await expect(page.getByTestId('support.create.photos.add')).toHaveCount(0);
+    await page.getByTestId('gallery.back').click();
+    await kind(page, 'Support/Create/PhotosPicker').click();
+
+    await openStory(page, 'Support/SupportIssueDetail', 'maintenance created');
+    await expect(page.getByText(/^within \d+ hours$/)).toBeVisible();
+    await keepScreenshot(page, 'gallery-support-detail');
+    await page.getByTestId('support.details.photo.3').click();
+    await expect(page.getByRole('dialog')).toContainText('Issue attachment 3 was tapped.');
+    await keepScreenshot(page, 'gallery-support-detail-alert');
+  });
+
+  test('every kind opens its first story without a page error', async ({ page, devserver }) => {
+    test.setTimeout(240_000);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openGallery(page, devserver);
+    const kinds = await page
+      .locator('[data-testid^="gallery.kind."]')
+      .evaluateAll((nodes) =>
+        nodes.map((node) => node.getAttribute('data-testid')!.slice('gallery.kind.'.length)),
+      );
+    expect(kinds.length).toBeGreaterThan(0);
+    const failed: string[] = [];
+    for (const name of kinds) {
+      await kind(page, name).click();
+      await page.locator(`[data-testid^="gallery.story.${name}/"]`).first().click();
+      await expect(page.getByTestId('gallery.preview')).toBeVisible();
+      if ((await page.getByTestId('gallery.story.error').count()) > 0) failed.push(name);
+      await page.getByTestId('gallery.back').click();
+      // Leave the list as it was: the kind closed.
+      await kind(page, name).click();
+    }
+    expect(failed).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
