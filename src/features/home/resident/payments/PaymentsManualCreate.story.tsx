@@ -1,2 +1,16 @@
-// Placeholder: PaymentsManualCreate's stories arrive with the house-profile, meet-and-greet, payments, lease and move-survey stories.
-export {};
+import { storiesOf } from '@/gallery/framework';
+import { PaymentsManualCreateUI, type PaymentsManualCreateUIProps } from './PaymentsManualCreate';
+
+const base: PaymentsManualCreateUIProps = {
+  // No user name: the holder-name field starts empty.
+  currentUserName: '',
+  isAlertVisible: false,
+  isLoadingPaymentMethod: false,
+  onRequestCloseModal: () => undefined,
+  handleBack: () => undefined,
+  onSubmit: () => undefined,
+};
+
+storiesOf('Payments - Manual Account Creation', module)
+  .add('Empty Form', () => <PaymentsManualCreateUI {...base} />)
+  .add('isLoading', () => <PaymentsManualCreateUI {...base} isLoadingPaymentMethod />);

@@ -1,2 +1,10 @@
-// Placeholder: PaymentsMethodsExistingScreen's stories arrive with the house-profile, meet-and-greet, payments, lease and move-survey stories.
-export {};
+import { storiesOf } from '@/gallery/framework';
+import { paymentMethod } from '@/gallery/samplePayments';
+import { PaymentsMethodsExistingScreenUI } from './PaymentsMethodsExistingScreen';
+
+storiesOf('Existing Payment Method', module).add('Show existing payment method', () => (
+  <PaymentsMethodsExistingScreenUI
+    currentPaymentMethod={paymentMethod}
+    onPaymentMethodTapped={() => undefined}
+  />
+));

@@ -1,2 +1,10 @@
-// Placeholder: PaymentsTurnOnAutoPayScreen's stories arrive with the house-profile, meet-and-greet, payments, lease and move-survey stories.
-export {};
+import { storiesOf } from '@/gallery/framework';
+import { PaymentsTurnOnAutoPayScreenUI } from './PaymentsTurnOnAutoPayScreen';
+
+storiesOf('Payments/AutoPay TurnOn Screen', module).add('default', () => (
+  <PaymentsTurnOnAutoPayScreenUI
+    onSkipAutopay={() => undefined}
+    onTurnOnAutoPay={() => undefined}
+    isUpdatingProductSettings={false}
+  />
+));

@@ -5,16 +5,18 @@ export interface HouseProfileTagButtonProps extends HouseProfileTagProps {
   onPress: () => void;
 }
 
-/** A chip that can be pressed; screen readers hear it as a check box, ticked while selected. */
+/**
+ * A chip that can be pressed; screen readers hear it as a check box, ticked while selected.
+ * `disabled` changes only its look: the chip still answers presses.
+ */
 export default function HouseProfileTagButton({ onPress, ...tag }: HouseProfileTagButtonProps) {
   const name = tag.emoji ? `${tag.label} ${tag.emoji}` : tag.label;
   return (
     <HVTouchableOpacity
       onPress={onPress}
-      disabled={tag.disabled}
       accessibilityRole="checkbox"
       accessibilityLabel={name}
-      accessibilityState={{ checked: tag.selected === true, disabled: tag.disabled === true }}
+      accessibilityState={{ checked: tag.selected === true }}
     >
       <HouseProfileTag {...tag} />
     </HVTouchableOpacity>

@@ -1,2 +1,21 @@
-// Placeholder: HouseProfileTagGenderPreference's stories arrive with the house-profile, meet-and-greet, payments, lease and move-survey stories.
-export {};
+import { storiesOf } from '@/gallery/framework';
+import CenterView from '@/gallery/CenterView';
+import { femaleGenderPreference, nonBinaryGenderPreference } from '@/gallery/sampleHouseProfile';
+import StoryGroup from '@/gallery/StoryGroup';
+import { HouseProfileTagGenderPreference } from './HouseProfilePreferenceTags';
+
+storiesOf('House Profiles/HouseProfileTagGenderPreference', module).add('tags', () => (
+  <CenterView>
+    <StoryGroup title="no gender preference">
+      <HouseProfileTagGenderPreference genderPreferences={[]} />
+    </StoryGroup>
+    <StoryGroup title="one preference">
+      <HouseProfileTagGenderPreference genderPreferences={[femaleGenderPreference]} />
+    </StoryGroup>
+    <StoryGroup title="two preferences">
+      <HouseProfileTagGenderPreference
+        genderPreferences={[femaleGenderPreference, nonBinaryGenderPreference]}
+      />
+    </StoryGroup>
+  </CenterView>
+));

@@ -1,2 +1,6 @@
-// Placeholder: LeaseMoveOutRequestReceivedScreen's stories arrive with the house-profile, meet-and-greet, payments, lease and move-survey stories.
-export {};
+import { storiesOf } from '@/gallery/framework';
+import { LeaseMoveOutRequestReceivedScreenUI } from './LeaseMoveOutRequestReceivedScreen';
+
+storiesOf('Renewals/Move Out Request Received', module).add('default', () => (
+  <LeaseMoveOutRequestReceivedScreenUI handlePressClose={() => undefined} />
+));

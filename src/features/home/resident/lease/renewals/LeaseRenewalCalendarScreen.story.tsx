@@ -1,2 +1,17 @@
-// Placeholder: LeaseRenewalCalendarScreen's stories arrive with the house-profile, meet-and-greet, payments, lease and move-survey stories.
-export {};
+import { storiesOf } from '@/gallery/framework';
+import { sampleRenewalCalendar } from '@/gallery/sampleRenewalCalendar';
+import { LeaseRenewalCalendarScreenUI } from './LeaseRenewalCalendarScreenUI';
+
+const calendar = (newLeaseStartDate: string) => (
+  <LeaseRenewalCalendarScreenUI
+    calendar={sampleRenewalCalendar}
+    newLeaseStartDate={newLeaseStartDate}
+    loading={false}
+    submitting={false}
+    handlePress={() => undefined}
+  />
+);
+
+storiesOf('Renewals/Calendar Screen', module)
+  .add('First Semester', () => calendar('2020-06-01'))
+  .add('Second Semester', () => calendar('2020-09-01'));

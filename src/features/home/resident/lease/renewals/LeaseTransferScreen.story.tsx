@@ -1,2 +1,13 @@
-// Placeholder: LeaseTransferScreen's stories arrive with the house-profile, meet-and-greet, payments, lease and move-survey stories.
-export {};
+import { storiesOf } from '@/gallery/framework';
+import { markets } from '@/gallery/sampleMarkets';
+import { LeaseTransferScreenUI } from './LeaseTransferScreenUI';
+
+storiesOf('Renewals/Lease Transfer Screen', module).add('default', () => (
+  <LeaseTransferScreenUI
+    markets={markets}
+    currentMarket={markets[2]}
+    loading={false}
+    submitting={false}
+    handlePress={() => undefined}
+  />
+));

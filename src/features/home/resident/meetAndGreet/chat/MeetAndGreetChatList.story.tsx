@@ -1,2 +1,31 @@
-// Placeholder: MeetAndGreetChatList's stories arrive with the house-profile, meet-and-greet, payments, lease and move-survey stories.
-export {};
+import { storiesOf } from '@/gallery/framework';
+import CenterViewVertical from '@/gallery/CenterViewVertical';
+import { sampleMeetAndGreet } from '@/gallery/sampleMeetAndGreet';
+import { MeetAndGreetChatListUI } from '../chatList/MeetAndGreetChatListUI';
+
+const nothing = () => undefined;
+const callbackDoingNothing = () => nothing;
+
+// One record twice: both rows carry the same id.
+storiesOf('Meet and Greet/MeetAndGreetChatList', module)
+  .addDecorator((story) => <CenterViewVertical>{story()}</CenterViewVertical>)
+  .add('default', () => (
+    <MeetAndGreetChatListUI
+      meetAndGreets={[sampleMeetAndGreet, sampleMeetAndGreet]}
+      isLoadingMeetAndGreets={false}
+      totalMeetings={2}
+      sendBirdMessages={{}}
+      unreadMessagesCount={{}}
+      tabType="pending"
+      showInstantMeetAndGreetsBanner
+      showPendingMeetAndGreetsBanner
+      handleOpenChat={callbackDoingNothing}
+      openHousePreferencesFAQ={nothing}
+      openActiveChatsTab={nothing}
+      openPendingChatsTab={nothing}
+      openMeetnGreetFAQ={nothing}
+      handleCloseInstantChatBanner={nothing}
+      handleClosePendingChatBanner={nothing}
+      handleNavigateToHousePreferences={nothing}
+    />
+  ));

@@ -1,2 +1,10 @@
-// Placeholder: MeetAndGreetChatMembersList's stories arrive with the house-profile, meet-and-greet, payments, lease and move-survey stories.
-export {};
+import { storiesOf } from '@/gallery/framework';
+import CenterViewVertical from '@/gallery/CenterViewVertical';
+import { sampleMeetAndGreet } from '@/gallery/sampleMeetAndGreet';
+import { MeetAndGreetChatMembersListUI } from './MeetAndGreetChatMembersList';
+
+storiesOf('Meet and Greet/MeetAndGreetChatMembersList', module)
+  .addDecorator((story) => <CenterViewVertical>{story()}</CenterViewVertical>)
+  .add('default', () => (
+    <MeetAndGreetChatMembersListUI meetAndGreet={sampleMeetAndGreet} onUserTapped={() => undefined} />
+  ));

@@ -1,2 +1,13 @@
-// Placeholder: MeetAndGreetChatTitle's stories arrive with the house-profile, meet-and-greet, payments, lease and move-survey stories.
-export {};
+import { StyleSheet, View } from 'react-native';
+
+import { storiesOf } from '@/gallery/framework';
+import { sampleMeetAndGreet } from '@/gallery/sampleMeetAndGreet';
+import { MeetAndGreetChatTitleUI } from './MeetAndGreetChatTitle';
+
+storiesOf('Meet and Greet/Chat Title', module)
+  .addDecorator((story) => <View style={styles.center}>{story()}</View>)
+  .add('default', () => (
+    <MeetAndGreetChatTitleUI meetAndGreet={sampleMeetAndGreet} onAvatarsPress={() => undefined} />
+  ));
+
+const styles = StyleSheet.create({ center: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

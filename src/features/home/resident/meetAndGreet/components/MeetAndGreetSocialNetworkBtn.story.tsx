@@ -1,2 +1,26 @@
-// Placeholder: MeetAndGreetSocialNetworkBtn's stories arrive with the house-profile, meet-and-greet, payments, lease and move-survey stories.
-export {};
+import { showAlert } from '@/core/alert';
+import { storiesOf } from '@/gallery/framework';
+import CenterView from '@/gallery/CenterView';
+import type { ApplicantSocialNetwork } from '../profiles/applicantDetails';
+import { MeetAndGreetSocialNetworkBtn } from '../profiles/MeetAndGreetSocialNetworkBtn';
+
+const network = (source: string): ApplicantSocialNetwork => ({
+  source,
+  handle: 'hearthandhome',
+  url: 'https://example.com/hearthandhome',
+});
+
+const button = (source: string) => (
+  <CenterView>
+    <MeetAndGreetSocialNetworkBtn
+      socialNetwork={network(source)}
+      onPress={() => showAlert('Hello, World!')}
+    />
+  </CenterView>
+);
+
+storiesOf('Meet and Greet/MeetAndGreetSocialNetworkBtn', module)
+  .add('instagram', () => button('instagram'))
+  .add('facebook', () => button('facebook'))
+  .add('linkedin', () => button('linkedin'))
+  .add('unknown social network', () => button('unknown'));

@@ -1,2 +1,6 @@
-// Placeholder: MoveInFormCompletedScreen's stories arrive with the house-profile, meet-and-greet, payments, lease and move-survey stories.
-export {};
+import { storiesOf } from '@/gallery/framework';
+import { MoveInFormCompletedScreenUI } from './MoveInFormCompletedScreenUI';
+
+storiesOf('MoveIn Survey/Form Completed Screen', module).add('default', () => (
+  <MoveInFormCompletedScreenUI onClose={() => undefined} onPressHelpCenter={() => undefined} />
+));

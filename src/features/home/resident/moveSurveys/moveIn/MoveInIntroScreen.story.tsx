@@ -1,2 +1,6 @@
-// Placeholder: MoveInIntroScreen's stories arrive with the house-profile, meet-and-greet, payments, lease and move-survey stories.
-export {};
+import { storiesOf } from '@/gallery/framework';
+import { MoveInIntroScreenUI } from './MoveInIntroScreenUI';
+
+storiesOf('MoveIn Survey/Intro Screen', module).add('default', () => (
+  <MoveInIntroScreenUI onClose={() => undefined} handleNext={() => undefined} />
+));

@@ -1,2 +1,6 @@
-// Placeholder: MoveOutIntroScreen's stories arrive with the house-profile, meet-and-greet, payments, lease and move-survey stories.
-export {};
+import { storiesOf } from '@/gallery/framework';
+import { MoveOutIntroScreenUI } from './MoveOutIntroScreenUI';
+
+storiesOf('MoveOut/Intro Screen', module).add('default', () => (
+  <MoveOutIntroScreenUI onNext={() => undefined} />
+));

@@ -1,2 +1,10 @@
-// Placeholder: PaymentUtilitiesHelpCenter's stories arrive with the house-profile, meet-and-greet, payments, lease and move-survey stories.
-export {};
+import { storiesOf } from '@/gallery/framework';
+import { PaymentUtilitiesHelpCenterUI } from './PaymentUtilitiesHelpCenter';
+
+// The FAQ row still opens the company's utilities page, as in the app.
+storiesOf('Payments/Payment Utilities Help Center', module).add('step 1', () => (
+  <PaymentUtilitiesHelpCenterUI
+    navigateToPaymentDetailScreen={() => undefined}
+    navigateToUtilityTypeScreen={() => undefined}
+  />
+));
