@@ -80,6 +80,11 @@ async function back(page: Page) {
 
 const preview = (page: Page) => page.getByTestId('gallery.preview');
 
+async function dismissAlerts(page: Page) {
+  const ok = page.getByRole('dialog').getByRole('button', { name: /^ok$/i });
+  while (await ok.first().isVisible()) await ok.first().click();
+}
+
 test.describe('gallery: dashboard and schedule stories', () => {
   test('the dashboard shows its preloaded state, and keeps it; no story writes to the stand-in', async ({
     page,
@@ -103,6 +108,8 @@ test.describe('gallery: dashboard and schedule stories', () => {
       .poll(async () => (await devserver.requests()).some(({ url }) => url.includes('/locks/code/')))
       .toBe(true);
     await page.waitForTimeout(500);
+    // The sample resident's own profile is unknown to the stand-in: its load's failure is told.
+    await dismissAlerts(page);
     await expect(shown.getByText('No active chats')).toBeVisible();
     await expect(shown.getByText('Electronic lock')).toHaveCount(0);
     await expect(shown.getByTestId('dashboard.events')).toHaveCount(0);
