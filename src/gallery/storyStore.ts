@@ -10,10 +10,13 @@ function isPromise(value: unknown): value is Promise<unknown> {
 
 // Without the promise middleware an async action reaches the reducers as a plain action whose
 // request nobody awaits: its failure is settled here, so it raises no unhandled rejection.
+// The request itself is handed back, as the app's store does, for callers that chain on it.
 const settleRequests: Middleware = () => (next) => (action) => {
   const payload = (action as { payload?: unknown }).payload;
-  if (isPromise(payload)) payload.then(undefined, () => undefined);
-  return next(action);
+  if (!isPromise(payload)) return next(action);
+  payload.then(undefined, () => undefined);
+  next(action);
+  return payload;
 };
 
 /**

@@ -1,2 +1,6 @@
-// Placeholder: OnboardingCompletedScreen's stories arrive with the dashboard, schedule, sign-in, onboarding and profile stories.
-export {};
+import { storiesOf } from '@/gallery/framework';
+import { OnboardingCompletedScreen } from './OnboardingCompletedScreen';
+
+storiesOf('Onboarding/Completed', module).add('default', () => (
+  <OnboardingCompletedScreen onNext={() => undefined} />
+));

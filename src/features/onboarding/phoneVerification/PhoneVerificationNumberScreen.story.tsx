@@ -1,2 +1,18 @@
-// Placeholder: PhoneVerificationNumberScreen's stories arrive with the dashboard, schedule, sign-in, onboarding and profile stories.
-export {};
+import { View } from 'react-native';
+
+import { storiesOf } from '@/gallery/framework';
+import { baseColors } from '@/theme/Colors';
+import { PhoneVerificationNumberScreenUI } from './PhoneVerificationNumberScreen';
+
+const nothing = () => undefined;
+
+storiesOf('Onboarding/PhoneVerfication/Number', module)
+  .addDecorator((story) => <View style={{ flex: 1, backgroundColor: baseColors.cream }}>{story()}</View>)
+  .add('default', () => (
+    <PhoneVerificationNumberScreenUI
+      isRequestingCode={false}
+      requestCode={() => Promise.resolve()}
+      onNext={nothing}
+      handleLogout={nothing}
+    />
+  ));

@@ -1,2 +1,18 @@
-// Placeholder: PushNotificationPermissionScreen's stories arrive with the dashboard, schedule, sign-in, onboarding and profile stories.
-export {};
+import { View } from 'react-native';
+
+import { storiesOf } from '@/gallery/framework';
+import { baseColors } from '@/theme/Colors';
+import { PushNotificationPermissionScreen } from './PushNotificationPermissionScreen';
+
+const resolved = () => Promise.resolve();
+
+storiesOf('Onboarding/Push-Notifications', module)
+  .addDecorator((story) => <View style={{ flex: 1, backgroundColor: baseColors.cream }}>{story()}</View>)
+  .add('default', () => (
+    <PushNotificationPermissionScreen
+      isGranting={false}
+      grant={resolved}
+      skip={resolved}
+      onNext={() => undefined}
+    />
+  ));

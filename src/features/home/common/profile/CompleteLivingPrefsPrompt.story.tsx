@@ -1,2 +1,16 @@
-// Placeholder: CompleteLivingPrefsPrompt's stories arrive with the dashboard, schedule, sign-in, onboarding and profile stories.
-export {};
+import { useState } from 'react';
+
+import CenterViewVertical from '@/gallery/CenterViewVertical';
+import { storiesOf } from '@/gallery/framework';
+import { createSampleUser } from '@/gallery/sampleUsers';
+import { CompleteLivingPrefsPrompt } from './userProfile/CompleteLivingPrefsPrompt';
+
+function PromptStory() {
+  // Two fresh people per opening, kept while the story shows.
+  const [[mine, other]] = useState(() => [createSampleUser(), createSampleUser()]);
+  return <CompleteLivingPrefsPrompt myPicture={mine.profileImageUrl} otherPicture={other.profileImageUrl} />;
+}
+
+storiesOf('Profile/CompleteLivingPrefsPrompt', module)
+  .addDecorator((story) => <CenterViewVertical>{story()}</CenterViewVertical>)
+  .add('default', () => <PromptStory />);

@@ -1,2 +1,5 @@
-// Placeholder: NotLinkedResidentDashboardScreen's stories arrive with the dashboard, schedule, sign-in, onboarding and profile stories.
-export {};
+import { storiesOf } from '@/gallery/framework';
+import { NotLinkedResidentDashboardScreen } from './NotLinkedResidentDashboardScreen';
+
+// The screen takes no navigation: it is static.
+storiesOf('NotLinkedResident/Dashboard', module).add('default', () => <NotLinkedResidentDashboardScreen />);

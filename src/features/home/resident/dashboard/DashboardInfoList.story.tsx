@@ -1,2 +1,12 @@
-// Placeholder: DashboardInfoList's stories arrive with the dashboard, schedule, sign-in, onboarding and profile stories.
-export {};
+import { storiesOf } from '@/gallery/framework';
+import { DashboardInfoListUI } from './components/DashboardInfoList';
+
+const wifiNetwork = 'Sn_Tiodkdp_595';
+const wifiPassword = 'Kettle on the stove';
+
+storiesOf('Dashboard/InfoList', module)
+  .add('default', () => (
+    <DashboardInfoListUI wifiNetwork={wifiNetwork} wifiPassword={wifiPassword} smartLock="71908170" />
+  ))
+  .add('empty', () => <DashboardInfoListUI />)
+  .add('no smartlock', () => <DashboardInfoListUI wifiNetwork={wifiNetwork} wifiPassword={wifiPassword} />);

@@ -1,2 +1,17 @@
-// Placeholder: ReportCardSurvey's stories arrive with the dashboard, schedule, sign-in, onboarding and profile stories.
-export {};
+import { storiesOf } from '@/gallery/framework';
+import { reportCardSurvey } from '@/gallery/sampleReviews';
+import { ReportCardSurveyUI } from './ReportCardSurveyUI';
+
+const nothing = () => undefined;
+
+// No answer can be stored, so Submit stays disabled.
+storiesOf('Report Card Survey', module).add('default', () => (
+  <ReportCardSurveyUI
+    survey={reportCardSurvey}
+    responses={{}}
+    isSubmittingReportCardSurvey={false}
+    setResponses={nothing}
+    submitReportCardSurvey={nothing}
+    handleBack={nothing}
+  />
+));

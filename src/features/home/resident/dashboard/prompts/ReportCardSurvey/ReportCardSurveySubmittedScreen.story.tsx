@@ -1,2 +1,6 @@
-// Placeholder: ReportCardSurveySubmittedScreen's stories arrive with the dashboard, schedule, sign-in, onboarding and profile stories.
-export {};
+import { storiesOf } from '@/gallery/framework';
+import { ReportCardSurveySubmittedScreenUI } from './ReportCardSurveySubmittedScreenUI';
+
+storiesOf('Report Card Survey Submitted Screen', module).add('default', () => (
+  <ReportCardSurveySubmittedScreenUI handleCloseScreen={() => undefined} />
+));
