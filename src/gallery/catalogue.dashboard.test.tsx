@@ -1,13 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import type { Store } from 'redux';
 
 import type { ScheduleSection } from '@/features/home/resident/schedule/scheduleSections';
 
 import { getStorybook, type StoryKind } from './framework';
+import { renderStory as drawStory } from './renderStory';
 import { createStoryStore } from './storyStore';
 
 // The dashboard, review, schedule, sign-in, onboarding and profile kinds, in the loader's order.
@@ -90,15 +88,8 @@ function storyOf(kind: string, name: string): () => ReactElement {
   return found.render;
 }
 
-// As the gallery screen: inside the app's store and navigator.
-function renderStory(kind: string, name: string) {
-  const appStore = createStoryStore();
-  return render(
-    <Provider store={appStore as unknown as Store}>
-      <NavigationContainer>{storyOf(kind, name)()}</NavigationContainer>
-    </Provider>,
-  );
-}
+// As the gallery screen draws it: inside the app's store and navigator.
+const renderStory = (kind: string, name: string) => drawStory(storyOf(kind, name));
 
 describe('the dashboard, schedule, sign-in, onboarding and profile catalogue', () => {
   it('registers these kinds with their stories in order', () => {
@@ -208,7 +199,9 @@ describe('the info list stories', () => {
     expect(['Your home', 'Wi-Fi Network', 'Electronic lock'].filter((text) => texts.includes(text))).toEqual(
       shown,
     );
-    if (shown.length === 0) expect(screen.toJSON()).toBeNull();
+    // Nothing inside the frame the gallery draws around a story.
+    if (shown.length === 0)
+      expect((screen.toJSON() as ReactTestRendererJSON | null)?.children ?? null).toBeNull();
   });
 });
 
