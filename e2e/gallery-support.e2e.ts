@@ -24,6 +24,28 @@ async function openStory(page: Page, kindName: string, name: string) {
   await expect(page.getByTestId('gallery.preview')).toBeVisible();
 }
 
+/**
+ * Back to the list. A story may open a dialog over the gallery's bar (an
+ * alert, a modal): then the page starts again at the list, with no story
+ * kept to reopen. Answers whether the list stayed as it was.
+ */
+async function leaveStory(page: Page): Promise<boolean> {
+  const back = page.getByTestId('gallery.back');
+  if (
+    await back.click({ timeout: 2_000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    return true;
+  await page.evaluate(() => localStorage.removeItem('hivehold.gallery.selection'));
+  await page.reload();
+  await page.getByTestId('former_resident.tabs.account').click();
+  await page.getByText('Storybook', { exact: true }).click();
+  await expect(page.getByTestId('gallery.list')).toBeVisible();
+  return false;
+}
+
 test.describe('support stories in the gallery', () => {
   test('Sam sees the support request states as a resident and the team see them', async ({
     page,
@@ -75,28 +97,41 @@ test.describe('support stories in the gallery', () => {
     await keepScreenshot(page, 'gallery-support-detail-alert');
   });
 
-  test('every kind opens its first story without a page error', async ({ page, devserver }) => {
-    test.setTimeout(240_000);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await openGallery(page, devserver);
-    const kinds = await page
-      .locator('[data-testid^="gallery.kind."]')
-      .evaluateAll((nodes) =>
-        nodes.map((node) => node.getAttribute('data-testid')!.slice('gallery.kind.'.length)),
-      );
-    expect(kinds.length).toBeGreaterThan(0);
-    const failed: string[] = [];
-    for (const name of kinds) {
-      await kind(page, name).click();
-      await page.locator(`[data-testid^="gallery.story.${name}/"]`).first().click();
-      await expect(page.getByTestId('gallery.preview')).toBeVisible();
-      if ((await page.getByTestId('gallery.story.error').count()) > 0) failed.push(name);
-      await page.getByTestId('gallery.back').click();
-      // Leave the list as it was: the kind closed.
-      await kind(page, name).click();
-    }
-    expect(failed).toEqual([]);
-    expect(errors).toEqual([]);
-  });
+  // The registry split in four, so the walk runs across the workers.
+  const SHARES = 4;
+  for (let share = 0; share < SHARES; share += 1) {
+    test(`every kind opens its first story without a page error (${share + 1} of ${SHARES})`, async ({
+      page,
+      devserver,
+    }) => {
+      test.setTimeout(120_000);
+      const errors: string[] = [];
+      // The web view's story frames the company site, whose load this test refuses: the
+      // browser's error page inside the frame may not read its storage, which says nothing of the app.
+      page.on('pageerror', (error) => {
+        if (!error.message.includes("Failed to read the 'sessionStorage' property"))
+          errors.push(error.message);
+      });
+      await openGallery(page, devserver);
+      const kinds = (
+        await page
+          .locator('[data-testid^="gallery.kind."]')
+          .evaluateAll((nodes) =>
+            nodes.map((node) => node.getAttribute('data-testid')!.slice('gallery.kind.'.length)),
+          )
+      ).filter((_, at) => at % SHARES === share);
+      expect(kinds.length).toBeGreaterThan(0);
+      const failed: string[] = [];
+      for (const name of kinds) {
+        await kind(page, name).click();
+        await page.locator(`[data-testid^="gallery.story.${name}/"]`).first().click();
+        await expect(page.getByTestId('gallery.preview')).toBeVisible();
+        if ((await page.getByTestId('gallery.story.error').count()) > 0) failed.push(name);
+        // Leave the list as it was: the kind closed.
+        if (await leaveStory(page)) await kind(page, name).click();
+      }
+      expect(failed).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
 });
