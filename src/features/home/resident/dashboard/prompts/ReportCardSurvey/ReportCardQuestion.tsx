@@ -1,12 +1,12 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HVButton, HVTouchableOpacity } from '@/components/button';
+import { HVTouchableOpacity } from '@/components/button';
 import { HVHtml } from '@/components/HVHtml';
-import { HVTextInput } from '@/components/HVMaterialInput';
 import { Label1, Paragraph2 } from '@/components/HVTypeset';
 import { Circle } from '@/components/Layout';
 import { t } from '@/i18n';
+import { QuestionComment } from '../QuestionComment';
 import { baseColors, colors40, colors60 } from '@/theme/Colors';
 import { fonts } from '@/theme/typography';
 import type { ReviewQuestion, ReviewQuestionResponse } from '@/features/home/resident/dashboard/state/types';
@@ -43,7 +43,6 @@ export function ReportCardQuestion({
 }: ReportCardQuestionProps) {
   const held = responses[question.id];
   // Closed on rated questions even when a comment is held; opened for the life of the page.
-  const [commentOpen, setCommentOpen] = useState(!question.uiShowRating);
   const title =
     !question.uiShowRating && isLowGrade(firstQuestionResponse)
       ? t('report_card_survey_low_rating_hivehold_experience')
@@ -90,28 +89,14 @@ export function ReportCardQuestion({
               );
             })}
           </View>
-          {commentOpen ? null : (
-            <View style={styles.commentButton}>
-              <HVButton
-                buttonStyle="text"
-                textColor={colors60.blue}
-                title={t('roommate_review_comment_btn_title')}
-                onPress={() => setCommentOpen(true)}
-                testID={`${testID}.add-comment`}
-              />
-            </View>
-          )}
         </>
       ) : null}
-      {commentOpen ? (
-        <HVTextInput
-          multiline
-          label={t('common_comments_optional_label')}
-          value={held?.comments ?? ''}
-          onChangeText={(text) => setResponses(question.id, held?.rating, text)}
-          testID={`${testID}.comment`}
-        />
-      ) : null}
+      <QuestionComment
+        withRating={question.uiShowRating}
+        comments={held?.comments ?? ''}
+        onChangeComments={(text) => setResponses(question.id, held?.rating, text)}
+        testID={testID}
+      />
     </View>
   );
 }
@@ -124,5 +109,4 @@ const styles = StyleSheet.create({
   grade: { alignItems: 'center' },
   gradeSpacing: { marginLeft: 16 },
   caption: { marginTop: 8, color: colors40.charcoal },
-  commentButton: { marginTop: 28, alignSelf: 'flex-start' },
 });

@@ -1,12 +1,10 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HVButton } from '@/components/button';
 import { HVRadioButton } from '@/components/choice';
-import { HVTextInput } from '@/components/HVMaterialInput';
 import { Label4, Paragraph0, Paragraph3, Subtitle } from '@/components/HVTypeset';
 import { t } from '@/i18n';
-import { baseColors, colors30, colors60 } from '@/theme/Colors';
+import { QuestionComment } from '../QuestionComment';
+import { baseColors, colors30 } from '@/theme/Colors';
 import { fonts } from '@/theme/typography';
 import type { ReviewQuestion } from '@/features/home/resident/dashboard/state/types';
 import { POINTS, withAnswer, type RoommateResponses } from './roommateRules';
@@ -36,7 +34,6 @@ export function QuestionCard({
   setResponses,
 }: QuestionCardProps) {
   const held = responses.get(question.id);
-  const [commentOpen, setCommentOpen] = useState(!question.uiShowRating);
   const testID = `roommate.question.${question.id}`;
 
   return (
@@ -66,29 +63,15 @@ export function QuestionCard({
               );
             })}
           </View>
-          {commentOpen ? null : (
-            <View style={styles.commentButton}>
-              <HVButton
-                buttonStyle="text"
-                textColor={colors60.blue}
-                title={t('roommate_review_comment_btn_title')}
-                onPress={() => setCommentOpen(true)}
-                testID={`${testID}.add-comment`}
-              />
-            </View>
-          )}
         </>
       ) : null}
-      {commentOpen ? (
-        <HVTextInput
-          multiline
-          style={question.uiShowRating ? styles.commentAfterScale : undefined}
-          label={t('common_comments_optional_label')}
-          value={held?.comments ?? ''}
-          onChangeText={(comments) => setResponses(withAnswer(responses, question.id, { comments }))}
-          testID={`${testID}.comment`}
-        />
-      ) : null}
+      <QuestionComment
+        withRating={question.uiShowRating}
+        comments={held?.comments ?? ''}
+        onChangeComments={(comments) => setResponses(withAnswer(responses, question.id, { comments }))}
+        testID={testID}
+        inputStyle={question.uiShowRating ? styles.commentAfterScale : undefined}
+      />
     </View>
   );
 }
@@ -101,6 +84,5 @@ const styles = StyleSheet.create({
   scale: { flexDirection: 'row' },
   point: { flex: 1, alignItems: 'center' },
   centred: { textAlign: 'center' },
-  commentButton: { marginTop: 28, alignSelf: 'flex-start' },
   commentAfterScale: { marginTop: 30 },
 });
