@@ -37,8 +37,9 @@ test.describe('the SendBird chat of a meet-and-greet', () => {
 
     await composer(page).fill('Hi Priya, welcome! When can you visit?');
     await page.getByRole('button', { name: 'Send' }).click();
-    await expect(page.getByText('Hi Priya, welcome! When can you visit?')).toBeVisible();
+    // The composer empties once the message is sent; until then its text matches too.
     await expect(composer(page)).toHaveValue('');
+    await expect(page.getByText('Hi Priya, welcome! When can you visit?')).toBeVisible();
     const stored = await devserver.collection('sendbird_messages');
     expect(stored.at(-1)).toMatchObject({
       channel_url: CHANNEL,
