@@ -117,7 +117,7 @@ test.describe('onboarding', () => {
     await keepScreenshot(page, 'onboarding-completed');
     await expectNoA11yViolations(page, 'the closing page');
     await page.getByTestId('onboarding.complete.continue').click();
-    await expect(page.getByTestId('dash.root').or(page.getByText('Dashboard')).first()).toBeVisible();
+    await expect(page.getByTestId('resident.dash.root')).toBeVisible();
 
     const [me] = (await devserver.collection('users')).filter((u) => u.id === NORA);
     expect(me.phonenumber).toBe('+15551234567');

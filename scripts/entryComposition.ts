@@ -8,7 +8,8 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve as resolvePath } from 'node:path';
 
-import { deferCommonChunk, entryScripts, standInSettings } from './exportWeb';
+import { entryScripts, standInSettings } from './exportWeb';
+import { splitCommonChunk } from './splitCommonChunk';
 
 interface SourceMap {
   sources: string[];
@@ -93,7 +94,7 @@ function main() {
         },
       );
       if (run.status !== 0) throw new Error('expo export failed');
-      deferCommonChunk(dir);
+      splitCommonChunk(dir);
     }
     const totals = new Map<string, number>();
     let all = 0;

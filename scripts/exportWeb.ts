@@ -2,6 +2,8 @@ import { spawn } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve as resolvePath } from 'node:path';
 
+import { splitCommonChunk } from './splitCommonChunk';
+
 // Exports a browser build into `outputDir`, talking to the API at `apiBase`.
 // `projectDir` is the app's folder, or the test sheets' (e2e/sheets).
 export async function exportWeb(outputDir: string, apiBase: string, projectDir = '.'): Promise<void> {
@@ -33,48 +35,8 @@ export async function exportWeb(outputDir: string, apiBase: string, projectDir =
       else reject(new Error(`expo export failed (exit ${code}):\n${output}`));
     });
   });
-  deferCommonChunk(outputDir);
+  splitCommonChunk(outputDir);
   preloadStartFonts(outputDir);
-}
-
-/**
- * The bundler puts every module two lazily loaded areas share into one common
- * chunk and has the page load it up front, although the entry needs none of
- * it (its own modules are never in that chunk). The page loads it instead
- * before the first area: a small loader stands in the place where the
- * bundler's runtime installs its chunk loader, and waits for the common chunk
- * before it hands a chunk on.
- */
-export function deferCommonChunk(exportDir: string) {
-  const file = join(exportDir, 'index.html');
-  const html = readFileSync(file, 'utf8');
-  const tag = html.match(/<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/);
-  if (!tag) return;
-  const loader = `<script>(function () {
-  var common = ${JSON.stringify(tag[1])}, loading, load;
-  function commonLoaded() {
-    return (loading = loading || new Promise(function (resolve, reject) {
-      var script = document.createElement('script');
-      script.src = common;
-      script.onload = resolve;
-      script.onerror = function () {
-        loading = undefined;
-        reject(new Error('Could not load ' + common));
-      };
-      document.head.appendChild(script);
-    }));
-  }
-  Object.defineProperty(window, '__loadBundleAsync', {
-    configurable: true,
-    get: function () {
-      return load && function (path) {
-        return commonLoaded().then(function () { return load(path); });
-      };
-    },
-    set: function (given) { load = given; },
-  });
-})();</script>`;
-  writeFileSync(file, html.replace(tag[0], '').replace('</head>', `  ${loader}\n  </head>`));
 }
 
 /**

@@ -1,7 +1,7 @@
 import type { AxiosAdapter } from 'axios';
 import { Alert } from 'react-native';
 
-import apiClient from '../api/apiClient';
+import apiClient from '../api/httpClient';
 import { installTestServer, type Routes } from '../api/testServer';
 import { actionSetCustomTarnwickBaseUrl } from '../devSettings/DevSettingsReducer';
 import { actionLogout } from '../session/actions';

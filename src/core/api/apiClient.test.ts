@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import apiClient, { IApiError, setApiSession } from './apiClient';
+import { IApiError, setApiSession } from './apiClient';
+import apiClient from './httpClient';
 import type { ApiSession } from './apiSession';
 
 // The client alone, with a session kept in memory. How the store's session answers it (the

@@ -23,3 +23,13 @@ export const signedOutSession: ApiSession = {
   devServerAddress: () => undefined,
   signOut: () => Promise.resolve(),
 };
+
+let current: ApiSession = signedOutSession;
+
+/** Hands the client the session it reads at each request (done where the store is set up). */
+export function setApiSession(next: ApiSession): void {
+  current = next;
+}
+
+/** The session the request being sent reads. */
+export const currentApiSession = (): ApiSession => current;

@@ -1,6 +1,11 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 import { IApiError, type ApiErrorResponse } from './IApiError';
+
+// axios marks its errors so; reading the mark here keeps axios out of the start-up code.
+function isAxiosError(error: unknown): error is AxiosError {
+  return isRecord(error) && error.isAxiosError === true;
+}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import apiClient from './apiClient';
+import apiClient from './httpClient';
 
 // For tests: answers the API client's requests in memory, as the backend would, and records them.
 

@@ -40,17 +40,17 @@ const navigationTheme: Theme = {
 };
 
 // The homes' navigators (stacks, tabs and their libraries) are not drawn by a
-// signed-out visitor's first screen.
+// signed-out visitor's first screen. A home waits for them and for the screens
+// it opens with.
 const homes = lazyScreens(() => import('./homes'));
-routeLoading.register(
-  [
-    RootRoutes.ONBOARDING,
-    RootRoutes.RESIDENT_HOME,
-    RootRoutes.FORMER_RESIDENT_HOME,
-    RootRoutes.NOT_LINKED_HOME,
-  ],
-  homes.preload,
-);
+for (const home of [
+  RootRoutes.ONBOARDING,
+  RootRoutes.RESIDENT_HOME,
+  RootRoutes.FORMER_RESIDENT_HOME,
+  RootRoutes.NOT_LINKED_HOME,
+]) {
+  routeLoading.register([home], () => homes.load().then((module) => module.preloadFirstScreens(home)));
+}
 
 /** The root switch; it starts at the start-up router. */
 const Root = createTableSwitch('Root', {

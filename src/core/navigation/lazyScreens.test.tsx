@@ -37,6 +37,18 @@ describe('lazyScreens', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a screen whose area was fetched ahead at once, without a loading frame', async () => {
+    const load = jest.fn(() => Promise.resolve(area));
+    const source = lazyScreens(load).screen('Hello');
+    await source.preload?.();
+    expect(source.preload?.()).toBeUndefined();
+
+    const Screen = source.getComponent!() as (props: { who: string }) => React.ReactNode;
+    render(<Screen who="Maya" />);
+    expect(screen.getByText('Hello Maya')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('offers to try again when the area cannot be fetched, and fetches it again', async () => {
     const first = deferred();
     const second = deferred();

@@ -118,16 +118,20 @@ export function lazyScreens<M extends Exports>(
     return LazyPart;
   }
 
+  const preload = (): Promise<M> | undefined => (loaded ? undefined : loadOnce());
+
   return {
     /** A route's screen, for its pool entry: `{ ...area.screen('XScreen'), options }`. */
     screen: (name: keyof M & string): ScreenSource => {
       const component = part(name, false);
-      return { getComponent: () => component };
+      return { getComponent: () => component, preload };
     },
     /** A header part of the area, drawn once the area has loaded. */
     part: <K extends keyof M & string>(name: K): M[K] => part(name, true) as M[K],
     /** Fetches the area ahead of its first draw; undefined once it is here. */
-    preload: (): Promise<M> | undefined => (loaded ? undefined : loadOnce()),
+    preload,
+    /** The area itself, fetched if it is not here yet. */
+    load: loadOnce,
   };
 }
 

@@ -1,5 +1,5 @@
 import { routeTables, type RouteTable } from './routeTables';
-import { buildRouteTree, routeTree, type RouteTreeNavigator } from './routeTree';
+import { buildRouteTree, initialRoutesOf, routeTree, type RouteTreeNavigator } from './routeTree';
 import { RootRoutes } from './routes';
 import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
 
@@ -71,5 +71,18 @@ describe('routeTree', () => {
     ],
   ])('refuses %s', (_case, tables, message) => {
     expect(() => buildRouteTree(tables)).toThrow(message);
+  });
+});
+
+describe('initialRoutesOf', () => {
+  it('follows each navigator to the screen it opens with', () => {
+    expect(initialRoutesOf(RootRoutes.RESIDENT_HOME)).toEqual([
+      RootRoutes.RESIDENT_HOME,
+      'ResidentHomeBottomTabs.DASH',
+      'DashboardRoutes.DASH',
+      'DashboardRoutes.DASH',
+    ]);
+    expect(initialRoutesOf(RootRoutes.INTRO)).toEqual([RootRoutes.INTRO]);
+    expect(initialRoutesOf('NoSuchRoute')).toEqual([]);
   });
 });

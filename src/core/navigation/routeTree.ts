@@ -56,3 +56,18 @@ export function buildRouteTree(
 }
 
 export const routeTree: RouteTreeNavigator = buildRouteTree(routeTables);
+
+/**
+ * The routes a route of `navigator` opens with, outermost first: the route
+ * itself, then its navigator's initial route, and so on down to a screen.
+ */
+export function initialRoutesOf(routeName: string, navigator: RouteTreeNavigator = routeTree): string[] {
+  const chain: string[] = [];
+  let route = navigator.routes.find((candidate) => candidate.name === routeName);
+  while (route) {
+    chain.push(route.name);
+    const inner: RouteTreeNavigator | undefined = route.navigator;
+    route = inner?.routes.find((candidate) => candidate.name === inner.initialRouteName);
+  }
+  return chain;
+}

@@ -1,4 +1,5 @@
 import type { PickedFile } from '@/components/photoPicker/PickedFile';
+import type * as ApiClient from '../api/apiClient';
 import type * as TestServer from '../api/testServer';
 import type * as Store from '../store/createHVStore';
 import type * as Upload from './uploadFile';
@@ -19,15 +20,19 @@ interface Loaded {
   createHVStore: typeof Store.createHVStore;
 }
 
-/** The upload module with the real API client, loaded afresh so that the HTTP client sees today's FormData. */
-function load(path: './uploadFile' | './uploadFile.web'): Loaded {
+/**
+ * The upload module with the real API client, loaded afresh so that the HTTP
+ * client sees today's FormData (fetched here, as the first request would).
+ */
+async function load(path: './uploadFile' | './uploadFile.web'): Promise<Loaded> {
   let loaded: Loaded | undefined;
-  jest.isolateModules(() => {
+  await jest.isolateModulesAsync(async () => {
     loaded = {
       uploadFile: jest.requireActual<typeof Upload>(path).uploadFile,
       installTestServer: jest.requireActual<typeof TestServer>('../api/testServer').installTestServer,
       createHVStore: jest.requireActual<typeof Store>('../store/createHVStore').createHVStore,
     };
+    await jest.requireActual<typeof ApiClient>('../api/apiClient').loadHttpClient();
   });
   return loaded as Loaded;
 }
@@ -51,9 +56,9 @@ describe('uploadFile on phones', () => {
   // Jest runs on Node, whose FormData is the browser's kind; phones have React Native's, in place before any module loads.
   const nodeFormData = global.FormData;
   let phone: Loaded;
-  beforeAll(() => {
+  beforeAll(async () => {
     global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
-    phone = load('./uploadFile');
+    phone = await load('./uploadFile');
   });
   afterAll(() => {
     global.FormData = nodeFormData;
@@ -105,8 +110,8 @@ describe('uploadFile on phones', () => {
 describe('uploadFile in the browser', () => {
   const realFetch = global.fetch;
   let browser: Loaded;
-  beforeAll(() => {
-    browser = load('./uploadFile.web');
+  beforeAll(async () => {
+    browser = await load('./uploadFile.web');
   });
   afterEach(() => {
     global.fetch = realFetch;

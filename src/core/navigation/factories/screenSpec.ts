@@ -11,8 +11,13 @@ import type { AppRouteName } from '../types';
  */
 export type ScreenComponent = FunctionComponent<never>;
 export type ScreenSource =
-  | { readonly component: ScreenComponent; readonly getComponent?: never }
-  | { readonly getComponent: () => ScreenComponent; readonly component?: never };
+  | { readonly component: ScreenComponent; readonly getComponent?: never; readonly preload?: never }
+  | {
+      readonly getComponent: () => ScreenComponent;
+      readonly component?: never;
+      /** Fetches the screen's code ahead of its first draw; undefined once it is here. */
+      readonly preload?: () => Promise<unknown> | undefined;
+    };
 
 /** A route's screen and its options (fixed, or computed from the route each time). */
 export type ScreenSpec<Options> = ScreenSource & { readonly options?: Options };

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import type { AxiosAdapter } from 'axios';
 import type { Store } from 'redux';
 
-import apiClient from '@/core/api/apiClient';
+import apiClient from '@/core/api/httpClient';
 import { installTestServer } from '@/core/api/testServer';
 import type { Occupancy } from '@/core/occupancy/types';
 import type { CurrentUser } from '@/core/session/types';

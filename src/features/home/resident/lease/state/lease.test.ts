@@ -47,7 +47,7 @@ describe('the renewal-request window', () => {
     await createHVStore().dispatch(actionLoadLeaseRenewalRequests());
     const { created_at_after: after } = sent[0].params as { created_at_after: string };
     expect(after).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
-    const { default: apiClient } = await import('@/core/api/apiClient');
+    const { default: apiClient } = await import('@/core/api/httpClient');
     expect(
       apiClient.getUri({ url: '/x/', params: { created_at_after: '2026-03-17T10:15:42+01:00' } }),
     ).toContain('created_at_after=2026-03-17T10:15:42%2B01:00');

@@ -186,7 +186,7 @@ describe('the move-in flow', () => {
       routes: { 'POST /move-ins/responses/': () => ({ status: 201, data: {} }) },
     });
     // Hold the post open: the store's flag stays set meanwhile.
-    const { default: apiClient } = await import('@/core/api/apiClient');
+    const { default: apiClient } = await import('@/core/api/httpClient');
     const adapter = apiClient.defaults.adapter as (config: unknown) => Promise<unknown>;
     apiClient.defaults.adapter = async (config) => {
       await held;
