@@ -77,6 +77,7 @@ describe('splitCommonChunk', () => {
     );
     writeFileSync(join(dir, 'js', 'a-1.js'), define(1, [10]));
     writeFileSync(join(dir, 'js', 'b-1.js'), define(2, [10, 12]));
+    writeFileSync(join(dir, 'js', 'icons-1.js'), define(3, [100]));
   });
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
@@ -93,6 +94,8 @@ describe('splitCommonChunk', () => {
     >;
     expect(shardsOf['a-1.js']).toHaveLength(1);
     expect(shardsOf['b-1.js']).toHaveLength(2);
+    // A chunk that needs none of them loads none.
+    expect(shardsOf['icons-1.js']).toEqual([]);
     const all = files.map((name) => readFileSync(join(dir, 'js', name), 'utf8')).join('');
     expect(
       readModules(all)

@@ -171,7 +171,9 @@ export function splitCommonChunk(exportDir: string): void {
   const shards = shardCommon(common, chunks);
 
   const stem = commonName.replace(/-[0-9a-f]+\.js$/, '');
-  const shardsOf: Record<string, string[]> = {};
+  // Every chunk is listed, those that need no shard too: a chunk the page does
+  // not know (none should exist) is the only one that loads them all.
+  const shardsOf: Record<string, string[]> = Object.fromEntries([...chunks.keys()].map((name) => [name, []]));
   const every: string[] = [];
   for (const shard of shards) {
     const text = `${shard.modules.map((module) => module.text).join('\n')}\n`;
