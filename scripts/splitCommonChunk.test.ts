@@ -16,6 +16,7 @@ describe('readModules', () => {
       define(1, [2, 3], 'const t=`\nfirst line\n__d(not a start`'),
       define(2, { 0: 3, 1: 9, paths: { 9: '/_expo/static/js/web/lazy-0.js' } }),
       '//# sourceMappingURL=/x.js.map',
+      '//# debugId=fc8c71c6',
     ].join('\n');
     const { modules, tail } = readModules(text);
     expect(modules.map(({ id, deps }) => ({ id, deps }))).toEqual([
@@ -23,7 +24,7 @@ describe('readModules', () => {
       { id: 2, deps: [3] },
     ]);
     expect(modules[0].text).toContain('first line');
-    expect(tail).toBe('\n//# sourceMappingURL=/x.js.map');
+    expect(tail).toBe('\n//# sourceMappingURL=/x.js.map\n//# debugId=fc8c71c6');
   });
 
   it('refuses text that is not module definitions, rather than cutting it wrong', () => {

@@ -32,9 +32,9 @@ function syncDeps(listed: string): number[] {
     .filter((id) => !lazy.has(id));
 }
 
-/** The module definitions of a chunk's text, and whatever follows them (the source-map comment). */
+/** The module definitions of a chunk's text, and the comments that follow them (source map, debug id). */
 export function readModules(text: string, name = 'chunk'): { modules: ModuleDefinition[]; tail: string } {
-  const body = text.replace(/\n\/\/# sourceMappingURL=\S+\s*$/, '');
+  const body = text.replace(/(\n\/\/# [^\n]*)+\s*$/, '');
   const tail = text.slice(body.length);
   if (!body.trim()) return { modules: [], tail };
   const modules = body.split(START).map((piece, at) => {
