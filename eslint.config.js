@@ -36,9 +36,9 @@ const FACADES = [
     facade: ['src/chat/HVChat.tsx', 'src/chat/HVChatParts.tsx'],
   },
   {
-    // HTML from the server, drawn with its props passed explicitly (React 19 ignores defaultProps).
+    // HTML from the server, drawn with its props passed explicitly (React 19 ignores defaultProps); the view loads with the first HTML drawn.
     packages: ['react-native-render-html'],
-    facade: ['src/components/HVHtml.tsx'],
+    facade: ['src/components/HVHtml.tsx', 'src/components/HVHtmlView.tsx'],
   },
   {
     // Card and bank tokens; the browser sibling uses no native SDK.
