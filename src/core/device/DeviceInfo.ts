@@ -33,6 +33,8 @@ const DeviceInfo = {
   },
   /** An emulator or simulator rather than a real phone (the browser counts as a device). */
   isEmulator(): boolean {
+    // expo-device answers the same in a browser, after parsing its user agent at start-up.
+    if (Platform.OS === 'web') return false;
     return !Device().isDevice;
   },
   /** The language code of the first of the device's preferred locales ("en"). */
