@@ -107,9 +107,13 @@ const FACADES = [
     facade: ['src/core/config.ts'],
   },
   {
-    // What the app asks of the device.
+    // What the app asks of the device; what expo-device knows loads only where it is needed.
     packages: ['expo-device', 'expo-application'],
-    facade: ['src/core/device/DeviceInfo.ts'],
+    facade: [
+      'src/core/device/DeviceInfo.ts',
+      'src/core/device/deviceDetails.ts',
+      'src/core/device/emulator.ts',
+    ],
   },
   {
     // The splash stays until the start-up router has chosen.

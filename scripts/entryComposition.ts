@@ -3,13 +3,11 @@
 //   npx tsx scripts/entryComposition.ts DIR         list the export in DIR (made first when DIR has none; kept)
 //   options: --top N (rows, default 40), --depth N (folder depth inside src/, default 3)
 // Bytes are the minified output each source file produced, from the source map.
-import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve as resolvePath } from 'node:path';
+import { join } from 'node:path';
 
-import { entryScripts, standInSettings } from './exportWeb';
-import { splitCommonChunk } from './splitCommonChunk';
+import { entryScripts, exportWeb } from './exportWeb';
 
 interface SourceMap {
   sources: string[];
@@ -71,30 +69,12 @@ function option(name: string, fallback: number): number {
   return at >= 0 ? Number(process.argv[at + 1]) : fallback;
 }
 
-function main() {
+async function main(): Promise<void> {
   const given = process.argv[2] && !process.argv[2].startsWith('--') ? process.argv[2] : undefined;
   const dir = given ?? mkdtempSync(join(tmpdir(), 'hivehold-entry-'));
   try {
     if (!existsSync(join(dir, 'index.html'))) {
-      const apiBase = 'http://127.0.0.1:8000/';
-      const run = spawnSync(
-        'npx',
-        ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', resolvePath(dir)],
-        {
-          stdio: ['ignore', process.stderr, 'inherit'],
-          env: {
-            ...standInSettings(apiBase),
-            ...process.env,
-            EXPO_OFFLINE: '1',
-            CI: '1',
-            TARNWICK_BASE_URL: apiBase,
-            SENDBIRD_APP_ID: 'stand-in',
-            HIVEHOLD_FAKE_SENDBIRD: '1',
-          },
-        },
-      );
-      if (run.status !== 0) throw new Error('expo export failed');
-      splitCommonChunk(dir);
+      await exportWeb(dir, 'http://127.0.0.1:8000/', '.', { sourceMaps: true });
     }
     const totals = new Map<string, number>();
     let all = 0;
@@ -122,4 +102,7 @@ function main() {
   }
 }
 
-main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -6,11 +6,24 @@ import { splitCommonChunk } from './splitCommonChunk';
 
 // Exports a browser build into `outputDir`, talking to the API at `apiBase`.
 // `projectDir` is the app's folder, or the test sheets' (e2e/sheets).
-export async function exportWeb(outputDir: string, apiBase: string, projectDir = '.'): Promise<void> {
+export async function exportWeb(
+  outputDir: string,
+  apiBase: string,
+  projectDir = '.',
+  { sourceMaps = false }: { sourceMaps?: boolean } = {},
+): Promise<void> {
   await new Promise<void>((resolve, reject) => {
     const child = spawn(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', resolvePath(outputDir)],
+      [
+        'expo',
+        'export',
+        '--platform',
+        'web',
+        ...(sourceMaps ? ['--source-maps'] : []),
+        '--output-dir',
+        resolvePath(outputDir),
+      ],
       {
         cwd: projectDir,
         stdio: ['ignore', 'pipe', 'pipe'],
@@ -19,6 +32,10 @@ export async function exportWeb(outputDir: string, apiBase: string, projectDir =
           ...process.env,
           EXPO_OFFLINE: '1',
           CI: '1',
+          // Drops the exports nothing imports (a package's index re-exporting all of it, most of all).
+          // Production exports only; the packages' `sideEffects` fields say what must stay.
+          EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+          EXPO_UNSTABLE_TREE_SHAKING: '1',
           TARNWICK_BASE_URL: apiBase,
           // Chat runs against the stand-in's fake SDK (any application id will do for it).
           SENDBIRD_APP_ID: process.env.SENDBIRD_APP_ID || 'stand-in',

@@ -7,8 +7,10 @@ export interface RegisteredDevice {
 
 /** Registers this phone's push token; the answer is the stored device record. */
 export async function registerFcmToken(token: string, permissionHeld: boolean): Promise<RegisteredDevice> {
+  // The device's details load with the first registration, not with the app.
+  const { modelName } = await import('../device/deviceDetails');
   const device = {
-    name: DeviceInfo.getModel(),
+    name: modelName(),
     active: true,
     type: DeviceInfo.getOs(),
     token,

@@ -1,0 +1,3 @@
+import { isDevice } from 'expo-device';
+
+export const isEmulatorDevice = (): boolean => !isDevice;
