@@ -4,4 +4,12 @@ const { withConfigCacheKey } = require('./scripts/metroCacheKey');
 const { withSendbirdFake } = require('./scripts/sendbirdFake');
 const { withStyledReactNative } = require('./scripts/styledReactNative');
 
-module.exports = withSendbirdFake(withStyledReactNative(withConfigCacheKey(getDefaultConfig(__dirname))));
+const config = withSendbirdFake(withStyledReactNative(withConfigCacheKey(getDefaultConfig(__dirname))));
+// A module runs when its import is first used rather than when its importer loads, so the
+// start runs only what the first screen touches. Imports kept for their side effects
+// (`import './x'`) still run in order.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
+module.exports = config;
