@@ -148,7 +148,7 @@ const FACADES = [
   {
     // The device's locales and their changes.
     packages: ['expo-localization'],
-    facade: ['src/i18n/deviceLanguage.ts'],
+    facade: ['src/i18n/deviceLocales.ts'],
   },
   {
     // Durations spelled out in the meet-and-greet's short form.

@@ -1,7 +1,8 @@
-import { getLocales, useLocales } from 'expo-localization';
 import { useEffect, useEffectEvent, useRef } from 'react';
 
-// The one module that talks to the device's localisation service.
+import { deviceLocales, useDeviceLocales } from './deviceLocales';
+
+// The language choice; deviceLocales.ts is the one module that talks to the device's localisation service.
 
 export interface LanguageChoice {
   languageTag: string;
@@ -13,7 +14,7 @@ export interface LanguageChoice {
  * an exact tag ("en-US") first, else its language ("en"). Nothing when none is available.
  */
 export function findBestLanguage(available: readonly string[]): LanguageChoice | undefined {
-  for (const locale of getLocales()) {
+  for (const locale of deviceLocales()) {
     const tag = [locale.languageTag, locale.languageCode].find(
       (candidate): candidate is string => !!candidate && available.includes(candidate),
     );
@@ -24,12 +25,12 @@ export function findBestLanguage(available: readonly string[]): LanguageChoice |
 
 /** The language code of the first of the device's preferred locales ("en" when none is known). */
 export function firstDeviceLanguageCode(): string {
-  return getLocales()[0]?.languageCode ?? 'en';
+  return deviceLocales()[0]?.languageCode ?? 'en';
 }
 
 /** Calls `onChange` whenever the device's language settings change (not on mount). */
 export function useLanguageSettingsChange(onChange: () => void): void {
-  const locales = useLocales();
+  const locales = useDeviceLocales();
   const seen = useRef(locales);
   const changed = useEffectEvent(onChange);
   useEffect(() => {
