@@ -231,9 +231,9 @@ const FACADES = [
     facade: ['src/components/HVMaterialInput/NativeDatePicker.tsx'],
   },
   {
-    // The snackbar is drawn by ToastHost, mounted once at the root.
+    // The snackbar is drawn by ToastHost, mounted once at the root; its code loads with the first toast.
     packages: ['react-native-toast-message'],
-    facade: ['src/core/utils/toast.tsx'],
+    facade: ['src/core/utils/ToastView.tsx'],
   },
   {
     // The stores' in-app rating sheet, asked for after a top review rating; never the store's page.

@@ -20,9 +20,9 @@ describe('toast', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('shows white text on blue for the long duration when only a title is given', () => {
+  it('shows white text on blue for the long duration when only a title is given', async () => {
     render(<ToastHost />);
-    act(() => toast({ title: 'Saved' }));
+    await act(async () => toast({ title: 'Saved' }));
 
     const { bar, text } = shownStyle();
     expect(bar.backgroundColor).toBe(colors60.blue);
@@ -35,9 +35,11 @@ describe('toast', () => {
     expect(shown('Saved')).toBeNull();
   });
 
-  it("keeps the caller's colours and duration", () => {
+  it("keeps the caller's colours and duration", async () => {
     render(<ToastHost />);
-    act(() => toast({ title: 'Saved', color: '#000000', backgroundColor: '#FFFF00', duration: 2000 }));
+    await act(async () =>
+      toast({ title: 'Saved', color: '#000000', backgroundColor: '#FFFF00', duration: 2000 }),
+    );
 
     const { bar, text } = shownStyle();
     expect(bar.backgroundColor).toBe('#FFFF00');
@@ -48,12 +50,54 @@ describe('toast', () => {
     expect(shown('Saved')).toBeNull();
   });
 
-  it('waits a second when delayed', () => {
+  it('waits a second when delayed', async () => {
     render(<ToastHost />);
     act(() => toast({ title: 'Saved' }, true));
-    act(() => jest.advanceTimersByTime(999));
+    await act(async () => jest.advanceTimersByTime(999));
     expect(shown('Saved')).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(shown('Saved')).toBeOnTheScreen();
+  });
+});
+
+describe('the toast host', () => {
+  it('shows, in order, the toasts asked for while its code was on its way, and the next at once', async () => {
+    render(<ToastHost />);
+    act(() => {
+      toast({ title: 'Saved' });
+      toast({ title: 'Sent' });
+    });
+    expect(screen.queryByTestId('toast')).toBeNull();
+    await act(async () => {});
+    // The host draws the latest; the first was shown before it.
+    expect(shown('Sent')).toBeOnTheScreen();
+
+    await act(async () => toast({ title: 'Done' }));
+    expect(shown('Done')).toBeOnTheScreen();
+  });
+
+  it('logs a failed fetch of its code, loses those toasts, and fetches again for the next', async () => {
+    const react = jest.requireActual<typeof import('react')>('react');
+    await jest.isolateModulesAsync(async () => {
+      // A fresh toast module (its host has never fetched), drawn by the same React as the test.
+      jest.doMock('react', () => react);
+      let failures = 1;
+      jest.doMock('./ToastView', () => {
+        if (failures-- > 0) throw new Error('no connection');
+        return jest.requireActual('./ToastView');
+      });
+      const Logging = (await import('@/core/telemetry/Logging')).default;
+      const logged = jest.spyOn(Logging, 'error').mockImplementation(() => {});
+      const isolated = await import('./toast');
+      render(<isolated.ToastHost />);
+
+      await act(async () => isolated.toast({ title: 'Saved' }));
+      expect(logged).toHaveBeenCalledWith(expect.objectContaining({ message: 'no connection' }));
+      expect(screen.queryByTestId('toast')).toBeNull();
+
+      await act(async () => isolated.toast({ title: 'Sent' }));
+      expect(shown('Sent')).toBeOnTheScreen();
+      expect(screen.queryByText('Saved')).toBeNull();
+    });
   });
 });

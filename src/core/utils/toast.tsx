@@ -1,77 +1,66 @@
-import { StyleSheet, View } from 'react-native';
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import { useCallback, useEffect, useState } from 'react';
 
-import { Paragraph1 } from '@/components/HVTypeset';
-import { baseColors, colors60 } from '@/theme';
+import Logging from '@/core/telemetry/Logging';
+import { TOAST_DELAY, type ToastOptions } from './toastOptions';
 
-/** The snackbar's long duration, in milliseconds. */
-export const TOAST_LONG_DURATION = 2750;
-/** How long a delayed toast waits for a closing modal or a change of screen. */
-export const TOAST_DELAY = 1000;
+export { TOAST_DELAY, TOAST_LONG_DURATION, type ToastOptions } from './toastOptions';
 
-export interface ToastOptions {
-  title: string;
-  /** The text colour. */
-  color?: string;
-  backgroundColor?: string;
-  /** Milliseconds. */
-  duration?: number;
-}
+// No first screen shows a toast: the host's code (ToastView.tsx) is fetched with the first one,
+// which shows as soon as it is in.
 
-interface SnackbarProps {
-  color: string;
-  backgroundColor: string;
-}
+type Show = (options: ToastOptions) => void;
+type ToastViewType = typeof import('./ToastView').ToastView;
 
-const SNACKBAR = 'hvSnackbar';
+let show: Show | undefined;
+let waiting: ToastOptions[] = [];
+// Set while a host is mounted and has not fetched its code yet.
+let fetchView: (() => void) | undefined;
 
-function show(options: ToastOptions) {
-  const { title, color = baseColors.white, backgroundColor = colors60.blue } = options;
-  const props: SnackbarProps = { color, backgroundColor };
-  Toast.show({
-    type: SNACKBAR,
-    text1: title,
-    position: 'bottom',
-    visibilityTime: options.duration ?? TOAST_LONG_DURATION,
-    props,
-  });
+function present(options: ToastOptions) {
+  if (show) return show(options);
+  waiting.push(options);
+  fetchView?.();
 }
 
 /** Shows a snackbar; `delayed` waits a second first (after a modal closes or the screen changes). */
 export function toast(options: ToastOptions, delayed = false): void {
-  if (delayed) setTimeout(() => show(options), TOAST_DELAY);
-  else show(options);
+  if (delayed) setTimeout(() => present(options), TOAST_DELAY);
+  else present(options);
 }
-
-function Snackbar({ text1, props, isVisible }: ToastConfigParams<SnackbarProps>) {
-  // The host keeps the last toast drawn while it slides away: hide it from screen readers then.
-  return (
-    <View
-      style={[styles.bar, { backgroundColor: props.backgroundColor }]}
-      testID="toast"
-      accessibilityRole="alert"
-      aria-hidden={!isVisible}
-    >
-      <Paragraph1 style={{ color: props.color }}>{text1}</Paragraph1>
-    </View>
-  );
-}
-
-const config: ToastConfig = { [SNACKBAR]: (params) => <Snackbar {...params} /> };
 
 /** The one place toasts are drawn: mount it once, above everything else, at the root. */
 export function ToastHost() {
-  return <Toast config={config} />;
-}
+  const [ToastView, setToastView] = useState<ToastViewType>();
 
-const styles = StyleSheet.create({
-  bar: {
-    alignSelf: 'stretch',
-    marginHorizontal: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderRadius: 4,
-    minHeight: 48,
-    justifyContent: 'center',
-  },
-});
+  useEffect(() => {
+    let live = true;
+    const fetch = () => {
+      fetchView = undefined;
+      import('./ToastView').then(
+        (module) => live && setToastView(() => module.ToastView),
+        (error: unknown) => {
+          // No connection: these toasts are lost, the next one tries again.
+          Logging.error(error);
+          waiting = [];
+          if (live) fetchView = fetch;
+        },
+      );
+    };
+    fetchView = fetch;
+    if (waiting.length > 0) fetch();
+    return () => {
+      live = false;
+      fetchView = undefined;
+      show = undefined;
+    };
+  }, []);
+
+  const onReady = useCallback((ready: Show) => {
+    show = ready;
+    const shown = waiting;
+    waiting = [];
+    shown.forEach(ready);
+  }, []);
+
+  return ToastView ? <ToastView onReady={onReady} /> : null;
+}
