@@ -25,17 +25,23 @@ describe("the browser's preferred locales", () => {
     ]);
   });
 
-  it('gives the hook a new answer when the languages change, and the same one until then', () => {
+  it('gives the hook a new answer at every change notification, and the same one until then', () => {
+    const notify = () =>
+      act(() => {
+        windowEvents.dispatchEvent(new Event('languagechange'));
+      });
     setLanguages(['en-US']);
     const { result, rerender } = renderHook(() => useDeviceLocales());
     const first = result.current;
     rerender({});
     expect(result.current).toBe(first);
 
+    notify();
+    expect(result.current).not.toBe(first);
+    expect(result.current).toEqual(first);
+
     setLanguages(['fr-FR', 'en-US']);
-    act(() => {
-      windowEvents.dispatchEvent(new Event('languagechange'));
-    });
+    notify();
     expect(result.current.map((locale) => locale.languageTag)).toEqual(['fr-FR', 'en-US']);
   });
 });

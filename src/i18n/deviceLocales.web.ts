@@ -39,7 +39,8 @@ function toDeviceLocale(languageTag: string): DeviceLocale {
   return { languageTag, languageCode, textDirection };
 }
 
-// One answer per list of languages, so the hook's snapshot stays the same between changes.
+// One answer per list of languages and notification, so the hook's snapshot stays the same
+// between notifications; every notification is a change, as it is for expo-localization's hook.
 let last: { key: string; locales: readonly DeviceLocale[] } | undefined;
 
 export function deviceLocales(): readonly DeviceLocale[] {
@@ -50,8 +51,12 @@ export function deviceLocales(): readonly DeviceLocale[] {
 }
 
 function subscribe(onChange: () => void): () => void {
-  window.addEventListener('languagechange', onChange);
-  return () => window.removeEventListener('languagechange', onChange);
+  const listener = () => {
+    last = undefined;
+    onChange();
+  };
+  window.addEventListener('languagechange', listener);
+  return () => window.removeEventListener('languagechange', listener);
 }
 
 export function useDeviceLocales(): readonly DeviceLocale[] {
