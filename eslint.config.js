@@ -221,9 +221,9 @@ const FACADES = [
     facade: ['src/components/HVPopover.tsx'],
   },
   {
-    // One action-sheet host at the root; screens ask through the kit.
+    // One action-sheet host at the root; screens ask through the kit. The library loads with the first sheet.
     packages: ['@expo/react-native-action-sheet'],
-    facade: ['src/core/navigation/actionSheet.tsx'],
+    facade: ['src/core/navigation/actionSheet.tsx', 'src/core/navigation/ActionSheetLayer.tsx'],
   },
   {
     // The native date picker; the browser draws an <input type="date"> in the same sheet.

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { useState } from 'react';
 import { ActionSheetIOS, Text, View } from 'react-native';
@@ -19,10 +19,10 @@ type PickResult = Awaited<ReturnType<typeof ImagePicker.launchImageLibraryAsync>
 const picked = (...assets: Partial<ImagePicker.ImagePickerAsset>[]) =>
   ({ canceled: false, assets }) as unknown as PickResult;
 
-// The sheet the phone shows: its options, and the user's answer.
-function openedSheet() {
+// The sheet the phone shows (once the sheet's code is in): its options, and the user's answer.
+async function openedSheet() {
   const show = jest.mocked(ActionSheetIOS.showActionSheetWithOptions);
-  expect(show).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
   const [options, answer] = show.mock.calls[0];
   return {
     options: options.options,
@@ -60,7 +60,7 @@ describe('handleShowPhotoPicker', () => {
   }
   const Picker = withPhotoPicker(PickButton);
 
-  function tapPick(allowVideo?: boolean) {
+  async function tapPick(allowVideo?: boolean) {
     render(
       <ActionSheetHost>
         <Picker allowVideo={allowVideo} />
@@ -74,7 +74,7 @@ describe('handleShowPhotoPicker', () => {
     [undefined, ['Take a photo or video...', 'Choose from Library...', 'Cancel'], ['images', 'videos']],
     [false, ['Take a photo...', 'Choose a photo from Library...', 'Cancel'], ['images']],
   ])('with allowVideo %p offers %j, and the picker offers %j', async (allowVideo, options, mediaTypes) => {
-    const sheet = tapPick(allowVideo);
+    const sheet = await tapPick(allowVideo);
     expect(sheet.options).toEqual(options);
     expect(sheet.cancelButtonIndex).toBe(2);
     expect(sheet.title).toBeUndefined();
@@ -98,7 +98,7 @@ describe('handleShowPhotoPicker', () => {
       );
     });
 
-    await tapPick().choose(0);
+    await (await tapPick()).choose(0);
 
     expect(calls).toEqual(['permission', 'camera']);
     expect(launchLibrary).not.toHaveBeenCalled();
@@ -115,7 +115,7 @@ describe('handleShowPhotoPicker', () => {
     ['Cancel', 2],
     ['a tap outside the sheet', undefined],
   ])('does nothing on %s', async (_name, index) => {
-    await tapPick().choose(index);
+    await (await tapPick()).choose(index);
     expect(launchCamera).not.toHaveBeenCalled();
     expect(launchLibrary).not.toHaveBeenCalled();
     expect(onPicked).not.toHaveBeenCalled();
@@ -123,14 +123,14 @@ describe('handleShowPhotoPicker', () => {
 
   it('stays silent when the picker is cancelled or gives nothing', async () => {
     launchLibrary.mockResolvedValueOnce({ canceled: false, assets: [] } as unknown as PickResult);
-    await tapPick().choose(1);
+    await (await tapPick()).choose(1);
     expect(onPicked).not.toHaveBeenCalled();
     expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('shows the picker’s failure in an "Error" alert and hands nothing on', async () => {
     launchCamera.mockRejectedValueOnce(new Error('Missing camera permission'));
-    await tapPick().choose(0);
+    await (await tapPick()).choose(0);
     expect(showAlert).toHaveBeenCalledWith('Error', 'Missing camera permission');
     expect(onPicked).not.toHaveBeenCalled();
   });
@@ -187,7 +187,7 @@ describe('HVPhotosPicker', () => {
     const onChange = jest.fn();
     render(<Form start={[photo('a.jpg'), photo('b.jpg')]} max={5} onChange={onChange} />);
     fireEvent.press(screen.getByTestId('hvphotospicker.add'));
-    const sheet = openedSheet();
+    const sheet = await openedSheet();
     expect(sheet.options[0]).toBe('Take a photo or video...');
 
     // While the library is open, a file is removed.

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ActionSheetIOS, Platform } from 'react-native';
 
 import { iconColors } from '@/theme/Colors';
@@ -32,6 +32,13 @@ describe('MenuWrapper', () => {
     return { onArchive, onExport };
   };
 
+  // The sheet opens once its code is in; the answer settles it.
+  const openMenu = async () => {
+    fireEvent.press(screen.getByRole('button'));
+    await waitFor(() => expect(shown).toBeDefined());
+  };
+  const answer = (index?: number) => act(() => choose(index));
+
   it('shows only the three-dot button, never the items themselves', () => {
     renderMenu();
     expect(screen.getByText(dotsGlyph)).toHaveStyle({ color: iconColors.inactive });
@@ -39,37 +46,37 @@ describe('MenuWrapper', () => {
     expect(screen.getByTestId('menu')).toBeOnTheScreen();
   });
 
-  it('opens the item titles in order with Cancel last, and runs the chosen item', () => {
+  it('opens the item titles in order with Cancel last, and runs the chosen item', async () => {
     const { onArchive, onExport } = renderMenu();
 
-    fireEvent.press(screen.getByRole('button'));
+    await openMenu();
     expect(shown).toMatchObject({
       options: ['View archived issues', 'Export', 'Cancel'],
       cancelButtonIndex: 2,
     });
 
-    choose(1);
+    answer(1);
     expect(onExport).toHaveBeenCalledTimes(1);
     expect(onArchive).not.toHaveBeenCalled();
   });
 
-  it('lists no cancel entry on Android, whose menu closes by a tap outside', () => {
+  it('lists no cancel entry on Android, whose menu closes by a tap outside', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const { onArchive } = renderMenu();
-    fireEvent.press(screen.getByRole('button'));
+    await openMenu();
     expect(shown?.options).toEqual(['View archived issues', 'Export']);
     expect(shown?.cancelButtonIndex).toBeUndefined();
-    choose(0);
+    answer(0);
     expect(onArchive).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['Cancel', 2],
     ['dismissing the sheet', undefined],
-  ])('runs nothing on %s', (_case, index) => {
+  ])('runs nothing on %s', async (_case, index) => {
     const { onArchive, onExport } = renderMenu();
-    fireEvent.press(screen.getByRole('button'));
-    choose(index);
+    await openMenu();
+    answer(index);
     expect(onArchive).not.toHaveBeenCalled();
     expect(onExport).not.toHaveBeenCalled();
   });

@@ -1,23 +1,83 @@
-// The one module that uses @expo/react-native-action-sheet: the host the root
-// component mounts once, and the call that opens a sheet of choices.
-import {
-  ActionSheetProvider,
-  useActionSheet,
-  type ActionSheetOptions,
-} from '@expo/react-native-action-sheet';
-import type { ReactNode } from 'react';
+// The app's sheets of choices: the host the root component mounts once, and the call that opens
+// a sheet. @expo/react-native-action-sheet draws them (ActionSheetLayer.tsx); it loads with the
+// first sheet, and with it the animation and list code that no first screen draws.
+import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import Logging from '../telemetry/Logging';
 
 export type { ActionSheetOptions };
 
-/** Mount once near the root; every sheet opened below it is drawn by it. */
-export function ActionSheetHost({ children }: { children: ReactNode }) {
-  return <ActionSheetProvider>{children}</ActionSheetProvider>;
+/** One sheet asked for, until its choice is made. */
+export interface SheetRequest {
+  options: ActionSheetOptions;
+  onChoice: (index?: number) => void;
 }
 
-/** Opens a sheet of `options`; the callback gets the chosen index (none when dismissed). */
+type ActionSheetLayerType = typeof import('./ActionSheetLayer').ActionSheetLayer;
+
+const ShowSheet = createContext<((request: SheetRequest) => void) | null>(null);
+
+/** Mount once near the root; every sheet opened below it is drawn over it. */
+export function ActionSheetHost({ children }: { children: ReactNode }) {
+  const [requests, setRequests] = useState<readonly SheetRequest[]>([]);
+  const [Layer, setLayer] = useState<ActionSheetLayerType>();
+  const fetching = useRef(false);
+  const live = useRef(false);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const show = useCallback((request: SheetRequest) => {
+    setRequests((list) => [...list, request]);
+    if (fetching.current) return;
+    fetching.current = true;
+    import('./ActionSheetLayer').then(
+      (module) => {
+        if (live.current) setLayer(() => module.ActionSheetLayer);
+      },
+      (error: unknown) => {
+        // No connection: the sheets asked for are dropped, and the next one fetches again.
+        Logging.error(error);
+        fetching.current = false;
+        if (live.current) setRequests([]);
+      },
+    );
+  }, []);
+
+  const settle = useCallback(
+    (request: SheetRequest) => setRequests((list) => list.filter((other) => other !== request)),
+    [],
+  );
+
+  const open = requests.length > 0;
+  // While a drawn sheet is open, the screen beneath is out of a screen reader's reach
+  // (iOS shows the system's own sheet, which sees to that itself).
+  const hideBeneath = open && Platform.OS !== 'ios';
+  return (
+    <ShowSheet.Provider value={show}>
+      <View style={styles.fill} importantForAccessibility={hideBeneath ? 'no-hide-descendants' : 'auto'}>
+        {children}
+      </View>
+      {Layer && open ? <Layer requests={requests} onSettled={settle} /> : null}
+    </ShowSheet.Provider>
+  );
+}
+
+/** Opens a sheet of `options`; the callback gets the chosen index. Nothing happens without a host. */
 export function useShowActionSheet(): (
   options: ActionSheetOptions,
   onChoice: (index?: number) => void,
 ) => void {
-  return useActionSheet().showActionSheetWithOptions;
+  const show = useContext(ShowSheet);
+  return useCallback(
+    (options: ActionSheetOptions, onChoice: (index?: number) => void) => show?.({ options, onChoice }),
+    [show],
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
 
 import { ActionSheetHost } from '@/core/navigation/actionSheet';
@@ -33,6 +33,7 @@ describe('the header buttons', () => {
   let choose: (index?: number) => void = () => {};
   let shown: { options: string[] } | undefined;
   beforeEach(() => {
+    shown = undefined;
     jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((options, callback) => {
       shown = options as { options: string[] };
       choose = callback as (index?: number) => void;
@@ -56,7 +57,7 @@ describe('the header buttons', () => {
     ],
     ['the house preferences, without an event', 1, [[HouseProfileRoutes.PREVIEW]], []],
     ['nothing on cancel', 2, [], []],
-  ])('the menu offers two items and Cancel: %s', (_case, index, navigations, events) => {
+  ])('the menu offers two items and Cancel: %s', async (_case, index, navigations, events) => {
     const navigation = fakeNavigation();
     render(
       <ActionSheetHost>
@@ -64,8 +65,10 @@ describe('the header buttons', () => {
       </ActionSheetHost>,
     );
     fireEvent.press(within(screen.getByTestId('meet-and-greet.header.menu')).getByRole('button'));
-    expect(shown?.options).toEqual(['View archived chats', 'View house preferences', 'Cancel']);
-    choose(index);
+    await waitFor(() =>
+      expect(shown?.options).toEqual(['View archived chats', 'View house preferences', 'Cancel']),
+    );
+    act(() => choose(index));
     expect(navigation.navigate.mock.calls).toEqual(navigations);
     expect(trackEvent.mock.calls.map(([name]) => name)).toEqual(events);
   });
