@@ -1,22 +1,15 @@
 import type { AxiosInstance } from 'axios';
 
+import { loadOnce } from '@/core/utils/misc';
 import { IApiError } from './IApiError';
 
 // What the app calls for every request. The HTTP client behind it (axios and
 // its steps, httpClient.ts) is fetched with the first request, not at start.
 
-let loading: Promise<AxiosInstance> | undefined;
-
 /** The HTTP client, fetched once; a failed fetch is tried again at the next request. */
-export function loadHttpClient(): Promise<AxiosInstance> {
-  return (loading ??= import('./httpClient').then(
-    (module) => module.default,
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  ));
-}
+export const loadHttpClient: () => Promise<AxiosInstance> = loadOnce(() =>
+  import('./httpClient').then((module) => module.default),
+);
 
 type Method = 'get' | 'delete' | 'post' | 'put' | 'patch';
 

@@ -5,6 +5,7 @@ import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { loadOnce } from '../utils/misc';
 import Logging from '../telemetry/Logging';
 
 export type { ActionSheetOptions };
@@ -17,13 +18,14 @@ export interface SheetRequest {
 
 type ActionSheetLayerType = typeof import('./ActionSheetLayer').ActionSheetLayer;
 
+const loadLayer = loadOnce(() => import('./ActionSheetLayer'));
+
 const ShowSheet = createContext<((request: SheetRequest) => void) | null>(null);
 
 /** Mount once near the root; every sheet opened below it is drawn over it. */
 export function ActionSheetHost({ children }: { children: ReactNode }) {
   const [requests, setRequests] = useState<readonly SheetRequest[]>([]);
   const [Layer, setLayer] = useState<ActionSheetLayerType>();
-  const fetching = useRef(false);
   const live = useRef(false);
   useEffect(() => {
     live.current = true;
@@ -34,16 +36,13 @@ export function ActionSheetHost({ children }: { children: ReactNode }) {
 
   const show = useCallback((request: SheetRequest) => {
     setRequests((list) => [...list, request]);
-    if (fetching.current) return;
-    fetching.current = true;
-    import('./ActionSheetLayer').then(
+    loadLayer().then(
       (module) => {
         if (live.current) setLayer(() => module.ActionSheetLayer);
       },
       (error: unknown) => {
         // No connection: the sheets asked for are dropped, and the next one fetches again.
         Logging.error(error);
-        fetching.current = false;
         if (live.current) setRequests([]);
       },
     );

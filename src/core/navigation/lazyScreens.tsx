@@ -13,6 +13,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { HVButton } from '@/components/button/HVButton';
 import { Paragraph2 } from '@/components/HVTypeset';
 import Logging from '@/core/telemetry/Logging';
+import { loadOnce } from '@/core/utils/misc';
 import { t } from '@/i18n';
 import { baseColors, colors60 } from '@/theme/Colors';
 import type { ScreenSource } from './factories/screenSpec';
@@ -76,16 +77,9 @@ export function lazyScreens<M extends Exports>(
   } = {},
 ) {
   let loaded: M | undefined;
-  let pending: Promise<M> | undefined;
-  const loadOnce = () =>
-    (pending ??= load().then(
-      (module) => (loaded = module),
-      (error: unknown) => {
-        pending = undefined; // the next attempt fetches again
-        throw error;
-      },
-    ));
-  if (preloadWithAll) lazyScreenLoaders.add(loadOnce);
+  // A failed fetch is tried again at the next attempt.
+  const loadArea = loadOnce(() => load().then((module) => (loaded = module)));
+  if (preloadWithAll) lazyScreenLoaders.add(loadArea);
   const made = new Map<string, Part>();
 
   function part(name: keyof M & string, quiet: boolean): Part {
@@ -93,7 +87,7 @@ export function lazyScreens<M extends Exports>(
     const known = made.get(key);
     if (known) return known;
     const exported = (module: M) => module[name] as ComponentType<object>;
-    const lazyPart = () => lazy(() => loadOnce().then((module) => ({ default: exported(module) })));
+    const lazyPart = () => lazy(() => loadArea().then((module) => ({ default: exported(module) })));
     function LazyPart(props: object) {
       const [attempt, setAttempt] = useState(0);
       // Once the area is here its parts draw at once, without a loading frame.
@@ -118,7 +112,7 @@ export function lazyScreens<M extends Exports>(
     return LazyPart;
   }
 
-  const preload = (): Promise<M> | undefined => (loaded ? undefined : loadOnce());
+  const preload = (): Promise<M> | undefined => (loaded ? undefined : loadArea());
 
   return {
     /** A route's screen, for its pool entry: `{ ...area.screen('XScreen'), options }`. */
@@ -131,7 +125,7 @@ export function lazyScreens<M extends Exports>(
     /** Fetches the area ahead of its first draw; undefined once it is here. */
     preload,
     /** The area itself, fetched if it is not here yet. */
-    load: loadOnce,
+    load: loadArea,
   };
 }
 

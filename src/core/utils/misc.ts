@@ -9,3 +9,16 @@ export function delay<T>(ms: number, value?: T): Promise<T | undefined> {
 export function nameof<T>(value: T): T {
   return value;
 }
+
+/**
+ * `load` run once, its answer kept for every later call; a failed load (no connection) is
+ * forgotten, so the next call runs it again.
+ */
+export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () =>
+    (pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    }));
+}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import Logging from '@/core/telemetry/Logging';
+import { loadOnce } from './misc';
 import { TOAST_DELAY, type ToastOptions } from './toastOptions';
 
 export { TOAST_DELAY, TOAST_LONG_DURATION, type ToastOptions } from './toastOptions';
@@ -10,6 +11,8 @@ export { TOAST_DELAY, TOAST_LONG_DURATION, type ToastOptions } from './toastOpti
 
 type Show = (options: ToastOptions) => void;
 type ToastViewType = typeof import('./ToastView').ToastView;
+
+const loadToastView = loadOnce(() => import('./ToastView'));
 
 let show: Show | undefined;
 let waiting: ToastOptions[] = [];
@@ -36,7 +39,7 @@ export function ToastHost() {
     let live = true;
     const fetch = () => {
       fetchView = undefined;
-      import('./ToastView').then(
+      loadToastView().then(
         (module) => live && setToastView(() => module.ToastView),
         (error: unknown) => {
           // No connection: these toasts are lost, the next one tries again.
