@@ -102,8 +102,13 @@ test.describe('onboarding', () => {
     // Maya's fixture answers are hers; every question is new to Nora.
     for (const first of ['Spotless', 'Before 11 pm', 'Rarely']) {
       const screen = page.getByTestId('livingPreferencesQuestionScreen').last();
-      await screen.getByRole('radio').first().click();
       await expect(screen.getByText(first)).toBeVisible();
+      // A tap that lands while the card is still sliding in can miss (seen once on a loaded CI machine).
+      const you = screen.getByRole('radio').first();
+      await expect(async () => {
+        await you.click();
+        await expect(you).toBeChecked({ timeout: 1000 });
+      }).toPass();
       await screen.getByTestId('living.preference.continue').click();
     }
 
