@@ -10,7 +10,7 @@ import { useFonts } from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { iconFonts } from '../components/HVIcon/iconSets';
-import { settleFonts } from './settleFonts';
+import { declareFonts, settleFonts } from './settleFonts';
 import { fonts } from './typography';
 
 // The brand typefaces are not ours to ship: open-licence faces stand in under their names.
@@ -22,6 +22,9 @@ export const brandFonts = {
 };
 
 export const appFonts = { ...brandFonts, ...iconFonts };
+
+// Browsers: declared at once, before the first render asks whether they are loaded.
+declareFonts(appFonts);
 
 /** True once every app font has loaded, or loading has failed (text then draws in a system face). */
 export function useAppFonts(): boolean {

@@ -1,8 +1,32 @@
+import { Asset } from 'expo-asset';
+
+// expo-font takes a family as loaded once its own style sheet (this id, which its
+// static web render writes too) has a face for it.
+const FONT_STYLE_ID = 'expo-generated-fonts';
+
+/** A font file as the bundler hands it over: an asset id, or an address. */
+export type FontFile = number | string;
+
 /**
- * Browsers load a face only when text asks for it, and expo-font's loader
- * rewrites its style sheet for every family it adds, which drops the faces
- * loaded before. Asking for each family once all are registered makes them
- * all ready before anything draws.
+ * Declares every face in one write before anything draws. expo-font then finds
+ * them loaded instead of adding them one by one, which rewrites its sheet and
+ * polls each load; the files themselves are preloaded by the page.
+ */
+export function declareFonts(fonts: Record<string, FontFile>): void {
+  if (typeof document === 'undefined' || document.getElementById(FONT_STYLE_ID)) return;
+  const rules = Object.entries(fonts).flatMap(([family, source]) => {
+    const uri = typeof source === 'number' ? Asset.fromModule(source).uri : source;
+    return uri ? [`@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:auto}`] : [];
+  });
+  const style = document.createElement('style');
+  style.id = FONT_STYLE_ID;
+  style.textContent = rules.join('\n');
+  document.head.appendChild(style);
+}
+
+/**
+ * Browsers load a face only when text asks for it. Asking for each family once
+ * all are declared makes them all ready before anything draws.
  */
 export async function settleFonts(families: string[]): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts) return;
