@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { NavigatorService } from '../navigation/NavigatorService';
 import { routeLoading } from '../navigation/routeLoading';
 import type { HVStore } from '../store/types';
+import { whenIdle } from '@/core/utils/misc';
 import { baseColors } from '@/theme/Colors';
 import { startupActions } from './defaultStartupActions';
 import type { ScreenChoice } from './getInitialScreen';
@@ -36,6 +37,8 @@ export function InitialScreenRouter() {
         };
         first = routeLoading.whenReady(choice.routeName)?.then(show);
         if (!first) show();
+        // Drawn once nothing more urgent is left to do.
+        return (first ?? Promise.resolve()).then(() => whenIdle());
       },
       navigateLater: (choice) => {
         if (first) void first.then(() => go(choice));

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { ONBOARDING_PARAM_CURRENT_STEP, OnboardingRoutes } from '@/features/onboarding/OnboardingRoutes';
 import { OnboardingStep } from '@/features/onboarding/OnboardingStep';
 import { installTestServer, type Routes } from '../api/testServer';
@@ -72,7 +73,7 @@ function server({
 
 type Slices = { [K in keyof PreloadedRootState]?: Partial<NonNullable<PreloadedRootState[K]>> };
 
-function start(slices: Slices = {}) {
+function start(slices: Slices = {}, navigate: jest.Mock<Promise<void> | void> = jest.fn()) {
   const initial = createHVStore().getState();
   const preloaded = Object.fromEntries(
     Object.entries(slices).map(([key, value]) => [
@@ -86,7 +87,6 @@ function start(slices: Slices = {}) {
     if (typeof action === 'object' && action && 'type' in action) dispatched.push(String(action.type));
     return store.dispatch(action as never);
   }) as typeof store.dispatch;
-  const navigate = jest.fn();
   const navigateLater = jest.fn();
   const done = runStartupSequence({
     getState: store.getState,
@@ -178,6 +178,20 @@ describe('the two choices', () => {
       'GET /product-settings/',
     ]);
     expect(navigateLater).not.toHaveBeenCalled();
+  });
+
+  it('refreshes only once the first screen has been drawn', async () => {
+    const current = occupancy('o1', true);
+    const requests = server({ current, list: [current] });
+    let drawn!: () => void;
+    const navigate = jest.fn(() => new Promise<void>((resolve) => (drawn = resolve)));
+    const { done } = start({ ...signedIn(), occupancy: { currentOccupancy: current } }, navigate);
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(requests).toEqual([]);
+    drawn();
+    await done;
+    expect(requests.map((r) => r.path)).toContain('/auth/me/');
   });
 
   it('moves a resident whose occupancy has ended to the former-resident home', async () => {

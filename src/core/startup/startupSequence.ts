@@ -14,8 +14,11 @@ export interface StartupContext {
   getState: () => RootState;
   dispatch: HVDispatch;
   actions: StartupActions;
-  /** The first navigation, while the router is still shown. */
-  navigate: (choice: ScreenChoice) => void;
+  /**
+   * The first navigation, while the router is still shown; it may answer a
+   * promise that settles once that screen has been drawn.
+   */
+  navigate: (choice: ScreenChoice) => Promise<void> | void;
   /** The second navigation, which happens after the router has gone. */
   navigateLater: (choice: ScreenChoice) => void;
 }
@@ -28,8 +31,8 @@ function report(error: unknown): void {
 
 /**
  * What the start-up router does once per mount: the first-run sign-out, push
- * handling, the first choice and navigation, the splash, then the refresh of
- * the signed-in user's records and a second choice that may move the user.
+ * handling, the first choice and navigation, the splash, then (once that
+ * screen is drawn) the refresh of the signed-in user's records and a second choice that may move the user.
  * The first failure ends it.
  */
 export async function runStartupSequence(ctx: StartupContext): Promise<void> {
@@ -47,7 +50,7 @@ export async function runStartupSequence(ctx: StartupContext): Promise<void> {
     PushNotifications.start().catch(Logging.error);
 
     const first = await getInitialScreen(getState(), dispatch);
-    ctx.navigate(first);
+    const drawn = ctx.navigate(first);
     SplashScreen.hide();
 
     const user = getState().auth.user;
@@ -55,6 +58,10 @@ export async function runStartupSequence(ctx: StartupContext): Promise<void> {
     const hasHouseProfile = (user.flags ?? []).some((f) => f.name === FeatureFlagTypes.IN_APP_HOUSE_PROFILE);
     Analytics.setCurrentUser(user).catch(Logging.error);
     CrashReporting.identifyUser(user);
+
+    // The first screen draws from the restored records; the refresh, its
+    // requests and the code that makes them wait until it is up.
+    await drawn;
 
     const { me } = (await dispatch(actions.refreshMe())).value;
     const occupancy = (await dispatch(actions.loadCurrentOccupancy())).value;

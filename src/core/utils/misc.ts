@@ -22,3 +22,14 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
       throw error;
     }));
 }
+
+/**
+ * Settles once nothing more urgent is waiting (drawing, mostly), or after
+ * `timeout` ms at the latest.
+ */
+export function whenIdle(timeout = 500): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout });
+    else setTimeout(resolve, 0);
+  });
+}
