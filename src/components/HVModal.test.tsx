@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
@@ -26,6 +26,23 @@ describe('HVModal', () => {
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(onRequestClose).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Inside')).toBeOnTheScreen();
+  });
+
+  it('is not drawn before it is first shown, and stays only until its closing animation ends', () => {
+    const { rerender } = render(<HVModal visible={false} />);
+    expect(screen.UNSAFE_queryByType(ReactNativeModal)).toBeNull();
+
+    rerender(<HVModal visible />);
+    expect(screen.UNSAFE_getByType(ReactNativeModal).props.isVisible).toBe(true);
+
+    rerender(<HVModal visible={false} />);
+    const closing = screen.UNSAFE_getByType(ReactNativeModal);
+    expect(closing.props.isVisible).toBe(false);
+    act(() => closing.props.onModalHide());
+    expect(screen.UNSAFE_queryByType(ReactNativeModal)).toBeNull();
+
+    rerender(<HVModal visible />);
+    expect(screen.UNSAFE_getByType(ReactNativeModal).props.isVisible).toBe(true);
   });
 
   it.each([

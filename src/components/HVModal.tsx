@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
@@ -26,9 +26,15 @@ export default function HVModal({
   accessibilityLabel,
   children,
 }: HVModalProps) {
+  // Nothing is drawn (nor the modal's code run) until it is first shown; once
+  // hidden it stays only until its closing animation is done.
+  const [drawn, setDrawn] = useState(visible);
+  if (visible && !drawn) setDrawn(true);
+  if (!visible && !drawn) return null;
   return (
     <ReactNativeModal
       isVisible={visible}
+      onModalHide={() => setDrawn(false)}
       onBackdropPress={onRequestClose}
       onBackButtonPress={onRequestClose}
       onSwipeComplete={onRequestClose}

@@ -22,7 +22,8 @@ afterEach(() => jest.clearAllMocks());
 function renderIntro() {
   const navigation = { navigate: jest.fn() };
   render(<IntroScreen navigation={navigation} />);
-  const dialogShown = () => screen.UNSAFE_getByType(ReactNativeModal).props.isVisible as boolean;
+  // A dialog never shown is not drawn at all.
+  const dialogShown = () => screen.UNSAFE_queryByType(ReactNativeModal)?.props.isVisible === true;
   return { navigation, dialogShown };
 }
 
