@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
+// The named export: a default import would run the modal's code as this module loads.
+import { ReactNativeModal } from 'react-native-modal';
 
 import { focusFirstControl } from './dialogFocus';
 
