@@ -1,7 +1,7 @@
 import { expectNoA11yViolations } from './support/a11y';
 import type { Devserver } from './support/devserver';
 import { expect, test, type Page } from './support/fixtures';
-import { keepScreenshot, seedLocalStorage } from './support/page';
+import { chooseInSheet, keepScreenshot, seedLocalStorage } from './support/page';
 import { returningPhone } from './support/session';
 
 test.use({ timezoneId: 'America/New_York' });
@@ -33,7 +33,7 @@ async function pickPhoto(page: Page, name: string) {
   await page.getByTestId('hvphotospicker.add').click();
   await expect(page.getByText('Take a photo or video...')).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Choose from Library...').click();
+  await chooseInSheet(page, 'Choose from Library...');
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
 }
 

@@ -1,7 +1,7 @@
 import { expectNoA11yViolations } from './support/a11y';
 import type { Devserver } from './support/devserver';
 import { expect, test, type Page } from './support/fixtures';
-import { keepScreenshot, seedLocalStorage } from './support/page';
+import { chooseInSheet, keepScreenshot, seedLocalStorage } from './support/page';
 import { returningPhone } from './support/session';
 
 // A 1×1 PNG.
@@ -34,7 +34,7 @@ async function signedInResident(page: Page, devserver: Devserver) {
 async function pickPhoto(page: Page, name: string) {
   await byId(page, 'hvphotospicker.add').click();
   const chooser = page.waitForEvent('filechooser');
-  await shown(page, 'Choose from Library...').click();
+  await chooseInSheet(page, 'Choose from Library...');
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
 }
 

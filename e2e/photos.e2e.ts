@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './support/fixtures';
 import { watchApiRequests } from './support/browserRequests';
 import type { Devserver } from './support/devserver';
-import { keepScreenshot, openSheet, persistedSlice, seedLocalStorage } from './support/page';
+import { chooseInSheet, keepScreenshot, openSheet, persistedSlice, seedLocalStorage } from './support/page';
 
 // A 1×1 PNG.
 const PNG = Buffer.from(
@@ -28,7 +28,7 @@ async function pickFromLibrary(page: Page, file: { name: string; mimeType: strin
   await page.getByTestId('hvphotospicker.add').click();
   await expect(page.getByText('Take a photo or video...')).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Choose from Library...').click();
+  await chooseInSheet(page, 'Choose from Library...');
   await (await chooser).setFiles(file);
 }
 

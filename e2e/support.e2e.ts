@@ -1,7 +1,7 @@
 import { expectNoA11yViolations } from './support/a11y';
 import type { Devserver } from './support/devserver';
 import { expect, test, type Page } from './support/fixtures';
-import { keepScreenshot, seedLocalStorage } from './support/page';
+import { chooseInSheet, keepScreenshot, seedLocalStorage } from './support/page';
 import { returningPhone } from './support/session';
 
 // A 1×1 PNG.
@@ -31,7 +31,7 @@ async function signedIn(page: Page, devserver: Devserver) {
 async function pick(page: Page, openPicker: () => Promise<void>) {
   await openPicker();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Choose from Library...').click();
+  await chooseInSheet(page, 'Choose from Library...');
   await (await chooser).setFiles(photo);
 }
 

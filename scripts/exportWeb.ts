@@ -36,6 +36,9 @@ export async function exportWeb(
           // Production exports only; the packages' `sideEffects` fields say what must stay.
           EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
           EXPO_UNSTABLE_TREE_SHAKING: '1',
+          // Plain import bindings: the live-binding form reads every default import through a helper
+          // that inline requires cannot see, so each imported module ran as soon as its importer did.
+          EXPO_UNSTABLE_LIVE_BINDINGS: '0',
           TARNWICK_BASE_URL: apiBase,
           // Chat runs against the stand-in's fake SDK (any application id will do for it).
           SENDBIRD_APP_ID: process.env.SENDBIRD_APP_ID || 'stand-in',

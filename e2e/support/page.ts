@@ -66,3 +66,17 @@ export async function settled(locator: Locator) {
     })
     .toBe(true);
 }
+
+/**
+ * Taps a choice of the open action sheet until the sheet has taken it: the
+ * sheet ignores taps while it is still fading in, which a loaded machine can
+ * stretch past the moment the choice looks still.
+ */
+export async function chooseInSheet(page: Page, choice: string) {
+  const option = page.getByText(choice).filter({ visible: true });
+  await expect(option).toBeVisible();
+  await expect(async () => {
+    if (await option.isVisible()) await option.click({ timeout: 1000 });
+    await expect(option).toBeHidden({ timeout: 1000 });
+  }).toPass();
+}
