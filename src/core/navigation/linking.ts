@@ -55,14 +55,28 @@ function screensForWriting(node: RouteTreeNavigator): ScreenConfigMap {
 }
 
 /** The reading config of one root route (a home) alone: links are resolved in the active home. */
+// The library keeps what it derives from a config (patterns, per route) by the
+// config's identity: one config per tree and home keeps that work to the first link.
+const readingConfigs = new WeakMap<RouteTreeNavigator, Map<string, LinkConfig | undefined>>();
+const writingConfigs = new WeakMap<RouteTreeNavigator, LinkConfig>();
+
 export function readingConfigFor(tree: RouteTreeNavigator, rootRouteName: string): LinkConfig | undefined {
+  let byHome = readingConfigs.get(tree);
+  if (!byHome) readingConfigs.set(tree, (byHome = new Map()));
+  if (byHome.has(rootRouteName)) return byHome.get(rootRouteName);
   const route = tree.routes.find((candidate) => candidate.name === rootRouteName);
-  if (!route?.navigator || route.path === undefined) return undefined;
-  return { screens: { [route.name]: { screens: screensForReading(route.navigator) } } };
+  const config =
+    !route?.navigator || route.path === undefined
+      ? undefined
+      : { screens: { [route.name]: { screens: screensForReading(route.navigator) } } };
+  byHome.set(rootRouteName, config);
+  return config;
 }
 
 export function writingConfig(tree: RouteTreeNavigator): LinkConfig {
-  return { screens: screensForWriting(tree) };
+  let config = writingConfigs.get(tree);
+  if (!config) writingConfigs.set(tree, (config = { screens: screensForWriting(tree) }));
+  return config;
 }
 
 function queryOf(path: string): Record<string, string> {
