@@ -16,7 +16,11 @@ export function declareFonts(fonts: Record<string, FontFile>): void {
   if (typeof document === 'undefined' || document.getElementById(FONT_STYLE_ID)) return;
   const rules = Object.entries(fonts).flatMap(([family, source]) => {
     const uri = typeof source === 'number' ? Asset.fromModule(source).uri : source;
-    return uri ? [`@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:auto}`] : [];
+    return uri
+      ? [
+          `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:auto}`,
+        ]
+      : [];
   });
   const style = document.createElement('style');
   style.id = FONT_STYLE_ID;
