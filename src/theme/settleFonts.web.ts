@@ -1,11 +1,10 @@
 import { Asset } from 'expo-asset';
 
+import type { FontFile } from './settleFonts';
+
 // expo-font takes a family as loaded once its own style sheet (this id, which its
 // static web render writes too) has a face for it.
 const FONT_STYLE_ID = 'expo-generated-fonts';
-
-/** A font file as the bundler hands it over: an asset id, or an address. */
-export type FontFile = number | string;
 
 /**
  * Declares every face in one write before anything draws. expo-font then finds

@@ -54,12 +54,12 @@ function screensForWriting(node: RouteTreeNavigator): ScreenConfigMap {
   return screens;
 }
 
-/** The reading config of one root route (a home) alone: links are resolved in the active home. */
 // The library keeps what it derives from a config (patterns, per route) by the
 // config's identity: one config per tree and home keeps that work to the first link.
 const readingConfigs = new WeakMap<RouteTreeNavigator, Map<string, LinkConfig | undefined>>();
 const writingConfigs = new WeakMap<RouteTreeNavigator, LinkConfig>();
 
+/** The reading config of one root route (a home) alone: links are resolved in the active home. */
 export function readingConfigFor(tree: RouteTreeNavigator, rootRouteName: string): LinkConfig | undefined {
   let byHome = readingConfigs.get(tree);
   if (!byHome) readingConfigs.set(tree, (byHome = new Map()));

@@ -32,7 +32,8 @@ function report(error: unknown): void {
 /**
  * What the start-up router does once per mount: the first-run sign-out, push
  * handling, the first choice and navigation, the splash, then (once that
- * screen is drawn) the refresh of the signed-in user's records and a second choice that may move the user.
+ * screen is drawn) the refresh of the signed-in user's records and a second
+ * choice that may move the user.
  * The first failure ends it.
  */
 export async function runStartupSequence(ctx: StartupContext): Promise<void> {
