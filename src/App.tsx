@@ -16,6 +16,7 @@ import { getInitialLink, onLink } from './core/sdk/dynamicLinks';
 import { Stripe } from './core/sdk/stripe';
 import { ZendeskChat } from './core/sdk/zendeskChat';
 import { applyOverTheAirUpdate } from './core/sdk/appUpdates';
+import { prefetchFirstScreen } from './core/startup/prefetchFirstScreen';
 import { handleAppStateChange, onNavigationStateChange } from './core/startup/rootHandlers';
 import { onUniversalLinkOpened } from './core/startup/universalLinks';
 import { persistor, store } from './core/store/store';
@@ -35,6 +36,8 @@ const reduxStore = store as unknown as Store;
  */
 export default function App() {
   const [, setTextsVersion] = useState(0);
+
+  useEffect(() => prefetchFirstScreen(persistor, store.getState), []);
 
   useEffect(() => {
     applyOverTheAirUpdate();
