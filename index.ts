@@ -6,11 +6,14 @@ import { setBackgroundMessageHandler } from './src/core/push/pushService';
 import { SplashScreen } from './src/core/startup/SplashScreen';
 import CrashReporting from './src/core/telemetry/CrashReporting';
 import { setI18nConfig } from './src/i18n';
+import { settleAppFonts } from './src/theme/appFonts';
 
 // The splash stays until the start-up router has chosen the first screen.
 SplashScreen.keep();
 CrashReporting.setup();
 setI18nConfig();
+// The fonts load while the rest of the app's code runs, so the first render finds them in.
+void settleAppFonts();
 // Registered as "main", the name the Expo native projects start.
 registerRootComponent(App);
 // Data-only messages that reach the app in the background.

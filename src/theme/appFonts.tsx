@@ -26,24 +26,38 @@ export const appFonts = { ...brandFonts, ...iconFonts };
 // Browsers: declared at once, before the first render asks whether they are loaded.
 declareFonts(appFonts);
 
+let settled = false;
+let settling: Promise<void> | undefined;
+
+/**
+ * Has the browser load every declared face (phones: nothing to do). The start calls it before the
+ * first render, so the fonts are usually in by then and the first render draws the app at once.
+ */
+export function settleAppFonts(): Promise<void> {
+  settling ??= settleFonts(Object.keys(appFonts))
+    .catch((reason: unknown) => console.warn(`Fonts failed to load: ${String(reason)}`))
+    .finally(() => {
+      settled = true;
+    });
+  return settling;
+}
+
 /** True once every app font has loaded, or loading has failed (text then draws in a system face). */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(appFonts);
-  const [settled, setSettled] = useState(false);
+  const [isSettled, setSettled] = useState(() => settled);
   useEffect(() => {
     if (error) console.warn(`Fonts failed to load: ${error.message}`);
   }, [error]);
   useEffect(() => {
-    if (!loaded) return;
+    if (!loaded || isSettled) return;
     let live = true;
-    settleFonts(Object.keys(appFonts))
-      .catch((reason: unknown) => console.warn(`Fonts failed to load: ${String(reason)}`))
-      .finally(() => live && setSettled(true));
+    void settleAppFonts().then(() => live && setSettled(true));
     return () => {
       live = false;
     };
-  }, [loaded]);
-  return settled || Boolean(error);
+  }, [loaded, isSettled]);
+  return (loaded && isSettled) || Boolean(error);
 }
 
 /** Draws its children once the app's fonts are in. */

@@ -2,6 +2,7 @@ import type { Persistor, PersistorState } from 'redux-persist';
 
 import { routeLoading } from '../navigation/routeLoading';
 import { RootRoutes } from '../navigation/routes';
+import type { Occupancy } from '../occupancy/types';
 import type { CurrentUser } from '../session/types';
 import { createHVStore } from '../store/createHVStore';
 import type { RootState } from '../store/types';
@@ -12,7 +13,7 @@ const signedOut = base;
 const resident: RootState = {
   ...base,
   auth: { ...base.auth, user: { id: '7', isStaff: false } as CurrentUser },
-  occupancy: { ...base.occupancy, currentOccupancy: { id: 'o', isCurrent: true } },
+  occupancy: { ...base.occupancy, currentOccupancy: { id: 'o', isCurrent: true } as Occupancy },
 };
 
 // A persistor whose restore ends when the test says so.
