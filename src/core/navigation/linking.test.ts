@@ -153,6 +153,34 @@ describe('page addresses', () => {
     expect(pathForState(routeTree, dashboard({ reviewId: '4' }))).toBe('/dash/reviews/4');
   });
 
+  it('writes the address of the focused root route, with every root in the state', () => {
+    const home = {
+      name: RootRoutes.RESIDENT_HOME,
+      state: {
+        index: 0,
+        routes: [
+          {
+            name: 'ResidentHomeBottomTabs.DASH',
+            state: {
+              index: 0,
+              routes: [
+                {
+                  name: 'DashboardRoutes.DASH',
+                  state: { index: 0, routes: [{ name: 'DashboardRoutes.DASH', params: { reviewId: '4' } }] },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    };
+    const roots = (index: number) =>
+      ({ index, routes: [{ name: RootRoutes.INITIAL }, { name: RootRoutes.INTRO }, home] }) as LinkState;
+    expect(pathForState(routeTree, roots(2))).toBe('/dash/reviews/4');
+    expect(pathForState(routeTree, roots(1))).toBe('/');
+    expect(pathForState(routeTree, roots(2))).toBe('/dash/reviews/4');
+  });
+
   it.each([
     ['hivehold', 'hivehold://'],
     ['hivehold://', 'hivehold://'],

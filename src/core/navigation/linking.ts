@@ -43,21 +43,21 @@ function screensForReading(node: RouteTreeNavigator): ScreenConfigMap {
   return screens;
 }
 
-/** The patterns for writing the page address: routes without a path add nothing to it. */
+/** The pattern of one route for writing the page address: routes without a path add nothing to it. */
+function routeForWriting(route: RouteTreeNavigator['routes'][number]): ScreenConfig {
+  const config: ScreenConfig = { path: route.path ?? '' };
+  if (route.navigator) config.screens = screensForWriting(route.navigator);
+  return config;
+}
+
 function screensForWriting(node: RouteTreeNavigator): ScreenConfigMap {
-  const screens: ScreenConfigMap = {};
-  for (const route of node.routes) {
-    const config: ScreenConfig = { path: route.path ?? '' };
-    if (route.navigator) config.screens = screensForWriting(route.navigator);
-    screens[route.name] = config;
-  }
-  return screens;
+  return Object.fromEntries(node.routes.map((route) => [route.name, routeForWriting(route)]));
 }
 
 // The library keeps what it derives from a config (patterns, per route) by the
-// config's identity: one config per tree and home keeps that work to the first link.
+// config's identity: one config per tree and root route keeps that work to the first link.
 const readingConfigs = new WeakMap<RouteTreeNavigator, Map<string, LinkConfig | undefined>>();
-const writingConfigs = new WeakMap<RouteTreeNavigator, LinkConfig>();
+const writingConfigs = new WeakMap<RouteTreeNavigator, Map<string, LinkConfig>>();
 
 /** The reading config of one root route (a home) alone: links are resolved in the active home. */
 export function readingConfigFor(tree: RouteTreeNavigator, rootRouteName: string): LinkConfig | undefined {
@@ -73,9 +73,19 @@ export function readingConfigFor(tree: RouteTreeNavigator, rootRouteName: string
   return config;
 }
 
-export function writingConfig(tree: RouteTreeNavigator): LinkConfig {
-  let config = writingConfigs.get(tree);
-  if (!config) writingConfigs.set(tree, (config = { screens: screensForWriting(tree) }));
+/**
+ * The writing config of one root route alone: an address follows only the focused route at each
+ * level, so the patterns of the other roots (every other home's) are never needed for it.
+ */
+function writingConfigFor(tree: RouteTreeNavigator, rootRouteName: string): LinkConfig {
+  let byRoot = writingConfigs.get(tree);
+  if (!byRoot) writingConfigs.set(tree, (byRoot = new Map()));
+  let config = byRoot.get(rootRouteName);
+  if (!config) {
+    const route = tree.routes.find((candidate) => candidate.name === rootRouteName);
+    config = { screens: route ? { [route.name]: routeForWriting(route) } : {} };
+    byRoot.set(rootRouteName, config);
+  }
   return config;
 }
 
@@ -155,9 +165,11 @@ function plainParams(state: LinkState | NavigationState): LinkState {
 
 /** The page address of a state; parameters that are records stay out of it. */
 export function pathForState(tree: RouteTreeNavigator, state: NavigationState | LinkState): string {
+  // The focused root route, as the library picks it.
+  const root = state.routes[state.index ?? 0]?.name ?? '';
   return libraryPathFromState(
     plainParams(state) as Parameters<typeof libraryPathFromState>[0],
-    writingConfig(tree) as Parameters<typeof libraryPathFromState>[1],
+    writingConfigFor(tree, root) as Parameters<typeof libraryPathFromState>[1],
   );
 }
 
