@@ -122,62 +122,45 @@ describe('page addresses', () => {
     );
   });
 
-  it('writes the dashboard without a review as no review, and a review with its id', () => {
-    const dashboard = (params?: object) =>
-      ({
-        index: 0,
-        routes: [
-          {
-            name: RootRoutes.RESIDENT_HOME,
-            state: {
-              index: 0,
-              routes: [
-                {
-                  name: 'ResidentHomeBottomTabs.DASH',
-                  state: {
-                    index: 0,
-                    routes: [
-                      {
-                        name: 'DashboardRoutes.DASH',
-                        state: { index: 0, routes: [{ name: 'DashboardRoutes.DASH', params }] },
-                      },
-                    ],
-                  },
+  const dashboard = (params?: object) =>
+    ({
+      index: 0,
+      routes: [
+        {
+          name: RootRoutes.RESIDENT_HOME,
+          state: {
+            index: 0,
+            routes: [
+              {
+                name: 'ResidentHomeBottomTabs.DASH',
+                state: {
+                  index: 0,
+                  routes: [
+                    {
+                      name: 'DashboardRoutes.DASH',
+                      state: { index: 0, routes: [{ name: 'DashboardRoutes.DASH', params }] },
+                    },
+                  ],
                 },
-              ],
-            },
+              },
+            ],
           },
-        ],
-      }) as LinkState;
+        },
+      ],
+    }) as LinkState;
+
+  it('writes the dashboard without a review as no review, and a review with its id', () => {
     expect(pathForState(routeTree, dashboard())).not.toContain('undefined');
     expect(pathForState(routeTree, dashboard({ reviewId: '4' }))).toBe('/dash/reviews/4');
   });
 
   it('writes the address of the focused root route, with every root in the state', () => {
-    const home = {
-      name: RootRoutes.RESIDENT_HOME,
-      state: {
-        index: 0,
-        routes: [
-          {
-            name: 'ResidentHomeBottomTabs.DASH',
-            state: {
-              index: 0,
-              routes: [
-                {
-                  name: 'DashboardRoutes.DASH',
-                  state: { index: 0, routes: [{ name: 'DashboardRoutes.DASH', params: { reviewId: '4' } }] },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    };
+    const home = dashboard({ reviewId: '4' }).routes[0];
     const roots = (index: number) =>
       ({ index, routes: [{ name: RootRoutes.INITIAL }, { name: RootRoutes.INTRO }, home] }) as LinkState;
     expect(pathForState(routeTree, roots(2))).toBe('/dash/reviews/4');
     expect(pathForState(routeTree, roots(1))).toBe('/');
+    // Each root keeps its own patterns.
     expect(pathForState(routeTree, roots(2))).toBe('/dash/reviews/4');
   });
 
