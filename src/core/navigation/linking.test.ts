@@ -90,32 +90,24 @@ describe('links resolved in one home', () => {
 });
 
 describe('page addresses', () => {
+  // A state of one focused route per level, from the root down; the last route gets `params`.
+  const focusedChain = (names: string[], params?: object): LinkState =>
+    names.reduceRight<LinkState | undefined>(
+      (inner, name, i) =>
+        ({
+          index: 0,
+          routes: [
+            { name, ...(inner ? { state: inner } : {}), ...(i === names.length - 1 ? { params } : {}) },
+          ],
+        }) as LinkState,
+      undefined,
+    )!;
+
   it('writes the registered segments only, with plain parameters as the query', () => {
-    const state = {
-      index: 0,
-      routes: [
-        {
-          name: RootRoutes.RESIDENT_HOME,
-          state: {
-            index: 0,
-            routes: [
-              {
-                name: 'ResidentHomeBottomTabs.SUPPORT',
-                state: {
-                  index: 0,
-                  routes: [
-                    {
-                      name: 'SupportRoutes.ISSUE_CHAT',
-                      params: { issueId: '3', from: 'push', user: { id: 1 } },
-                    },
-                  ],
-                },
-              },
-            ],
-          },
-        },
-      ],
-    } as LinkState;
+    const state = focusedChain(
+      [RootRoutes.RESIDENT_HOME, 'ResidentHomeBottomTabs.SUPPORT', 'SupportRoutes.ISSUE_CHAT'],
+      { issueId: '3', from: 'push', user: { id: 1 } },
+    );
     expect(pathForState(routeTree, state)).toBe('/support/issue/3/comments?from=push');
     expect(pathForState(routeTree, { index: 0, routes: [{ name: RootRoutes.INTRO }] } as LinkState)).toBe(
       '/',
@@ -123,31 +115,15 @@ describe('page addresses', () => {
   });
 
   const dashboard = (params?: object) =>
-    ({
-      index: 0,
-      routes: [
-        {
-          name: RootRoutes.RESIDENT_HOME,
-          state: {
-            index: 0,
-            routes: [
-              {
-                name: 'ResidentHomeBottomTabs.DASH',
-                state: {
-                  index: 0,
-                  routes: [
-                    {
-                      name: 'DashboardRoutes.DASH',
-                      state: { index: 0, routes: [{ name: 'DashboardRoutes.DASH', params }] },
-                    },
-                  ],
-                },
-              },
-            ],
-          },
-        },
+    focusedChain(
+      [
+        RootRoutes.RESIDENT_HOME,
+        'ResidentHomeBottomTabs.DASH',
+        'DashboardRoutes.DASH',
+        'DashboardRoutes.DASH',
       ],
-    }) as LinkState;
+      params,
+    );
 
   it('writes the dashboard without a review as no review, and a review with its id', () => {
     expect(pathForState(routeTree, dashboard())).not.toContain('undefined');
