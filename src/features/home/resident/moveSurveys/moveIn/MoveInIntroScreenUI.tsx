@@ -1,10 +1,10 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { HVLinearGradientButton, HVNavIcon } from '@/components/button';
+import { HVLinearGradientButton } from '@/components/button';
 import { Header0, Label2, Paragraph1, Paragraph2 } from '@/components/HVTypeset';
+import { MoveSurveyPage } from '@/features/home/resident/moveSurveys/components/MoveSurveyPage';
 import { t } from '@/i18n';
-import { baseColors, colors5, colors60 } from '@/theme/Colors';
+import { colors5, colors60 } from '@/theme/Colors';
 
 export interface MoveInIntroScreenUIProps {
   handleNext: () => void;
@@ -18,60 +18,41 @@ const BULLETS = [
 ] as const;
 
 export function MoveInIntroScreenUI({ handleNext, onClose }: MoveInIntroScreenUIProps) {
-  const insets = useSafeAreaInsets();
   return (
-    <View
-      style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+    <MoveSurveyPage
+      onClose={onClose}
       testID="move.in.intro"
-    >
-      <View style={styles.bar}>
-        <HVNavIcon
-          icon="close"
-          onTapped={onClose}
-          accessibilityLabel={t('common_close')}
-          testID="move.intro.close"
-        />
-      </View>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Header0 style={styles.title} accessibilityRole="header">
-          {t('move_in_intro_title')}
-        </Header0>
-        <Paragraph1 style={styles.subtitle}>
-          {t('move_in_intro_subtitle1')}
-          <Text style={styles.green}>{` ${t('move_in_intro_subtitle2')} `}</Text>
-          {t('move_in_intro_subtitle3')}
-        </Paragraph1>
-        <Label2 style={styles.bulletHeader}>{t('move_in_intro_bullet_header')}</Label2>
-        {BULLETS.map(([emoji, key]) => (
-          <View key={key} style={styles.bullet}>
-            <View style={styles.badge}>
-              <Text style={styles.emoji}>{emoji}</Text>
-            </View>
-            <Paragraph2 style={styles.bulletText}>{t(key)}</Paragraph2>
-          </View>
-        ))}
-      </ScrollView>
-      <View style={styles.footer}>
+      closeTestID="move.intro.close"
+      footer={
         <HVLinearGradientButton
           title={t('common_get_started')}
           onPress={handleNext}
           testID="move.intro.start"
         />
-      </View>
-    </View>
+      }
+    >
+      <Header0 style={styles.title} accessibilityRole="header">
+        {t('move_in_intro_title')}
+      </Header0>
+      <Paragraph1 style={styles.subtitle}>
+        {t('move_in_intro_subtitle1')}
+        <Text style={styles.green}>{` ${t('move_in_intro_subtitle2')} `}</Text>
+        {t('move_in_intro_subtitle3')}
+      </Paragraph1>
+      <Label2 style={styles.bulletHeader}>{t('move_in_intro_bullet_header')}</Label2>
+      {BULLETS.map(([emoji, key]) => (
+        <View key={key} style={styles.bullet}>
+          <View style={styles.badge}>
+            <Text style={styles.emoji}>{emoji}</Text>
+          </View>
+          <Paragraph2 style={styles.bulletText}>{t(key)}</Paragraph2>
+        </View>
+      ))}
+    </MoveSurveyPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: baseColors.white },
-  bar: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingHorizontal: 8,
-  },
-  content: { paddingHorizontal: 24, paddingBottom: 24 },
   title: { fontSize: 32, lineHeight: 38, fontWeight: '800' },
   subtitle: { marginTop: 16 },
   green: { color: colors60.green, fontWeight: 'bold' },
@@ -88,5 +69,4 @@ const styles = StyleSheet.create({
   },
   emoji: { fontSize: 18 },
   bulletText: { flex: 1 },
-  footer: { paddingHorizontal: 24, paddingVertical: 16 },
 });
