@@ -305,6 +305,9 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // A frozen constant set and the type of its values share one name (`X.KEY`, `: X`);
+      // tsc still reports a real redeclaration.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   // A later block replaces the rule's options of an earlier one, so every file

@@ -4,11 +4,12 @@ import { toPickedFile, type PickedFile } from './PickedFile';
 import { pickMedia } from './imagePicker';
 
 /** The action sheet's options, by their position in it. */
-export enum PickerType {
-  camera = 0,
-  roll = 1,
-  cancel = 2,
-}
+export const PickerType = Object.freeze({
+  camera: 0,
+  roll: 1,
+  cancel: 2,
+} as const);
+export type PickerType = (typeof PickerType)[keyof typeof PickerType];
 
 export type OnFilePicked = (file: PickedFile) => void;
 export type HandleShowPhotoPicker = (callback: OnFilePicked, allowVideo?: boolean) => void;

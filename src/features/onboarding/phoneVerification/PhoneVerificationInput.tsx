@@ -6,10 +6,14 @@ import { colors30, colors60 } from '@/theme/Colors';
 import { CountryPicker } from './CountryPicker';
 import { findPhoneCountry, formatAsTyped, type PhoneCountry } from './phoneNumbers';
 
-export enum InputType {
-  PHONENUMBER = 0,
-  CODE = 1,
-}
+/** The two input kinds; each number also maps back to its name. */
+export const InputType = Object.freeze({
+  PHONENUMBER: 0,
+  CODE: 1,
+  0: 'PHONENUMBER',
+  1: 'CODE',
+} as const);
+export type InputType = (typeof InputType)['PHONENUMBER' | 'CODE'];
 
 interface FieldProps {
   placeholder?: string;

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { showAlert } from '@/core/alert';
 import { PhoneVerificationCodeScreenUI } from './PhoneVerificationCodeScreen';
+import { InputType } from './PhoneVerificationInput';
 import { PhoneVerificationNumberScreenUI } from './PhoneVerificationNumberScreen';
 
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
@@ -141,5 +142,15 @@ describe('the code step', () => {
     finish();
     await waitFor(() => expect(props.onNext).toHaveBeenCalledTimes(1));
     expect(props.verifyCode).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the input kinds', () => {
+  it.each([
+    ['PHONENUMBER', 0],
+    ['CODE', 1],
+  ] as const)('%s is %p and maps back to its name', (name, value) => {
+    expect(InputType[name]).toBe(value);
+    expect(InputType[value]).toBe(name);
   });
 });

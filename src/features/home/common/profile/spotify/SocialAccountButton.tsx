@@ -6,12 +6,13 @@ import { Paragraph1 } from '@/components/HVTypeset';
 import { t } from '@/i18n';
 import { baseColors, thirdPartyColors } from '@/theme/Colors';
 
-export enum SocialAccountType {
-  GOOGLE = 0,
-  FACEBOOK = 1,
-  LINKEDIN = 2,
-  SPOTIFY = 3,
-}
+export const SocialAccountType = Object.freeze({
+  GOOGLE: 0,
+  FACEBOOK: 1,
+  LINKEDIN: 2,
+  SPOTIFY: 3,
+} as const);
+export type SocialAccountType = (typeof SocialAccountType)[keyof typeof SocialAccountType];
 
 const KINDS: Record<SocialAccountType, { title: () => string; icon?: HVIconName }> = {
   [SocialAccountType.GOOGLE]: { title: () => t('social_account_connect_google') },

@@ -52,11 +52,13 @@ export interface ApplicantProfile {
   [field: string]: unknown;
 }
 
-export enum ILivingPreferencesOverlapStatus {
-  HOME_RUN = 'home_run',
-  STRIKE_OUT = 'strike_out',
-  IN_BETWEEN = 'in_between',
-}
+export const ILivingPreferencesOverlapStatus = Object.freeze({
+  HOME_RUN: 'home_run',
+  STRIKE_OUT: 'strike_out',
+  IN_BETWEEN: 'in_between',
+} as const);
+export type ILivingPreferencesOverlapStatus =
+  (typeof ILivingPreferencesOverlapStatus)[keyof typeof ILivingPreferencesOverlapStatus];
 
 export interface LivingPreferencesOverlap {
   category: string;
