@@ -1,6 +1,7 @@
 // Every story file of the app, in the gallery's order (full paths compared code unit by code unit,
 // except that the scheduled work order comes before the completed one).
 // The entries are written as the gallery's set-up folder beside src/ names them; nothing resolves them.
+// Written by scripts/gallery/writeStoryLoader.ts; do not edit by hand.
 export const stories: readonly string[] = [
   '../src/components/Avatar.story',
   '../src/components/HVAlert.story',
