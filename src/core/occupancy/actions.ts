@@ -9,7 +9,7 @@ import {
   getSuggestedOccupancy,
   putForwardingAddress,
 } from './api';
-import type { ForwardingAddress } from './types';
+import type { ForwardingAddress, SentForwardingAddress } from './types';
 
 /** The current occupancy; only without one is the suggested one asked for. */
 export const actionLoadOccupancy = createAsyncAction('LOAD_OCCUPANCY', async () => {
@@ -28,6 +28,8 @@ export const actionClaimSuggestedOccupancy = createAsyncAction(
     claimedOccupancy: await claimOccupancy(occupancyId, userId),
   }),
 );
+
+// The misspelt "Forwading" of both address actions is their given name, kept as it is.
 
 /** No address yet (a 404) is none; any other failure is raised again as a general error. */
 export const actionLoadForwadingAddress = createAsyncAction(
@@ -48,29 +50,8 @@ export const actionLoadForwadingAddress = createAsyncAction(
 
 export const actionSubmitForwadingAddress = createAsyncAction(
   'SUBMIT_FOWARDING_ADDRESS',
-  async (
-    occupancyId: string,
-    country: string,
-    region: string,
-    countryCode: string,
-    regionCode: string,
-    streetAddress: string,
-    city: string,
-    postalCode: string,
-    unit: string | undefined,
-    optionalAddress: string,
-  ) => ({
-    forwardingAddress: await putForwardingAddress(occupancyId, {
-      country,
-      region,
-      countryCode,
-      regionCode,
-      streetAddress,
-      city,
-      postalCode,
-      unit,
-      optionalAddress,
-    }),
+  async (occupancyId: string, address: SentForwardingAddress) => ({
+    forwardingAddress: await putForwardingAddress(occupancyId, address),
   }),
 );
 

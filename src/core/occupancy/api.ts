@@ -1,6 +1,6 @@
 import apiClient from '../api/apiClient';
 import type { ApiPage } from '../api/ApiPage';
-import type { ForwardingAddress, Market, Occupancy } from './types';
+import type { ForwardingAddress, Market, Occupancy, SentForwardingAddress } from './types';
 
 // The server answers "no occupancy" as null; the slices hold none as absent.
 const orNone = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
@@ -31,12 +31,29 @@ export async function getForwardingAddress(occupancyId: string): Promise<Forward
   return (await apiClient.get<ForwardingAddress>(`/occupancies/${occupancyId}/forwarding-address/`)).data;
 }
 
+// The body's fields in the server's order.
+const FORWARDING_ADDRESS_FIELDS = [
+  'country',
+  'region',
+  'countryCode',
+  'regionCode',
+  'streetAddress',
+  'city',
+  'postalCode',
+  'unit',
+  'optionalAddress',
+] as const satisfies readonly (keyof ForwardingAddress)[];
+
 export async function putForwardingAddress(
   occupancyId: string,
-  address: Partial<ForwardingAddress>,
+  address: SentForwardingAddress,
 ): Promise<ForwardingAddress> {
   // A field without a value stays out of the body.
-  const body = Object.fromEntries(Object.entries(address).filter(([, value]) => value !== undefined));
+  const body = Object.fromEntries(
+    FORWARDING_ADDRESS_FIELDS.flatMap((field) =>
+      address[field] === undefined ? [] : [[field, address[field]] as const],
+    ),
+  );
   return (await apiClient.put<ForwardingAddress>(`/occupancies/${occupancyId}/forwarding-address/`, body))
     .data;
 }

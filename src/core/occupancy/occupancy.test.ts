@@ -35,6 +35,19 @@ const address = {
   optionalAddress: '',
 };
 
+// The same address as the server spells it, its fields in the server order.
+const snake = {
+  country: 'United States',
+  region: 'New York',
+  country_code: 'US',
+  region_code: 'NY',
+  street_address: '1 Main St',
+  city: 'Brooklyn',
+  postal_code: '11201',
+  unit: '2',
+  optional_address: '',
+};
+
 function store(occupancyState: Partial<typeof initialOccupancyState> = {}) {
   return createHVStore({ occupancy: { ...initialOccupancyState, ...occupancyState } });
 }
@@ -151,23 +164,23 @@ describe('the forwarding address', () => {
     });
   });
 
-  it('sends the nine fields and keeps what the server stored', async () => {
+  // Handed over in another order than the body's.
+  const reversed = Object.fromEntries(Object.entries(address).reverse()) as typeof address;
+
+  it.each([
+    ['all nine fields', reversed, Object.keys(snake)],
+    [
+      'the fields with a value, the unit left out',
+      { ...reversed, unit: undefined },
+      Object.keys(snake).filter((key) => key !== 'unit'),
+    ],
+  ])('sends %s in the server order and keeps what the server stored', async (_case, sentAddress, keys) => {
     const sent = installTestServer({
-      'PUT /occupancies/o1/forwarding-address/': (request) => ok(request.body),
+      'PUT /occupancies/o1/forwarding-address/': () => ok(snake),
     });
     const s = store();
-    const fields = Object.values(address) as [
-      string,
-      string,
-      string,
-      string,
-      string,
-      string,
-      string,
-      string,
-      string,
-    ];
-    await s.dispatch(actionSubmitForwadingAddress('o1', ...fields));
+    await s.dispatch(actionSubmitForwadingAddress('o1', sentAddress));
+    expect(Object.keys(sent[0].body as object)).toEqual(keys);
     expect(sent[0].body).toMatchObject({
       country_code: 'US',
       street_address: '1 Main St',

@@ -83,3 +83,6 @@ export interface ForwardingAddress {
   unit: string;
   optionalAddress: string;
 }
+
+/** An address as it is sent: a field left undefined stays out of the body. */
+export type SentForwardingAddress = Omit<ForwardingAddress, 'unit'> & { unit?: string };

@@ -12,6 +12,7 @@ import { initialMoveSurveysState } from '@/features/home/resident/moveSurveys/st
 import type { MoveQuestion, StoredMoveSurvey } from '@/features/home/resident/moveSurveys/state/types';
 import { MoveOutQuestionScreen } from './MoveOutQuestionScreen';
 import { MoveOutReviewResponsesScreenUI } from './MoveOutReviewResponsesScreenUI';
+import { MoveOutSecurityDepositFormScreenUI } from './MoveOutSecurityDepositFormScreenUI';
 import { MoveOutSurvey } from './MoveOutSurvey';
 
 jest.mock('@/core/config', () => ({
@@ -220,18 +221,19 @@ describe('answering a question', () => {
   });
 });
 
+const address: ForwardingAddress = {
+  streetAddress: '12 Main St',
+  city: 'Springfield',
+  region: 'Illinois',
+  regionCode: 'IL',
+  postalCode: '62701',
+  country: 'United States',
+  countryCode: 'US',
+  unit: '',
+  optionalAddress: '',
+};
+
 describe('the review', () => {
-  const address: ForwardingAddress = {
-    streetAddress: '12 Main St',
-    city: 'Springfield',
-    region: 'Illinois',
-    regionCode: 'IL',
-    postalCode: '62701',
-    country: 'United States',
-    countryCode: 'US',
-    unit: '',
-    optionalAddress: '',
-  };
   const review = (hasDeposit: boolean, forwardingAddress?: ForwardingAddress) => {
     const handlers = {
       onEditAnswerTapped: jest.fn(),
@@ -264,5 +266,26 @@ describe('the review', () => {
   ])('shows no address block with %s', (_case, hasDeposit, stored) => {
     review(hasDeposit, stored);
     expect(screen.queryByTestId('move.out.review.address')).toBeNull();
+  });
+});
+
+describe('the deposit form', () => {
+  it('sends the stored address as one record, without its unit', () => {
+    const onSubmitForwardingAddress = jest.fn();
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <MoveOutSecurityDepositFormScreenUI
+          forwardingAddress={{ ...address, unit: '3B', optionalAddress: 'Back door' }}
+          isSubmitingForwardingAddress={false}
+          onSubmitForwardingAddress={onSubmitForwardingAddress}
+        />
+      </SafeAreaProvider>,
+    );
+    fireEvent.press(screen.getByTestId('move.out.deposit.continue'));
+    expect(onSubmitForwardingAddress).toHaveBeenCalledWith({
+      ...address,
+      unit: undefined,
+      optionalAddress: 'Back door',
+    });
   });
 });

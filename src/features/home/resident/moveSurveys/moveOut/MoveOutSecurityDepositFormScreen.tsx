@@ -2,14 +2,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { StackScreenProps } from '@/core/navigation/types';
 import { actionSubmitForwadingAddress } from '@/core/occupancy/actions';
+import type { SentForwardingAddress } from '@/core/occupancy/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import { MoveOutRoutes } from './MoveOutRoutes';
 import { useMoveOutStepHeader } from './moveOutHeader';
 import { alertFailure } from './moveOutSteps';
-import {
-  MoveOutSecurityDepositFormScreenUI,
-  type SubmitForwardingAddress,
-} from './MoveOutSecurityDepositFormScreenUI';
+import { MoveOutSecurityDepositFormScreenUI } from './MoveOutSecurityDepositFormScreenUI';
 
 type Props = StackScreenProps<typeof MoveOutRoutes.MOVE_OUT_SECURITY_DEPOSIT>;
 
@@ -20,24 +18,10 @@ export function MoveOutSecurityDepositFormScreen({ route, navigation }: Props) {
   const isSubmitting = useSelector((state: RootState) => state.occupancy.isSubmitingForwardingAddress);
   useMoveOutStepHeader(navigation, isFromReviewScreen, { moveOutId, occupancyId, lastMoveOutDate });
 
-  const submit: SubmitForwardingAddress = async (...fields) => {
+  const submit = async (address: SentForwardingAddress) => {
     if (isSubmitting || !occupancyId) return;
-    const [country, region, countryCode, regionCode, streetAddress, city, postalCode, , optional] = fields;
     try {
-      await dispatch(
-        actionSubmitForwadingAddress(
-          occupancyId,
-          country,
-          region,
-          countryCode,
-          regionCode,
-          streetAddress,
-          city,
-          postalCode,
-          undefined,
-          optional,
-        ),
-      );
+      await dispatch(actionSubmitForwadingAddress(occupancyId, address));
     } catch (error) {
       alertFailure(error);
       return;
@@ -54,7 +38,7 @@ export function MoveOutSecurityDepositFormScreen({ route, navigation }: Props) {
     <MoveOutSecurityDepositFormScreenUI
       forwardingAddress={forwardingAddress}
       isSubmitingForwardingAddress={isSubmitting}
-      onSubmitForwardingAddress={(...fields) => void submit(...fields)}
+      onSubmitForwardingAddress={(address) => void submit(address)}
     />
   );
 }

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { HVButton } from '@/components/button';
 import { HVDropdown, HVTextInput } from '@/components/HVMaterialInput';
 import { Header1, Paragraph1 } from '@/components/HVTypeset';
-import type { ForwardingAddress } from '@/core/occupancy/types';
+import type { ForwardingAddress, SentForwardingAddress } from '@/core/occupancy/types';
 import { t } from '@/i18n';
 import HouseMoneyIllustration from '@/illustrations/HouseMoney';
 import { baseColors } from '@/theme/Colors';
@@ -21,22 +21,11 @@ import {
 import { countriesWithRegions } from './countriesWithRegions';
 import { PlacesAddressField } from './PlacesAddressField';
 
-export type SubmitForwardingAddress = (
-  country: string,
-  region: string,
-  countryCode: string,
-  regionCode: string,
-  streetAddress: string,
-  city: string,
-  postalCode: string,
-  unit: string | undefined,
-  optionalAddress: string,
-) => void;
-
 export interface MoveOutSecurityDepositFormScreenUIProps {
   forwardingAddress?: ForwardingAddress;
   isSubmitingForwardingAddress: boolean;
-  onSubmitForwardingAddress: SubmitForwardingAddress;
+  /** The unit is never entered: it is sent as none. */
+  onSubmitForwardingAddress: (address: SentForwardingAddress) => void;
 }
 
 const COUNTRY_OPTIONS = countriesWithRegions.map((country) => ({ value: country.text }));
@@ -52,18 +41,7 @@ export function MoveOutSecurityDepositFormScreenUI({
   const country = selectedCountry(countriesWithRegions, record.country);
   const regionOptions = useMemo(() => regionCodesOf(country).map((value) => ({ value })), [country]);
 
-  const submit = () =>
-    onSubmitForwardingAddress(
-      record.country,
-      record.region,
-      record.countryCode,
-      record.regionCode,
-      record.streetAddress,
-      record.city,
-      record.postalCode,
-      undefined,
-      record.optionalAddress,
-    );
+  const submit = () => onSubmitForwardingAddress({ ...record, unit: undefined });
 
   return (
     <ScrollView
