@@ -28,7 +28,7 @@ const FACADES = [
   {
     // Group chat; the stand-in build swaps the package for a fake, so its surface stays in one place.
     packages: ['@sendbird/chat'],
-    facade: ['src/chat/sendBird.ts', 'src/chat/sendBirdSdk.ts'],
+    facade: ['src/chat/sendbird.ts', 'src/chat/sendbirdSdk.ts'],
   },
   {
     // The chat component under HVChat, the app's one message view.

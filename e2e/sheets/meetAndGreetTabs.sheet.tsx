@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { initialSendBirdState } from '@/chat/state/SendBirdReducer';
+import { initialSendbirdState } from '@/chat/state/SendBirdReducer';
 import { hiveholdCommonNavOptions } from '@/core/navigation/hiveholdNavOptions';
 import { ResidentBottomMeetAndGreetIcon } from '@/core/navigation/ResidentBottomMeetAndGreetIcon';
 import { MeetAndGreetTopTabs } from '@/core/navigation/stacks/MeetAndGreetTopTabs';
@@ -35,7 +35,7 @@ const store = createHVStore({
     ...initialMeetAndGreetState,
     meetAndGreets: [chat('1', 'instant_chat'), chat('2', 'instant_chat'), chat('3', 'pending_chat')],
   },
-  sendBird: { ...initialSendBirdState, unreadMessagesCount: { 'ch-1': 0, 'ch-3': 2, 'ch-old': 5 } },
+  sendBird: { ...initialSendbirdState, unreadMessagesCount: { 'ch-1': 0, 'ch-3': 2, 'ch-old': 5 } },
   occupancy: {
     ...initialOccupancyState,
     currentOccupancy: {

@@ -8,7 +8,7 @@ import {
   receiveNewMessage,
   sendMessage,
 } from './actions';
-import { initialSendBirdState, SendBirdReducer, type SendBirdState } from './SendBirdReducer';
+import { initialSendbirdState, SendBirdReducer, type SendbirdState } from './SendBirdReducer';
 
 const msg = (text: string): ChatMessage => ({
   _id: text,
@@ -18,8 +18,8 @@ const msg = (text: string): ChatMessage => ({
   attachments: [],
 });
 const A = { channelUrl: 'A' };
-const base: SendBirdState = {
-  ...initialSendBirdState,
+const base: SendbirdState = {
+  ...initialSendbirdState,
   isConnected: true,
   messages: { A: [msg('m')], C: [msg('c')] },
   archivedMessages: { X: [msg('x')] },
@@ -29,7 +29,7 @@ const base: SendBirdState = {
 };
 
 describe('SendBirdReducer', () => {
-  it.each<[string, { type: string; payload?: unknown; meta?: unknown }, Partial<SendBirdState>]>([
+  it.each<[string, { type: string; payload?: unknown; meta?: unknown }, Partial<SendbirdState>]>([
     ['connect pending', connectToSendbird.pending(), { isConnecting: true, isConnected: false }],
     ['connect fulfilled', connectToSendbird.fulfilled(undefined), { isConnecting: false, isConnected: true }],
     [

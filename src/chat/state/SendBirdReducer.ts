@@ -14,7 +14,7 @@ import {
 
 type ByChannel<T> = Record<string, T>;
 
-export interface SendBirdState {
+export interface SendbirdState {
   isConnecting: boolean;
   isConnected: boolean;
   isDisconnecting: boolean;
@@ -31,7 +31,7 @@ export interface SendBirdState {
   isLoadingAllArchivedMessages: boolean;
 }
 
-export const initialSendBirdState: SendBirdState = {
+export const initialSendbirdState: SendbirdState = {
   isConnecting: false,
   isConnected: false,
   isDisconnecting: false,
@@ -51,21 +51,22 @@ const setFor =
   <K extends 'isLoadingMessages' | 'isSendingMessage'>(
     field: K,
     value: boolean,
-  ): Handler<SendBirdState, ChannelAction> =>
+  ): Handler<SendbirdState, ChannelAction> =>
   (state, { meta }) => ({ ...state, [field]: { ...state[field], [meta.channelUrl]: value } });
 
-const prepend = (state: SendBirdState, channelUrl: string, newer: ChatMessage[]) => ({
+const prepend = (state: SendbirdState, channelUrl: string, newer: ChatMessage[]) => ({
   ...state.messages,
   [channelUrl]: [...newer, ...(state.messages[channelUrl] ?? [])],
 });
 
-const set = (patch: Partial<SendBirdState>) => (state: SendBirdState) => ({ ...state, ...patch });
+const set = (patch: Partial<SendbirdState>) => (state: SendbirdState) => ({ ...state, ...patch });
 
 interface LoadAllPayload {
   unreadMessagesCounts?: ByChannel<number>;
 }
 
-export const SendBirdReducer = createReducer<SendBirdState>(initialSendBirdState, [
+// The reducer keeps its established "SendBird" spelling (mounted as the `sendBird` slice, the key every reader uses).
+export const SendBirdReducer = createReducer<SendbirdState>(initialSendbirdState, [
   on(loadCurrentMessages.pending, set({ isLoadingAllMessages: true })),
   on(loadCurrentMessages.fulfilled, (state, { payload }) => ({
     ...state,
@@ -75,7 +76,7 @@ export const SendBirdReducer = createReducer<SendBirdState>(initialSendBirdState
   on(loadCurrentMessages.rejected, set({ isLoadingAllMessages: false })),
 
   on(phaseType(MEET_AND_GREET_LOAD_ALL, PENDING), set({ isLoadingUnreadMessagesCount: true })),
-  on<SendBirdState, { payload?: LoadAllPayload }>(
+  on<SendbirdState, { payload?: LoadAllPayload }>(
     phaseType(MEET_AND_GREET_LOAD_ALL, FULFILLED),
     (state, { payload }) => ({
       ...state,

@@ -6,7 +6,7 @@ import {
   assertListenerGeneration,
   connectToSB,
   convertSendBirdMessage,
-  convertSendBirdMessages,
+  convertSendbirdMessages,
   currentListenerGeneration,
   isSliceOffline,
   sbAddChannelHandler,
@@ -19,7 +19,7 @@ import {
   sbRemoveAllHandlers,
   sbSendFileMessage,
   sbSendUserMessage,
-} from '../sendBird';
+} from '../sendbird';
 import type { ChatMessage } from '../types';
 import { apiGetSendbirdAuthFromTW } from './api';
 
@@ -74,7 +74,7 @@ export const loadMessages = createAsyncAction(
     if (isSliceOffline()) return { messages: [] };
     const channel = await sbGetGroupChannel(channelUrl);
     if (isSliceOffline()) return { messages: [] };
-    const messages = convertSendBirdMessages(await sbLoadMessages(channel));
+    const messages = convertSendbirdMessages(await sbLoadMessages(channel));
     await sbAddChannelHandler(
       channelUrl,
       {
@@ -104,9 +104,9 @@ export const sendMessage = createAsyncAction(
   ): Promise<{ newMessages: ChatMessage[] }> => {
     await connectToSB();
     const channel = await sbGetGroupChannel(channelUrl);
-    const newMessages = convertSendBirdMessages([await sbSendUserMessage(channel, text)]);
+    const newMessages = convertSendbirdMessages([await sbSendUserMessage(channel, text)]);
     for (const file of files) {
-      newMessages.unshift(...convertSendBirdMessages([await sbSendFileMessage(channel, file)]));
+      newMessages.unshift(...convertSendbirdMessages([await sbSendFileMessage(channel, file)]));
     }
     return { newMessages };
   },

@@ -1,11 +1,11 @@
-import { getSendBirdInstance } from '@/chat/sendBird';
+import { getSendBirdInstance } from '@/chat/sendbird';
 import { PushNotifications } from '../push/PushNotifications';
 import Analytics from '../telemetry/Analytics';
 import type { RouteState } from './activeRoute';
 import { handleAppStateChange, onNavigationStateChange } from './rootHandlers';
 
 const chat = { setForegroundState: jest.fn(), setBackgroundState: jest.fn() };
-jest.mock('@/chat/sendBird', () => ({ getSendBirdInstance: jest.fn() }));
+jest.mock('@/chat/sendbird', () => ({ getSendBirdInstance: jest.fn() }));
 jest.mock('../push/PushNotifications', () => ({ PushNotifications: { setCurrentScreen: jest.fn() } }));
 
 // The resident home with the dashboard stack and an opened support tab.

@@ -1,4 +1,4 @@
-import { getSendBirdInstance } from '@/chat/sendBird';
+import { getSendBirdInstance } from '@/chat/sendbird';
 import { PushNotifications } from '../push/PushNotifications';
 import Analytics from '../telemetry/Analytics';
 import Logging from '../telemetry/Logging';

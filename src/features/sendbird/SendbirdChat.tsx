@@ -9,7 +9,7 @@ import { SendbirdChatUI } from './SendbirdChatUI';
 import { useSendbirdChat } from './useSendbirdChat';
 
 export interface SendbirdChatProps {
-  /** The SendBird channel: the meet-and-greet's `chatChannel.providerId`. */
+  /** The Sendbird channel: the meet-and-greet's `chatChannel.providerId`. */
   channelUrl: string;
   meetAndGreet?: MeetAndGreet;
   onTappedApplicantProfileBtn?: () => void;
@@ -22,7 +22,7 @@ export interface SendbirdChatProps {
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** The chat of one SendBird channel: connected while it is shown. */
+/** The chat of one Sendbird channel: connected while it is shown. */
 export function SendbirdChat(props: SendbirdChatProps) {
   const { channelUrl } = props;
   const { sendMessageSB, ...chat } = useSendbirdChat(props);

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { initialSendBirdState } from '@/chat/state/SendBirdReducer';
+import { initialSendbirdState } from '@/chat/state/SendBirdReducer';
 import { PARAM_MEET_GREET_ID } from '@/features/home/resident/meetAndGreet/navigationParams';
 import { initialMeetAndGreetState } from '@/features/home/resident/meetAndGreet/state/MeetAndGreetReducer';
 import type { MeetAndGreet } from '@/features/home/resident/meetAndGreet/state/types';
@@ -74,7 +74,7 @@ function state({
 } = {}): PreloadedRootState {
   return {
     meetAndGreet: { ...initialMeetAndGreetState, meetAndGreets },
-    sendBird: { ...initialSendBirdState, unreadMessagesCount: unread },
+    sendBird: { ...initialSendbirdState, unreadMessagesCount: unread },
     occupancy: { ...initialOccupancyState, currentOccupancy: house(marketable) },
   };
 }

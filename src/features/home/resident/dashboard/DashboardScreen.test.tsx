@@ -19,8 +19,8 @@ import { DashboardRoutes } from './DashboardRoutes';
 import HouseProfileBanner from './components/HouseProfileBanner';
 import ConnectedDashboardScreen from './DashboardScreen';
 
-jest.mock('@/chat/sendBird', () => ({
-  ...jest.requireActual('@/chat/sendBird'),
+jest.mock('@/chat/sendbird', () => ({
+  ...jest.requireActual('@/chat/sendbird'),
   sbLoadUnreadMessagesCounts: jest.fn(async () => ({ unreadMessagesCounts: {} })),
   sbMessagesLoader: jest.fn(),
 }));

@@ -1,4 +1,4 @@
-import { sbLoadUnreadMessagesCounts } from '@/chat/sendBird';
+import { sbLoadUnreadMessagesCounts } from '@/chat/sendbird';
 import { loadCurrentMessages, MEET_AND_GREET_LOAD_ALL } from '@/chat/state/actions';
 import { createAction, createAsyncAction } from '@/core/store/actions';
 import { getStore } from '@/core/store/storeRegistry';

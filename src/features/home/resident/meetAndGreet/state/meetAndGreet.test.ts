@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import * as sendBird from '@/chat/sendBird';
+import * as sendbird from '@/chat/sendbird';
 import { installTestServer } from '@/core/api/testServer';
 import { actionLogout } from '@/core/session/logout';
 import { createHVStore } from '@/core/store/createHVStore';
@@ -30,13 +30,13 @@ jest.mock('@/core/config', () => ({
   default: { TARNWICK_BASE_URL: 'https://api.example.com/' },
 }));
 
-jest.mock('@/chat/sendBird', () => ({
-  ...jest.requireActual('@/chat/sendBird'),
+jest.mock('@/chat/sendbird', () => ({
+  ...jest.requireActual('@/chat/sendbird'),
   sbLoadUnreadMessagesCounts: jest.fn(),
   sbMessagesLoader: jest.fn(),
 }));
-const unreadCounts = jest.mocked(sendBird.sbLoadUnreadMessagesCounts);
-const messagesLoader = jest.mocked(sendBird.sbMessagesLoader);
+const unreadCounts = jest.mocked(sendbird.sbLoadUnreadMessagesCounts);
+const messagesLoader = jest.mocked(sendbird.sbMessagesLoader);
 
 const ok = (data: unknown) => ({ status: 200, data });
 const page = (results: unknown[]) => ok({ results, next: null });

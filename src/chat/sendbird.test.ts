@@ -9,7 +9,7 @@ import {
   sbLoadUnreadMessagesCounts,
   sbMessagesLoader,
   type SbMessage,
-} from './sendBird';
+} from './sendbird';
 import { connectToSendbird, disconnectSendbird, loadMessages, sendMessage } from './state/actions';
 
 jest.mock('@/core/config', () => ({
@@ -125,9 +125,9 @@ describe('convertSendBirdMessage', () => {
 describe('the SDK instance', () => {
   it('is none, and the SDK not loaded, before the first connect', async () => {
     // Other tests of this file have connected: a fresh copy of the module.
-    let fresh: typeof import('./sendBird') | undefined;
+    let fresh: typeof import('./sendbird') | undefined;
     jest.isolateModules(() => {
-      fresh = jest.requireActual<typeof import('./sendBird')>('./sendBird');
+      fresh = jest.requireActual<typeof import('./sendbird')>('./sendbird');
     });
     const init = jest.mocked(
       jest.requireMock<typeof import('@mocks/sendbird')>('@mocks/sendbird').default.init,

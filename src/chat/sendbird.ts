@@ -5,7 +5,7 @@ import Logging from '@/core/telemetry/Logging';
 import { apiGetSendbirdAuthFromTW } from './state/api';
 import type { ChatMessage } from './types';
 
-// The chat service's reach into the SendBird SDK (through sendBirdSdk.ts). The
+// The chat service's reach into the Sendbird SDK (through sendbirdSdk.ts). The
 // SDK is large and no first screen needs it, so the first connect loads it.
 // What the app uses of the SDK is written out below, so the stand-in build's
 // fake and the jest fake have one surface to keep.
@@ -73,7 +73,7 @@ export interface SbChannelCallbacks {
   onMessageReceived?: (channel: SbGroupChannel, message: SbMessage) => void;
 }
 
-export interface SendBirdInstance {
+export interface SendbirdInstance {
   connectionState: string;
   connect(userId: string, accessToken?: string): Promise<unknown>;
   disconnect(): Promise<unknown>;
@@ -89,7 +89,7 @@ export interface SendBirdInstance {
 }
 
 interface LoadedSdk {
-  instance: SendBirdInstance;
+  instance: SendbirdInstance;
   ConnectionHandler: new (callbacks: SbConnectionCallbacks) => object;
   GroupChannelHandler: new (callbacks: SbChannelCallbacks) => object;
 }
@@ -98,17 +98,17 @@ let loading: Promise<LoadedSdk> | undefined;
 let loaded: LoadedSdk | undefined;
 
 async function loadSdk(appId: string): Promise<LoadedSdk> {
-  const sdk = await import('./sendBirdSdk');
+  const sdk = await import('./sendbirdSdk');
   const instance = sdk.SendbirdChat.init({ appId, modules: [new sdk.GroupChannelModule()] });
   loaded = {
-    instance: instance as unknown as SendBirdInstance,
+    instance: instance as unknown as SendbirdInstance,
     ConnectionHandler: sdk.ConnectionHandler as unknown as LoadedSdk['ConnectionHandler'],
     GroupChannelHandler: sdk.GroupChannelHandler as unknown as LoadedSdk['GroupChannelHandler'],
   };
   return loaded;
 }
 
-/** The SDK, loaded on first use; fails while the build has no SendBird application id. */
+/** The SDK, loaded on first use; fails while the build has no Sendbird application id. */
 function chatSdk(): Promise<LoadedSdk> {
   const appId = Config.SENDBIRD_APP_ID;
   if (!appId) return Promise.reject(new Error('Chat is not set up in this build'));
@@ -120,8 +120,9 @@ function chatSdk(): Promise<LoadedSdk> {
   return loading;
 }
 
+// getSendBirdInstance and convertSendBirdMessage keep their established "SendBird" spelling; our other names say Sendbird.
 /** The SDK instance once a chat has loaded it; none before, and none without an application id. */
-export function getSendBirdInstance(): Promise<SendBirdInstance | undefined> {
+export function getSendBirdInstance(): Promise<SendbirdInstance | undefined> {
   return Promise.resolve(loaded?.instance);
 }
 
@@ -259,7 +260,7 @@ const sender = (message: SbMessage) => ({
   avatar: message.sender?.profileUrl ?? '',
 });
 
-/** A SendBird message as the chat view shows it; nothing for a kind the app does not know. */
+/** A Sendbird message as the chat view shows it; nothing for a kind the app does not know. */
 export function convertSendBirdMessage(message: SbMessage): ChatMessage | undefined {
   const base = { _id: message.messageId, createdAt: message.createdAt, customType: message.customType };
   if (message.isUserMessage()) {
@@ -295,7 +296,7 @@ export function convertSendBirdMessage(message: SbMessage): ChatMessage | undefi
   return undefined;
 }
 
-export const convertSendBirdMessages = (messages: SbMessage[]): ChatMessage[] =>
+export const convertSendbirdMessages = (messages: SbMessage[]): ChatMessage[] =>
   messages.map(convertSendBirdMessage).filter((message): message is ChatMessage => !!message);
 
 /** The slice says not connected or disconnecting. */
@@ -331,7 +332,7 @@ export async function sbMessagesLoader(
   await connectToSB();
   const messages: Record<string, ChatMessage[]> = {};
   for (const url of channelUrls) {
-    messages[url] = convertSendBirdMessages(await sbLoadMessages(await sbGetGroupChannel(url)));
+    messages[url] = convertSendbirdMessages(await sbLoadMessages(await sbGetGroupChannel(url)));
   }
   return { messages };
 }

@@ -1,4 +1,4 @@
-// The chat SDK as one piece, for sendBird.ts to load when a chat first asks
+// The chat SDK as one piece, for sendbird.ts to load when a chat first asks
 // for it. Its CommonJS build is required: the ES build loads its polyfills with
 // `import()`, and the browser export then moves the SDK's core into a chunk
 // shared by those and this one, which loads with the entry script.
