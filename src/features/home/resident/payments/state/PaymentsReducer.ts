@@ -1,6 +1,7 @@
 import { createReducer, on, onRequest } from '@/core/store/createReducer';
 import { keyValueStorage } from '@/core/store/keyValueStorage';
 import type { SlicePersistence } from '@/core/store/persistence';
+import type { RefreshMeta } from '@/core/store/refreshMeta';
 import {
   actionClearEstimateCardFee,
   actionCreateCardPaymentMethod,
@@ -79,7 +80,7 @@ type RefreshFlag = 'isRefreshingCurrentBalances' | 'isRefreshingStatements' | 'i
 
 // The refresh flag rises only for a pull and falls with every end of the load.
 const refreshing = (flag: RefreshFlag) => ({
-  pending: (state: PaymentsState, { meta }: { meta?: { isPullRefreshing?: boolean } }) => ({
+  pending: (state: PaymentsState, { meta }: { meta?: RefreshMeta }) => ({
     ...state,
     [flag]: meta?.isPullRefreshing ?? false,
   }),

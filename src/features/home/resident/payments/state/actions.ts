@@ -1,4 +1,5 @@
 import { createAction, createAsyncAction } from '@/core/store/actions';
+import type { RefreshMeta } from '@/core/store/refreshMeta';
 import type { CardEntry } from '@/core/sdk/stripePayments';
 import {
   apiCreateCardPaymentMethod,
@@ -17,11 +18,7 @@ import {
 } from './api';
 import type { ProductSettings } from './types';
 
-export interface PullRefreshMeta {
-  isPullRefreshing?: boolean;
-}
-
-const pullRefreshMeta = (isPullRefreshing?: boolean): PullRefreshMeta => ({ isPullRefreshing });
+const pullRefreshMeta = (isPullRefreshing?: boolean): RefreshMeta => ({ isPullRefreshing });
 
 export const actionLoadResidentBalances = createAsyncAction(
   'LOAD_RESIDENT_BALANCES',

@@ -1,10 +1,7 @@
 import { createAsyncAction } from '@/core/store/actions';
+import type { RefreshMeta } from '@/core/store/refreshMeta';
 import { getScheduleEvents } from './api';
 import { isKnownScheduleEvent } from './types';
-
-export interface ScheduleRefreshMeta {
-  isRefreshing: boolean;
-}
 
 /** Only the first page is read; events of kinds the app does not know are dropped, the rest keep their order. */
 export const actionLoadScheduleEvents = createAsyncAction(
@@ -13,5 +10,5 @@ export const actionLoadScheduleEvents = createAsyncAction(
     const page = await getScheduleEvents();
     return { events: (page.results ?? []).filter(isKnownScheduleEvent) };
   },
-  (isRefreshing: boolean): ScheduleRefreshMeta => ({ isRefreshing }),
+  (isRefreshing: boolean): RefreshMeta<'isRefreshing'> => ({ isRefreshing }),
 );

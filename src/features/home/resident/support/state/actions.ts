@@ -1,5 +1,6 @@
 import type { PickedFile } from '@/components/photoPicker/PickedFile';
 import { createAction, createAsyncAction, type AsyncAction, type AsyncResult } from '@/core/store/actions';
+import type { RefreshMeta } from '@/core/store/refreshMeta';
 import { getStore } from '@/core/store/storeRegistry';
 import type { Occupancy } from '@/core/occupancy/types';
 import Analytics from '@/core/telemetry/Analytics';
@@ -48,11 +49,7 @@ export function trackViewedSupportIssueChat(issue: SupportIssue): void {
   void Analytics.trackEvent('Viewed Support Issue Chat', { state: issue.state });
 }
 
-export interface PullRefreshMeta {
-  isPullRefreshing: boolean;
-}
-
-const pullMeta = (isPullRefreshing?: boolean): PullRefreshMeta | undefined =>
+const pullMeta = (isPullRefreshing?: boolean): RefreshMeta | undefined =>
   isPullRefreshing === undefined ? undefined : { isPullRefreshing };
 
 const nextOf = (next: string | null | undefined) => next ?? undefined;
