@@ -6,6 +6,7 @@ export interface GenericReviewState {
   /** The open requests of the last load, in the server's order. */
   reviews: GenericReviewRequest[];
   isLoadingGenericReviews: boolean;
+  /** "Submiting" with one "t": the screens read the flag under this name. */
   isSubmitingGenericReview: boolean;
 }
 

@@ -23,6 +23,7 @@ export interface MeetAndGreetState {
   isLoadingArchivedMeetAndGreets: boolean;
   isExtendingTime: boolean;
   isSubmittingHouseDecision: boolean;
+  /** "Submiting" with one "t": the screens read the flag under this name. */
   isSubmitingRequestResponse: boolean;
   decisionDeclineReasons: DecisionDeclineReason[];
   isLoadingDecisionDeclineReasons: boolean;

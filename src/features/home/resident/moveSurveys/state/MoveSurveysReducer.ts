@@ -22,6 +22,7 @@ export interface MoveSurveysState {
   isLoadingMoveOut: boolean;
   moveOut?: StoredMoveSurvey;
   isPostingMoveOutQuestionResponse: boolean;
+  /** "Submiting" with one "t": the screens read the flag under this name. */
   isSubmitingMoveOutForm: boolean;
   /** Occupancy ids; appended to each time, duplicates kept. */
   moveOutIntroScreenSeen: string[];
@@ -30,6 +31,7 @@ export interface MoveSurveysState {
   isLoadingMoveIn: boolean;
   moveIn?: StoredMoveSurvey;
   isPostingMoveInQuestionResponse: boolean;
+  /** "Submiting" with one "t": the screens read the flag under this name. */
   isSubmitingMoveInForm: boolean;
   /** Occupancy ids; each mark toggles. */
   moveInIntroScreenSeen: string[];
