@@ -9,6 +9,7 @@ const requestedNumber = { id: '1', number: '+16175550142' };
 const resolved = () => Promise.resolve();
 const nothing = () => undefined;
 
+// "Verfication" stays: the gallery and its tests know the story by this title.
 storiesOf('Onboarding/PhoneVerfication/Code', module)
   .addDecorator((story) => <View style={{ flex: 1, backgroundColor: baseColors.cream }}>{story()}</View>)
   .add('default', () => (

@@ -6,6 +6,7 @@ import { PhoneVerificationNumberScreenUI } from './PhoneVerificationNumberScreen
 
 const nothing = () => undefined;
 
+// "Verfication" stays: the gallery and its tests know the story by this title.
 storiesOf('Onboarding/PhoneVerfication/Number', module)
   .addDecorator((story) => <View style={{ flex: 1, backgroundColor: baseColors.cream }}>{story()}</View>)
   .add('default', () => (

@@ -11,6 +11,7 @@ export interface MoveInReviewResponsesScreenUIProps {
   questions: MoveQuestion[];
   onEditAnswerTapped: (questionId: string) => void;
   onSubmitFormTapped: () => void;
+  /** "Submiting" with one "t", as the surveys' screens have always passed it. */
   isSubmitingForm: boolean;
 }
 

@@ -16,6 +16,7 @@ export interface MoveOutReviewResponsesScreenUIProps {
   onEditAnswerTapped: (questionId: string) => void;
   onEditAddressTapped: () => void;
   onSubmitFormTapped: () => void;
+  /** "Submiting" with one "t", as the surveys' screens have always passed it. */
   isSubmitingForm: boolean;
 }
 
