@@ -78,6 +78,23 @@ describe('the manual bank-account form', () => {
     expect(sent).toHaveLength(0);
   });
 
+  it('draws the fields in order, the numbers on the phone pad', () => {
+    renderForm();
+    const fields = screen
+      .getAllByLabelText(/name|number/i)
+      .map((field) => [
+        field.props.accessibilityLabel ?? field.props['aria-label'],
+        field.props.keyboardType,
+      ]);
+    expect(fields).toEqual([
+      ['Account Holder Name', 'default'],
+      ['Routing number', 'phone-pad'],
+      ['Re-enter routing number', 'phone-pad'],
+      ['Account number', 'phone-pad'],
+      ['Re-enter account number', 'phone-pad'],
+    ]);
+  });
+
   it.each([
     ['Account Holder Name', '', 'This field is required'],
     ['Routing number', '12345678', 'This field must be 9 characters long'],

@@ -17,7 +17,7 @@ import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
 import { t } from '@/i18n';
 import PiggyBank from '@/illustrations/PiggyBank';
 import { baseColors, colors60 } from '@/theme/Colors';
-import { manualAccountFields, manualAccountSchema } from './manualAccountRules';
+import { MANUAL_ACCOUNT_FIELDS, manualAccountFields, manualAccountSchema } from './manualAccountRules';
 import { actionCreateManualPaymentMethod } from './state/actions';
 
 export interface PaymentsManualCreateUIProps {
@@ -28,14 +28,6 @@ export interface PaymentsManualCreateUIProps {
   onRequestCloseModal: () => void;
   handleBack: () => void;
 }
-
-const FIELDS = [
-  { id: 'accountHolderName', label: 'payment_manual_form_account_holder_name_label' },
-  { id: 'routing', label: 'payment_manual_form_routing_label', hint: 'payment_manual_form_routing_title' },
-  { id: 'routingConfirm', label: 'payment_manual_form_routing_confirm_label' },
-  { id: 'account', label: 'payment_manual_form_account_label', hint: 'payment_manual_form_account_title' },
-  { id: 'accountConfirm', label: 'payment_manual_form_account_confirm_label' },
-] as const;
 
 export function PaymentsManualCreateAlert({
   visible,
@@ -75,7 +67,7 @@ export function PaymentsManualCreateUI(props: PaymentsManualCreateUIProps) {
         <Space size={8} />
         <Paragraph1 style={styles.centred}>{t('payment_manual_account_description')}</Paragraph1>
         <Space size={24} />
-        {FIELDS.map((field) => (
+        {MANUAL_ACCOUNT_FIELDS.map((field) => (
           <HVTextInput
             key={field.id}
             label={t(field.label)}
@@ -83,7 +75,7 @@ export function PaymentsManualCreateUI(props: PaymentsManualCreateUIProps) {
             value={String(values[field.id] ?? '')}
             error={errors[field.id]}
             onChangeText={handleChangeValue(field.id)}
-            keyboardType={field.id === 'accountHolderName' ? 'default' : 'phone-pad'}
+            keyboardType={field.keyboardType}
           />
         ))}
         <Space size={24} />

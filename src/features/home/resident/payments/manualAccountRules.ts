@@ -6,13 +6,46 @@ import { t, type DictionaryKey } from '@/i18n';
 
 // The manual bank-account form's fields and rules, and how a refused verification reads.
 
-export const manualAccountFields = (holderName: string): FormField[] => [
-  { id: 'accountHolderName', fieldType: 'single_line', initialValue: holderName },
-  { id: 'routing', fieldType: 'single_line' },
-  { id: 'routingConfirm', fieldType: 'single_line' },
-  { id: 'account', fieldType: 'single_line' },
-  { id: 'accountConfirm', fieldType: 'single_line' },
-];
+interface ManualAccountField {
+  id: string;
+  label: DictionaryKey;
+  /** The line above the field. */
+  hint?: DictionaryKey;
+  keyboardType: 'default' | 'phone-pad';
+}
+
+/** The form's fields in the order they are drawn. */
+export const MANUAL_ACCOUNT_FIELDS = [
+  {
+    id: 'accountHolderName',
+    label: 'payment_manual_form_account_holder_name_label',
+    keyboardType: 'default',
+  },
+  {
+    id: 'routing',
+    label: 'payment_manual_form_routing_label',
+    hint: 'payment_manual_form_routing_title',
+    keyboardType: 'phone-pad',
+  },
+  { id: 'routingConfirm', label: 'payment_manual_form_routing_confirm_label', keyboardType: 'phone-pad' },
+  {
+    id: 'account',
+    label: 'payment_manual_form_account_label',
+    hint: 'payment_manual_form_account_title',
+    keyboardType: 'phone-pad',
+  },
+  { id: 'accountConfirm', label: 'payment_manual_form_account_confirm_label', keyboardType: 'phone-pad' },
+] as const satisfies readonly ManualAccountField[];
+
+type ManualAccountFieldId = (typeof MANUAL_ACCOUNT_FIELDS)[number]['id'];
+
+/** Only the holder's name starts filled, with the signed-in user's name. */
+export const manualAccountFields = (holderName: string): FormField[] =>
+  MANUAL_ACCOUNT_FIELDS.map(({ id }) =>
+    id === 'accountHolderName'
+      ? { id, fieldType: 'single_line', initialValue: holderName }
+      : { id, fieldType: 'single_line' },
+  );
 
 const text = (value: string | undefined) => value ?? '';
 
@@ -22,7 +55,7 @@ const equalTo = (field: 'routing' | 'account', label: DictionaryKey) =>
   });
 
 /** Per field, the first broken rule shows; the rules count characters only. */
-export const manualAccountSchema = (): FormSchema => ({
+export const manualAccountSchema = (): FormSchema & Record<ManualAccountFieldId, yup.Schema> => ({
   accountHolderName: yup.string().required(t('common_validation_required')),
   routing: yup
     .string()
