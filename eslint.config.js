@@ -337,6 +337,12 @@ module.exports = defineConfig([
           selector: "CallExpression[callee.object.name='Linking'][callee.property.name='openURL']",
           message: 'Open addresses with openLink from @/core/navigation/openLink.',
         },
+        {
+          // One idiom for constant sets (kept in this list: a later block would replace it).
+          selector: 'TSEnumDeclaration',
+          message:
+            'Write a constant set as Object.freeze({ ... } as const) with a same-named type of its values.',
+        },
       ],
     },
   },
