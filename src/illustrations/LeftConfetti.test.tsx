@@ -1,21 +1,9 @@
-import { dataAt, expectLayers, gap, outward, pointsOutside, type LayerRow } from './layerTable';
+import { confettiRows, dataAt, expectLayers, gap, outward, pointsOutside } from './layerTable';
 import LeftConfetti from './LeftConfetti';
 import { expectIllustrationRoot, flattenPath, paints, renderIllustration, subpathBounds } from './testing';
 
 type B = [number, number, number, number];
-const plain = (fill: string, subpaths: number, bounds: B): LayerRow => ({
-  type: 'path',
-  fill,
-  subpaths,
-  bounds: outward(bounds),
-});
-const inGroup = (subpaths: number, bounds: B): LayerRow => ({
-  type: 'path',
-  opacity: 0.6,
-  subpaths,
-  bounds: outward(bounds),
-});
-const group = (fill: string): LayerRow => ({ type: 'g', fill, opacity: 0.6 });
+const { plain, inGroup, group } = confettiRows(outward);
 
 // Depth first: a group, then the paths it holds.
 const STRIP_BASES = [0, 3, 8, 10, 13];

@@ -1,4 +1,4 @@
-import { dataAt, expectLayers, type LayerRow } from './layerTable';
+import { confettiRows, dataAt, expectLayers } from './layerTable';
 import LeftConfetti from './LeftConfetti';
 import RightConfetti from './RightConfetti';
 import {
@@ -11,14 +11,7 @@ import {
 } from './testing';
 
 type B = [number, number, number, number];
-const plain = (fill: string, subpaths: number, bounds: B): LayerRow => ({
-  type: 'path',
-  fill,
-  subpaths,
-  bounds,
-});
-const inGroup = (subpaths: number, bounds: B): LayerRow => ({ type: 'path', opacity: 0.6, subpaths, bounds });
-const group = (fill: string): LayerRow => ({ type: 'g', fill, opacity: 0.6 });
+const { plain, inGroup, group } = confettiRows();
 
 describe('RightConfetti', () => {
   const root = renderIllustration(RightConfetti);

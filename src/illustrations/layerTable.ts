@@ -76,6 +76,28 @@ export const outward = ([x0, x1, y0, y1]: [number, number, number, number]): [
   number,
 ] => [x0 + 0.25, x1 - 0.25, y0 + 0.25, y1 - 0.25];
 
+type Bounds = [number, number, number, number];
+
+/**
+ * Row builders of a confetti table: plain paths, groups at 0.6 that give their paths the fill, and the
+ * paths inside them; `toBounds` reads the table's bounds (`outward` where they were rounded outward).
+ */
+export const confettiRows = (toBounds: (bounds: Bounds) => Bounds = (bounds) => bounds) => ({
+  plain: (fill: string, subpaths: number, bounds: Bounds): LayerRow => ({
+    type: 'path',
+    fill,
+    subpaths,
+    bounds: toBounds(bounds),
+  }),
+  inGroup: (subpaths: number, bounds: Bounds): LayerRow => ({
+    type: 'path',
+    opacity: 0.6,
+    subpaths,
+    bounds: toBounds(bounds),
+  }),
+  group: (fill: string): LayerRow => ({ type: 'g', fill, opacity: 0.6 }),
+});
+
 /** The smallest distance between the points of two outlines. */
 export function gap(a: Point[], b: Point[]): number {
   let best = Infinity;
