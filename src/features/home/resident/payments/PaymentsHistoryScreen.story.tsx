@@ -1,7 +1,7 @@
 import { storiesOf } from '@/gallery/framework';
 import { sampleResidentOccupancy } from '@/gallery/sampleOccupancies';
 import { futureStatements, paymentMethod, statements } from '@/gallery/samplePayments';
-import { PaymentsHistoryScreenUI, type PaymentsHistoryScreenUIProps } from './PaymentsHistoryScreen';
+import { PaymentsHistoryScreenUI, type PaymentsHistoryScreenUIProps } from './PaymentsHistoryScreenUI';
 
 const nothing = () => undefined;
 

@@ -1,6 +1,6 @@
 import { storiesOf } from '@/gallery/framework';
 import { cardPaymentMethod, paymentMethod, statements } from '@/gallery/samplePayments';
-import { PaymentsMakeScreenUI, type PaymentsMakeScreenUIProps } from './PaymentsMakeScreen';
+import { PaymentsMakeScreenUI, type PaymentsMakeScreenUIProps } from './PaymentsMakeScreenUI';
 
 const nothing = () => undefined;
 

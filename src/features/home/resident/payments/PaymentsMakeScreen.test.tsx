@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { installTestServer, type SentRequest } from '@/core/api/testServer';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { amountError, isDoublePaymentWarningArmed, typedTotal } from './makePaymentRules';
 import { appendToAccountNumber } from './paymentsFormat';
 import { PaymentsMakeScreen } from './PaymentsMakeScreen';
@@ -142,30 +142,6 @@ const radio = (name: string) => screen.getByRole('radio', { name });
 const complete = () => screen.getByTestId('payment.make.complete.button');
 
 describe('the make-payment screen', () => {
-  it.each([
-    [
-      'a due-now amount: Total balance and Due now alone',
-      { due: '100.00', late: '25.00' },
-      ['$2345.00 (Total balance)', '$100.00 (Due now)'],
-    ],
-    [
-      'none due now: Total balance, Overdue and Other',
-      { due: '0.00', late: '25.00' },
-      ['$2345.00 (Total balance)', '$25.00 (Overdue)', 'Other amount'],
-    ],
-    [
-      'a negative due-now amount is not offered',
-      { due: '-10', late: '0' },
-      ['$2345.00 (Total balance)', 'Other amount'],
-    ],
-  ])('offers %s', async (_name, amounts, radios) => {
-    renderMake(amounts);
-    await act(async () => {});
-    expect(screen.getAllByRole('radio').map((element) => element.props.accessibilityLabel)).toEqual(radios);
-    expect(radio('$2345.00 (Total balance)')).toBeChecked();
-    expect(complete()).toBeEnabled();
-  });
-
   it('offers only the free field without a balance, enabled once a valid amount is typed', async () => {
     renderMake({ netBalance: '' });
     await act(async () => {});

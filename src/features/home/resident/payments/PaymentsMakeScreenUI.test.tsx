@@ -1,0 +1,129 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import Analytics from '@/core/telemetry/Analytics';
+import { PaymentsMakeScreenUI, type PaymentsMakeScreenUIProps } from './PaymentsMakeScreenUI';
+import { bankAccount, card } from './testing';
+
+const noEstimate = {
+  amount: '0.00',
+  feePercentage: '0.00',
+  feeDescription: '',
+  feeAmount: '0.00',
+  totalAmount: '0.00',
+};
+
+function renderForm(changes: Partial<PaymentsMakeScreenUIProps> = {}) {
+  const props: PaymentsMakeScreenUIProps = {
+    totalBalanceOwed: '2345.00',
+    totalDueImmediately: '0.00',
+    totalOverdue: '0.00',
+    statements: [],
+    currentPaymentMethod: bankAccount,
+    isCreditCardPaymentMethod: false,
+    creditCardFeeEstimation: noEstimate,
+    loadCreditCardEstimationFee: jest.fn(),
+    clearEstimateCardFee: jest.fn(),
+    createResidentPayment: jest.fn(async () => true),
+    isCreatingResidentPayment: false,
+    fromPaymentAccountAdded: false,
+    onCloseTapped: jest.fn(),
+    handleBack: jest.fn(),
+    ...changes,
+  };
+  render(<PaymentsMakeScreenUI {...props} />);
+  return props;
+}
+
+const radio = (name: string) => screen.getByRole('radio', { name });
+const complete = () => screen.getByTestId('payment.make.complete.button');
+const typeAmount = (text: string) => fireEvent.changeText(screen.getByLabelText('Amount to pay'), text);
+
+let track: jest.SpyInstance;
+beforeEach(() => {
+  track = jest.spyOn(Analytics, 'trackEvent').mockResolvedValue(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the make-payment form', () => {
+  it.each([
+    [
+      'a due-now amount: Total balance and Due now alone',
+      { totalDueImmediately: '100.00', totalOverdue: '25.00' },
+      ['$2345.00 (Total balance)', '$100.00 (Due now)'],
+    ],
+    [
+      'none due now: Total balance, Overdue and Other',
+      { totalDueImmediately: '0.00', totalOverdue: '25.00' },
+      ['$2345.00 (Total balance)', '$25.00 (Overdue)', 'Other amount'],
+    ],
+    [
+      'a negative due-now amount is not offered',
+      { totalDueImmediately: '-10', totalOverdue: '0' },
+      ['$2345.00 (Total balance)', 'Other amount'],
+    ],
+  ])('offers %s', (_name, amounts, radios) => {
+    renderForm(amounts);
+    expect(screen.getAllByRole('radio').map((element) => element.props.accessibilityLabel)).toEqual(radios);
+    expect(radio('$2345.00 (Total balance)')).toBeChecked();
+    expect(complete()).toBeEnabled();
+  });
+
+  it.each([
+    ['Total balance', {}, '$2345.00 (Total balance)', ['2345.00', false]],
+    [
+      'Due now, counted as the due-now payment',
+      { totalDueImmediately: '100.00' },
+      '$100.00 (Due now)',
+      ['100.00', true],
+    ],
+    ['Overdue', { totalOverdue: '25.00' }, '$25.00 (Overdue)', ['25.00', false]],
+  ])('pays %s as shown', async (_name, amounts, choice, paid) => {
+    const props = renderForm(amounts);
+    fireEvent.press(radio(choice));
+    await act(async () => fireEvent.press(complete()));
+    expect(props.createResidentPayment).toHaveBeenCalledWith(...paid);
+    expect(track).not.toHaveBeenCalledWith('Resident Pay Now Amount Overridden', expect.anything());
+  });
+
+  it('pays a typed amount as typed and tells analytics it replaced the suggestion', async () => {
+    const props = renderForm();
+    fireEvent.press(radio('Other amount'));
+    expect(complete()).toBeDisabled();
+    typeAmount('12.5');
+    await act(async () => fireEvent.press(complete()));
+    expect(props.createResidentPayment).toHaveBeenCalledWith('12.5', false);
+    expect(track).toHaveBeenCalledWith('Resident Pay Now Amount Overridden', {
+      'Entered Amount': '12.5',
+      'Suggested Amount (total balance)': '2345.00',
+    });
+  });
+
+  it.each([
+    ['stays busy after a payment the server took', true, true],
+    ['is free again after a refused payment', false, false],
+  ])('the button %s', async (_name, accepted, busy) => {
+    renderForm({ createResidentPayment: jest.fn(async () => accepted) });
+    await act(async () => fireEvent.press(complete()));
+    expect(screen.getByRole('button', { name: 'Complete payment', busy })).toBeOnTheScreen();
+  });
+
+  it('shows the store paying as a busy button', () => {
+    renderForm({ isCreatingResidentPayment: true });
+    expect(screen.getByRole('button', { name: 'Complete payment', busy: true })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a bank account', bankAccount, false, ' Chase xxxxxxxx1234'],
+    ['a card', card, true, ' Visa xxxxxxxx4242'],
+  ])('names %s with its masked number', (_name, method, isCard, line) => {
+    renderForm({ currentPaymentMethod: method, isCreditCardPaymentMethod: isCard });
+    expect(screen.getByText(line)).toBeTruthy();
+  });
+
+  it('greets a just-connected account, and closes through the close icon', () => {
+    const props = renderForm({ fromPaymentAccountAdded: true });
+    expect(screen.getByText('Bank account connected!')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close modal'));
+    expect(props.handleBack).toHaveBeenCalled();
+  });
+});
