@@ -16,23 +16,7 @@ import {
   Subtitle,
 } from './HVTypeset';
 
-export {
-  AvatarFont,
-  BasicLabel,
-  Header0,
-  Header1,
-  Header2,
-  Label1,
-  Label2,
-  Label3,
-  Label4,
-  Paragraph0,
-  Paragraph1,
-  Paragraph2,
-  Paragraph3,
-  Paragraph4,
-  Subtitle,
-};
+export * from './HVTypeset';
 
 /** All text styles in one record, for `HVTypeset.Paragraph1` style use. */
 export const HVTypeset = {
