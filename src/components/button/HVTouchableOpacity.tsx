@@ -14,22 +14,27 @@ import {
 
 import { colors30 } from '@/theme/Colors';
 
-export interface HVTouchableOpacityProps {
+/** What the kit's touchables take alike. */
+export interface HVPressProps {
   onPress?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
+  /** Merged with the disabled state, e.g. `checked` for a row that is a choice. */
+  accessibilityState?: AccessibilityState;
+  /** Android: the ripple is drawn over the content. */
+  useForeground?: boolean;
+}
+
+export interface HVTouchableOpacityProps extends HVPressProps {
   /** On Android on an inner view around the children, elsewhere on the touchable. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   /** Reaches a view on iOS (and in the browser) only. */
   testID?: string;
-  accessibilityLabel?: string;
-  accessibilityRole?: AccessibilityRole;
-  accessibilityState?: AccessibilityState;
   hitSlop?: Insets;
   /** Android: the ripple is not clipped to the view. */
   borderlessRipple?: boolean;
-  /** Android: the ripple is drawn over the content. */
-  useForeground?: boolean;
 }
 
 /**
@@ -46,30 +51,40 @@ export function ariaState({ busy, checked, disabled, expanded, selected }: Acces
   };
 }
 
-/** The app's pressable area: a ripple on Android, fading content elsewhere. */
-export function HVTouchableOpacity({
+/** The press and accessibility props of a touchable, its state telling whether it is disabled. */
+export function pressProps({
   onPress,
   disabled,
+  accessibilityRole,
+  accessibilityLabel,
+  accessibilityState,
+}: HVPressProps) {
+  const state = { ...accessibilityState, disabled: Boolean(disabled) };
+  return {
+    onPress,
+    disabled,
+    accessibilityRole,
+    accessibilityLabel,
+    accessibilityState: state,
+    ...ariaState(state),
+  };
+}
+
+/** The app's pressable area: a ripple on Android, fading content elsewhere. */
+export function HVTouchableOpacity({
   style,
   children,
   testID,
-  accessibilityLabel,
-  accessibilityRole,
-  accessibilityState,
   hitSlop,
   borderlessRipple = false,
   useForeground,
+  ...pressable
 }: HVTouchableOpacityProps) {
-  const a11yState = { ...accessibilityState, disabled: Boolean(disabled) };
+  const press = pressProps(pressable);
   if (Platform.OS === 'android') {
     return (
       <TouchableNativeFeedback
-        onPress={onPress}
-        disabled={disabled}
-        accessibilityLabel={accessibilityLabel}
-        accessibilityRole={accessibilityRole}
-        accessibilityState={a11yState}
-        {...ariaState(a11yState)}
+        {...press}
         hitSlop={hitSlop}
         background={TouchableNativeFeedback.Ripple(colors30.charcoal, borderlessRipple)}
         useForeground={useForeground}
@@ -79,17 +94,7 @@ export function HVTouchableOpacity({
     );
   }
   return (
-    <TouchableOpacity
-      onPress={onPress}
-      disabled={disabled}
-      style={style}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole={accessibilityRole}
-      accessibilityState={a11yState}
-      {...ariaState(a11yState)}
-      hitSlop={hitSlop}
-    >
+    <TouchableOpacity {...press} style={style} testID={testID} hitSlop={hitSlop}>
       {children}
     </TouchableOpacity>
   );
