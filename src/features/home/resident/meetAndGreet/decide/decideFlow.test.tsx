@@ -21,7 +21,8 @@ import type { DecisionDeclineReason, MeetAndGreet } from '../state/types';
 import { DecideFlowIcon, DecideInvitationScreen } from './DecideInvitationScreen';
 import { DecisionConfirmationScreen, DecisionConfirmationScreenUI } from './DecisionConfirmationScreen';
 import { runInvite, type InviteSteps } from './decisionSteps';
-import { SubmitDecisionScreen, SubmitDecisionScreenUI } from './SubmitDecisionScreen';
+import { SubmitDecisionScreen } from './SubmitDecisionScreen';
+import { SubmitDecisionScreenUI } from './SubmitDecisionScreenUI';
 
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/config', () => ({
