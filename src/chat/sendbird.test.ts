@@ -1,6 +1,6 @@
 import { fakeMessage, sendbirdFake, type FakeMessageRecord } from '@mocks/sendbird';
 import { installTestServer, type SentRequest } from '@/core/api/testServer';
-import { createHVStore } from '@/core/store/createHVStore';
+import { createHVStore } from '@/core/app/createHVStore';
 import Logging from '@/core/telemetry/Logging';
 import {
   connectToSB,

@@ -7,8 +7,7 @@ import { actionSetCustomTarnwickBaseUrl } from '../devSettings/DevSettingsReduce
 import { actionLogout } from '../session/actions';
 import { initialAuthState } from '../session/AuthReducer';
 import type { CurrentUser } from '../session/types';
-import { createHVStore } from '../store/createHVStore';
-import { startStore } from '../store/testing';
+import { createHVStore, startStore } from '@/core/app/createHVStore';
 import type { HVStore } from '../store/types';
 import {
   actionImpersonateUser,

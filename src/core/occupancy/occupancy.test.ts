@@ -1,5 +1,5 @@
 import { installTestServer } from '../api/testServer';
-import { createHVStore } from '../store/createHVStore';
+import { createHVStore } from '@/core/app/createHVStore';
 import {
   actionClaimSuggestedOccupancy,
   actionLoadForwadingAddress,

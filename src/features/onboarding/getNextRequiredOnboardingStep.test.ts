@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { hasPushPermission } from '@/core/push/pushService';
 import type { CurrentUser } from '@/core/session/types';
-import { createHVStore } from '@/core/store/createHVStore';
+import { createHVStore } from '@/core/app/createHVStore';
 import type { RootState } from '@/core/store/types';
 import type { UserProfile } from '@/features/home/common/profile/state/types';
 import { getNextRequiredOnboardingStep } from './getNextRequiredOnboardingStep';

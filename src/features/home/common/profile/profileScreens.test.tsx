@@ -8,7 +8,7 @@ import { showAlert } from '@/core/alert';
 import { installTestServer, type Answer } from '@/core/api/testServer';
 import { initialAuthState } from '@/core/session/AuthReducer';
 import type { CurrentUser } from '@/core/session/types';
-import { createHVStore } from '@/core/store/createHVStore';
+import { createHVStore } from '@/core/app/createHVStore';
 import type { PreloadedRootState } from '@/core/store/types';
 import { initialEditProfileState } from './editProfile/state/EditProfileReducer';
 import { actionLoadProfile } from './state/actions';

@@ -9,7 +9,7 @@ import { installTestServer, type Answer, type Routes } from '@/core/api/testServ
 import { actionSetAuthorizationCode, actionSetSocialAccountId } from '@/core/session/actions';
 import { initialAuthState, type AuthState } from '@/core/session/AuthReducer';
 import type { CurrentUser } from '@/core/session/types';
-import { createHVStore } from '@/core/store/createHVStore';
+import { createHVStore } from '@/core/app/createHVStore';
 import type { HVAction } from '@/core/store/actions';
 import type { Interest, UserProfile } from '@/features/home/common/profile/state/types';
 import { initialUsersProfilesState } from '@/features/home/common/profile/state/UsersProfilesReducer';

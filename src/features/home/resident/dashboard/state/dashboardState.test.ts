@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { installTestServer } from '@/core/api/testServer';
 import { actionLogout } from '@/core/session/logout';
-import { createHVStore } from '@/core/store/createHVStore';
-import { startStore } from '@/core/store/testing';
+import { createHVStore, startStore } from '@/core/app/createHVStore';
 import { maskActionPayload, maskStateForReport } from '@/core/telemetry/mask';
 import {
   actionClearResponses,

@@ -1,5 +1,5 @@
 import { installTestServer, type Answer } from '@/core/api/testServer';
-import { createHVStore } from '@/core/store/createHVStore';
+import { createHVStore } from '@/core/app/createHVStore';
 import {
   actionCreateHouseProfile,
   actionDescriptionProfanityCheck,

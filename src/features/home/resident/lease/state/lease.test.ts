@@ -3,8 +3,7 @@ import dayjs from 'dayjs';
 
 import { installTestServer, type Answer } from '@/core/api/testServer';
 import { actionLogout } from '@/core/session/logout';
-import { createHVStore } from '@/core/store/createHVStore';
-import { startStore } from '@/core/store/testing';
+import { createHVStore, startStore } from '@/core/app/createHVStore';
 import {
   actionLoadLeaseRenewalRequests,
   actionLoadMoveOutReasons,

@@ -2,7 +2,7 @@ import type { PickedFile } from '@/components/photoPicker/PickedFile';
 import { installTestServer, type Answer } from '@/core/api/testServer';
 import { initialAuthState } from '@/core/session/AuthReducer';
 import type { CurrentUser } from '@/core/session/types';
-import { createHVStore } from '@/core/store/createHVStore';
+import { createHVStore } from '@/core/app/createHVStore';
 import type { HVAction } from '@/core/store/actions';
 import type { Interest } from '@/features/home/common/profile/state/types';
 import {

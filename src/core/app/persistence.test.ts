@@ -2,12 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { __items, __reset } from '@mocks/secureStore';
 import { actionSetFirstAppLoad } from '@/core/appState/actions';
-import { startStore, withoutPersistMarker } from './testing';
+import { withoutPersistMarker } from '@/core/store/testing';
+import { startStore } from './createHVStore';
 import { initialHouseProfileState } from '@/features/home/resident/houseProfiles/state/HouseProfileReducer';
 import type { HouseProfile } from '@/features/home/resident/houseProfiles/state/types';
-import { actionLogout } from '../session/logout';
+import { actionLogout } from '@/core/session/logout';
 import { actionSkipProfileSteps } from '@/features/onboarding/state/actions';
-import type { PreloadedRootState, RootState } from './types';
+import type { PreloadedRootState, RootState } from '@/core/store/types';
 
 const user = { id: '1', email: 'maya@example.com', firstName: 'Maya' };
 

@@ -1,6 +1,7 @@
-import { actionLogout } from '../session/logout';
-import { rootReducer, type RootState } from './rootReducer';
-import { withoutPersistMarker } from './testing';
+import { actionLogout } from '@/core/session/logout';
+import type { RootState } from '@/core/store/types';
+import { rootReducer } from './rootReducer';
+import { withoutPersistMarker } from '@/core/store/testing';
 
 const SLICE_KEYS = [
   'appState',

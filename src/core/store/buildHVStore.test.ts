@@ -1,7 +1,12 @@
 import * as Sentry from '@sentry/react-native';
 
 import { createAction, createAsyncAction } from './actions';
-import { createHVStore } from './createHVStore';
+import { buildHVStore, type RootReducer } from './buildHVStore';
+import type { RootState } from './types';
+
+// The middlewares are what is under test: the state stays as it is.
+const keepState: RootReducer = (state) => state ?? ({} as RootState);
+const createHVStore = () => buildHVStore(keepState);
 
 let logs: string[];
 

@@ -1,18 +1,24 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Reducer } from 'redux';
 import promise from 'redux-promise-middleware';
 import { thunk } from 'redux-thunk';
 
 import { setApiSession } from '@/core/api/apiClient';
 import { storeApiSession } from '@/core/session/apiSession';
+import type { HVAction } from './actions';
 import { actionTrackingMiddleware, errorMiddleware } from './middlewares';
-import { rootReducer } from './rootReducer';
 import { setCurrentStore } from './storeRegistry';
-import type { HVStore, PreloadedRootState } from './types';
+import type { HVStore, PreloadedRootState, RootState } from './types';
 
-export function createHVStore(preloadedState?: PreloadedRootState): HVStore {
+export type RootReducer = Reducer<RootState, HVAction>;
+
+/**
+ * A store over `rootReducer` with the app's middlewares. The app's own `createHVStore`
+ * (src/core/app/createHVStore.ts) passes the assembled root reducer.
+ */
+export function buildHVStore(rootReducer: RootReducer, preloadedState?: PreloadedRootState): HVStore {
   const store = createStore(
     rootReducer,
-    preloadedState as Parameters<typeof rootReducer>[0],
+    preloadedState as RootState | undefined,
     applyMiddleware(thunk, errorMiddleware, promise, actionTrackingMiddleware),
   ) as unknown as HVStore;
   setCurrentStore(store);
@@ -20,5 +26,3 @@ export function createHVStore(preloadedState?: PreloadedRootState): HVStore {
   setApiSession(storeApiSession);
   return store;
 }
-
-export default createHVStore;
