@@ -11,7 +11,10 @@ import { isFeatureFlagOn } from '@/core/session/featureFlags';
 import { actionLogout } from '@/core/session/logout';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import { showError } from '@/core/utils/showError';
-import { HouseProfileRoutes } from '@/features/home/resident/houseProfiles/HouseProfileRoutes';
+import { openMyProfile } from '@/features/home/common/profile/intents';
+import { openHouseProfileOnboarding } from '@/features/home/resident/houseProfiles/intents';
+import { openLeaseDocuments } from '@/features/home/resident/lease/intents';
+import { openPaymentsHistory } from '@/features/home/resident/payments/intents';
 import { t } from '@/i18n';
 import { AccountRoutes, UNIVERSAL_STORYBOOK_ROUTE_NAME } from './AccountRoutes';
 import { AccountScreenUI } from './AccountScreenUI';
@@ -77,14 +80,14 @@ export function AccountScreen({ navigation }: StackScreenProps<typeof AccountRou
       hasOccupancies={occupancyCount > 0}
       appVersionName={version.name}
       appBuildNumber={version.build}
-      onProfileTapped={() => navigation.navigate(AccountRoutes.MY_PROFILE)}
+      onProfileTapped={() => openMyProfile(navigation)}
       onHouseProfileTapped={() =>
         showOnboarding
-          ? navigation.navigate(HouseProfileRoutes.ONBOARDING)
+          ? openHouseProfileOnboarding(navigation)
           : navigation.navigate(AccountRoutes.HOUSE_PROFILE)
       }
-      onPaymentsTapped={() => navigation.navigate(AccountRoutes.PAYMENTS_HISTORY)}
-      onLeaseTapped={() => navigation.navigate(AccountRoutes.LEASE_DOCUMENTS)}
+      onPaymentsTapped={() => openPaymentsHistory(navigation)}
+      onLeaseTapped={() => openLeaseDocuments(navigation)}
       onGalleryTapped={() => navigation.navigate(GALLERY_ROUTE_NAME)}
       onAdminTapped={() => navigation.navigate(AccountRoutes.ADMIN)}
       onLogoutTapped={confirmLogout}

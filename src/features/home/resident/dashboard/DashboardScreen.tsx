@@ -13,7 +13,7 @@ import {
   instantMeetAndGreetSelector,
   pendingMeetAndGreetSelector,
 } from '@/features/home/resident/meetAndGreet/meetAndGreetSelectors';
-import { MeetAndGreetRoutes } from '@/features/home/resident/meetAndGreet/MeetAndGreetRoutes';
+import { openMeetAndGreetChats } from '@/features/home/resident/meetAndGreet/intents';
 import { actionLoadAllMeetAndGreets } from '@/features/home/resident/meetAndGreet/state/actions';
 import { t } from '@/i18n';
 import BluePin from '@/illustrations/BluePin';
@@ -68,7 +68,7 @@ function ChatsSlot() {
           type="active"
           meetAndGreets={active}
           unreadMessagesCount={unreadMessagesCount}
-          handlePress={() => navigation.navigate(MeetAndGreetRoutes.TAB_ACTIVE_CHATS, { tabType: 'active' })}
+          handlePress={() => openMeetAndGreetChats(navigation, 'active')}
         />
       ) : null}
       {pending.length > 0 ? (
@@ -77,9 +77,7 @@ function ChatsSlot() {
             type="pending"
             meetAndGreets={pending}
             unreadMessagesCount={unreadMessagesCount}
-            handlePress={() =>
-              navigation.navigate(MeetAndGreetRoutes.TAB_PENDING_CHATS, { tabType: 'pending' })
-            }
+            handlePress={() => openMeetAndGreetChats(navigation, 'pending')}
           />
           <Space size={12} />
         </>

@@ -1,9 +1,9 @@
 import { useDispatch } from 'react-redux';
 
-import type { StackScreenProps } from '@/core/navigation/types';
+import type { AppStackNavigation, StackScreenProps } from '@/core/navigation/types';
 import { trackPageViewed } from '@/core/telemetry/Analytics';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
-import { DashboardRoutes } from '@/features/home/resident/dashboard/DashboardRoutes';
+import { openAccount } from '@/features/home/resident/account/intents';
+import { openDashboard } from '@/features/home/resident/dashboard/intents';
 import { HouseProfileOnboardingUI } from './HouseProfileOnboardingUI';
 import { HouseProfileRoutes } from './HouseProfileRoutes';
 import { actionDismissOnboarding } from './state/actions';
@@ -13,11 +13,14 @@ export interface OnboardingParams {
   fromNavIcon?: boolean;
 }
 
-/** Where the header button leaves to: back where the walkthrough was opened from. */
-export function leaveRoute({ fromDashboardScreen, fromNavIcon }: OnboardingParams) {
-  if (fromDashboardScreen) return DashboardRoutes.DASH;
-  if (fromNavIcon) return HouseProfileRoutes.PREVIEW;
-  return AccountRoutes.ACCOUNT;
+/** The header button leaves back to where the walkthrough was opened from. */
+function leave(
+  navigation: Pick<AppStackNavigation, 'navigate'>,
+  { fromDashboardScreen, fromNavIcon }: OnboardingParams,
+) {
+  if (fromDashboardScreen) openDashboard(navigation);
+  else if (fromNavIcon) navigation.navigate(HouseProfileRoutes.PREVIEW);
+  else openAccount(navigation);
 }
 
 export function HouseProfileOnboarding({
@@ -37,7 +40,7 @@ export function HouseProfileOnboarding({
         dispatch(actionDismissOnboarding());
         navigation.navigate(HouseProfileRoutes.PREVIEW);
       }}
-      handleBack={() => navigation.navigate(leaveRoute(params))}
+      handleBack={() => leave(navigation, params)}
     />
   );
 }

@@ -16,7 +16,7 @@ import {
   actionLoadMoveOut,
   actionLoadMoveOutList,
 } from '@/features/home/resident/moveSurveys/state/actions';
-import { MoveOutRoutes } from '@/features/home/resident/moveSurveys/moveOut/MoveOutRoutes';
+import { openMoveInSurvey, openMoveOutSurvey } from '@/features/home/resident/moveSurveys/intents';
 import { t } from '@/i18n';
 import { LeaseDocumentsScreenUI } from './LeaseDocumentsScreenUI';
 import { LeaseOptionsRoutes } from './renewals/LeaseOptionsRoutes';
@@ -84,10 +84,8 @@ export function LeaseDocumentsScreen({ navigation }: Props) {
       isLoading={isLoading}
       isReadyForMoveOut={isReadyForMoveOut}
       isReadyForMoveIn={isReadyForMoveIn}
-      onMoveOutFormTapped={() =>
-        moveOutId && navigation.navigate(MoveOutRoutes.MOVE_OUT_SURVEY, { moveOutId })
-      }
-      onMoveInFormTapped={() => moveInId && navigation.navigate(AccountRoutes.MOVE_IN_SURVEY, { moveInId })}
+      onMoveOutFormTapped={() => moveOutId && openMoveOutSurvey(navigation, moveOutId)}
+      onMoveInFormTapped={() => moveInId && openMoveInSurvey(navigation, moveInId)}
       onSelectedOccupancy={(index) => {
         const entry = occupancies?.[index];
         if (entry) setChosen(entry);

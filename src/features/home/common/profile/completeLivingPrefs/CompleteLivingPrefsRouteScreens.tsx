@@ -3,6 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@/core/navigation/types';
 import { PARAM_LIVING_PREFS_RUN_DEPTH } from '@/features/home/common/profile/editProfile/livingPrefsParams';
 import { DashboardRoutes } from '@/features/home/resident/dashboard/DashboardRoutes';
+import { openDashboard } from '@/features/home/resident/dashboard/intents';
 import { CompleteLivingPrefsScreen } from './CompleteLivingPrefsScreen';
 
 /** From the dashboard's prompt: a new screen per question, then back to the dashboard. */
@@ -12,7 +13,7 @@ export function CompleteLivingPrefsScreenFromDashboard({
   return (
     <CompleteLivingPrefsScreen
       onNextQuestion={() => navigation.push(DashboardRoutes.COMPLETE_LIVING_PREFS_FROM_DASHBOARD)}
-      onFinish={() => navigation.navigate(DashboardRoutes.DASH)}
+      onFinish={() => openDashboard(navigation)}
     />
   );
 }

@@ -10,7 +10,7 @@ import { Space } from '@/components/Layout';
 import type { AppStackNavigation } from '@/core/navigation/types';
 import type { RootState } from '@/core/store/types';
 import { trackBannerViewed, trackCTAClicked } from '@/core/telemetry/Analytics';
-import { HouseProfileRoutes } from '@/features/home/resident/houseProfiles/HouseProfileRoutes';
+import { openHouseProfileOnboarding } from '@/features/home/resident/houseProfiles/intents';
 import { t } from '@/i18n';
 import { baseColors, colors10, colors40, colors5, colors60 } from '@/theme/Colors';
 import { DashboardRoutes } from '../DashboardRoutes';
@@ -51,7 +51,7 @@ export default function HouseProfileBanner({ hasCurrentHouseProfile }: HouseProf
 
   const onPress = () => {
     trackCTAClicked('Go to house profile', look.analytics);
-    if (showOnboarding) navigation.navigate(HouseProfileRoutes.ONBOARDING, { fromDashboardScreen: true });
+    if (showOnboarding) openHouseProfileOnboarding(navigation, 'dashboard');
     else navigation.navigate(DashboardRoutes.HOUSE_PROFILE);
   };
 

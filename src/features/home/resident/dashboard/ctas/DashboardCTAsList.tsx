@@ -6,7 +6,7 @@ import { ListSeparator, StaticList } from '@/components/Layout';
 import type { AppStackNavigation } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import { actionLoadOpenIssues } from '@/features/home/resident/support/state/actions';
-import { SupportRoutes } from '@/features/home/resident/support/SupportRoutes';
+import { openSupportIssues } from '@/features/home/resident/support/intents';
 import { t } from '@/i18n';
 import DashboardCTAListItem, { type DashboardCTAItem } from './DashboardCTAListItem';
 
@@ -40,7 +40,7 @@ export function DashboardCTAsList({
       title: t('dashboard_support_cta_title'),
       subtitle: t('dashboard_support_cta_subtitle', { count: openIssuesCount }),
       badgeCount: newUpdateCounts,
-      onPress: () => navigation.navigate(SupportRoutes.OPEN_ISSUES),
+      onPress: () => openSupportIssues(navigation),
     });
   }
   if (items.length === 0) return null;

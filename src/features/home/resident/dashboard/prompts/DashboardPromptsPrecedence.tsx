@@ -12,17 +12,21 @@ import type { HVDispatch, RootState } from '@/core/store/types';
 import Analytics, { trackCTAClicked } from '@/core/telemetry/Analytics';
 import { formatFullDate } from '@/core/utils/dateFormats';
 import {
+  openCompleteLivingPrefsFromDashboard,
+  openEditProfileFromDashboard,
+  openSelectInterestsFromDashboard,
+} from '@/features/home/common/profile/intents';
+import {
   actionLoadProfile,
   actionLoadQuestions,
   actionLoadResponses,
 } from '@/features/home/common/profile/state/actions';
 import { getUnansweredQuestions } from '@/features/home/common/profile/state/selectors';
 import type { UserProfile } from '@/features/home/common/profile/state/types';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
 import { actionLoadMoveIn } from '@/features/home/resident/moveSurveys/state/actions';
+import { openPaymentsHistory } from '@/features/home/resident/payments/intents';
 import { actionLoadResidentBalances } from '@/features/home/resident/payments/state/actions';
 import { t } from '@/i18n';
-import { DashboardRoutes } from '../DashboardRoutes';
 import { actionLoadNoticeBanners, actionLoadReportCardSurvey } from '../state/actions';
 import { NoticeBannerObjectType, type NoticeBanner } from '../state/types';
 import { DashboardPrompt } from './DashboardPrompt';
@@ -164,7 +168,7 @@ export function DashboardPromptsPrecedence(props: DashboardPromptsPrecedenceProp
               : undefined
           }
           onTapped={() => {
-            navigation.navigate(AccountRoutes.PAYMENTS_HISTORY);
+            openPaymentsHistory(navigation);
             void Analytics.trackEvent('Clicked initial payment dashboard banner');
           }}
           testID="dashboard.prompt.own"
@@ -174,7 +178,7 @@ export function DashboardPromptsPrecedence(props: DashboardPromptsPrecedenceProp
         <DashboardPrompt
           title={t('dashboard_prompt_living_prefs_title')}
           subtitle={t('dashboard_prompt_subtitle')}
-          onTapped={() => navigation.navigate(DashboardRoutes.COMPLETE_LIVING_PREFS_FROM_DASHBOARD)}
+          onTapped={() => openCompleteLivingPrefsFromDashboard(navigation)}
           testID="dashboard.prompt.own"
         />
       ) : null}
@@ -182,7 +186,7 @@ export function DashboardPromptsPrecedence(props: DashboardPromptsPrecedenceProp
         <DashboardPrompt
           title={t('dashboard_prompt_interests_title')}
           subtitle={t('dashboard_prompt_subtitle')}
-          onTapped={() => navigation.navigate(DashboardRoutes.SELECT_INTERESTS)}
+          onTapped={() => openSelectInterestsFromDashboard(navigation)}
           testID="dashboard.prompt.own"
         />
       ) : null}
@@ -190,7 +194,7 @@ export function DashboardPromptsPrecedence(props: DashboardPromptsPrecedenceProp
         <DashboardPrompt
           title={t('dashboard_prompt_profile_title')}
           subtitle={t('dashboard_prompt_profile_subtitle')}
-          onTapped={() => navigation.navigate(DashboardRoutes.EDIT_PROFILE)}
+          onTapped={() => openEditProfileFromDashboard(navigation)}
           testID="dashboard.prompt.own"
         />
       ) : null}

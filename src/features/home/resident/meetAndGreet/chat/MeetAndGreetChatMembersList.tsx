@@ -3,7 +3,7 @@ import { SectionList, StyleSheet } from 'react-native';
 import Avatar from '@/components/Avatar';
 import { HVListItem, ListSeparator } from '@/components/Layout';
 import type { StackScreenProps } from '@/core/navigation/types';
-import { PARAM_USER } from '@/features/home/common/profile/userProfile/userProfileParams';
+import { openUserProfile } from '@/features/home/common/profile/intents';
 import { DashboardRoutes } from '@/features/home/resident/dashboard/DashboardRoutes';
 import { t } from '@/i18n';
 import { baseColors } from '@/theme/Colors';
@@ -80,9 +80,7 @@ export function MeetAndGreetChatMembersList({
             [PARAM_APPLICANT]: { ...person },
           });
         } else {
-          navigation.navigate(DashboardRoutes.USER_PROFILE, {
-            [PARAM_USER]: { ...person } as unknown as { id: number },
-          });
+          openUserProfile(navigation, person);
         }
       }}
     />

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppStackNavigation } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import Analytics, { trackCTAClicked } from '@/core/telemetry/Analytics';
-import { HouseProfileRoutes } from '@/features/home/resident/houseProfiles/HouseProfileRoutes';
+import { openHouseProfilePreview } from '@/features/home/resident/houseProfiles/intents';
 import { MeetAndGreetRoutes } from '../MeetAndGreetRoutes';
 import { instantMeetAndGreetSelector, pendingMeetAndGreetSelector } from '../meetAndGreetSelectors';
 import { PARAM_MEET_GREET_ID } from '../navigationParams';
@@ -71,7 +71,7 @@ export function MeetAndGreetChatList() {
       showPendingMeetAndGreetsBanner={showPendingBanner}
       handleCloseInstantChatBanner={() => dispatch(actionDisableInstantChatBanner())}
       handleClosePendingChatBanner={() => dispatch(actionDisablePendingChatBanner())}
-      handleNavigateToHousePreferences={() => navigation.navigate(HouseProfileRoutes.PREVIEW)}
+      handleNavigateToHousePreferences={() => openHouseProfilePreview(navigation)}
       openActiveChatsTab={() =>
         navigation.navigate(MeetAndGreetRoutes.TAB_ACTIVE_CHATS, { tabType: 'active' })
       }

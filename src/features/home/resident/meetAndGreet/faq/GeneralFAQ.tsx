@@ -5,7 +5,7 @@ import { HVIcon } from '@/components/HVIcon';
 import { Header1, Label2, Paragraph1, Paragraph2 } from '@/components/HVTypeset';
 import type { StackScreenProps } from '@/core/navigation/types';
 import { trackCTAClicked } from '@/core/telemetry/Analytics';
-import { SupportRoutes } from '@/features/home/resident/support/SupportRoutes';
+import { openGetHelp } from '@/features/home/resident/support/intents';
 import { t } from '@/i18n';
 import { colors10, colors30, colors5 } from '@/theme/Colors';
 import { MeetAndGreetRoutes } from '../MeetAndGreetRoutes';
@@ -78,7 +78,7 @@ export function GeneralFAQ({ navigation }: StackScreenProps<typeof MeetAndGreetR
         navigation.navigate(MeetAndGreetRoutes.MEETING_FAQ);
       }}
       openHousePreferencesFAQ={() => navigation.navigate(MeetAndGreetRoutes.HOUSE_PREFERENCES_FAQ)}
-      openHelpCenter={() => navigation.navigate(SupportRoutes.GET_HELP)}
+      openHelpCenter={() => openGetHelp(navigation)}
     />
   );
 }

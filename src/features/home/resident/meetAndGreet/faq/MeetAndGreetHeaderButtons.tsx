@@ -4,7 +4,7 @@ import { HVIconButton } from '@/components/button';
 import { MenuItem, MenuWrapper } from '@/core/navigation/MenuWrapper';
 import type { HeaderPartProps } from '@/core/navigation/stacks/placeholderHeaderPart';
 import Analytics from '@/core/telemetry/Analytics';
-import { HouseProfileRoutes } from '@/features/home/resident/houseProfiles/HouseProfileRoutes';
+import { openHouseProfilePreview } from '@/features/home/resident/houseProfiles/intents';
 import { t } from '@/i18n';
 import { MeetAndGreetRoutes } from '../MeetAndGreetRoutes';
 
@@ -34,10 +34,7 @@ export function MeetAndGreetHeaderRightMenu({ navigation }: HeaderPartProps) {
           navigation.navigate(MeetAndGreetRoutes.MEET_AND_GREET_ARCHIVED_CHATS);
         }}
       />
-      <MenuItem
-        title={t('view_house_preferences')}
-        onPress={() => navigation.navigate(HouseProfileRoutes.PREVIEW)}
-      />
+      <MenuItem title={t('view_house_preferences')} onPress={() => openHouseProfilePreview(navigation)} />
     </MenuWrapper>
   );
 }

@@ -17,7 +17,7 @@ import {
   actionSubmitMoveInQuestionResponse,
 } from '@/features/home/resident/moveSurveys/state/actions';
 import type { MoveQuestionFile, StoredMoveSurvey } from '@/features/home/resident/moveSurveys/state/types';
-import { SupportRoutes } from '@/features/home/resident/support/SupportRoutes';
+import { openGetHelp } from '@/features/home/resident/support/intents';
 import { t } from '@/i18n';
 import { MoveInFormCompletedScreenUI } from './MoveInFormCompletedScreenUI';
 import { MoveInIntroScreenUI } from './MoveInIntroScreenUI';
@@ -130,7 +130,7 @@ function MoveInSurveyFlow({ survey, moveInId, navigation }: FlowProps) {
         }}
         onPressHelpCenter={() => {
           close();
-          navigation.navigate(SupportRoutes.GET_HELP);
+          openGetHelp(navigation);
           quietly(dispatch(actionLoadNoticeBanners()));
         }}
       />

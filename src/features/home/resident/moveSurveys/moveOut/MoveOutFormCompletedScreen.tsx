@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { HVButton } from '@/components/button';
 import { Header1, Paragraph1 } from '@/components/HVTypeset';
 import type { StackScreenProps } from '@/core/navigation/types';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { openLeaseDocuments } from '@/features/home/resident/lease/intents';
 import { t } from '@/i18n';
 import { baseColors } from '@/theme/Colors';
 import type { MoveOutRoutes } from './MoveOutRoutes';
@@ -29,7 +29,7 @@ export function MoveOutFormCompletedScreen({ navigation }: Props) {
         <HVButton
           title={t('lease_request_received_back_button')}
           secondaryColor
-          onPress={() => navigation.navigate(AccountRoutes.LEASE_DOCUMENTS)}
+          onPress={() => openLeaseDocuments(navigation)}
           testID="move.out.completed.back"
         />
       </View>

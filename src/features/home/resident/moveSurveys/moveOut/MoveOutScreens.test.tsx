@@ -214,10 +214,8 @@ describe('answering a question', () => {
     expect('headerLeft' in options).toBe(!withBack);
     render(options.headerRight());
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(nav.navigate).toHaveBeenCalledWith(
-      to,
-      fromReview ? expect.objectContaining({ moveOutId: 'mo1' }) : undefined,
-    );
+    const params = fromReview ? [expect.objectContaining({ moveOutId: 'mo1' })] : [];
+    expect(nav.navigate).toHaveBeenCalledWith(to, ...params);
   });
 });
 

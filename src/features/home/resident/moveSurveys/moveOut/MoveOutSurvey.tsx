@@ -5,7 +5,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { HVLoadingScreen } from '@/components/HVLoadingScreen';
 import type { StackScreenProps } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { openLeaseDocuments } from '@/features/home/resident/lease/intents';
 import { actionLoadMoveOut } from '@/features/home/resident/moveSurveys/state/actions';
 import { MoveOutRoutes } from './MoveOutRoutes';
 import { PARAM_LAST_MOVE_OUT_DATE } from './moveOutParams';
@@ -52,7 +52,7 @@ export function MoveOutSurvey({ route, navigation }: Props) {
       },
       (error: unknown) => {
         alertFailure(error);
-        navigation.navigate(AccountRoutes.LEASE_DOCUMENTS);
+        openLeaseDocuments(navigation);
       },
     );
     // Decides once, for the survey the entry was opened with.

@@ -1,11 +1,11 @@
 import { firstStep } from '@/features/home/resident/moveSurveys/components/surveySteps';
 import type { StoredMoveSurvey } from '@/features/home/resident/moveSurveys/state/types';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { leaseDocumentsStack } from '@/features/home/resident/lease/intents';
 import { MoveOutRoutes } from './MoveOutRoutes';
 import type { MoveOutQuestionParams, MoveOutStepParams } from './moveOutParams';
 
 type ResetRoute =
-  | { name: typeof AccountRoutes.ACCOUNT | typeof AccountRoutes.LEASE_DOCUMENTS }
+  | ReturnType<typeof leaseDocumentsStack>[number]
   | { name: typeof MoveOutRoutes.MOVE_OUT_QUESTION; key: string; params: MoveOutQuestionParams };
 
 /** Where the entry sends the resident once the intro is behind them. */
@@ -20,8 +20,7 @@ export function entryGoOn(survey: StoredMoveSurvey | undefined, step: MoveOutSte
   return {
     kind: 'reset',
     routes: [
-      { name: AccountRoutes.ACCOUNT },
-      { name: AccountRoutes.LEASE_DOCUMENTS },
+      ...leaseDocumentsStack(),
       // Keyed by question, so back walks through the answered ones.
       ...questions.slice(0, first + 1).map((question) => ({
         name: MoveOutRoutes.MOVE_OUT_QUESTION,

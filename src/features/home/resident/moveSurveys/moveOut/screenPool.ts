@@ -1,8 +1,7 @@
 import type { StackScreens } from '@/core/navigation/factories/tableStack';
 import { lazyScreens } from '@/core/navigation/lazyScreens';
-import { headerNavIcon, noBackButton } from '@/core/navigation/stacks/stackOptions';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
-import { t } from '@/i18n';
+import { noBackButton } from '@/core/navigation/stacks/stackOptions';
+import { closeToLeaseDocuments } from './moveOutHeader';
 import { MoveOutRoutes } from './MoveOutRoutes';
 
 const moveOut = lazyScreens(() => import('./screens'));
@@ -25,11 +24,7 @@ export const moveOutScreens: StackScreens = {
       ...noBackButton,
       title: '',
       gestureEnabled: false,
-      headerRight: headerNavIcon(navigation, {
-        icon: 'close',
-        accessibilityLabel: t('common_close'),
-        to: AccountRoutes.LEASE_DOCUMENTS,
-      }),
+      headerRight: closeToLeaseDocuments(navigation),
     }),
   },
   [MoveOutRoutes.MOVE_OUT_COMPLETED]: {

@@ -12,9 +12,10 @@ import Logging from '@/core/telemetry/Logging';
 import type { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
 import HVChatConfirm from '@/features/home/resident/support/help/HVChatConfirm';
 import { chatUserOf } from '@/features/home/resident/support/help/issueTypeRules';
+import { openSupportIssues } from '@/features/home/resident/support/intents';
 import { t } from '@/i18n';
 import { colors20, colors80 } from '@/theme/Colors';
-import { backToPaymentDetails, toOpenIssues } from './helpNavigation';
+import { backToPaymentDetails } from './helpNavigation';
 import { isChatOnline, isVendorCase, vendorEmailUrl, vendorPhoneUrl } from './helpRules';
 import { UtilitiesHelpFrame } from './UtilitiesHelpFrame';
 
@@ -154,7 +155,7 @@ export function UtilitySourceContact({
       isshareCalculationIssue={route.params?.isshareCalculationIssue}
       user={user}
       goBack={() => navigation.pop()}
-      navigateToHelpCenter={() => toOpenIssues(navigation)}
+      navigateToHelpCenter={() => openSupportIssues(navigation)}
       navigateToPaymentDetailScreen={() => backToPaymentDetails(navigation)}
     />
   );

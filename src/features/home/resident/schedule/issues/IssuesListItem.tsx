@@ -3,11 +3,7 @@ import { styled } from 'styled-components/native';
 import { HVTouchableHighlight } from '@/components/button';
 import { HVIcon } from '@/components/HVIcon';
 import type { AppStackNavigation } from '@/core/navigation/types';
-import {
-  SUPPORT_ISSUE_PARAM_ISSUE_ID,
-  SUPPORT_ISSUE_PARAM_TITLE,
-} from '@/features/home/resident/support/navigationParams';
-import { SupportRoutes } from '@/features/home/resident/support/SupportRoutes';
+import { openIssueChat } from '@/features/home/resident/support/intents';
 import { t } from '@/i18n';
 import { EventHeader, EventRow } from '../components/EventHeader';
 import type { ScheduleIssue } from '../state/types';
@@ -34,12 +30,7 @@ export function IssuesListItem({ issue, navigation }: IssuesListItemProps) {
     <HVTouchableHighlight
       accessibilityRole="button"
       accessibilityLabel={label ? `${title}, ${label}` : title}
-      onPress={() =>
-        navigation.navigate(SupportRoutes.ISSUE_CHAT, {
-          [SUPPORT_ISSUE_PARAM_ISSUE_ID]: issue.id,
-          [SUPPORT_ISSUE_PARAM_TITLE]: label,
-        })
-      }
+      onPress={() => openIssueChat(navigation, issue.id, label)}
     >
       <EventRow>
         <EventHeader icon="wrench-outline" title={title} subtitle={label} />
