@@ -39,6 +39,16 @@ type AnswerArgs = [
   additionalText?: string,
 ];
 
+/** An answer: its photos uploaded first, then the answer posted with their ids. */
+const answerAction = (type: string, submit: typeof apiSubmitMoveOutQuestionResponse) =>
+  createAsyncAction(
+    type,
+    async (...[questionId, surveyId, optionIds, newFiles, keptFiles, additionalText]: AnswerArgs) => {
+      const fileIds = await uploadAnswerFiles(newFiles, keptFiles);
+      await submit(questionId, surveyId, optionIds, fileIds, additionalText);
+    },
+  );
+
 export const actionLoadMoveOutList = createAsyncAction('LOAD_MOVE_OUT_LIST', async () => ({
   moveOutList: await apiLoadMoveOutList(),
 }));
@@ -47,12 +57,9 @@ export const actionLoadMoveOut = createAsyncAction('LOAD_MOVE_OUT', async (id: s
   moveOut: await apiLoadMoveOut(id),
 }));
 
-export const actionSubmitMoveOutQuestionResponse = createAsyncAction(
+export const actionSubmitMoveOutQuestionResponse = answerAction(
   'SUBMIT_MOVE_OUT_QUESTION_RESPONSE',
-  async (...[questionId, surveyId, optionIds, newFiles, keptFiles, additionalText]: AnswerArgs) => {
-    const fileIds = await uploadAnswerFiles(newFiles, keptFiles);
-    await apiSubmitMoveOutQuestionResponse(questionId, surveyId, optionIds, fileIds, additionalText);
-  },
+  apiSubmitMoveOutQuestionResponse,
 );
 
 export const actionSubmitMoveOutForm = createAsyncAction(
@@ -76,12 +83,9 @@ export const actionLoadMoveIn = createAsyncAction('LOAD_MOVE_IN', async (id: str
   moveIn: await apiLoadMoveIn(id),
 }));
 
-export const actionSubmitMoveInQuestionResponse = createAsyncAction(
+export const actionSubmitMoveInQuestionResponse = answerAction(
   'SUBMIT_MOVE_IN_QUESTION_RESPONSE',
-  async (...[questionId, surveyId, optionIds, newFiles, keptFiles, additionalText]: AnswerArgs) => {
-    const fileIds = await uploadAnswerFiles(newFiles, keptFiles);
-    await apiSubmitMoveInQuestionResponse(questionId, surveyId, optionIds, fileIds, additionalText);
-  },
+  apiSubmitMoveInQuestionResponse,
 );
 
 export const actionSubmitMoveInForm = createAsyncAction(

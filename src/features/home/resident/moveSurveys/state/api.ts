@@ -7,71 +7,44 @@ const path = (id: string) => encodeURIComponent(id);
 // Empty file-id lists and absent texts stay out of the body (JSON drops undefined).
 const fileIdsOrNone = (fileIds?: string[]) => (fileIds && fileIds.length ? fileIds : undefined);
 
-export async function apiLoadMoveOutList(): Promise<MoveSurveyListItem[]> {
-  return (await apiClient.get<ApiPage<MoveSurveyListItem>>('/move-outs/move-outs/')).data.results;
+/** The four requests of one kind of survey: its collection and the key its answers name it by. */
+function surveyRequests(kind: 'move-outs' | 'move-ins', surveyKey: 'moveOutId' | 'moveInId') {
+  const collection = `/${kind}/${kind}/`;
+  return {
+    loadList: async (): Promise<MoveSurveyListItem[]> =>
+      (await apiClient.get<ApiPage<MoveSurveyListItem>>(collection)).data.results,
+    load: async (id: string): Promise<MoveSurvey> =>
+      (await apiClient.get<MoveSurvey>(`${collection}${path(id)}/`)).data,
+    submitQuestionResponse: async (
+      questionId: string,
+      surveyId: string,
+      optionIds: string[],
+      fileIds?: string[],
+      additionalText?: string,
+    ): Promise<unknown> =>
+      (
+        await apiClient.post(`/${kind}/responses/`, {
+          questionId,
+          [surveyKey]: surveyId,
+          optionIds,
+          fileIds: fileIdsOrNone(fileIds),
+          additionalText,
+        })
+      ).data,
+    submitForm: async (id: string, isSurveyCompleted: boolean): Promise<MoveSurveyListItem> =>
+      (await apiClient.patch<MoveSurveyListItem>(`${collection}${path(id)}/`, { isSurveyCompleted })).data,
+  };
 }
 
-export async function apiLoadMoveOut(id: string): Promise<MoveSurvey> {
-  return (await apiClient.get<MoveSurvey>(`/move-outs/move-outs/${path(id)}/`)).data;
-}
+const moveOut = surveyRequests('move-outs', 'moveOutId');
+export const apiLoadMoveOutList = moveOut.loadList;
+export const apiLoadMoveOut = moveOut.load;
+export const apiSubmitMoveOutQuestionResponse = moveOut.submitQuestionResponse;
+export const apiSubmitMoveOutForm = moveOut.submitForm;
 
-export async function apiSubmitMoveOutQuestionResponse(
-  questionId: string,
-  moveOutId: string,
-  optionIds: string[],
-  fileIds?: string[],
-  additionalText?: string,
-): Promise<unknown> {
-  return (
-    await apiClient.post('/move-outs/responses/', {
-      questionId,
-      moveOutId,
-      optionIds,
-      fileIds: fileIdsOrNone(fileIds),
-      additionalText,
-    })
-  ).data;
-}
-
-export async function apiSubmitMoveOutForm(
-  id: string,
-  isSurveyCompleted: boolean,
-): Promise<MoveSurveyListItem> {
-  return (
-    await apiClient.patch<MoveSurveyListItem>(`/move-outs/move-outs/${path(id)}/`, { isSurveyCompleted })
-  ).data;
-}
-
-export async function apiLoadMoveInList(): Promise<MoveSurveyListItem[]> {
-  return (await apiClient.get<ApiPage<MoveSurveyListItem>>('/move-ins/move-ins/')).data.results;
-}
-
-export async function apiLoadMoveIn(id: string): Promise<MoveSurvey> {
-  return (await apiClient.get<MoveSurvey>(`/move-ins/move-ins/${path(id)}/`)).data;
-}
-
-export async function apiSubmitMoveInQuestionResponse(
-  questionId: string,
-  moveInId: string,
-  optionIds: string[],
-  fileIds?: string[],
-  additionalText?: string,
-): Promise<unknown> {
-  return (
-    await apiClient.post('/move-ins/responses/', {
-      questionId,
-      moveInId,
-      optionIds,
-      fileIds: fileIdsOrNone(fileIds),
-      additionalText,
-    })
-  ).data;
-}
-
-export async function apiSubmitMoveInform(
-  id: string,
-  isSurveyCompleted: boolean,
-): Promise<MoveSurveyListItem> {
-  return (await apiClient.patch<MoveSurveyListItem>(`/move-ins/move-ins/${path(id)}/`, { isSurveyCompleted }))
-    .data;
-}
+const moveIn = surveyRequests('move-ins', 'moveInId');
+export const apiLoadMoveInList = moveIn.loadList;
+export const apiLoadMoveIn = moveIn.load;
+export const apiSubmitMoveInQuestionResponse = moveIn.submitQuestionResponse;
+// "inform" in lower case is the request's given name.
+export const apiSubmitMoveInform = moveIn.submitForm;
