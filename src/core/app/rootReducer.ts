@@ -67,13 +67,16 @@ const slices = {
   phoneVerification: slice(PhoneVerificationReducer),
   occupancy: slice(OccupancyReducer, { persist: occupancyPersistence }),
   notLinkedResidentForm: slice(NotLinkedResidentFormReducer, { persist: notLinkedResidentFormPersistence }),
-  // Spelled so: every reader finds the slice under this key.
+  // Spelled so, one "i" short: every reader finds the slice under this key
+  // (its stored entry is "push_notification_permission").
   pushNotifcationPermission: slice(PushNotificationPermissionReducer, {
     persist: pushNotificationPermissionPersistence,
   }),
   support: slice(SupportReducer, { persist: supportPersistence }),
   schedule: slice(HouseScheduleReducer),
   devSettings: slice(DevSettingsReducer, { persist: devSettingsPersistence }),
+  // The edit-profile reducer twice on purpose: `profile` and `editProfile` each keep a copy,
+  // both change on the same actions, and the screens read `editProfile`.
   profile: slice(EditProfileReducer),
   livingPreferences: slice(LivingPreferencesReducer, { persist: livingPreferencesPersistence }),
   sendBird: slice(SendBirdReducer),
