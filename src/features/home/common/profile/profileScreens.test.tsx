@@ -7,7 +7,6 @@ import type { Store } from 'redux';
 import { showAlert } from '@/core/alert';
 import { installTestServer, type Answer } from '@/core/api/testServer';
 import { initialAuthState } from '@/core/session/AuthReducer';
-import type { CurrentUser } from '@/core/session/types';
 import { createHVStore } from '@/core/app/createHVStore';
 import type { PreloadedRootState } from '@/core/store/types';
 import { initialEditProfileState } from './editProfile/state/EditProfileReducer';
@@ -16,6 +15,7 @@ import { initialLivingPreferencesState } from './state/LivingPreferencesReducer'
 import type { ApplicantAttribute, Interest, UserProfile } from './state/types';
 import { initialUsersProfilesState } from './state/UsersProfilesReducer';
 import { MyProfileScreen } from './MyProfileScreen';
+import { signedInMaya } from './testing';
 import { UpdateInterestsScreen } from './UpdateInterestsScreen';
 import { foldApplicantProfile, useLoadApplicantProfile, useLoadProfile } from './userProfile/useLoadProfile';
 import { UserProfileScreenUI } from './userProfile/UserProfileScreenUI';
@@ -65,18 +65,7 @@ const maya: UserProfile = {
   topArtists: [],
   livingPreferences: [],
 };
-const me: CurrentUser = {
-  id: '1',
-  email: 'maya@example.com',
-  trackingId: 't1',
-  firstName: 'Maya',
-  lastName: 'Okafor',
-  phonenumber: '',
-  profileImageUrl: '',
-  bio: '',
-  isStaff: false,
-  isResident: true,
-};
+const me = signedInMaya();
 
 function storeWith(preloaded: PreloadedRootState = {}) {
   return createHVStore({ auth: { ...initialAuthState, user: me }, ...preloaded });

@@ -1,10 +1,10 @@
 import type { PickedFile } from '@/components/photoPicker/PickedFile';
 import { installTestServer, type Answer } from '@/core/api/testServer';
 import { initialAuthState } from '@/core/session/AuthReducer';
-import type { CurrentUser } from '@/core/session/types';
 import { createHVStore } from '@/core/app/createHVStore';
 import type { HVAction } from '@/core/store/actions';
 import type { Interest } from '@/features/home/common/profile/state/types';
+import { signedInMaya } from '@/features/home/common/profile/testing';
 import {
   actionClearNewSelectedInterests,
   actionLoadInterests,
@@ -128,18 +128,7 @@ describe('toggling an interest', () => {
 });
 
 describe('the update actions', () => {
-  const maya: CurrentUser = {
-    id: '7',
-    email: 'maya@example.com',
-    trackingId: 't7',
-    firstName: 'Maya',
-    lastName: 'Okafor',
-    phonenumber: '',
-    profileImageUrl: '',
-    bio: '',
-    isStaff: false,
-    isResident: true,
-  };
+  const maya = signedInMaya({ id: '7', trackingId: 't7' });
 
   it.each([
     [
