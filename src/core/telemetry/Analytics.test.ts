@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 
 import { segmentClient } from '@mocks/segment';
 import Analytics, { trackCTAClicked } from './Analytics';
+import { userWithoutEmail } from './testing';
 
 // Every key the app reads, the unset ones as "".
 jest.mock('../config', () => ({
@@ -11,18 +12,7 @@ jest.mock('../config', () => ({
     .readConfig({ SEGMENT_API_KEY: 'write-key', SENTRY_DSN: '', ENV: '' }),
 }));
 
-const user = {
-  id: '1',
-  email: '',
-  trackingId: 'trk-1',
-  firstName: 'Ada',
-  lastName: 'Lovelace',
-  phonenumber: '',
-  profileImageUrl: '',
-  bio: '',
-  isStaff: false,
-  isResident: true,
-};
+const user = userWithoutEmail;
 
 beforeAll(() => Analytics.setup());
 beforeEach(() => {

@@ -8,6 +8,7 @@ import Analytics from './Analytics';
 import CrashReporting from './CrashReporting';
 import { dropImpersonationBlock } from './createCrashReporting';
 import Logging from './Logging';
+import { userWithoutEmail } from './testing';
 
 // Every key the app reads, the unset ones as "".
 jest.mock('../config', () => ({
@@ -17,18 +18,7 @@ jest.mock('../config', () => ({
     .readConfig({ SEGMENT_API_KEY: 'key', SENTRY_DSN: 'https://dsn.example/1', ENV: 'staging' }),
 }));
 
-const user = {
-  id: '1',
-  email: '',
-  trackingId: 'trk-1',
-  firstName: 'Ada',
-  lastName: 'Lovelace',
-  phonenumber: '',
-  profileImageUrl: '',
-  bio: '',
-  isStaff: false,
-  isResident: true,
-};
+const user = userWithoutEmail;
 
 const reportedState = () => {
   const [, context] = (Sentry.captureException as jest.Mock).mock.calls[0];
