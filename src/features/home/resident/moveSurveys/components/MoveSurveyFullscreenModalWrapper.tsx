@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HVNavIcon } from '@/components/button';
 import { t } from '@/i18n';
 import LogoIllustration from '@/illustrations/Logo';
-import { baseColors } from '@/theme/Colors';
 import { HVProgressBar } from './HVProgressBar';
+import { surveyFrame } from './MoveSurveyPage';
 
 export interface MoveSurveyFullscreenModalWrapperProps {
   onClose: () => void;
@@ -29,9 +29,9 @@ export function MoveSurveyFullscreenModalWrapper({
 }: MoveSurveyFullscreenModalWrapperProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.screen} testID="move.frame">
+    <View style={surveyFrame.screen} testID="move.frame">
       <View style={{ height: insets.top }} />
-      <View style={styles.bar}>
+      <View style={[surveyFrame.bar, styles.spread]}>
         <HVNavIcon
           icon="arrow-left"
           onTapped={handleBack}
@@ -53,13 +53,6 @@ export function MoveSurveyFullscreenModalWrapper({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: baseColors.white },
-  bar: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 8,
-  },
+  spread: { justifyContent: 'space-between' },
   content: { flex: 1 },
 });

@@ -19,8 +19,11 @@ export interface MoveSurveyPageProps {
 export function MoveSurveyPage({ onClose, testID, closeTestID, footer, children }: MoveSurveyPageProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID={testID}>
-      <View style={styles.bar}>
+    <View
+      style={[surveyFrame.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      testID={testID}
+    >
+      <View style={[surveyFrame.bar, styles.closeOnly]}>
         <HVNavIcon
           icon="close"
           onTapped={onClose}
@@ -34,15 +37,14 @@ export function MoveSurveyPage({ onClose, testID, closeTestID, footer, children 
   );
 }
 
-const styles = StyleSheet.create({
+/** The white screen and the 48 px icon bar of every survey page, in the steps and outside them. */
+export const surveyFrame = StyleSheet.create({
   screen: { flex: 1, backgroundColor: baseColors.white },
-  bar: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingHorizontal: 8,
-  },
+  bar: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+});
+
+const styles = StyleSheet.create({
+  closeOnly: { justifyContent: 'flex-end' },
   content: { paddingHorizontal: 24, paddingBottom: 24 },
   footer: { paddingHorizontal: 24, paddingVertical: 16 },
 });
