@@ -1,15 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, ScrollView, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { HVButton, HVTileButton } from '@/components/button';
-import { HVModalScreenWrapper } from '@/components/HVModalScreenWrapper';
-import { HVPrompt } from '@/components/HVPrompt';
-import { Header1 } from '@/components/HVTypeset';
-import { Space } from '@/components/Layout';
 import Config from '@/core/config';
 import type { StackScreenProps } from '@/core/navigation/types';
-import { PlaidLinkOpener, type PlaidLinkSuccess } from '@/core/sdk/plaid';
+import type { PlaidLinkSuccess } from '@/core/sdk/plaid';
 import { prepareCardEntry } from '@/core/sdk/stripeCardField';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import Analytics from '@/core/telemetry/Analytics';
@@ -17,9 +12,10 @@ import { showError } from '@/core/utils/showError';
 import { toast } from '@/core/utils/toast';
 import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
 import { t } from '@/i18n';
-import { baseColors, colors5, colors60 } from '@/theme/Colors';
+import { baseColors, colors60 } from '@/theme/Colors';
 import { alertFailure } from './autoPaySteps';
 import { appendToAccountNumber } from './paymentsFormat';
+import { PaymentsMethodsNewScreenUI } from './PaymentsMethodsNewScreenUI';
 import { actionCreatePaymentMethod, actionLoadPaymentMethodOptions } from './state/actions';
 import { apiCreatePlaidLinkToken } from './state/api';
 import { PaymentMethodTypes, type PaymentMethodOption } from './state/types';
@@ -41,73 +37,6 @@ export function linkTokenArguments(
 
 export const cardFeePercentage = (options: readonly PaymentMethodOption[] | undefined) =>
   options?.find((option) => option.type === PaymentMethodTypes.CARD)?.feePercentage;
-
-export interface PaymentsMethodsNewScreenUIProps {
-  isChangingMethod: boolean;
-  hasCurrentPaymentMethod: boolean;
-  feePercentage?: string;
-  token?: string;
-  isLoading: boolean;
-  onPlaidSuccess: (success: PlaidLinkSuccess) => void;
-  onCreditCardTapped: () => void;
-  onManualAccountTapped: () => void;
-  handleBack: () => void;
-}
-
-export function PaymentsMethodsNewScreenUI(props: PaymentsMethodsNewScreenUIProps) {
-  const { token, feePercentage } = props;
-  const title = props.isChangingMethod
-    ? t('payment_method_nav_title_changing_existing')
-    : t('payment_method_nav_title_changing_new');
-  return (
-    <HVModalScreenWrapper title={title} handleBack={props.handleBack}>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="payments.methods.new">
-        {props.hasCurrentPaymentMethod ? (
-          <HVPrompt
-            title={t('payment_method_replace_alert')}
-            icon="alert-outline"
-            backgroundColor={colors5.salmon}
-          />
-        ) : null}
-        <Space size={24} />
-        <Header1 style={styles.heading} accessibilityRole="header">
-          {t('payment_method_title')}
-        </Header1>
-        <Space size={24} />
-        {token ? (
-          <PlaidLinkOpener token={token} onSuccess={props.onPlaidSuccess}>
-            {(open) => (
-              <HVTileButton
-                icon="bank"
-                title={t('payment_method_plaid_title')}
-                subtitle={t('payment_method_plaid_subtitle')}
-                onTapped={open}
-              />
-            )}
-          </PlaidLinkOpener>
-        ) : null}
-        {feePercentage ? (
-          <>
-            <Space size={16} />
-            <HVTileButton
-              icon="credit-card"
-              title={t('payments_credit_card_title')}
-              subtitle={t('payments_credit_card_subtitle', { feePercentage: Number(feePercentage) })}
-              onTapped={props.onCreditCardTapped}
-            />
-          </>
-        ) : null}
-        <Space size={16} />
-        <HVButton
-          buttonStyle="text"
-          title={t('payment_method_manual_title')}
-          onPress={props.onManualAccountTapped}
-        />
-        {props.isLoading ? <ActivityIndicator testID="payments.methods.new.loading" /> : null}
-      </ScrollView>
-    </HVModalScreenWrapper>
-  );
-}
 
 /** Connects a bank account through Plaid Link, or leads to the card and manual forms. */
 export function PaymentsMethodsNewScreen({
@@ -187,9 +116,3 @@ export function PaymentsMethodsNewScreen({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: baseColors.white },
-  content: { paddingHorizontal: 24, paddingBottom: 48 },
-  heading: { textAlign: 'center' },
-});
