@@ -21,8 +21,8 @@ import { NavigatorService } from '@/core/navigation/NavigatorService';
 import type { NavigatorId } from '@/core/navigation/routeTables';
 import type { AppRouteName, NavigationTarget } from '@/core/navigation/types';
 import { RootRoutes } from '@/core/navigation/routes';
-import { DashboardRoutes } from '@/features/home/resident/dashboard/DashboardRoutes';
-import { SupportRoutes } from '@/features/home/resident/support/SupportRoutes';
+import { DashboardRoutes } from '@/features/home/resident/dashboard/navigation';
+import { SupportRoutes } from '@/features/home/resident/support/navigation';
 import { setI18nConfig, t, type DictionaryKey } from '@/i18n';
 import { AppFontsGate } from '@/theme/appFonts';
 

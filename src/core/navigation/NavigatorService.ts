@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { resolveNavigate, type NavParams, type NavState } from './resolveNavigate';
-import { routeTree } from './routeTree';
+import { getRouteTree } from './routeTree';
 import type { AppRouteName, NavigateArgs } from './types';
 
 export type TopLevelNavigator = NavigationContainerRef<ParamListBase>;
@@ -81,7 +81,7 @@ function navigateByName(routeName: string, params?: NavigationParams): void {
   const reported = navigator.getRootState() as NavState | undefined;
   if (!reported) return;
   const state = applied ? withUnrenderedStates(reported, applied) : reported;
-  const next = resolveNavigate(state, routeTree, routeName, params);
+  const next = resolveNavigate(state, getRouteTree(), routeName, params);
   if (next === state) return;
 
   forgetApplied();

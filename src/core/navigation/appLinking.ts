@@ -8,7 +8,7 @@ import {
 import { launchLink } from '../startup/launchLink';
 import { getStore } from '../store/storeRegistry';
 import { actionForLinkState, linkPrefix, pathForState, stateForPathInHome, type LinkState } from './linking';
-import { routeTree } from './routeTree';
+import { getRouteTree } from './routeTree';
 import { RootRoutes } from './routes';
 
 /** The app's one navigation container. */
@@ -34,13 +34,13 @@ export function isSignedInHome(rootRouteName: string | undefined): rootRouteName
 
 /** The state a link opens in the home that is active; none when that home has no route for it. */
 export function resolveLinkInHome(home: string | undefined, path: string): LinkState | undefined {
-  return isSignedInHome(home) ? stateForPathInHome(routeTree, home, path) : undefined;
+  return isSignedInHome(home) ? stateForPathInHome(getRouteTree(), home, path) : undefined;
 }
 
 function openPathInHome(home: string | undefined, path: string): void {
   const state = resolveLinkInHome(home, path);
   if (!home || !state || !appNavigationRef.isReady()) return;
-  const action = actionForLinkState(routeTree, home, state);
+  const action = actionForLinkState(getRouteTree(), home, state);
   if (action) appNavigationRef.dispatch(action);
 }
 
@@ -68,10 +68,10 @@ export function createAppLinking(uriPrefix: string): LinkingOptions<ParamListBas
     },
     getActionFromState(state) {
       const home = state.routes[0]?.name;
-      return home ? actionForLinkState(routeTree, home, state as LinkState) : undefined;
+      return home ? actionForLinkState(getRouteTree(), home, state as LinkState) : undefined;
     },
     getPathFromState(state) {
-      return pathForState(routeTree, state as NavigationState);
+      return pathForState(getRouteTree(), state as NavigationState);
     },
   };
 }

@@ -1,7 +1,7 @@
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 
 import { resolveNavigate, type NavParams, type NavState } from './resolveNavigate';
-import { routeTree } from './routeTree';
+import { getRouteTree } from './routeTree';
 
 interface NavigateByName {
   type: 'NAVIGATE';
@@ -48,7 +48,7 @@ export function resolveNavigateByNameAtRoot<State extends NavigationState, Actio
     getStateForAction(state, action, options) {
       if (!isNavigateByName(action)) return original.getStateForAction(state, action, options);
       const { name, params } = action.payload;
-      return resolveNavigate(state as unknown as NavState, routeTree, name, params) as unknown as State;
+      return resolveNavigate(state as unknown as NavState, getRouteTree(), name, params) as unknown as State;
     },
   };
 }

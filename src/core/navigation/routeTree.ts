@@ -1,5 +1,6 @@
 import {
-  routeTables,
+  getRouteTables,
+  onRouteTablesRegistered,
   type NavigatorId,
   type NavigatorKind,
   type RouteParams,
@@ -55,13 +56,21 @@ export function buildRouteTree(
   return expand(rootId, []);
 }
 
-export const routeTree: RouteTreeNavigator = buildRouteTree(routeTables);
+let registeredTree: RouteTreeNavigator | undefined;
+onRouteTablesRegistered(() => {
+  registeredTree = undefined;
+});
+
+/** The tree of the registered tables, built at its first use. */
+export function getRouteTree(): RouteTreeNavigator {
+  return (registeredTree ??= buildRouteTree(getRouteTables()));
+}
 
 /**
  * The routes a route of `navigator` opens with, outermost first: the route
  * itself, then its navigator's initial route, and so on down to a screen.
  */
-export function initialRoutesOf(routeName: string, navigator: RouteTreeNavigator = routeTree): string[] {
+export function initialRoutesOf(routeName: string, navigator: RouteTreeNavigator = getRouteTree()): string[] {
   const chain: string[] = [];
   let route = navigator.routes.find((candidate) => candidate.name === routeName);
   while (route) {

@@ -1,9 +1,34 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { AppParamList, AppRouteName } from './routeTables';
+import type { NavigatorId, RouteTable, TakesParams } from './routeTables';
 
-export type { AppParamList, AppRouteName, NavigationTarget, ParamListOf } from './routeTables';
+/**
+ * The app's assembled tables, for the type check: the app adds
+ * `tables: typeof <its tables>` to this interface, so route names and their
+ * parameters are checked everywhere without the core importing the app.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the app's declaration merging
+export interface AppNavigationRegister {}
+
+type Tables = AppNavigationRegister extends { readonly tables: infer T extends Record<NavigatorId, RouteTable> }
+  ? T
+  : Record<NavigatorId, RouteTable>;
+type EntryOf<Id extends NavigatorId> = Tables[Id]['routes'][number];
+type AnyEntry = { [Id in NavigatorId]: EntryOf<Id> }[NavigatorId];
+// Parameters that are all optional may be left out altogether.
+type Optional<P> = object extends P ? P | undefined : P;
+type ParamsOfEntry<E> = E extends { readonly params?: TakesParams<infer P> } ? Optional<P> : undefined;
+
+/** Every route of the app with its parameters, from the tables (a name in two tables takes either). */
+export type AppParamList = { [E in AnyEntry as E['name']]: ParamsOfEntry<E> };
+/** The routes of one navigator with their parameters. */
+export type ParamListOf<Id extends NavigatorId> = { [E in EntryOf<Id> as E['name']]: ParamsOfEntry<E> };
+export type AppRouteName = keyof AppParamList;
+/** A navigation as data (a start-up choice, a link's target): a route with its parameters. */
+export type NavigationTarget = {
+  [N in AppRouteName]: { routeName: N; params?: AppParamList[N] };
+}[AppRouteName];
 
 /** The parameters of a navigation to `N`: left out when the route takes none or only optional ones. */
 export type NavigateArgs<N extends AppRouteName> = undefined extends AppParamList[N]
@@ -40,6 +65,11 @@ export type AppStackNavigation = Pick<
   | 'setOptions'
   | 'addListener'
 >;
+
+/** What a header part (a button or menu a screen's options draw) is given. */
+export interface HeaderPartProps {
+  navigation: AppStackNavigation;
+}
 
 // `useNavigation()`, `<Link>` and friends take the app's routes without a type argument.
 declare global {

@@ -7,18 +7,23 @@ import { routeLoading } from '../navigation/routeLoading';
 import type { HVStore } from '../store/types';
 import { whenIdle } from '@/core/utils/misc';
 import { baseColors } from '@/theme/Colors';
-import { startupActions } from './defaultStartupActions';
-import type { ScreenChoice } from './getInitialScreen';
+import type { ChooseInitialScreen, ScreenChoice } from './getInitialScreen';
 import { launchLink } from './launchLink';
+import type { StartupActions } from './startupActions';
 import { runStartupSequence } from './startupSequence';
 
 const go = ({ routeName, params }: ScreenChoice) => NavigatorService.navigate(routeName, params);
 
+export interface StartupSetup {
+  actions: StartupActions;
+  getInitialScreen: ChooseInitialScreen;
+}
+
 /**
  * The first route of the root: nothing of its own behind the splash; it
- * decides where the user belongs and sends them there.
+ * decides where the user belongs and sends them there, by the app's `setup`.
  */
-export function InitialScreenRouter() {
+export function InitialScreenRouter({ setup }: { setup: StartupSetup }) {
   const store = useStore() as unknown as HVStore;
 
   useEffect(() => {
@@ -28,7 +33,8 @@ export function InitialScreenRouter() {
     runStartupSequence({
       getState: store.getState,
       dispatch: store.dispatch,
-      actions: startupActions,
+      actions: setup.actions,
+      getInitialScreen: setup.getInitialScreen,
       navigate: (choice) => {
         const show = () => {
           go(choice);
@@ -45,7 +51,7 @@ export function InitialScreenRouter() {
         else go(choice);
       },
     });
-  }, [store]);
+  }, [store, setup]);
 
   return <View style={styles.blank} testID="startup.router" />;
 }

@@ -1,6 +1,3 @@
-import { getNextRequiredOnboardingStep } from '@/features/onboarding/getNextRequiredOnboardingStep';
-import { ONBOARDING_PARAM_CURRENT_STEP, OnboardingRoutes } from '@/features/onboarding/OnboardingRoutes';
-import { actionSkipProfileSteps } from '@/features/onboarding/state/actions';
 import { RootRoutes, type RootRoute } from '../navigation/routes';
 import type { NavigationTarget } from '../navigation/types';
 import type { HVDispatch, RootState } from '../store/types';
@@ -8,9 +5,12 @@ import type { HVDispatch, RootState } from '../store/types';
 /** Where the start-up router sends a user: a route name with its navigation parameters. */
 export type ScreenChoice = NavigationTarget;
 
+/** The app's choice of first screen, from the state (it may dispatch on the way). */
+export type ChooseInitialScreen = (state: RootState, dispatch: HVDispatch) => Promise<ScreenChoice>;
+
 /**
  * The root route the rules choose from the restored state alone. A resident home may still give
- * way to an onboarding step, which only `getInitialScreen` asks for.
+ * way to an onboarding step, which only the app's full choice (`getInitialScreen`) asks for.
  */
 export function firstRootRoute(state: RootState): RootRoute {
   const user = state.auth.user;
@@ -25,18 +25,4 @@ export function firstRootRoute(state: RootState): RootRoute {
     return RootRoutes.NOT_LINKED_HOME;
   }
   return RootRoutes.RESIDENT_HOME;
-}
-
-/** The rules in order; the first that applies decides. */
-export async function getInitialScreen(state: RootState, dispatch: HVDispatch): Promise<ScreenChoice> {
-  const routeName = firstRootRoute(state);
-  if (routeName !== RootRoutes.RESIDENT_HOME) return { routeName };
-
-  const step = await getNextRequiredOnboardingStep(state);
-  if (step) {
-    return { routeName: OnboardingRoutes.ONBOARDING_STEP, params: { [ONBOARDING_PARAM_CURRENT_STEP]: step } };
-  }
-
-  dispatch(actionSkipProfileSteps(true));
-  return { routeName: RootRoutes.RESIDENT_HOME };
 }

@@ -6,7 +6,7 @@ import type { HVDispatch, RootState } from '../store/types';
 import Analytics from '../telemetry/Analytics';
 import CrashReporting from '../telemetry/CrashReporting';
 import Logging from '../telemetry/Logging';
-import { getInitialScreen, type ScreenChoice } from './getInitialScreen';
+import type { ChooseInitialScreen, ScreenChoice } from './getInitialScreen';
 import { SplashScreen } from './SplashScreen';
 import type { StartupActions } from './startupActions';
 
@@ -14,6 +14,8 @@ export interface StartupContext {
   getState: () => RootState;
   dispatch: HVDispatch;
   actions: StartupActions;
+  /** The app's choice of the screen to show, asked once before the refresh and once after it. */
+  getInitialScreen: ChooseInitialScreen;
   /**
    * The first navigation, while the router is still shown; it may answer a
    * promise that settles once that screen has been drawn.
@@ -37,7 +39,7 @@ function report(error: unknown): void {
  * The first failure ends it.
  */
 export async function runStartupSequence(ctx: StartupContext): Promise<void> {
-  const { getState, dispatch, actions } = ctx;
+  const { getState, dispatch, actions, getInitialScreen } = ctx;
   try {
     const restored = getState();
     if (restored.occupancy.currentOccupancy || restored.notLinkedResidentForm.isFormSubmitted) {

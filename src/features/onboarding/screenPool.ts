@@ -1,6 +1,6 @@
 import type { StackScreens } from '@/core/navigation/factories/tableStack';
 import { lazyScreens } from '@/core/navigation/lazyScreens';
-import { OnboardingRoutes } from './OnboardingRoutes';
+import { OnboardingRoutes } from './navigation';
 
 const onboarding = lazyScreens(() => import('./screens'));
 

@@ -1,6 +1,6 @@
 import type { ComponentType, FunctionComponent } from 'react';
 
-import { routeTables, type NavigatorId, type NavigatorKind, type RouteParams } from '../routeTables';
+import { getRouteTables, type NavigatorId, type NavigatorKind, type RouteParams } from '../routeTables';
 import type { AppRouteName } from '../types';
 
 /**
@@ -39,9 +39,8 @@ export interface TableScreen<Options> {
   options?: Options;
 }
 
-const registered = new Set<string>(
-  Object.values(routeTables).flatMap((table) => table.routes.map((route) => route.name)),
-);
+const registeredNames = (): Set<string> =>
+  new Set(Object.values(getRouteTables()).flatMap((table) => table.routes.map((route) => route.name)));
 
 /**
  * Pairs every route of a table with its screen: a navigator route with its
@@ -55,13 +54,14 @@ export function tableScreens<Options>(
   kind: NavigatorKind,
   { screens = {}, navigators = {} }: TableScreens<Options>,
 ): { initialRouteName: string; routes: TableScreen<Options>[] } {
-  const table = routeTables[id];
+  const table = getRouteTables()[id];
   if (table.kind !== kind) throw new Error(`${id} is not a ${kind}`);
   const byName = (specs: ScreenSpecs<Options>) => specs as Partial<Record<string, ScreenSpec<Options>>>;
   const nested = table.routes.filter((route) => route.navigator).map((route) => route.name);
   const missing = table.routes
     .filter((route) => !byName(route.navigator ? navigators : screens)[route.name])
     .map((route) => route.name);
+  const registered = registeredNames();
   const unknown = [
     ...Object.keys(navigators).filter((name) => !nested.includes(name)),
     ...Object.keys(screens).filter((name) => !registered.has(name)),

@@ -2,7 +2,7 @@ import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navig
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { FunctionComponent, ReactNode } from 'react';
 
-import { routeTables, type NavigatorId } from '../routeTables';
+import { getRouteTables, type NavigatorId } from '../routeTables';
 import type { ScreenComponent, ScreenSpecs } from './screenSpec';
 import { createTableStack } from './tableStack';
 import { createTableSwitch } from './tableSwitch';
@@ -27,7 +27,7 @@ export interface TableTreeConfig {
  */
 export function createTableTree(rootId: NavigatorId, config: TableTreeConfig): FunctionComponent {
   const build = (id: NavigatorId): FunctionComponent => {
-    const table = routeTables[id];
+    const table = getRouteTables()[id];
     const screens: Record<string, { component: ScreenComponent; options?: object }> = {};
     const navigators: Record<string, { component: ScreenComponent; options?: object }> = {};
     for (const route of table.routes) {

@@ -12,7 +12,7 @@ import { getNextRequiredOnboardingStep } from '../getNextRequiredOnboardingStep'
 import ConnectedOccupancyScreen from '../occupancy/OccupancyScreen';
 import { OnboardingErrorScreen } from '../OnboardingErrorScreen';
 import { OnboardingIntroScreen } from '../OnboardingIntroScreen';
-import { ONBOARDING_PARAM_CURRENT_STEP, OnboardingRoutes } from '../OnboardingRoutes';
+import { ONBOARDING_PARAM_CURRENT_STEP, OnboardingRoutes } from '../navigation';
 import { OnboardingStep, type OnboardingStepValue } from '../OnboardingStep';
 import { PhoneVerificationCodeScreen } from '../phoneVerification/PhoneVerificationCodeScreen';
 import { PhoneVerificationNumberScreen } from '../phoneVerification/PhoneVerificationNumberScreen';

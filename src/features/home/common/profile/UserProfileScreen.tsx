@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { StackScreenProps } from '@/core/navigation/types';
-import type { DashboardRoutes } from '@/features/home/resident/dashboard/DashboardRoutes';
+import type { DashboardRoutes } from '@/features/home/resident/dashboard/navigation';
 import { useLoadProfile, type ProfileUserRecord } from './userProfile/useLoadProfile';
 import { UserProfileScreenUI } from './userProfile/UserProfileScreenUI';
 import { PARAM_USER } from './userProfile/userProfileParams';

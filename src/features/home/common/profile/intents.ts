@@ -1,6 +1,6 @@
 import type { AppParamList, AppStackNavigation } from '@/core/navigation/types';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
-import { DashboardRoutes } from '@/features/home/resident/dashboard/DashboardRoutes';
+import { AccountRoutes } from '@/features/home/resident/account/navigation';
+import { DashboardRoutes } from '@/features/home/resident/dashboard/navigation';
 import { PARAM_USER } from './userProfile/userProfileParams';
 
 // How other features open the profile screens, with their own screen's navigation. The

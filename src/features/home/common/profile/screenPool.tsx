@@ -1,7 +1,7 @@
 import type { StackScreens, StackScreenOptions } from '@/core/navigation/factories/tableStack';
 import { headerNavIcon, titled } from '@/core/navigation/stacks/stackOptions';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
-import { DashboardRoutes } from '@/features/home/resident/dashboard/DashboardRoutes';
+import { AccountRoutes } from '@/features/home/resident/account/navigation';
+import { DashboardRoutes } from '@/features/home/resident/dashboard/navigation';
 import { t } from '@/i18n';
 import { lazyScreens } from '@/core/navigation/lazyScreens';
 

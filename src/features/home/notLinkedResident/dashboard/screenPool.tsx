@@ -1,7 +1,7 @@
 import type { StackScreens } from '@/core/navigation/factories/tableStack';
 import { lazyScreens } from '@/core/navigation/lazyScreens';
 import { HeaderLogo } from '@/features/home/resident/dashboard/HeaderLogo';
-import { NotLinkedResidentDashboardRoutes } from './NotLinkedResidentDashboardRoutes';
+import { NotLinkedResidentDashboardRoutes } from './navigation';
 
 const notLinkedDashboard = lazyScreens(() => import('./screens'));
 

@@ -16,7 +16,7 @@ import { openHouseProfileOnboarding } from '@/features/home/resident/houseProfil
 import { openLeaseDocuments } from '@/features/home/resident/lease/intents';
 import { openPaymentsHistory } from '@/features/home/resident/payments/intents';
 import { t } from '@/i18n';
-import { AccountRoutes, UNIVERSAL_STORYBOOK_ROUTE_NAME } from './AccountRoutes';
+import { AccountRoutes, UNIVERSAL_STORYBOOK_ROUTE_NAME } from './navigation';
 import { AccountScreenUI } from './AccountScreenUI';
 
 /** The route under which the account stack holds the component gallery. */

@@ -1,5 +1,5 @@
 import type { AppStackNavigation } from '@/core/navigation/types';
-import { AccountRoutes } from './AccountRoutes';
+import { AccountRoutes } from './navigation';
 
 // How other features send the resident to the account screen, with their own screen's navigation.
 type Navigation = Pick<AppStackNavigation, 'navigate'>;

@@ -1,6 +1,6 @@
 import type { StackScreens } from '@/core/navigation/factories/tableStack';
 import { lazyScreens } from '@/core/navigation/lazyScreens';
-import { AccountRoutes, UNIVERSAL_STORYBOOK_ROUTE_NAME } from './AccountRoutes';
+import { AccountRoutes, UNIVERSAL_STORYBOOK_ROUTE_NAME } from './navigation';
 
 const account = lazyScreens(() => import('./screens'));
 // The gallery, its stories and samples are a chunk of their own, fetched at the first visit.

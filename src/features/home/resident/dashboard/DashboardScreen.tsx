@@ -26,7 +26,7 @@ import { EmptyChatsBox } from './components/EmptyChatsBox';
 import HVDashboardChatCards from './components/HVDashboardChatCards';
 import HouseProfileBanner from './components/HouseProfileBanner';
 import ConnectedDashboardCTAsList from './ctas/DashboardCTAsList';
-import { DashboardRoutes } from './DashboardRoutes';
+import { DashboardRoutes } from './navigation';
 import ConnectedDashboardEventRow from './events/DashboardEventRow';
 import { HeaderLogo } from './HeaderLogo';
 import GenericReviewPrompt from './prompts/GenericReviewPrompts/GenericReviewPrompt';

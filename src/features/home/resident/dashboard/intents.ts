@@ -1,5 +1,5 @@
 import type { AppStackNavigation } from '@/core/navigation/types';
-import { DashboardRoutes } from './DashboardRoutes';
+import { DashboardRoutes } from './navigation';
 
 // How other features send the resident back to the dashboard, with their own screen's navigation.
 type Navigation = Pick<AppStackNavigation, 'navigate'>;

@@ -1,6 +1,6 @@
 import type { StackScreens } from '@/core/navigation/factories/tableStack';
 import { lazyScreens } from '@/core/navigation/lazyScreens';
-import { DashboardRoutes } from './DashboardRoutes';
+import { DashboardRoutes } from './navigation';
 
 const dashboard = lazyScreens(() => import('./screens'));
 

@@ -9,7 +9,7 @@ import { toast } from '@/core/utils/toast';
 import { t } from '@/i18n';
 import { trackHouseProfileFieldEdited, trackHouseProfileUpdated } from './components/analytics';
 import { HouseProfileEditScreenUI } from './HouseProfileEditScreenUI';
-import { HouseProfileRoutes } from './HouseProfileRoutes';
+import { HouseProfileRoutes } from './navigation';
 import { boundsToPost, saveChanges, type HouseProfileFormValues } from './houseProfileForm';
 import {
   actionCreateHouseProfile,

@@ -5,7 +5,7 @@ import { trackPageViewed } from '@/core/telemetry/Analytics';
 import { openAccount } from '@/features/home/resident/account/intents';
 import { openDashboard } from '@/features/home/resident/dashboard/intents';
 import { HouseProfileOnboardingUI } from './HouseProfileOnboardingUI';
-import { HouseProfileRoutes } from './HouseProfileRoutes';
+import { HouseProfileRoutes } from './navigation';
 import { actionDismissOnboarding } from './state/actions';
 
 export interface OnboardingParams {

@@ -8,7 +8,7 @@ import type { StackScreenProps } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import { trackCTAClicked, trackPageViewed } from '@/core/telemetry/Analytics';
 import { HouseProfilePreviewScreenUI } from './HouseProfilePreviewScreenUI';
-import { HouseProfileRoutes } from './HouseProfileRoutes';
+import { HouseProfileRoutes } from './navigation';
 import { actionLoadCurrentHouseProfile, actionLoadHouseProfilePropertyListing } from './state/actions';
 
 // A failed load is logged by the store and leaves what the slice holds.

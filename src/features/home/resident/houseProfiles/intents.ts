@@ -1,5 +1,5 @@
 import type { AppStackNavigation } from '@/core/navigation/types';
-import { HouseProfileRoutes } from './HouseProfileRoutes';
+import { HouseProfileRoutes } from './navigation';
 
 // How other features open the house profile, with their own screen's navigation.
 type Navigation = Pick<AppStackNavigation, 'navigate'>;

@@ -1,7 +1,7 @@
 import type { StackScreens } from '@/core/navigation/factories/tableStack';
 import { headerNavIcon, noBackButton, slideUp } from '@/core/navigation/stacks/stackOptions';
 import { t } from '@/i18n';
-import { HouseProfileRoutes } from './HouseProfileRoutes';
+import { HouseProfileRoutes } from './navigation';
 import { lazyScreens } from '@/core/navigation/lazyScreens';
 
 const houseProfile = lazyScreens(() => import('./screens'));

@@ -9,7 +9,7 @@ import { isFeatureFlagOn } from '@/core/session/featureFlags';
 import { FeatureFlagTypes } from '@/core/session/FeatureFlagTypes';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import Logging from '@/core/telemetry/Logging';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import {
   actionLoadMoveIn,
   actionLoadMoveInList,
@@ -19,7 +19,7 @@ import {
 import { openMoveInSurvey, openMoveOutSurvey } from '@/features/home/resident/moveSurveys/intents';
 import { t } from '@/i18n';
 import { LeaseDocumentsScreenUI } from './LeaseDocumentsScreenUI';
-import { LeaseOptionsRoutes } from './renewals/LeaseOptionsRoutes';
+import { LeaseOptionsRoutes } from './renewals/navigation';
 
 /** The first current occupancy, else the first one. */
 export const defaultOccupancy = (occupancies: Occupancy[]) =>

@@ -1,6 +1,6 @@
 import type { AppStackNavigation } from '@/core/navigation/types';
 import { accountRoute } from '@/features/home/resident/account/intents';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { AccountRoutes } from '@/features/home/resident/account/navigation';
 
 // How other features send the resident to the lease documents, with their own screen's navigation.
 type Navigation = Pick<AppStackNavigation, 'navigate'>;

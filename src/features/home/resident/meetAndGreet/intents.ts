@@ -1,5 +1,5 @@
 import type { AppStackNavigation } from '@/core/navigation/types';
-import { MeetAndGreetRoutes } from './MeetAndGreetRoutes';
+import { MeetAndGreetRoutes } from './navigation';
 
 // How other features open the meet-and-greet tab, with their own screen's navigation.
 type Navigation = Pick<AppStackNavigation, 'navigate'>;

@@ -4,9 +4,9 @@ import type { StackScreens } from '@/core/navigation/factories/tableStack';
 import type { TopTabScreens } from '@/core/navigation/factories/tableTopTabs';
 import { MeetAndGreetTopTabTitle, type MeetAndGreetTabType } from '@/core/navigation/MeetAndGreetTopTabTitle';
 import { slideUp, titled } from '@/core/navigation/stacks/stackOptions';
-import { DashboardRoutes } from '@/features/home/resident/dashboard/DashboardRoutes';
+import { DashboardRoutes } from '@/features/home/resident/dashboard/navigation';
 import { t, type DictionaryKey } from '@/i18n';
-import { MeetAndGreetRoutes } from './MeetAndGreetRoutes';
+import { MeetAndGreetRoutes } from './navigation';
 import { lazyScreens } from '@/core/navigation/lazyScreens';
 
 const meetAndGreet = lazyScreens(() => import('./screens'));

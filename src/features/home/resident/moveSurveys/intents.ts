@@ -1,6 +1,6 @@
 import type { AppParamList, AppStackNavigation } from '@/core/navigation/types';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
-import { MoveOutRoutes } from './moveOut/MoveOutRoutes';
+import { AccountRoutes } from '@/features/home/resident/account/navigation';
+import { MoveOutRoutes } from './moveOut/navigation';
 
 // How other features open the move surveys, with their own screen's navigation.
 type Navigation = Pick<AppStackNavigation, 'navigate'>;

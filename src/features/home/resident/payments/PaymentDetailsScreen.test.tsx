@@ -4,9 +4,9 @@ import Popover from 'react-native-popover-view';
 
 import { installTestServer } from '@/core/api/testServer';
 import type { Occupancy } from '@/core/occupancy/types';
-import { renderResidentHome, tap } from '@/core/navigation/stacks/testing/renderResidentHome';
+import { renderResidentHome, tap } from '@/core/app/testing/renderResidentHome';
 import Logging from '@/core/telemetry/Logging';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { ResidentHomeBottomTabs } from '@/core/navigation/routes';
 import { MISSING_PAYMENT, PaymentDetailsScreenUI } from './PaymentDetailsScreen';
 import type { StatementLine, UtilityBill } from './state/types';

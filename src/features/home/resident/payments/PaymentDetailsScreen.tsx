@@ -5,7 +5,7 @@ import { Header0, Label1, Label2, Label4, Paragraph2 } from '@/components/HVType
 import type { StackScreenProps } from '@/core/navigation/types';
 import type { Occupancy } from '@/core/occupancy/types';
 import Logging from '@/core/telemetry/Logging';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { t } from '@/i18n';
 import { baseColors, colors10, colors20, colors40, colors5, colors80 } from '@/theme/Colors';
 import { dollars } from './paymentsFormat';

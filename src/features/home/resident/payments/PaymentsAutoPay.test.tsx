@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { installTestServer, type SentRequest } from '@/core/api/testServer';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { PaymentsAutoPayAlert } from './PaymentsAutoPayAlert';
 import { PaymentsTurnOnAutoPayScreen } from './PaymentsTurnOnAutoPayScreen';
 import { actionToggleAutoPayAlert } from './state/actions';

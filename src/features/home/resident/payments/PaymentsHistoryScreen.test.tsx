@@ -4,7 +4,7 @@ import { Alert, RefreshControl } from 'react-native';
 import { installTestServer } from '@/core/api/testServer';
 import { initialOccupancyState } from '@/core/occupancy/OccupancyReducer';
 import type { Occupancy } from '@/core/occupancy/types';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { PaymentsHistoryScreen } from './PaymentsHistoryScreen';
 import { statementYearAndMonthSections } from './paymentsFormat';
 import { initialProductSettingsState } from './state/ProductSettingsReducer';

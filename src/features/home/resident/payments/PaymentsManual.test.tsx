@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { installTestServer, type Answer } from '@/core/api/testServer';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { depositDigits } from './manualAccountRules';
 import { PaymentsManualCreate } from './PaymentsManualCreate';
 import { PaymentsManualVerifyForm } from './PaymentsManualVerifyForm';

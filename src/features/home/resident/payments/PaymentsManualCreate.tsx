@@ -13,7 +13,7 @@ import type { StackScreenProps } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import Analytics from '@/core/telemetry/Analytics';
 import { showError } from '@/core/utils/showError';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { t } from '@/i18n';
 import PiggyBank from '@/illustrations/PiggyBank';
 import { baseColors, colors60 } from '@/theme/Colors';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { installTestServer, type Answer, type SentRequest } from '@/core/api/testServer';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { PaymentsMethodsExistingScreen } from './PaymentsMethodsExistingScreen';
 import { PaymentsMethodsNewCCScreen } from './PaymentsMethodsNewCCScreen';
 import { linkTokenArguments, PaymentsMethodsNewScreen } from './PaymentsMethodsNewScreen';

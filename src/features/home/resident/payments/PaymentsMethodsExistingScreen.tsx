@@ -7,7 +7,7 @@ import LoadingErrorContainer from '@/components/LoadingErrorContainer';
 import type { StackScreenProps } from '@/core/navigation/types';
 import type { RootState } from '@/core/store/types';
 import Analytics from '@/core/telemetry/Analytics';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { t } from '@/i18n';
 import { baseColors } from '@/theme/Colors';
 import { appendToAccountNumber } from './paymentsFormat';

@@ -9,7 +9,7 @@ import type { StackScreenProps } from '@/core/navigation/types';
 import { CardEntryField } from '@/core/sdk/stripeCardField';
 import type { CardEntry } from '@/core/sdk/stripePayments';
 import type { HVDispatch, RootState } from '@/core/store/types';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { t } from '@/i18n';
 import { baseColors, colors60 } from '@/theme/Colors';
 import { alertFailure } from './autoPaySteps';

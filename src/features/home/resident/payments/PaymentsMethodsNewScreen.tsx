@@ -10,7 +10,7 @@ import type { HVDispatch, RootState } from '@/core/store/types';
 import Analytics from '@/core/telemetry/Analytics';
 import { showError } from '@/core/utils/showError';
 import { toast } from '@/core/utils/toast';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { t } from '@/i18n';
 import { baseColors, colors60 } from '@/theme/Colors';
 import { alertFailure } from './autoPaySteps';

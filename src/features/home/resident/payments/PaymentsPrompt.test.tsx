@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NavigatorService } from '@/core/navigation/NavigatorService';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { hasChargedLateFee, PaymentsPromptUI, type PaymentsPromptUIProps } from './PaymentsPrompt';
 import type { BalanceStatement, LateFeeState, ResidentBalances } from './state/types';
 

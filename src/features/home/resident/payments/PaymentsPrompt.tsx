@@ -5,7 +5,7 @@ import { HVPrompt } from '@/components/HVPrompt';
 import { NavigatorService } from '@/core/navigation/NavigatorService';
 import type { RootState } from '@/core/store/types';
 import { formatFullDate } from '@/core/utils/dateFormats';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { t } from '@/i18n';
 import { colors20 } from '@/theme/Colors';
 import { isAboveZero } from './paymentsFormat';

@@ -6,7 +6,7 @@ import { Header1, Paragraph1 } from '@/components/HVTypeset';
 import { Space } from '@/components/Layout';
 import type { StackScreenProps } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { t } from '@/i18n';
 import ThumbsUp from '@/illustrations/ThumbsUp';
 import { baseColors } from '@/theme/Colors';

@@ -1,5 +1,5 @@
 import type { AppStackNavigation } from '@/core/navigation/types';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { AccountRoutes } from '@/features/home/resident/account/navigation';
 
 // How other features send the resident into the payments, with their own screen's navigation.
 type Navigation = Pick<AppStackNavigation, 'navigate'>;

@@ -1,6 +1,6 @@
 import type { StackScreens } from '@/core/navigation/factories/tableStack';
 import { titled } from '@/core/navigation/stacks/stackOptions';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { t } from '@/i18n';
 import { lazyScreens } from '@/core/navigation/lazyScreens';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { showAlert } from '@/core/alert';
-import { SupportRoutes } from '@/features/home/resident/support/SupportRoutes';
+import { SupportRoutes } from '@/features/home/resident/support/navigation';
 import { HouseScheduleScreen, type HouseScheduleScreenProps } from './HouseScheduleScreen';
 import type { ScheduleEvent } from './state/types';
 import { drawnIcons } from '@/components/HVIcon/testing';

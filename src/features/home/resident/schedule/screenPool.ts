@@ -1,7 +1,7 @@
 import type { StackScreens } from '@/core/navigation/factories/tableStack';
 import { lazyScreens } from '@/core/navigation/lazyScreens';
 import { t } from '@/i18n';
-import { HouseScheduleRoutes } from './HouseScheduleRoutes';
+import { HouseScheduleRoutes } from './navigation';
 
 const schedule = lazyScreens(() => import('./screens'));
 

@@ -1,6 +1,6 @@
 import type { AppParamList, AppStackNavigation } from '@/core/navigation/types';
 import { SUPPORT_ISSUE_PARAM_ISSUE_ID, SUPPORT_ISSUE_PARAM_TITLE } from './navigationParams';
-import { SupportRoutes } from './SupportRoutes';
+import { SupportRoutes } from './navigation';
 
 // How other features send the resident into the support tab. They pass their own
 // screen's navigation: a navigation by name goes up to the root, which finds the route.

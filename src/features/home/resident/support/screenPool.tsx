@@ -3,7 +3,7 @@ import { Platform, type ViewStyle } from 'react-native';
 import type { StackScreens } from '@/core/navigation/factories/tableStack';
 import { t, type DictionaryKey } from '@/i18n';
 import { colors10 } from '@/theme/Colors';
-import { SupportRoutes } from './SupportRoutes';
+import { SupportRoutes } from './navigation';
 import { lazyScreens } from '@/core/navigation/lazyScreens';
 
 const support = lazyScreens(() => import('./screens'));

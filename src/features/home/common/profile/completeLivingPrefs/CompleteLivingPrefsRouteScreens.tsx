@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 
 import type { StackScreenProps } from '@/core/navigation/types';
 import { PARAM_LIVING_PREFS_RUN_DEPTH } from '@/features/home/common/profile/editProfile/livingPrefsParams';
-import { DashboardRoutes } from '@/features/home/resident/dashboard/DashboardRoutes';
+import { DashboardRoutes } from '@/features/home/resident/dashboard/navigation';
 import { openDashboard } from '@/features/home/resident/dashboard/intents';
 import { CompleteLivingPrefsScreen } from './CompleteLivingPrefsScreen';
 

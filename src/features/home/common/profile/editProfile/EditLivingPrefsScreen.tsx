@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import type { StackScreenProps } from '@/core/navigation/types';
 import type { RootState } from '@/core/store/types';
 import ConnectedQuestionScreen from '@/features/onboarding/livingPreferences/LivingPreferencesQuestionScreen';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { PARAM_QUESTION_STEP, initialLivingPrefsQuestionStep } from './livingPrefsParams';
 
 /** One question of the edit flow per route; the last answer returns to the edit screen. */

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { showAlert } from '@/core/alert';
 import type { UserProfile } from '@/features/home/common/profile/state/types';
 import { initialLivingPreferencesState } from '@/features/home/common/profile/state/LivingPreferencesReducer';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { EditMyProfileScreen, type EditMyProfileScreenProps } from './EditMyProfileScreen';
 import { initialEditProfileState, type EditProfileState } from './state/EditProfileReducer';
 

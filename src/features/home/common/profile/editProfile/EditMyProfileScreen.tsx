@@ -8,7 +8,7 @@ import { InterestsGrid } from '@/features/home/common/profile/interests/Interest
 import { getUnansweredQuestions } from '@/features/home/common/profile/state/selectors';
 import { showEditProfileChangeWarningAlert } from '@/features/home/common/profile/spotify/showEditProfileChangeWarningAlert';
 import { SpotifyAuthModal } from '@/features/home/common/profile/spotify/SpotifyAuthModal';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { t } from '@/i18n';
 import { baseColors } from '@/theme/Colors';
 import { EditProfileFields, EditProfilePhoto, SocialProfileEntries } from './editMyProfileParts';

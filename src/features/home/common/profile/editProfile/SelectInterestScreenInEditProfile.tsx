@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@/core/navigation/types';
-import type { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import type { AccountRoutes } from '@/features/home/resident/account/navigation';
 import ConnectedSelectInterestScreen from '@/features/home/common/profile/interests/SelectInterestScreen';
 import { t } from '@/i18n';
 

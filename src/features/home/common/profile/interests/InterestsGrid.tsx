@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { HVIconButton } from '@/components/button';
 import { baseColors, colors20 } from '@/theme/Colors';
 import { NavigatorService } from '@/core/navigation/NavigatorService';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import type { Interest } from '@/features/home/common/profile/state/types';
 import { t } from '@/i18n';
 import { INTEREST_TILE_HEIGHT, InterestItem } from './InterestItem';

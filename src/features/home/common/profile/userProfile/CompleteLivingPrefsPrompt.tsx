@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HVButton } from '@/components/button';
 import { Header2, Subtitle } from '@/components/HVTypeset';
-import { DashboardRoutes } from '@/features/home/resident/dashboard/DashboardRoutes';
+import { DashboardRoutes } from '@/features/home/resident/dashboard/navigation';
 import { t } from '@/i18n';
 import { baseColors } from '@/theme/Colors';
 import { ProfilePicturePair } from './ProfilePicturePair';

@@ -13,7 +13,7 @@ import { trackBannerViewed, trackCTAClicked } from '@/core/telemetry/Analytics';
 import { openHouseProfileOnboarding } from '@/features/home/resident/houseProfiles/intents';
 import { t } from '@/i18n';
 import { baseColors, colors10, colors40, colors5, colors60 } from '@/theme/Colors';
-import { DashboardRoutes } from '../DashboardRoutes';
+import { DashboardRoutes } from '../navigation';
 
 const looks = {
   live: {

@@ -2,10 +2,10 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { Header1, Paragraph1 } from '@/components/HVTypeset';
 import type { StackScreenProps } from '@/core/navigation/types';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { t } from '@/i18n';
 import { baseColors } from '@/theme/Colors';
-import type { LeaseOptionsRoutes } from './LeaseOptionsRoutes';
+import type { LeaseOptionsRoutes } from './navigation';
 import { BackToLeaseButton } from './requestReceivedParts';
 
 // Metro bundles a picture only through require.

@@ -5,7 +5,7 @@ import type { StackScreenProps } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import { actionLoadMoveOutReasons, actionSubmitMoveOutRequest } from '../state/actions';
 import { LeaseMoveOutScreenUI } from './LeaseMoveOutScreenUI';
-import { LeaseOptionsRoutes } from './LeaseOptionsRoutes';
+import { LeaseOptionsRoutes } from './navigation';
 import { alertRequestFailed, useOccupancyOrLeave } from './leaseRequestParts';
 
 type Props = StackScreenProps<typeof LeaseOptionsRoutes.LEASE_MOVE_OUT>;

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { StackScreenProps } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import { actionSubmitRenewalRequest } from '../state/actions';
-import { LeaseOptionsRoutes } from './LeaseOptionsRoutes';
+import { LeaseOptionsRoutes } from './navigation';
 import { LeaseRenewalCalendarScreenUI } from './LeaseRenewalCalendarScreenUI';
 import { alertRequestFailed, useOccupancyOrLeave } from './leaseRequestParts';
 

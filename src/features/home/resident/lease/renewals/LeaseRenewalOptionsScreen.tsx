@@ -10,7 +10,7 @@ import Logging from '@/core/telemetry/Logging';
 import { t } from '@/i18n';
 import { actionLoadLeaseRenewalRequests, actionLoadRenewalsPricing } from '../state/actions';
 import { cheapestPrice, monthsToBaseRent } from './leaseRules';
-import { LeaseOptionsRoutes } from './LeaseOptionsRoutes';
+import { LeaseOptionsRoutes } from './navigation';
 import { LeaseRenewalOptionsScreenUI } from './LeaseRenewalOptionsScreenUI';
 
 // The loads are not waited for: a failure is logged by the store and the screen shows what it has.

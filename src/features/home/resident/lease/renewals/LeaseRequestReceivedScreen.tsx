@@ -6,10 +6,10 @@ import Config from '@/core/config';
 import { useDisableAndroidBack } from '@/core/hooks/useDisableAndroidBack';
 import { openLink } from '@/core/navigation/openLink';
 import type { StackScreenProps } from '@/core/navigation/types';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { t, type DictionaryKey } from '@/i18n';
 import { baseColors, colors60 } from '@/theme/Colors';
-import type { LeaseOptionsRoutes } from './LeaseOptionsRoutes';
+import type { LeaseOptionsRoutes } from './navigation';
 import { BackToLeaseButton } from './requestReceivedParts';
 
 // Metro bundles a picture only through require.

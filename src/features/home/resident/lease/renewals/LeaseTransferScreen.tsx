@@ -6,7 +6,7 @@ import type { StackScreenProps } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import { actionSubmitTransferRequest } from '../state/actions';
 import type { TransferType } from '../state/types';
-import { LeaseOptionsRoutes } from './LeaseOptionsRoutes';
+import { LeaseOptionsRoutes } from './navigation';
 import { LeaseTransferScreenUI } from './LeaseTransferScreenUI';
 import { alertRequestFailed, useLeaveWithoutOccupancy } from './leaseRequestParts';
 

@@ -6,9 +6,9 @@ import type { StackScreenProps } from '@/core/navigation/types';
 import type { Occupancy } from '@/core/occupancy/types';
 import type { RootState } from '@/core/store/types';
 import Logging from '@/core/telemetry/Logging';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { t } from '@/i18n';
-import type { LeaseOptionsRoutes } from './LeaseOptionsRoutes';
+import type { LeaseOptionsRoutes } from './navigation';
 
 type LeaseNavigation = Pick<
   StackScreenProps<typeof LeaseOptionsRoutes.LEASE_RENEWAL>['navigation'],

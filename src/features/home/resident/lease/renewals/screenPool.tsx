@@ -1,9 +1,9 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { StackScreenOptions, StackScreens } from '@/core/navigation/factories/tableStack';
 import { headerNavIcon, noBackButton } from '@/core/navigation/stacks/stackOptions';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { t } from '@/i18n';
-import { LeaseOptionsRoutes } from './LeaseOptionsRoutes';
+import { LeaseOptionsRoutes } from './navigation';
 import { lazyScreens } from '@/core/navigation/lazyScreens';
 
 const leaseOptions = lazyScreens(() => import('./screens'));

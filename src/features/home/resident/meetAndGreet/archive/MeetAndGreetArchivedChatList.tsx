@@ -6,7 +6,7 @@ import { loadArchivedMessages } from '@/chat/state/actions';
 import type { StackScreenProps } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import { MeetAndGreetChatListUI } from '../chatList/MeetAndGreetChatListUI';
-import { MeetAndGreetRoutes } from '../MeetAndGreetRoutes';
+import { MeetAndGreetRoutes } from '../navigation';
 import { PARAM_MEET_GREET_ARCHIVED, PARAM_MEET_GREET_ID } from '../navigationParams';
 import { actionLoadArchivedMeetAndGreets } from '../state/actions';
 

@@ -4,7 +4,7 @@ import Avatar from '@/components/Avatar';
 import { HVListItem, ListSeparator } from '@/components/Layout';
 import type { StackScreenProps } from '@/core/navigation/types';
 import { openUserProfile } from '@/features/home/common/profile/intents';
-import { DashboardRoutes } from '@/features/home/resident/dashboard/DashboardRoutes';
+import { DashboardRoutes } from '@/features/home/resident/dashboard/navigation';
 import { t } from '@/i18n';
 import { baseColors } from '@/theme/Colors';
 import { PARAM_APPLICANT, PARAM_MEET_GREET } from '../navigationParams';

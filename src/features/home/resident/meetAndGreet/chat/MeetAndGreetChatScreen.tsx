@@ -13,10 +13,10 @@ import {
   actionLoadInterestsOverlaps,
 } from '@/features/home/common/profile/state/actions';
 import type { Interest } from '@/features/home/common/profile/state/types';
-import { DashboardRoutes } from '@/features/home/resident/dashboard/DashboardRoutes';
+import { DashboardRoutes } from '@/features/home/resident/dashboard/navigation';
 import { t } from '@/i18n';
 import { MeetingType, RequestResponseActionType } from '../meetAndGreetEnums';
-import { MeetAndGreetRoutes } from '../MeetAndGreetRoutes';
+import { MeetAndGreetRoutes } from '../navigation';
 import { PARAM_APPLICANT, PARAM_MEET_GREET } from '../navigationParams';
 import {
   actionLoadMeetAndGreet,

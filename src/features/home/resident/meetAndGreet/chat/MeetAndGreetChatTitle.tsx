@@ -8,7 +8,7 @@ import { Paragraph4 } from '@/components/HVTypeset';
 import type { AppStackNavigation } from '@/core/navigation/types';
 import { baseColors, colors20 } from '@/theme/Colors';
 import { MeetingType } from '../meetAndGreetEnums';
-import { MeetAndGreetRoutes } from '../MeetAndGreetRoutes';
+import { MeetAndGreetRoutes } from '../navigation';
 import { PARAM_APPLICANT, PARAM_MEET_GREET } from '../navigationParams';
 import type { MeetAndGreet, MeetAndGreetMember } from '../state/types';
 import { useChatRecords, type ChatRouteParams } from './shownMeetAndGreet';

@@ -6,7 +6,7 @@ import type { AppStackNavigation } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import Analytics, { trackCTAClicked } from '@/core/telemetry/Analytics';
 import { openHouseProfilePreview } from '@/features/home/resident/houseProfiles/intents';
-import { MeetAndGreetRoutes } from '../MeetAndGreetRoutes';
+import { MeetAndGreetRoutes } from '../navigation';
 import { instantMeetAndGreetSelector, pendingMeetAndGreetSelector } from '../meetAndGreetSelectors';
 import { PARAM_MEET_GREET_ID } from '../navigationParams';
 import {

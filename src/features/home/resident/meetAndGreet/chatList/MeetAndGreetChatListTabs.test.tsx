@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installTestServer } from '@/core/api/testServer';
 import { ResidentHomeBottomTabs, RootRoutes } from '@/core/navigation/routes';
-import { renderHomes } from '@/core/navigation/stacks/testing/renderHomes';
+import { renderHomes } from '@/core/app/testing/renderHomes';
 import { initialOccupancyState } from '@/core/occupancy/OccupancyReducer';
 import type { Occupancy } from '@/core/occupancy/types';
 import Analytics from '@/core/telemetry/Analytics';
-import { MeetAndGreetRoutes } from '../MeetAndGreetRoutes';
+import { MeetAndGreetRoutes } from '../navigation';
 
 jest.mock('@/core/config', () => ({
   __esModule: true,

@@ -11,7 +11,7 @@ import LeftConfetti from '@/illustrations/LeftConfetti';
 import RightConfetti from '@/illustrations/RightConfetti';
 import { helperTextColors } from '@/theme/Colors';
 import { applicantsNameAge } from '../meetAndGreetTimeRules';
-import { MeetAndGreetRoutes } from '../MeetAndGreetRoutes';
+import { MeetAndGreetRoutes } from '../navigation';
 import {
   PARAM_MEET_GREET,
   PARAM_MEET_GREET_DECISION_ACCEPTED,

@@ -7,7 +7,7 @@ import type { HVDispatch, RootState } from '@/core/store/types';
 import Analytics from '@/core/telemetry/Analytics';
 import { sendMessage } from '@/chat/state/actions';
 import { t } from '@/i18n';
-import { MeetAndGreetRoutes } from '../MeetAndGreetRoutes';
+import { MeetAndGreetRoutes } from '../navigation';
 import {
   PARAM_MEET_GREET,
   PARAM_MEET_GREET_DECISION_ACCEPTED,

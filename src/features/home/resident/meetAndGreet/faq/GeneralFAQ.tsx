@@ -8,7 +8,7 @@ import { trackCTAClicked } from '@/core/telemetry/Analytics';
 import { openGetHelp } from '@/features/home/resident/support/intents';
 import { t } from '@/i18n';
 import { colors10, colors30, colors5 } from '@/theme/Colors';
-import { MeetAndGreetRoutes } from '../MeetAndGreetRoutes';
+import { MeetAndGreetRoutes } from '../navigation';
 
 /** The participation FAQ's event; the chat list's empty state sends it too. */
 export const trackParticipationFAQ = () =>

@@ -12,7 +12,7 @@ import type { ApplicantAnimal } from '@/features/home/common/profile/state/types
 import { useLoadApplicantProfile } from '@/features/home/common/profile/userProfile/useLoadProfile';
 import { t, type DictionaryKey } from '@/i18n';
 import { baseColors, colors30, colors60 } from '@/theme/Colors';
-import type { MeetAndGreetRoutes } from '../MeetAndGreetRoutes';
+import type { MeetAndGreetRoutes } from '../navigation';
 import { PARAM_APPLICANT, PARAM_MEET_GREET } from '../navigationParams';
 import type { MeetAndGreet, MeetAndGreetApplicant, MeetAndGreetPreferenceOverlap } from '../state/types';
 import {

@@ -8,7 +8,7 @@ import {
 import { UserProfileScreenUI } from '@/features/home/common/profile/userProfile/UserProfileScreenUI';
 import { PARAM_USER } from '@/features/home/common/profile/userProfile/userProfileParams';
 import { baseColors } from '@/theme/Colors';
-import type { MeetAndGreetRoutes } from '../MeetAndGreetRoutes';
+import type { MeetAndGreetRoutes } from '../navigation';
 import { ProfileCloseButton } from './MeetAndGreetApplicantProfileScreen';
 
 function RoommateProfileView({ user, onClose }: { user: ProfileUserRecord; onClose: () => void }) {

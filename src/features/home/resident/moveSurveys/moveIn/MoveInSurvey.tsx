@@ -6,7 +6,7 @@ import type { PickedFile } from '@/components/photoPicker/PickedFile';
 import { showAlert } from '@/core/alert';
 import type { StackScreenProps } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
-import type { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import type { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { actionLoadNoticeBanners } from '@/features/home/resident/dashboard/state/actions';
 import { MoveQuestionUI } from '@/features/home/resident/moveSurveys/components/MoveQuestionUI';
 import { MoveSurveyFullscreenModalWrapper } from '@/features/home/resident/moveSurveys/components/MoveSurveyFullscreenModalWrapper';

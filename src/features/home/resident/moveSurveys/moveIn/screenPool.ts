@@ -1,6 +1,6 @@
 import type { StackScreens } from '@/core/navigation/factories/tableStack';
 import { lazyScreens } from '@/core/navigation/lazyScreens';
-import { DashboardRoutes } from '@/features/home/resident/dashboard/DashboardRoutes';
+import { DashboardRoutes } from '@/features/home/resident/dashboard/navigation';
 
 const moveIn = lazyScreens(() => import('./screens'));
 

@@ -6,7 +6,7 @@ import type { StackScreenProps } from '@/core/navigation/types';
 import { openLeaseDocuments } from '@/features/home/resident/lease/intents';
 import { t } from '@/i18n';
 import { baseColors } from '@/theme/Colors';
-import type { MoveOutRoutes } from './MoveOutRoutes';
+import type { MoveOutRoutes } from './navigation';
 
 // Metro bundles a picture only through require.
 const thumbsUp = require('@assets/img/ic_thumbs_up.png');

@@ -3,7 +3,7 @@ import { useDispatch, useStore } from 'react-redux';
 import type { StackScreenProps } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import { actionSetMoveOutIntroScreenSeen } from '@/features/home/resident/moveSurveys/state/actions';
-import type { MoveOutRoutes } from './MoveOutRoutes';
+import type { MoveOutRoutes } from './navigation';
 import { PARAM_LAST_MOVE_OUT_DATE } from './moveOutParams';
 import { useMoveOutGoOn } from './moveOutSteps';
 import { MoveOutIntroScreenUI } from './MoveOutIntroScreenUI';

@@ -11,7 +11,7 @@ import {
   actionSubmitMoveOutQuestionResponse,
 } from '@/features/home/resident/moveSurveys/state/actions';
 import type { MoveQuestionFile } from '@/features/home/resident/moveSurveys/state/types';
-import { MoveOutRoutes } from './MoveOutRoutes';
+import { MoveOutRoutes } from './navigation';
 import { maxDateOf, nextAfterAnswer } from './moveOutFlow';
 import { useMoveOutStepHeader } from './moveOutHeader';
 import { alertFailure, depositState } from './moveOutSteps';

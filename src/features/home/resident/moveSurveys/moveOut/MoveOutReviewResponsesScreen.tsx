@@ -4,7 +4,7 @@ import { useDisableAndroidBack } from '@/core/hooks';
 import type { StackScreenProps } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import { actionSubmitMoveOutForm } from '@/features/home/resident/moveSurveys/state/actions';
-import { MoveOutRoutes } from './MoveOutRoutes';
+import { MoveOutRoutes } from './navigation';
 import { alertFailure, depositState } from './moveOutSteps';
 import { MoveOutReviewResponsesScreenUI } from './MoveOutReviewResponsesScreenUI';
 

@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@/core/navigation/types';
 import { actionSubmitForwadingAddress } from '@/core/occupancy/actions';
 import type { SentForwardingAddress } from '@/core/occupancy/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
-import { MoveOutRoutes } from './MoveOutRoutes';
+import { MoveOutRoutes } from './navigation';
 import { useMoveOutStepHeader } from './moveOutHeader';
 import { alertFailure } from './moveOutSteps';
 import { MoveOutSecurityDepositFormScreenUI } from './MoveOutSecurityDepositFormScreenUI';

@@ -7,7 +7,7 @@ import type { StackScreenProps } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import { openLeaseDocuments } from '@/features/home/resident/lease/intents';
 import { actionLoadMoveOut } from '@/features/home/resident/moveSurveys/state/actions';
-import { MoveOutRoutes } from './MoveOutRoutes';
+import { MoveOutRoutes } from './navigation';
 import { PARAM_LAST_MOVE_OUT_DATE } from './moveOutParams';
 import { alertFailure, useMoveOutGoOn } from './moveOutSteps';
 

@@ -1,7 +1,7 @@
 import { firstStep } from '@/features/home/resident/moveSurveys/components/surveySteps';
 import type { StoredMoveSurvey } from '@/features/home/resident/moveSurveys/state/types';
 import { leaseDocumentsStack } from '@/features/home/resident/lease/intents';
-import { MoveOutRoutes } from './MoveOutRoutes';
+import { MoveOutRoutes } from './navigation';
 import type { MoveOutQuestionParams, MoveOutStepParams } from './moveOutParams';
 
 type ResetRoute =

@@ -4,7 +4,7 @@ import { showAlert } from '@/core/alert';
 import type { AppStackNavigation } from '@/core/navigation/types';
 import type { RootState } from '@/core/store/types';
 import { t } from '@/i18n';
-import { MoveOutRoutes } from './MoveOutRoutes';
+import { MoveOutRoutes } from './navigation';
 import { entryGoOn } from './moveOutFlow';
 import type { MoveOutStepParams } from './moveOutParams';
 

@@ -2,7 +2,7 @@ import type { StackScreens } from '@/core/navigation/factories/tableStack';
 import { lazyScreens } from '@/core/navigation/lazyScreens';
 import { noBackButton } from '@/core/navigation/stacks/stackOptions';
 import { closeToLeaseDocuments } from './moveOutHeader';
-import { MoveOutRoutes } from './MoveOutRoutes';
+import { MoveOutRoutes } from './navigation';
 
 const moveOut = lazyScreens(() => import('./screens'));
 

@@ -5,7 +5,7 @@ import { Space } from '@/components/Layout';
 import { openLink } from '@/core/navigation/openLink';
 import type { StackScreenProps } from '@/core/navigation/types';
 import Logging from '@/core/telemetry/Logging';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { t } from '@/i18n';
 import { BorderedChevronRow } from '../BorderedChevronRow';
 import { utilitiesFaqUrl } from './helpRules';

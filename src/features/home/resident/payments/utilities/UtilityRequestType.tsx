@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 
 import { Space } from '@/components/Layout';
 import type { StackScreenProps } from '@/core/navigation/types';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { t } from '@/i18n';
 import { BorderedChevronRow } from '../BorderedChevronRow';
 import type { FutureStatementLine, StatementLine } from '../state/types';

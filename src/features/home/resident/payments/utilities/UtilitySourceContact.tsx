@@ -9,7 +9,7 @@ import { openLink } from '@/core/navigation/openLink';
 import type { StackScreenProps } from '@/core/navigation/types';
 import { ZendeskChat } from '@/core/sdk/zendeskChat';
 import Logging from '@/core/telemetry/Logging';
-import type { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import type { AccountRoutes } from '@/features/home/resident/account/navigation';
 import HVChatConfirm from '@/features/home/resident/support/help/HVChatConfirm';
 import { chatUserOf } from '@/features/home/resident/support/help/issueTypeRules';
 import { openSupportIssues } from '@/features/home/resident/support/intents';

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import type { AppStackNavigation } from '@/core/navigation/types';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { AccountRoutes } from '@/features/home/resident/account/navigation';
 
 // By name and without parameters: the resolver returns to the details screen already in the
 // account's stack, with the line it was opened with, and drops the help steps above it.

@@ -1,6 +1,6 @@
 import type { StackScreens } from '@/core/navigation/factories/tableStack';
 import { lazyScreens } from '@/core/navigation/lazyScreens';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { AccountRoutes } from '@/features/home/resident/account/navigation';
 
 const utilities = lazyScreens(() => import('./screens'));
 

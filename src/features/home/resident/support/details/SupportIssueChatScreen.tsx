@@ -21,7 +21,7 @@ import {
   actionPostIssueEventUnresolvedAsync,
   trackViewedSupportIssueChat,
 } from '../state/actions';
-import { SupportRoutes } from '../SupportRoutes';
+import { SupportRoutes } from '../navigation';
 import { SupportIssueChatScreenUI } from './SupportIssueChatScreenUI';
 
 // Loads whose failure the store logs and the screen rides out with what it holds.

@@ -9,7 +9,7 @@ import type { RootState } from '@/core/store/types';
 import { baseColors } from '@/theme/Colors';
 import { SUPPORT_ISSUE_PARAM_ATTACHMENT_ID, SUPPORT_ISSUE_PARAM_ISSUE_ID } from '../navigationParams';
 import type { SupportIssue, SupportIssueAttachment, SupportIssueStateDefinition } from '../state/types';
-import { SupportRoutes } from '../SupportRoutes';
+import { SupportRoutes } from '../navigation';
 import { issueDefinitions } from './detailRules';
 import SupportIssueDetail from './SupportIssueDetail';
 import { useIssueFocusLoads } from './useIssueFocusLoads';

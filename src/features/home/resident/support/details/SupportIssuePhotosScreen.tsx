@@ -17,7 +17,7 @@ import { t } from '@/i18n';
 import { baseColors, colors5 } from '@/theme/Colors';
 import { SUPPORT_ISSUE_PARAM_ATTACHMENT_ID, SUPPORT_ISSUE_PARAM_ISSUE_ID } from '../navigationParams';
 import type { SupportIssueAttachment } from '../state/types';
-import type { SupportRoutes } from '../SupportRoutes';
+import type { SupportRoutes } from '../navigation';
 import { useIssueFocusLoads } from './useIssueFocusLoads';
 
 /** The page to open on: the attachment's, or the first when it is unknown or not given. */

@@ -5,7 +5,7 @@ import { sampleOccupancy } from '@/gallery/sampleOccupancies';
 import { createStoryStore } from '@/gallery/storyStore';
 import { SupportGetHelpScreen, type SupportGetHelpScreenProps } from '../help/SupportGetHelpScreen';
 import type { SupportIssueType } from '../state/types';
-import { SupportRoutes } from '../SupportRoutes';
+import { SupportRoutes } from '../navigation';
 
 // Shared by the three stories and changed by none; no one is signed in.
 const store = createStoryStore({

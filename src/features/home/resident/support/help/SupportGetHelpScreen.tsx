@@ -17,7 +17,7 @@ import MaintenanceReview from '@/illustrations/MaintenanceReview';
 import { findIssueTypeRecursively } from '../helpers';
 import { actionLoadIssueTypes, SupportAnalyticsEvents } from '../state/actions';
 import type { SupportIssueType } from '../state/types';
-import { SupportRoutes } from '../SupportRoutes';
+import { SupportRoutes } from '../navigation';
 import HVGridItem from './HVGridItem';
 import { helpItems, helpTap, isCovidNode, showsCovidAlert, type HelpPathParams } from './helpItems';
 

@@ -6,7 +6,7 @@ import type { StackScreenProps } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import { isAfterHours } from '../helpers';
 import { actionLoadIssueTypeDetails } from '../state/actions';
-import { SupportRoutes } from '../SupportRoutes';
+import { SupportRoutes } from '../navigation';
 import type { HelpPathParams } from './helpItems';
 import { chatUserOf } from './issueTypeRules';
 import { SupportIssueTypeScreenUI } from './SupportIssueTypeScreenUI';

@@ -1,4 +1,4 @@
-import { SupportRoutes } from '../SupportRoutes';
+import { SupportRoutes } from '../navigation';
 import type { SupportIssueType } from '../state/types';
 import { helpItems, helpTap, isCovidNode, showsCovidAlert } from './helpItems';
 import { findIssueTypeRecursively } from '../helpers';

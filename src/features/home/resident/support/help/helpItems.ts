@@ -1,4 +1,4 @@
-import { SupportRoutes } from '../SupportRoutes';
+import { SupportRoutes } from '../navigation';
 import type { SupportIssueType } from '../state/types';
 
 /** The help path's parameters, read again by the issue-type page and the new request form. */

@@ -13,7 +13,7 @@ import {
   actionLoadResolvedIssuesNextPage,
 } from '../state/actions';
 import type { SupportIssue, SupportIssueStateDefinition } from '../state/types';
-import { SupportRoutes } from '../SupportRoutes';
+import { SupportRoutes } from '../navigation';
 import { END_REACHED_THRESHOLD } from './SupportIssueListScreen';
 import SupportIssueListItem from './SupportIssueListItem';
 import { useNextPage } from './useNextPage';

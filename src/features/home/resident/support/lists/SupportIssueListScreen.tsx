@@ -15,7 +15,7 @@ import {
   actionLoadOpenIssuesNextPage,
 } from '../state/actions';
 import type { SupportIssue, SupportIssueStateDefinition } from '../state/types';
-import { SupportRoutes } from '../SupportRoutes';
+import { SupportRoutes } from '../navigation';
 import { groupIssues, issueSections, type IssueSection } from './issueSections';
 import SupportIssueList from './SupportIssueList';
 import SupportIssueListAfterHoursBanner from './SupportIssueListAfterHoursBanner';

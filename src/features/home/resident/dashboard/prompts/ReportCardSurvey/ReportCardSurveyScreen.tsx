@@ -9,7 +9,7 @@ import type { HVDispatch, RootState } from '@/core/store/types';
 import Analytics from '@/core/telemetry/Analytics';
 import { t } from '@/i18n';
 import { colors60 } from '@/theme/Colors';
-import { DashboardRoutes } from '@/features/home/resident/dashboard/DashboardRoutes';
+import { DashboardRoutes } from '@/features/home/resident/dashboard/navigation';
 import {
   actionClearResponses,
   actionLoadNoticeBanners,

@@ -8,7 +8,7 @@ import type { StackScreenProps } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import { t } from '@/i18n';
 import { colors60 } from '@/theme/Colors';
-import type { DashboardRoutes } from '@/features/home/resident/dashboard/DashboardRoutes';
+import type { DashboardRoutes } from '@/features/home/resident/dashboard/navigation';
 import {
   actionLoadNoticeBanners,
   actionLoadRoommateReview,

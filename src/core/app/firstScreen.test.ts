@@ -1,0 +1,87 @@
+import { ONBOARDING_PARAM_CURRENT_STEP, OnboardingRoutes } from '@/features/onboarding/navigation';
+import { OnboardingStep } from '@/features/onboarding/OnboardingStep';
+import { RootRoutes } from '@/core/navigation/routes';
+import type { Occupancy } from '@/core/occupancy/types';
+import type { CurrentUser } from '@/core/session/types';
+import { createHVStore } from '@/core/app/createHVStore';
+import type { HVDispatch, RootState } from '@/core/store/types';
+import { getInitialScreen } from './firstScreen';
+
+jest.mock('@/core/push/pushService', () => ({ hasPushPermission: jest.fn(async () => true) }));
+
+const base = createHVStore().getState();
+const ada = {
+  id: '7',
+  firstName: 'Ada',
+  lastName: 'Byrne',
+  phonenumber: '+15550000007',
+  profileImageUrl: 'https://cdn.example.com/ada.png',
+  isStaff: false,
+} as CurrentUser;
+const occ = (isCurrent?: boolean) => ({ id: 'o', isCurrent }) as Occupancy;
+
+function state(c: {
+  user?: Partial<CurrentUser> | null;
+  current?: boolean;
+  list?: Occupancy[];
+  formSent?: boolean;
+}): RootState {
+  return {
+    ...base,
+    auth: { ...base.auth, user: c.user === null ? null : { ...ada, ...c.user } },
+    occupancy: {
+      ...base.occupancy,
+      currentOccupancy: c.current ? occ(true) : undefined,
+      residentOccupancies: c.list,
+    },
+    notLinkedResidentForm: { ...base.notLinkedResidentForm, isFormSubmitted: !!c.formSent },
+  };
+}
+
+describe('getInitialScreen', () => {
+  it.each<[string, Parameters<typeof state>[0], object]>([
+    ['signed out', { user: null, current: true }, { routeName: RootRoutes.INTRO }],
+    ['a past occupancy', { list: [occ(false)] }, { routeName: RootRoutes.FORMER_RESIDENT_HOME }],
+    [
+      'staff without occupancies',
+      { user: { isStaff: true } },
+      { routeName: RootRoutes.FORMER_RESIDENT_HOME },
+    ],
+    [
+      'staff who also sent the form',
+      { user: { isStaff: true }, formSent: true },
+      { routeName: RootRoutes.FORMER_RESIDENT_HOME },
+    ],
+    ['no occupancy, the form sent', { formSent: true }, { routeName: RootRoutes.NOT_LINKED_HOME }],
+    // An occupancy without the flag is not a past one.
+    [
+      'no occupancy, one without isCurrent',
+      { list: [occ(undefined)], formSent: true },
+      { routeName: RootRoutes.NOT_LINKED_HOME },
+    ],
+    [
+      'no occupancy, nothing sent',
+      {},
+      {
+        routeName: OnboardingRoutes.ONBOARDING_STEP,
+        params: { [ONBOARDING_PARAM_CURRENT_STEP]: OnboardingStep.ONBOARDING_VERIFICATION_ERROR },
+      },
+    ],
+    [
+      'a current occupancy beside past ones',
+      { current: true, list: [occ(false)] },
+      { routeName: RootRoutes.RESIDENT_HOME },
+    ],
+  ])('%s', async (_case, changes, choice) => {
+    expect(await getInitialScreen(state(changes), jest.fn() as unknown as HVDispatch)).toEqual(choice);
+  });
+
+  it('dispatches the profile-steps skip only when it chooses the resident home', async () => {
+    const dispatch = jest.fn();
+    await getInitialScreen(state({ current: true }), dispatch as unknown as HVDispatch);
+    expect(dispatch).toHaveBeenCalledWith({ type: 'SKIP_PROFILE_STEPS', payload: { isSkipped: true } });
+    dispatch.mockClear();
+    await getInitialScreen(state({ formSent: true }), dispatch as unknown as HVDispatch);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,125 @@
+import {
+  CommonActions,
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+
+import { createHVStore } from '@/core/app/createHVStore';
+import type { HVStore, PreloadedRootState } from '@/core/store/types';
+import {
+  FormerResidentHomeTabs,
+  NotLinkedResidentHomeTabs,
+  ResidentHomeTabs,
+} from '@/core/app/homeTabs';
+import { stateForPathInHome } from '@/core/navigation/linking';
+import { NavigatorService } from '@/core/navigation/NavigatorService';
+import { PlaceholderScreen } from '@/core/app/testing/PlaceholderScreen';
+import type { NavState } from '@/core/navigation/resolveNavigate';
+import { appRouteTree as routeTree } from '../routeTables';
+import { RootRoutes } from '@/core/navigation/routes';
+import { createTableSwitch } from '@/core/navigation/factories/tableSwitch';
+import { OnboardingStack } from '@/core/app/stacks';
+import type { AppParamList, AppRouteName } from '@/core/navigation/types';
+
+/**
+ * The app's three homes and the onboarding, as the root switch holds them,
+ * over a store; every other root route is a placeholder. Navigation by name is resolved at the
+ * root, as in the app. Tests that use it run on fake timers.
+ */
+const homes: Record<string, typeof ResidentHomeTabs> = {
+  [RootRoutes.ONBOARDING]: OnboardingStack,
+  [RootRoutes.RESIDENT_HOME]: ResidentHomeTabs,
+  [RootRoutes.FORMER_RESIDENT_HOME]: FormerResidentHomeTabs,
+  [RootRoutes.NOT_LINKED_HOME]: NotLinkedResidentHomeTabs,
+};
+
+// Every root route but the homes a placeholder.
+const rootOf = (home: string) =>
+  createTableSwitch('Root', {
+    initialRouteName: home,
+    screens: {
+      [RootRoutes.INITIAL]: { component: PlaceholderScreen },
+      [RootRoutes.INTRO]: { component: PlaceholderScreen },
+      [RootRoutes.AUTH]: { component: PlaceholderScreen },
+    },
+    navigators: {
+      ...Object.fromEntries(Object.entries(homes).map(([name, component]) => [name, { component }])),
+    },
+  });
+
+// The cases name their routes in tables of strings; the type check of names is NavigatorService's own test.
+const navigateByName = (name: string, params?: object) =>
+  NavigatorService.navigate(name as AppRouteName, params as AppParamList[AppRouteName]);
+
+export interface RenderedHomes {
+  store: HVStore;
+  navigator: NavigationContainerRefWithCurrent<ParamListBase>;
+  /** Navigates by name, as code without a screen does, and lets the change draw. */
+  navigate(name: string, params?: Readonly<Record<string, unknown>>): void;
+  /** Opens a link path (after the scheme) in the home, as the app's linking does. */
+  openLink(path: string): void;
+  goBack(): void;
+  /** The state of the shown home's navigator. */
+  homeState(): NavState | undefined;
+}
+
+export function renderHomes(
+  home: string = RootRoutes.RESIDENT_HOME,
+  preloaded: PreloadedRootState = {},
+): RenderedHomes {
+  const store = createHVStore(preloaded);
+  const navigator = createNavigationContainerRef<ParamListBase>();
+  const settle = () => act(() => jest.runOnlyPendingTimers());
+  const Root = rootOf(home);
+  render(
+    <Provider store={store as unknown as Store}>
+      <NavigationContainer ref={navigator}>
+        <Root />
+      </NavigationContainer>
+    </Provider>,
+  );
+  NavigatorService.setTopLevelNavigator(navigator);
+  settle();
+  return {
+    store,
+    navigator,
+    navigate(name, params) {
+      act(() => navigateByName(name, params));
+      settle();
+    },
+    openLink(path) {
+      const state = stateForPathInHome(routeTree, home, path);
+      if (!state) throw new Error(`No route in ${home} for ${path}`);
+      act(() => navigator.dispatch(CommonActions.reset(state as Parameters<typeof CommonActions.reset>[0])));
+      settle();
+    },
+    goBack() {
+      act(() => navigator.goBack());
+      settle();
+    },
+    homeState() {
+      const root = navigator.getRootState() as NavState;
+      return root.routes[root.index ?? 0]?.state;
+    },
+  };
+}
+
+/** Route names of a navigator state, nested navigators as [name, [...]]. */
+export function namesOf(state: NavState | undefined): unknown[] {
+  return (state?.routes ?? []).map((route) =>
+    route.state ? [route.name, namesOf(route.state)] : route.name,
+  );
+}
+
+/** The route name and parameters of the placeholder screen a person sees (hidden ones are not queried). */
+export function shownScreen(): { name: string; params: unknown } {
+  return {
+    name: String(screen.getByTestId('placeholder.route').props.children),
+    params: JSON.parse(String(screen.getByTestId('placeholder.params').props.children)),
+  };
+}
