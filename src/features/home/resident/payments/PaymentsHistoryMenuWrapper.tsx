@@ -1,9 +1,9 @@
 import { useDispatch, useSelector } from 'react-redux';
 
 import { MenuItem, MenuWrapper } from '@/core/navigation/MenuWrapper';
-import type { HeaderPartProps } from '@/core/navigation/stacks/placeholderHeaderPart';
+import type { HeaderPartProps } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { t } from '@/i18n';
 import { actionToggleAutoPayAlert } from './state/actions';
 

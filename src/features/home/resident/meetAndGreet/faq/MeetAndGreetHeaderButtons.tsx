@@ -2,11 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { HVIconButton } from '@/components/button';
 import { MenuItem, MenuWrapper } from '@/core/navigation/MenuWrapper';
-import type { HeaderPartProps } from '@/core/navigation/stacks/placeholderHeaderPart';
+import type { HeaderPartProps } from '@/core/navigation/types';
 import Analytics from '@/core/telemetry/Analytics';
 import { openHouseProfilePreview } from '@/features/home/resident/houseProfiles/intents';
 import { t } from '@/i18n';
-import { MeetAndGreetRoutes } from '../MeetAndGreetRoutes';
+import { MeetAndGreetRoutes } from '../navigation';
 
 /** The chats tab's help icon: the general help page. */
 export function MeetAndGreetHeaderLeft({ navigation }: HeaderPartProps) {

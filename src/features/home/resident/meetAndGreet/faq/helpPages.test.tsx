@@ -3,12 +3,12 @@ import { ActionSheetIOS } from 'react-native';
 
 import { ActionSheetHost } from '@/core/navigation/actionSheet';
 import { openLink } from '@/core/navigation/openLink';
-import type { HeaderPartProps } from '@/core/navigation/stacks/placeholderHeaderPart';
+import type { HeaderPartProps } from '@/core/navigation/types';
 import { composeEmail } from '@/core/sdk/mailComposer';
 import Analytics from '@/core/telemetry/Analytics';
-import { HouseProfileRoutes } from '@/features/home/resident/houseProfiles/HouseProfileRoutes';
-import { SupportRoutes } from '@/features/home/resident/support/SupportRoutes';
-import { MeetAndGreetRoutes } from '../MeetAndGreetRoutes';
+import { HouseProfileRoutes } from '@/features/home/resident/houseProfiles/navigation';
+import { SupportRoutes } from '@/features/home/resident/support/navigation';
+import { MeetAndGreetRoutes } from '../navigation';
 import { GeneralFAQ } from './GeneralFAQ';
 import { HousePreferencesFAQ } from './HousePreferencesFAQ';
 import { MeetAndGreetFAQ } from './MeetAndGreetFAQ';

@@ -1,7 +1,7 @@
 import { MenuItem, MenuWrapper } from '@/core/navigation/MenuWrapper';
-import type { HeaderPartProps } from '@/core/navigation/stacks/placeholderHeaderPart';
+import type { HeaderPartProps } from '@/core/navigation/types';
 import { t } from '@/i18n';
-import { SupportRoutes } from '../SupportRoutes';
+import { SupportRoutes } from '../navigation';
 
 /** The open list's overflow menu: the archived requests. */
 export default function SupportHeaderRightMenu({ navigation }: HeaderPartProps) {
