@@ -1,5 +1,8 @@
 import { storiesOf } from '@/gallery/framework';
-import { PaymentsManualVerifyFormUI, type PaymentsManualVerifyFormUIProps } from './PaymentsManualVerifyForm';
+import {
+  PaymentsManualVerifyFormUI,
+  type PaymentsManualVerifyFormUIProps,
+} from './PaymentsManualVerifyFormUI';
 
 const base: PaymentsManualVerifyFormUIProps = {
   accountName: 'Test Account xxxxxx',
