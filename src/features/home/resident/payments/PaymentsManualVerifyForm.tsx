@@ -7,7 +7,7 @@ import type { HVDispatch, RootState } from '@/core/store/types';
 import Analytics from '@/core/telemetry/Analytics';
 import Logging from '@/core/telemetry/Logging';
 import { toast } from '@/core/utils/toast';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { t } from '@/i18n';
 import { errorMessage } from './autoPaySteps';
 import { verificationRefusal } from './manualAccountRules';
