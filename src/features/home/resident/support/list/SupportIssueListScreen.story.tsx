@@ -6,7 +6,7 @@ import { maintenanceIssue, supportStates } from '@/gallery/sampleSupport';
 import {
   SupportIssueListScreenUI,
   type SupportIssueListScreenUIProps,
-} from '../lists/SupportIssueListScreen';
+} from '../lists/SupportIssueListScreenUI';
 import { SupportDepartment, SupportIssueState, type SupportIssue } from '../state/types';
 
 const variants = (department: string, entries: readonly (readonly [string, string])[]): SupportIssue[] =>

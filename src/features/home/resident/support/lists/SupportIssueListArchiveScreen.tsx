@@ -14,7 +14,7 @@ import {
 } from '../state/actions';
 import type { SupportIssue, SupportIssueStateDefinition } from '../state/types';
 import { SupportRoutes } from '../navigation';
-import { END_REACHED_THRESHOLD } from './SupportIssueListScreen';
+import { END_REACHED_THRESHOLD } from './SupportIssueListScreenUI';
 import SupportIssueListItem from './SupportIssueListItem';
 import { useNextPage } from './useNextPage';
 

@@ -3,11 +3,8 @@ import { useSelector } from 'react-redux';
 
 import type { SupportIssue } from '../state/types';
 import { SupportIssueListArchiveScreen } from './SupportIssueListArchiveScreen';
-import {
-  SupportIssueListScreen,
-  SupportIssueListScreenUI,
-  type SupportIssueListScreenUIProps,
-} from './SupportIssueListScreen';
+import { SupportIssueListScreen } from './SupportIssueListScreen';
+import { SupportIssueListScreenUI, type SupportIssueListScreenUIProps } from './SupportIssueListScreenUI';
 import { groupIssues } from './issueSections';
 
 // The focus step runs like a mount effect with its dependencies.
