@@ -1,4 +1,4 @@
-import { Platform, View, type ViewProps } from 'react-native';
+import { Platform, Text, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { baseColors, colors10, colors60 } from '@/theme/Colors';
@@ -81,6 +81,36 @@ export function Circle({
         style,
       ]}
     />
+  );
+}
+
+export interface EmojiBadgeProps {
+  emoji: string;
+  diameter: number;
+  color: string;
+  /** The emoji's size: half the diameter unless given. */
+  fontSize?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** An emoji centred on a filled disc. */
+export function EmojiBadge({ emoji, diameter, color, fontSize = diameter / 2, style }: EmojiBadgeProps) {
+  return (
+    <View
+      style={[
+        {
+          width: diameter,
+          height: diameter,
+          borderRadius: diameter / 2,
+          backgroundColor: color,
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
+        style,
+      ]}
+    >
+      <Text style={{ fontSize }}>{emoji}</Text>
+    </View>
   );
 }
 

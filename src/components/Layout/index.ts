@@ -1,6 +1,7 @@
 export {
   Circle,
   Column,
+  EmojiBadge,
   HVCardBase,
   LayoutFlex1,
   LayoutFlex1Center,
@@ -11,6 +12,7 @@ export {
   Separator,
   Space,
   type CircleProps,
+  type EmojiBadgeProps,
 } from './boxes';
 export { HVListItem, type HVListItemProps } from './HVListItem';
 export { HVListSectionHeader, HVNewLabel, ListSeparator, type ListSeparatorProps } from './listParts';

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HVTouchableOpacity } from '@/components/button';
 import { HVIcon } from '@/components/HVIcon';
 import { Label1, Paragraph3 } from '@/components/HVTypeset';
+import { EmojiBadge } from '@/components/Layout';
 import { t } from '@/i18n';
 import { baseColors, colors5, colors60 } from '@/theme/Colors';
 
@@ -23,9 +24,7 @@ export function MoveSurveyButton({ title, subtitle, onTapped, testID }: MoveSurv
       accessibilityRole="button"
       accessibilityLabel={`${title}. ${subtitle}`}
     >
-      <View style={styles.badge}>
-        <Text style={styles.emoji}>{t('move_btn_emoji')}</Text>
-      </View>
+      <EmojiBadge emoji={t('move_btn_emoji')} diameter={44} color={colors5.blue} style={styles.badge} />
       <View style={styles.texts}>
         <Label1>{title}</Label1>
         <Paragraph3 style={styles.subtitle}>{subtitle}</Paragraph3>
@@ -45,16 +44,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 24,
     marginBottom: 16,
   },
-  badge: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: colors5.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 16,
-  },
-  emoji: { fontSize: 22 },
+  badge: { marginRight: 16 },
   texts: { flex: 1, marginRight: 8 },
   subtitle: { marginTop: 4 },
 });

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HVTouchableHighlight } from '@/components/button';
 import { HVIcon } from '@/components/HVIcon';
 import { Label1, Paragraph2 } from '@/components/HVTypeset';
+import { EmojiBadge } from '@/components/Layout';
 import { colors20, colors40, colors5, colors60 } from '@/theme/Colors';
 
 export interface MoveInDashboardPromptProps {
@@ -17,9 +18,13 @@ export function MoveInDashboardPrompt({ title, subtitle, onTapped, testID }: Mov
   return (
     <HVTouchableHighlight onPress={onTapped} style={styles.strip} accessibilityRole="button">
       <View style={styles.row} testID={testID}>
-        <View style={styles.badge}>
-          <Text style={styles.glass}>{'\u{1F50D}'}</Text>
-        </View>
+        <EmojiBadge
+          emoji={'\u{1F50D}'}
+          diameter={40}
+          color={colors20.salmon}
+          fontSize={18}
+          style={styles.badge}
+        />
         <View style={styles.texts}>
           <Label1 style={styles.title}>{title}</Label1>
           {subtitle ? <Paragraph2 style={styles.subtitle}>{subtitle}</Paragraph2> : null}
@@ -35,16 +40,7 @@ export default MoveInDashboardPrompt;
 const styles = StyleSheet.create({
   strip: { backgroundColor: colors5.salmon },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 16 },
-  badge: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors20.salmon,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 16,
-  },
-  glass: { fontSize: 18 },
+  badge: { marginRight: 16 },
   texts: { flex: 1, marginRight: 12 },
   title: { color: colors60.charcoal },
   subtitle: { color: colors60.salmon, marginTop: 4 },

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HVButton } from '@/components/button';
 import { HVHtml } from '@/components/HVHtml';
 import { HVIcon } from '@/components/HVIcon';
+import { EmojiBadge } from '@/components/Layout';
 import type { MoveQuestion } from '@/features/home/resident/moveSurveys/state/types';
 import { t } from '@/i18n';
 import { baseColors, colors60, otherColors } from '@/theme/Colors';
@@ -65,9 +66,12 @@ export function MoveQuestionUI({
       testID={`move.question.${question.id}`}
     >
       {!!question.emoji && (
-        <View style={styles.badge}>
-          <Text style={styles.emoji}>{question.emoji}</Text>
-        </View>
+        <EmojiBadge
+          emoji={question.emoji}
+          diameter={64}
+          color={otherColors.veryLightGrey}
+          style={styles.badge}
+        />
       )}
       <HVHtml
         html={question.question}
@@ -155,16 +159,7 @@ export function MoveQuestionUI({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: baseColors.white },
   content: { padding: PAGE_MARGIN, paddingBottom: 48 },
-  badge: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: otherColors.veryLightGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 16,
-  },
-  emoji: { fontSize: 32 },
+  badge: { marginBottom: 16 },
   control: { marginTop: 16, marginBottom: 8 },
   spinner: { alignSelf: 'center', marginVertical: 32 },
   warning: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },

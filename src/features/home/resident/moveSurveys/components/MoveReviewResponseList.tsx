@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { HVTouchableOpacity } from '@/components/button';
 import { Label1, Paragraph1 } from '@/components/HVTypeset';
+import { EmojiBadge } from '@/components/Layout';
 import type { MoveQuestion } from '@/features/home/resident/moveSurveys/state/types';
 import { t } from '@/i18n';
 import { colors80, otherColors } from '@/theme/Colors';
@@ -31,9 +32,12 @@ export function MoveReviewResponseListItem({
   return (
     <View style={styles.row} testID={`move.review.${questionItem.id}`}>
       {!!questionItem.emoji && (
-        <View style={styles.badge}>
-          <Text style={styles.emoji}>{questionItem.emoji}</Text>
-        </View>
+        <EmojiBadge
+          emoji={questionItem.emoji}
+          diameter={24}
+          color={otherColors.veryLightGrey}
+          style={styles.badge}
+        />
       )}
       <View style={styles.column}>
         <Label1>{plainText(questionItem.question)}</Label1>
@@ -96,16 +100,7 @@ export function MoveReviewResponseList({ questions, onEditAnswerTapped }: MoveRe
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  badge: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: otherColors.veryLightGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
-  emoji: { fontSize: 12 },
+  badge: { marginRight: 12 },
   column: { flex: 1, marginRight: 12 },
   files: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   picture: { width: TILE, height: TILE, marginRight: 8, marginBottom: 8, borderRadius: 4 },

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HVLinearGradientButton } from '@/components/button';
 import { Header0, Label2, Paragraph1, Paragraph2 } from '@/components/HVTypeset';
+import { EmojiBadge } from '@/components/Layout';
 import { MoveSurveyPage } from '@/features/home/resident/moveSurveys/components/MoveSurveyPage';
 import { t } from '@/i18n';
 import { colors5, colors60 } from '@/theme/Colors';
@@ -42,9 +43,13 @@ export function MoveInIntroScreenUI({ handleNext, onClose }: MoveInIntroScreenUI
       <Label2 style={styles.bulletHeader}>{t('move_in_intro_bullet_header')}</Label2>
       {BULLETS.map(([emoji, key]) => (
         <View key={key} style={styles.bullet}>
-          <View style={styles.badge}>
-            <Text style={styles.emoji}>{emoji}</Text>
-          </View>
+          <EmojiBadge
+            emoji={emoji}
+            diameter={40}
+            color={colors5.charcoal}
+            fontSize={18}
+            style={styles.badge}
+          />
           <Paragraph2 style={styles.bulletText}>{t(key)}</Paragraph2>
         </View>
       ))}
@@ -58,15 +63,6 @@ const styles = StyleSheet.create({
   green: { color: colors60.green, fontWeight: 'bold' },
   bulletHeader: { marginTop: 32, marginBottom: 8 },
   bullet: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  badge: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors5.charcoal,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
-  emoji: { fontSize: 18 },
+  badge: { marginRight: 12 },
   bulletText: { flex: 1 },
 });
