@@ -1,6 +1,6 @@
 import { storiesOf } from '@/gallery/framework';
 import type { SupportIssueAttachment } from '../state/types';
-import { SupportIssuePhotosScreenUI } from './SupportIssuePhotosScreen';
+import { SupportIssuePhotosScreenUI } from './SupportIssuePhotosScreenUI';
 
 // The third repeats the second's id, as attachments of one comment can.
 const attachments: SupportIssueAttachment[] = ['1', '2', '2'].map((id, index) => ({

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useSelector } from 'react-redux';
 
 import type { SupportIssueAttachment } from '../state/types';
-import { SupportIssuePhotosScreen, SupportIssuePhotosScreenUI } from './SupportIssuePhotosScreen';
+import { SupportIssuePhotosScreen } from './SupportIssuePhotosScreen';
+import { SupportIssuePhotosScreenUI } from './SupportIssuePhotosScreenUI';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
