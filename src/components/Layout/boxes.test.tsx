@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Circle, HVCardBase, Space } from './boxes';
+import { Circle, EmojiBadge, HVCardBase, Space } from './boxes';
 import { HVListSectionHeader, HVNewLabel, ListSeparator } from './listParts';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -31,6 +31,25 @@ describe('layout boxes', () => {
     expect(styleOf('ring')).toMatchObject({ ...expected, alignItems: 'center', justifyContent: 'center' });
     expect(styleOf('ring').backgroundColor).toBeUndefined();
     expect(screen.getByText('MK')).toBeTruthy();
+  });
+
+  it.each([
+    [{ diameter: 44, color: '#EDF0FD' }, { width: 44, height: 44, borderRadius: 22 }, 22],
+    [
+      { diameter: 40, color: '#EDF0FD', fontSize: 18, style: { marginRight: 12 } },
+      { width: 40, borderRadius: 20, marginRight: 12 },
+      18,
+    ],
+  ])('EmojiBadge %j is a filled disc %j with the emoji at %s', (props, expected, fontSize) => {
+    render(<EmojiBadge emoji="🔑" {...props} />);
+    const disc = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string')[0];
+    expect(StyleSheet.flatten(disc.props.style)).toMatchObject({
+      ...expected,
+      backgroundColor: '#EDF0FD',
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
+    expect(StyleSheet.flatten(screen.getByText('🔑').props.style)).toMatchObject({ fontSize });
   });
 
   it.each([
