@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { lazyScreens } from '../navigation/lazyScreens';
 import type { RootState } from '../store/types';
 
-// The band (and the duration speller it counts down with) loads only while a session runs.
+// The band loads only while a session runs.
 const Band = lazyScreens(() => import('./ImpersonationBand')).part('ImpersonationBand');
 
 /** The red band above every screen while a staff member acts as another user; a tap ends the session. */

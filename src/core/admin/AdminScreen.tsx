@@ -6,14 +6,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { HVButton } from '@/components/button';
 import { Label4 } from '@/components/HVTypeset';
 import { Space } from '@/components/Layout';
-import {
-  actionDismissOnboarding,
-  actionReEnableOnboarding,
-} from '@/features/home/resident/houseProfiles/state/actions';
 import { t } from '@/i18n';
 import { baseColors } from '@/theme/Colors';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { AdminRoutes } from './navigation';
 import type { HVDispatch, RootState } from '../store/types';
+import { staffToolParts } from './parts';
 
 export interface AdminScreenProps {
   navigation: StackNavigationProp<ParamListBase>;
@@ -22,7 +19,8 @@ export interface AdminScreenProps {
 /** The staff menu: impersonation, flag overrides and the house-profile walkthrough switch. */
 export function AdminScreen({ navigation }: AdminScreenProps) {
   const dispatch = useDispatch<HVDispatch>();
-  const showOnboarding = useSelector((state: RootState) => state.houseProfile.showOnboarding);
+  const walkthrough = staffToolParts.get().houseProfileWalkthrough;
+  const showOnboarding = useSelector((state: RootState) => walkthrough.isShown(state));
 
   return (
     <View style={styles.screen}>
@@ -30,19 +28,19 @@ export function AdminScreen({ navigation }: AdminScreenProps) {
         <HVButton
           buttonStyle="outlined"
           title={t('admin_impersonation')}
-          onPress={() => navigation.navigate(AccountRoutes.IMPERSONATE)}
+          onPress={() => navigation.navigate(AdminRoutes.IMPERSONATE)}
         />
         <Space size={16} />
         <HVButton
           buttonStyle="outlined"
           title={t('admin_feature_flags')}
-          onPress={() => navigation.navigate(AccountRoutes.FLAGS)}
+          onPress={() => navigation.navigate(AdminRoutes.FLAGS)}
         />
         <Space size={16} />
         <HVButton
           buttonStyle="outlined"
           title={t('admin_house_profile_onboarding')}
-          onPress={() => dispatch(showOnboarding ? actionDismissOnboarding() : actionReEnableOnboarding())}
+          onPress={() => dispatch(showOnboarding ? walkthrough.dismiss() : walkthrough.reEnable())}
         />
         <Label4>
           {t('admin_house_profile_onboarding_status_label', {

@@ -9,16 +9,16 @@ import {
 
 import { HVTouchableOpacity } from '@/components/button/HVTouchableOpacity';
 import { Label1 } from '@/components/HVTypeset';
-import { shortDurationHumanizer } from '@/features/home/resident/meetAndGreet/shortDurationHumanizer';
 import { t } from '@/i18n';
 import { baseColors } from '@/theme/Colors';
 import { useRerenderEvery } from '../hooks/useRerenderEvery';
 import type { HVDispatch } from '../store/types';
 import { stopImpersonation } from './actions';
+import { staffToolParts } from './parts';
 import type { ImpersonationSession } from './types';
 
 const timeLeft = (expiresAt: string | undefined) =>
-  shortDurationHumanizer(new Date(expiresAt ?? 0).getTime() - Date.now(), {
+  staffToolParts.get().shortDuration(new Date(expiresAt ?? 0).getTime() - Date.now(), {
     units: ['h', 'm', 's'],
     round: true,
     delimiter: ' ',

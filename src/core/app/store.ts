@@ -2,6 +2,10 @@ import { persistStore } from 'redux-persist';
 import type { Store } from 'redux';
 
 import { createHVStore } from './createHVStore';
+import { installAppSeams } from './seams';
+
+// Everything that reaches the store finds the features' parts in place.
+installAppSeams();
 
 // The app's one store; its persisted slices start restoring at once.
 export const store = createHVStore();

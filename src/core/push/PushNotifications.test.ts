@@ -7,14 +7,13 @@ import { __responseListenerCount, __tap, __reset as resetNotifications } from '@
 import { installTestServer, type SentRequest } from '../api/testServer';
 import { initialAppState } from '../appState/AppStateReducer';
 import { openLink } from '../navigation/openLink';
-import { SupportRoutes } from '@/features/home/resident/support/SupportRoutes';
 import { initialAuthState } from '../session/AuthReducer';
 import type { CurrentUser } from '../session/types';
-import type { HVAction } from '../store/actions';
-import { createHVStore } from '../store/createHVStore';
+import { createHVStore } from '@/core/app/createHVStore';
 import type { HVStore } from '../store/types';
 import Analytics from '../telemetry/Analytics';
 import Logging from '../telemetry/Logging';
+import { inAppPushRules } from './inAppRules';
 import { PushNotifications } from './PushNotifications';
 
 jest.mock('../navigation/openLink', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
@@ -53,9 +52,6 @@ beforeEach(() => {
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   sent = installTestServer({
     'POST /devices/': () => ({ status: 201, data: { id: nextDeviceId++, active: true } }),
-    'GET /maintenance/comments/': { status: 200, data: { results: [], next: null } },
-    'GET /maintenance/issues/': { status: 200, data: { results: [], next: null } },
-    'GET /maintenance/issues/12/': { status: 200, data: { id: '12' } },
   });
 });
 
@@ -276,123 +272,43 @@ describe('notifications from the push service', () => {
 });
 
 describe('in-app rules', () => {
-  function recordingStore() {
-    const dispatched: HVAction[] = [];
-    const store = {
-      getState: jest.fn(),
-      subscribe: jest.fn(),
-      dispatch: jest.fn((action: HVAction) => {
-        dispatched.push(action);
-        return Promise.resolve();
-      }),
-    } as unknown as HVStore;
-    return { store, dispatched };
-  }
-  const chat = SupportRoutes.ISSUE_CHAT;
-  const details = SupportRoutes.ISSUE_DETAILS;
+  const store = {} as HVStore;
+  const notice = (url?: string) => ({ data: url === undefined ? {} : { url } });
+  const rule = (answer: boolean | undefined) => jest.fn(() => answer);
 
-  it.each<[string, string | undefined, string, object | undefined, boolean, [string, unknown][]]>([
-    ['a notification without link', undefined, chat, { issueId: '12' }, false, []],
+  it.each<[string, string | undefined, (boolean | undefined)[], boolean, number[]]>([
+    ['a notification without link asks no rule and is shown', undefined, [true], false, [0]],
     [
-      'a comment on the open chat',
-      'hivehold://support/issue/12/comments',
-      chat,
-      { issueId: '12' },
+      'the first rule that applies answers: taken over',
+      'hivehold://x',
+      [undefined, true, false],
       true,
-      [['LOAD_ISSUE_COMMENTS', undefined]],
+      [1, 1, 0],
     ],
-    [
-      'a comment on the open chat, its id a number',
-      'hivehold://support/issue/12/comments',
-      chat,
-      { issueId: 12 },
-      true,
-      [['LOAD_ISSUE_COMMENTS', undefined]],
-    ],
-    [
-      'a comment on another issue while a chat is open',
-      'hivehold://support/issue/9/comments',
-      chat,
-      { issueId: '12' },
-      false,
-      [],
-    ],
-    [
-      'a comment while another screen shows the issue',
-      'hivehold://support/issue/12/comments',
-      details,
-      { issueId: '12' },
-      false,
-      [],
-    ],
-    [
-      'a comment on a screen without parameters',
-      'hivehold://support/issue/12/comments',
-      chat,
-      undefined,
-      false,
-      [],
-    ],
-    [
-      'a comment link anywhere in the address, its id taken greedily',
-      'https://x.test/?next=support/issue/1/comments/2/comments',
-      chat,
-      { issueId: '1/comments/2' },
-      true,
-      [['LOAD_ISSUE_COMMENTS', undefined]],
-    ],
-    [
-      'details of the issue on screen',
-      'hivehold://support/issue/12/details',
-      details,
-      { issueId: '12' },
-      false,
-      [
-        ['LOAD_ISSUE', undefined],
-        ['LOAD_OPEN_ISSUES', undefined],
-      ],
-    ],
-    [
-      'details of another issue',
-      'hivehold://support/issue/9/details',
-      details,
-      { issueId: '12' },
-      false,
-      [['LOAD_OPEN_ISSUES', undefined]],
-    ],
-    ['any other link', 'hivehold://account/payments', chat, { issueId: '12' }, false, []],
-  ])('%s', (_case, url, screen, params, handled, loads) => {
-    const { store, dispatched } = recordingStore();
-    const message = { notification: { title: 'T' }, data: url === undefined ? {} : { url } };
-    expect(PushNotifications.handleNotificationInApp(message, screen, params, store)).toBe(handled);
-    expect(dispatched.map((action) => [action.type, action.meta])).toEqual(loads);
+    ['the first rule that applies answers: still shown', 'hivehold://x', [false, true], false, [1, 0]],
+    ['no rule applies: shown', 'hivehold://x', [undefined, undefined], false, [1, 1]],
+  ])('%s', (_case, url, answers, taken, calls) => {
+    const rules = answers.map(rule);
+    inAppPushRules.set(rules);
+    expect(PushNotifications.handleNotificationInApp(notice(url), 'Screen', { id: '1' }, store)).toBe(taken);
+    expect(rules.map((r) => r.mock.calls.length)).toEqual(calls);
   });
 
-  it('loads the ids it matched', async () => {
-    const { store } = recordingStore();
-    PushNotifications.handleNotificationInApp(
-      { data: { url: 'hivehold://support/issue/12/comments' } },
-      chat,
-      { issueId: '12' },
+  it('hands a rule the link, the screen on show and the store', () => {
+    const only = rule(undefined);
+    inAppPushRules.set([only]);
+    PushNotifications.handleNotificationInApp(notice('hivehold://x'), 'Screen', { id: '1' }, store);
+    expect(only).toHaveBeenCalledWith({
+      link: 'hivehold://x',
+      currentScreen: 'Screen',
+      currentScreenParams: { id: '1' },
       store,
-    );
-    PushNotifications.handleNotificationInApp(
-      { data: { url: 'hivehold://support/issue/12/details' } },
-      details,
-      { issueId: '12' },
-      store,
-    );
-    await flush();
-    expect(sent.map((request) => [request.path, request.params])).toEqual([
-      ['/maintenance/comments/', { issue: '12' }],
-      ['/maintenance/issues/12/', undefined],
-      ['/maintenance/issues/', { is_archived: false, ordering: 'created_at' }],
-    ]);
+    });
   });
 
-  it('shows nothing for a comment on the chat on screen, yet records its arrival', async () => {
+  it('shows nothing a rule takes over, yet records its arrival', async () => {
+    inAppPushRules.set([() => true]);
     storeFor({ signedIn: false });
-    PushNotifications.setCurrentScreen(chat, { issueId: '12' });
     await PushNotifications.handleNotificationReceived({
       notification: { title: 'New comment' },
       data: { url: 'hivehold://support/issue/12/comments' },

@@ -1,21 +1,14 @@
 import { Linking, Platform } from 'react-native';
 
-import { SUPPORT_ISSUE_PARAM_ISSUE_ID } from '@/features/home/resident/support/navigationParams';
-import {
-  actionLoadIssue,
-  actionLoadIssueComments,
-  actionLoadOpenIssues,
-} from '@/features/home/resident/support/state/actions';
 import { t } from '@/i18n';
 import { openLink } from '../navigation/openLink';
-import { SupportRoutes } from '@/features/home/resident/support/SupportRoutes';
 import { actionSetFCMDeviceId } from '../session/actions';
-import type { AsyncAction } from '../store/actions';
 import { getStore } from '../store/storeRegistry';
 import type { HVStore } from '../store/types';
 import Analytics from '../telemetry/Analytics';
 import Logging from '../telemetry/Logging';
 import { registerFcmToken } from './api';
+import { inAppPushRules } from './inAppRules';
 import * as pushService from './pushService';
 import type {
   LocalNotification,
@@ -27,9 +20,6 @@ import type {
 
 export type { OpenedNotification, RemoteMessage };
 
-const COMMENTS_LINK = /support\/issue\/(.*)\/comments/;
-const DETAILS_LINK = /support\/issue\/(.*)\/details/;
-
 function linkOf(message: RemoteMessage): string | undefined {
   const url = message.data?.url;
   return typeof url === 'string' && url !== '' ? url : undefined;
@@ -39,11 +29,6 @@ function mayRegister(store: HVStore | undefined): boolean {
   if (!store) return false;
   const { auth, appState } = store.getState();
   return Boolean(auth.user) && appState.firstRun === false;
-}
-
-// The in-app rules start loads that nobody waits for; a failure is logged by the store.
-function dispatchLoad(store: HVStore, action: AsyncAction<unknown, unknown>): void {
-  store.dispatch(action).catch(() => {});
 }
 
 /**
@@ -198,10 +183,9 @@ export default class PushNotifications {
   }
 
   /**
-   * The in-app rules: true when the notification is not to be shown. A comment
-   * on the issue whose chat is open reloads its comments instead of showing; a
-   * details notification refreshes the open issues (and the issue, when it is
-   * the one on screen) and is still shown.
+   * The in-app rules: true when the notification is not to be shown. The features' rules (a comment
+   * on the support chat on screen, a change to an issue's details) are asked in turn; the first that
+   * applies answers. A notification without a link is always shown.
    */
   static handleNotificationInApp(
     message: RemoteMessage,
@@ -209,25 +193,11 @@ export default class PushNotifications {
     currentScreenParams: object | undefined,
     store: HVStore,
   ): boolean {
-    const url = linkOf(message);
-    if (!url) return false;
-    const onScreen = (currentScreenParams as Record<string, unknown> | undefined)?.[
-      SUPPORT_ISSUE_PARAM_ISSUE_ID
-    ];
-    const currentIssueId = onScreen === undefined || onScreen === null ? undefined : String(onScreen);
-
-    const comments = COMMENTS_LINK.exec(url);
-    // Only the chat of that very issue swallows the notification; a comment on
-    // another issue is shown like any other.
-    if (comments && currentScreen === SupportRoutes.ISSUE_CHAT && comments[1] === currentIssueId) {
-      dispatchLoad(store, actionLoadIssueComments(comments[1]));
-      return true;
-    }
-
-    const details = DETAILS_LINK.exec(url);
-    if (details) {
-      if (details[1] === currentIssueId) dispatchLoad(store, actionLoadIssue(details[1]));
-      dispatchLoad(store, actionLoadOpenIssues());
+    const link = linkOf(message);
+    if (!link) return false;
+    for (const rule of inAppPushRules.get()) {
+      const taken = rule({ link, currentScreen, currentScreenParams, store });
+      if (taken !== undefined) return taken;
     }
     return false;
   }

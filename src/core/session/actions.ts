@@ -1,9 +1,3 @@
-import {
-  actionLoadProfile,
-  actionLoadQuestions,
-  actionLoadResponses,
-} from '@/features/home/common/profile/state/actions';
-import { actionLoadOccupancy } from '../occupancy/actions';
 import { createAction, createAsyncAction } from '../store/actions';
 import type { FunctionAction } from '../store/types';
 import Logging from '../telemetry/Logging';
@@ -18,6 +12,7 @@ import {
   type ProviderCredentials,
 } from './api';
 import { AuthActionTypes, LOAD_USER_INFO_FAIL } from './AuthActionTypes';
+import { signInSteps } from './signInSteps';
 import type { CurrentUser, FeatureFlag, SocialAccount } from './types';
 
 export { actionLogout } from './logout';
@@ -62,14 +57,14 @@ export const actionChangeFeatureFlags = (flags: FeatureFlag[]) => ({
   flags,
 });
 
-/** Loads the signed-in user's records in order; the first failure ends it. */
+/** Loads the signed-in user's records, one sign-in step after another; the first failure ends it. */
 export const actionLoadUserInfo = (): FunctionAction<Promise<void>> => async (dispatch, getState) => {
+  const steps = signInSteps.get();
   try {
-    await dispatch(actionLoadOccupancy());
-    await dispatch(actionLoadQuestions());
-    await dispatch(actionLoadResponses());
-    const user = getState().auth.user;
-    if (user) await dispatch(actionLoadProfile(user.id));
+    for (const step of steps) {
+      const load = step(getState());
+      if (load) await dispatch(load);
+    }
   } catch (error) {
     dispatch({ type: LOAD_USER_INFO_FAIL });
     throw error;

@@ -3,7 +3,7 @@ import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import * as Sentry from '@sentry/react-native';
 import { LoginManager } from 'react-native-fbsdk-next';
 
-import { installTestServer, type Routes } from '../api/testServer';
+import { installTestServer } from '../api/testServer';
 import { createHVStore } from '@/core/app/createHVStore';
 import type { PreloadedRootState } from '../store/types';
 import {
@@ -11,7 +11,6 @@ import {
   actionConnectSpotifyAccount,
   actionDeleteSocialAccount,
   actionLoadSocialAccounts,
-  actionLoadUserInfo,
   actionLogout,
   actionRefreshMe,
   actionSetAuthorizationCode,
@@ -109,34 +108,6 @@ describe('signing in', () => {
       'Unable to log in.',
     );
     expect(s.getState().auth).toMatchObject(initialAuthState);
-  });
-
-  it('loads the user records in order and stops at the first failure, giving the buttons back', async () => {
-    const routes: Routes = {
-      'GET /occupancies/current/': ok({
-        occupancy: { id: 'o1', moveInDate: '2026-01-01', room: { name: 'A' } },
-      }),
-      'GET /living-preferences/questions/': ok({ results: [{ id: 'q1' }], next: null }),
-      'GET /living-preferences/responses/': ok({ results: [{ question: 'q1' }], next: null }),
-      'GET /profiles/1/': ok({ id: '1', first_name: 'Maya' }),
-    };
-    let sent = installTestServer(routes);
-    const s = store({ user: maya, access: 'a.b.c', refresh: 'r', isAttemptingSignin: true });
-    await s.dispatch(actionLoadUserInfo());
-    expect(sent.map((r) => r.path)).toEqual([
-      '/occupancies/current/',
-      '/living-preferences/questions/',
-      '/living-preferences/responses/',
-      '/profiles/1/',
-    ]);
-    expect(sent[1].params).toEqual({ limit: 100 });
-    expect(s.getState().usersProfiles.profiles['1']).toEqual({ id: '1', firstName: 'Maya' });
-    expect(s.getState().livingPreferences.responses).toEqual([{ question: 'q1' }]);
-
-    sent = installTestServer({ ...routes, 'GET /living-preferences/responses/': 'network' });
-    await expect(s.dispatch(actionLoadUserInfo())).rejects.toThrow('Network Error');
-    expect(sent.map((r) => r.path)).not.toContain('/profiles/1/');
-    expect(s.getState().auth.isAttemptingSignin).toBe(false);
   });
 });
 
