@@ -4,10 +4,9 @@ import { join } from 'node:path';
 import type { Locator } from '@playwright/test';
 
 import { expect, test, type Page } from './support/fixtures';
-import type { Devserver } from './support/devserver';
 import { expectNoA11yViolations } from './support/a11y';
-import { openSheet, seedLocalStorage, settled, waitForFonts } from './support/page';
-import { returningPhone } from './support/session';
+import { openSheet, settled, waitForFonts } from './support/page';
+import { occupancy, user } from './support/records';
 
 const sheets = readdirSync(join(__dirname, 'sheets'))
   .filter((file) => file.endsWith('.sheet.tsx'))
@@ -17,10 +16,6 @@ const sheets = readdirSync(join(__dirname, 'sheets'))
 async function quiet(page: Page) {
   await page.waitForLoadState('networkidle');
   await waitForFonts(page);
-}
-
-async function signedIn(page: Page, devserver: Devserver, userId: string, slices = {}) {
-  await seedLocalStorage(page, await returningPhone(devserver, userId, slices));
 }
 
 test.describe('what a screen reader is told', () => {
@@ -87,8 +82,8 @@ test.describe('what a screen reader is told', () => {
     await expectNoA11yViolations(page, 'the picture viewer');
   });
 
-  test('the photos sheet with its source sheet open', async ({ page, devserver }) => {
-    await signedIn(page, devserver, '1');
+  test('the photos sheet with its source sheet open', async ({ page, signedIn }) => {
+    await signedIn(page, '1');
     await openSheet(page, 'photos');
     await page.getByTestId('hvphotospicker.add').click();
     await expect(page.getByText('Choose from Library...')).toBeVisible();
@@ -109,8 +104,8 @@ test.describe('what a screen reader is told', () => {
     await expectNoA11yViolations(page, 'the header menu');
   });
 
-  test('the staff sheet: user search and feature flags', async ({ page, devserver }) => {
-    await signedIn(page, devserver, '3');
+  test('the staff sheet: user search and feature flags', async ({ page, signedIn }) => {
+    await signedIn(page, '3');
     await openSheet(page, 'staff');
     await page.getByRole('button', { name: 'Impersonation', exact: true }).click();
     await page.getByLabel('Search').pressSequentially('maya', { delay: 60 });
@@ -131,14 +126,8 @@ test.describe('what a screen reader is told', () => {
     await expectNoA11yViolations(page, 'the intro');
   });
 
-  test('the app as a resident: every tab of the home', async ({ page, devserver }) => {
-    await devserver.seed(
-      { users: [{ id: '1', profile_image_url: 'https://cdn.example.com/picture.png' }] },
-      true,
-    );
-    await signedIn(page, devserver, '1', {
-      occupancy: { currentOccupancy: { id: 'o1', isCurrent: true, moveInDate: '2024-06-01T00:00:00Z' } },
-    });
+  test('the app as a resident: every tab of the home', async ({ page, signedIn }) => {
+    await signedIn(page, user('1'), { occupancy: occupancy({ moveInDate: '2024-06-01T00:00:00Z' }) });
     await page.goto('/');
     await expect(page.getByTestId('resident.dash.root')).toBeVisible();
     for (const tab of ['dash', 'schedule', 'meet-and-greet', 'support', 'account']) {
@@ -148,8 +137,8 @@ test.describe('what a screen reader is told', () => {
     }
   });
 
-  test('the app as staff: the admin tools', async ({ page, devserver }) => {
-    await signedIn(page, devserver, '3');
+  test('the app as staff: the admin tools', async ({ page, signedIn }) => {
+    await signedIn(page, '3');
     await page.goto('/');
     await page.getByTestId('former_resident.tabs.account').click();
     await quiet(page);

@@ -1,56 +1,37 @@
 import { expect, test, type Page } from './support/fixtures';
-import type { Devserver } from './support/devserver';
-import { expectPlaceholderShown, keepScreenshot, placeholder, seedLocalStorage } from './support/page';
-import { returningPhone } from './support/session';
+import { keepScreenshot } from './support/page';
+import { occupancy, user, type PhoneRecords } from './support/records';
 
-/**
- * A user who has run the app before, signed in: the fixture resident with a
- * current occupancy, or the fixture staff member without one (the former-resident home).
- */
-async function signedIn(page: Page, devserver: Devserver, userId = '1') {
-  await devserver.seed(
-    { users: [{ id: userId, profile_image_url: 'https://cdn.example.com/picture.png' }] },
-    true,
-  );
-  const occupancy = { id: 'o1', isCurrent: true, moveInDate: '2024-06-01T00:00:00Z' };
-  await seedLocalStorage(
-    page,
-    await returningPhone(
-      devserver,
-      userId,
-      userId === '1' ? { occupancy: { currentOccupancy: occupancy } } : {},
-    ),
-  );
-}
+// The fixture resident (user 1) with a current occupancy, signed in on a phone that has run the app before.
+const RESIDENT = '1';
+const AT_HOME: PhoneRecords = { occupancy: occupancy({ moveInDate: '2024-06-01T00:00:00Z' }) };
 
 const ACCOUNT = 'AccountRoutes.ACCOUNT';
 const DASHBOARD = 'DashboardRoutes.DASH';
 
-// The account and the dashboard draw themselves; other screens may still be stand-ins.
-const drawnRoots: Record<string, string> = {
+// The root element each screen draws.
+const roots: Record<string, string> = {
   [ACCOUNT]: 'resident.account.root',
   [DASHBOARD]: 'resident.dash.root',
   'HouseProfileRoutes.PREVIEW': 'house.profile.preview.root',
 };
-const screenOf = (page: Page, route: string) =>
-  drawnRoots[route] ? page.getByTestId(drawnRoots[route]) : placeholder(page, route);
+const screenOf = (page: Page, route: string) => page.getByTestId(roots[route]);
 
-// Link, the screen it opens with its parameters, the screen beneath it, and
-// whether the back arrow leads there (a modal draws its own close control).
-const links: [string, string, object, string, boolean][] = [
-  ['/account/house-preferences/preview', 'HouseProfileRoutes.PREVIEW', {}, ACCOUNT, true],
+// Link, the screen it opens, the screen beneath it, and whether the back
+// arrow leads there (a modal draws its own close control).
+const links: [string, string, string, boolean][] = [
+  ['/account/house-preferences/preview', 'HouseProfileRoutes.PREVIEW', ACCOUNT, true],
 ];
 
 test.describe('links into the dashboard and account tabs', () => {
-  for (const [path, route, params, beneath, backLeadsThere] of links) {
-    test(`${path} opens ${route} over ${beneath}`, async ({ page, devserver }) => {
+  for (const [path, route, beneath, backLeadsThere] of links) {
+    test(`${path} opens ${route} over ${beneath}`, async ({ page, signedIn }) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
-      await signedIn(page, devserver);
+      await signedIn(page, user(RESIDENT), AT_HOME);
       await page.goto(path);
 
-      if (drawnRoots[route]) await expect(screenOf(page, route)).toBeVisible();
-      else await expectPlaceholderShown(page, route, params);
+      await expect(screenOf(page, route)).toBeVisible();
       await expect(screenOf(page, beneath)).toBeAttached();
       await expect(page.getByTestId('resident.tabs.account')).toBeHidden();
       if (backLeadsThere) {
@@ -69,8 +50,8 @@ test.describe('links into the dashboard and account tabs', () => {
     ['/dash/roommate-questionnaires/3', 'roommate.root'],
     ['/dash/report-card-survey/7', 'report-card.root'],
   ]) {
-    test(`${path} opens its page over ${DASHBOARD}`, async ({ page, devserver }) => {
-      await signedIn(page, devserver);
+    test(`${path} opens its page over ${DASHBOARD}`, async ({ page, signedIn }) => {
+      await signedIn(page, user(RESIDENT), AT_HOME);
       await page.goto(path);
       await expect(page.getByTestId(root)).toBeVisible();
       await expect(screenOf(page, DASHBOARD)).toBeAttached();
@@ -84,8 +65,8 @@ test.describe('links into the dashboard and account tabs', () => {
     ['/account/move-in-survey/mi1', ACCOUNT],
     ['/dash/move-in-survey/mi1', DASHBOARD],
   ]) {
-    test(`${path} opens the move-in survey over ${beneath}`, async ({ page, devserver }) => {
-      await signedIn(page, devserver);
+    test(`${path} opens the move-in survey over ${beneath}`, async ({ page, signedIn }) => {
+      await signedIn(page, user(RESIDENT), AT_HOME);
       await page.goto(path);
       await expect(page.getByText('Let’s begin your move-in inspection')).toBeVisible();
       await expect(screenOf(page, beneath)).toBeAttached();
@@ -97,17 +78,17 @@ test.describe('links into the dashboard and account tabs', () => {
   // The move-out survey is built: its link loads the survey it names and opens its intro over it.
   test('/account/move-out-survey/mo1 opens the move-out intro over the account', async ({
     page,
-    devserver,
+    signedIn,
   }) => {
-    await signedIn(page, devserver);
+    await signedIn(page, user(RESIDENT), AT_HOME);
     await page.goto('/account/move-out-survey/mo1');
     await expect(page.getByText('Ready to start your move-out?')).toBeVisible();
     await expect(screenOf(page, ACCOUNT)).toBeAttached();
     await expect(page.getByTestId('resident.tabs.account')).toBeHidden();
   });
 
-  test('/dash/reviews/4 hands the review id to the dashboard itself', async ({ page, devserver }) => {
-    await signedIn(page, devserver);
+  test('/dash/reviews/4 hands the review id to the dashboard itself', async ({ page, signedIn }) => {
+    await signedIn(page, user(RESIDENT), AT_HOME);
     await page.goto('/dash/reviews/4');
     await expect(page.getByTestId('resident.dash.root')).toBeVisible();
     await expect(page).toHaveURL(/\/dash\/reviews\/4$/);
@@ -116,8 +97,9 @@ test.describe('links into the dashboard and account tabs', () => {
     await keepScreenshot(page, 'dashboard-review-link');
   });
 
-  test('the former-resident home has the same account links', async ({ page, devserver }) => {
-    await signedIn(page, devserver, '3');
+  test('the former-resident home has the same account links', async ({ page, signedIn }) => {
+    // The fixture staff member, without an occupancy.
+    await signedIn(page, user('3'));
     await page.goto('/account/lease-and-documents');
     await expect(page.getByTestId('lease.documents.root')).toBeVisible();
     await page.getByRole('link', { name: 'Go back' }).click();
@@ -127,9 +109,9 @@ test.describe('links into the dashboard and account tabs', () => {
 
   test('the close icon of the lease options removes them and shows the lease documents over the account', async ({
     page,
-    devserver,
+    signedIn,
   }) => {
-    await signedIn(page, devserver);
+    await signedIn(page, user(RESIDENT), AT_HOME);
     // The lease screens themselves are tried in lease.e2e.ts; here, only where the links lead.
     await page.goto('/account/lease-renewals/o1');
     await expect(page.getByTestId('lease.options.root')).toBeVisible();

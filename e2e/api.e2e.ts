@@ -1,24 +1,19 @@
 import { expect, test, type Page } from './support/fixtures';
 import { watchApiRequests } from './support/browserRequests';
-import type { Devserver } from './support/devserver';
-import { openSheet, persistedSlice, seedLocalStorage } from './support/page';
+import { openSheet } from './support/page';
+import { standInAddress, type PhoneRecords } from './support/records';
 
-// A stored session, and the developer server address pointing the app at this run's stand-in.
-async function signedIn(page: Page, devserver: Devserver, refresh?: string) {
-  const session = await devserver.session('1', 1);
-  await seedLocalStorage(page, {
-    'hivo:persist:auth': persistedSlice({
-      user: session.user,
-      access: session.access,
-      refresh: refresh ?? session.refresh,
-    }),
-    'persist:devSettings': persistedSlice({ customTarnwickBaseUrl: `${devserver.origin}/` }),
-  });
+// A stored session whose access token lasts a second.
+const withAShortSession = (origin: string, refresh?: string): PhoneRecords => ({
+  stored: standInAddress(origin),
+  session: { accessLifetime: 1, refresh },
+});
+
+async function openApiSheet(page: Page) {
   await openSheet(page, 'api');
   await expect(page.getByTestId('api.session')).toHaveText('Signed in');
   // Let the one-second access token run out.
   await page.waitForTimeout(1500);
-  return session;
 }
 
 const storedAuth = async (page: Page) =>
@@ -28,8 +23,9 @@ const storedAuth = async (page: Page) =>
   >;
 
 test.describe('the API client', () => {
-  test('renews an expired access token and completes the request', async ({ page, devserver }) => {
-    const session = await signedIn(page, devserver);
+  test('renews an expired access token and completes the request', async ({ page, devserver, signedIn }) => {
+    const session = await signedIn(page, '1', withAShortSession(devserver.origin));
+    await openApiSheet(page);
     await devserver.clearRequests();
     const sent = watchApiRequests(page);
 
@@ -57,8 +53,13 @@ test.describe('the API client', () => {
       .toBe(sentMe.headers.authorization.replace('Bearer ', ''));
   });
 
-  test('signs the user out when the server refuses the refresh token', async ({ page, devserver }) => {
-    await signedIn(page, devserver, 'not-a-token');
+  test('signs the user out when the server refuses the refresh token', async ({
+    page,
+    devserver,
+    signedIn,
+  }) => {
+    await signedIn(page, '1', withAShortSession(devserver.origin, 'not-a-token'));
+    await openApiSheet(page);
     await page.getByRole('button', { name: 'Load me' }).click();
     await expect(page.getByTestId('api.error')).toHaveText('Refresh token expired, logging user out');
     await expect(page.getByTestId('api.session')).toHaveText('Signed out');

@@ -1,47 +1,16 @@
 import { expectNoA11yViolations } from './support/a11y';
-import type { Devserver, JsonRecord } from './support/devserver';
+import type { Devserver } from './support/devserver';
 import { expect, test, type Page } from './support/fixtures';
-import { keepScreenshot, seedLocalStorage, settled } from './support/page';
-import { returningPhone } from './support/session';
+import { keepScreenshot, settled } from './support/page';
+import { meeting, meetingChannel, NOOR_WAITING, occupancy, user, type PhoneRecords } from './support/records';
 
 const HOUR = 3_600_000;
 
-/** A chat of house p1, ending `endsIn` ms from now. */
-function meeting(id: string, type: 'instant_chat' | 'pending_chat', endsIn: number): JsonRecord {
-  const now = Date.now();
-  return {
-    id,
-    meeting_type: type,
-    status: type === 'pending_chat' ? 'Pending' : 'Active',
-    property_id: 'p1',
-    room: null,
-    primary_applicant: {
-      id: `ap-${id}`,
-      first_name: 'Ann',
-      last_name: 'Lee',
-      age: 24,
-      profile_image_url: '',
-    },
-    secondary_applicant: null,
-    residents: [{ id: '1', first_name: 'Maya', last_name: 'Okafor', profile_image_url: '' }],
-    chat_channel: { provider_id: `ch-${id}` },
-    starts_at: new Date(now + endsIn - 48 * HOUR).toISOString(),
-    ends_at: new Date(now + endsIn).toISOString(),
-    num_extensions: 0,
-    house_decision: null,
-    request_response: null,
-    archived_at: null,
-    is_applicant: false,
-    lp_overlaps: [],
-    does_applicant_match_house_profile: false,
-    applicant_to_house_profile_matches: [],
-  };
-}
-
+// Chats of house p1, ending that many hours from now.
 const household = [
-  meeting('71', 'instant_chat', 20 * HOUR),
-  meeting('72', 'pending_chat', 30 * HOUR),
-  meeting('73', 'pending_chat', 10 * HOUR),
+  meeting('71', 'instant_chat', Date.now() + 20 * HOUR),
+  meeting('72', 'pending_chat', Date.now() + 30 * HOUR),
+  meeting('73', 'pending_chat', Date.now() + 10 * HOUR),
 ];
 
 const meetingGets = async (devserver: Devserver) =>
@@ -50,41 +19,21 @@ const meetingGets = async (devserver: Devserver) =>
   ).length;
 
 /** Maya, on a phone that has run the app before, living in house p1 (its record comes from the stand-in). */
-async function signedIn(
-  page: Page,
-  devserver: Devserver,
-  stored: Record<string, Record<string, unknown>> = {},
-) {
+const AT_HOME: PhoneRecords = {
   // A resolved request still counts as open until the resident closes it: these are closed.
-  await devserver.seed(
-    {
-      support_issues: [
-        { id: '14', state: 'closed', is_archived: true },
-        { id: '15', state: 'closed', is_archived: true },
-      ],
-    },
-    true,
-  );
-  await devserver.seed({
+  records: {
+    support_issues: [
+      { id: '14', state: 'closed', is_archived: true },
+      { id: '15', state: 'closed', is_archived: true },
+    ],
+  },
+  collections: {
     meet_and_greets: household,
-    sendbird_channels: household.map((record) => ({
-      id: (record.chat_channel as JsonRecord).provider_id,
-      member_ids: ['1', `ap-${record.id}`],
-      unread: {},
-    })),
-  });
-  // A picture, so onboarding has nothing left to ask.
-  await devserver.seed(
-    { users: [{ id: '1', profile_image_url: 'https://cdn.example.com/picture.png' }] },
-    true,
-  );
+    sendbird_channels: household.map((record) => meetingChannel(record)),
+  },
   // What an earlier run kept of the occupancy; the start-up refresh brings the rest of it.
-  const occupancy = { id: 'o1', isCurrent: true, room: { name: 'Room 2', property: { id: 'p1' } } };
-  await seedLocalStorage(
-    page,
-    await returningPhone(devserver, '1', { occupancy: { currentOccupancy: occupancy }, ...stored }),
-  );
-}
+  occupancy: occupancy({ room: { name: 'Room 2', property: { id: 'p1' } } }),
+};
 
 async function longPress(page: Page, testId: string) {
   const box = await page.getByTestId(testId).boundingBox();
@@ -99,12 +48,12 @@ test.describe('the resident dashboard', () => {
   test('shows the house and what waits, top to bottom; the Wi-Fi and the door code open their dialogs', async ({
     page,
     context,
-    devserver,
+    signedIn,
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await signedIn(page, devserver);
+    await signedIn(page, user('1'), AT_HOME);
     await page.goto('/');
 
     const root = page.getByTestId('resident.dash.root');
@@ -189,19 +138,15 @@ test.describe('the resident dashboard', () => {
 
     // The support call to action opens the open requests.
     await root.getByText('Support Requests').click();
-    await expect(
-      page
-        .getByTestId('resident.support.list.root')
-        .or(page.getByTestId('placeholder.SupportRoutes.OPEN_ISSUES')),
-    ).toBeVisible();
+    await expect(page.getByTestId('resident.support.list.root')).toBeVisible();
     expect(errors).toEqual([]);
   });
 
   test('the house-profile banner opens the walkthrough, to come back to the dashboard', async ({
     page,
-    devserver,
+    signedIn,
   }) => {
-    await signedIn(page, devserver);
+    await signedIn(page, user('1'), AT_HOME);
     await page.goto('/');
     await page.getByTestId('dashboard.house-profile.banner').click();
     const walkthrough = page.getByTestId('house.profile.onboarding.root');
@@ -214,8 +159,9 @@ test.describe('the resident dashboard', () => {
   test('a report-card notice loads its survey, then opens it; a failed load says so and can be retried', async ({
     page,
     devserver,
+    signedIn,
   }) => {
-    await signedIn(page, devserver);
+    await signedIn(page, user('1'), AT_HOME);
     await devserver.seed({ report_card_survey_failures: [{ status: 503, message: 'Surveys are resting' }] });
     await page.goto('/');
     const banner = page.getByTestId('resident.dash.root').getByText('How is your home doing?');
@@ -244,8 +190,9 @@ test.describe('the resident dashboard', () => {
   test('returning to the tab reloads the meetings once, and not while a load is pending', async ({
     page,
     devserver,
+    signedIn,
   }) => {
-    await signedIn(page, devserver);
+    await signedIn(page, user('1'), AT_HOME);
     await page.goto('/');
     await expect(page.getByText('You have 1 active chat')).toBeVisible();
     await devserver.clearRequests();
@@ -280,10 +227,14 @@ test.describe('the resident dashboard', () => {
   test('a failing notices request shows one alert; stored notices stay, also after a reload with the stand-in down', async ({
     page,
     devserver,
+    signedIn,
   }) => {
-    await signedIn(page, devserver, {
-      noticeBanners: {
-        noticeBanners: [{ title: 'Bins go out on Tuesday', subtitle: '', url: 'https://example.com/bins' }],
+    await signedIn(page, user('1'), {
+      ...AT_HOME,
+      stored: {
+        noticeBanners: {
+          noticeBanners: [{ title: 'Bins go out on Tuesday', subtitle: '', url: 'https://example.com/bins' }],
+        },
       },
     });
     await devserver.seed({ notice_banner_failures: [{ status: 500, message: 'Notices are resting' }] });
@@ -304,30 +255,8 @@ test.describe('the resident dashboard', () => {
     await keepScreenshot(page, 'dashboard-offline');
   });
 
-  test('the waiting home says the account is being matched', async ({ page, devserver }) => {
-    await devserver.seed(
-      {
-        users: [
-          {
-            id: '6',
-            email: 'noor.waiting@example.com',
-            tracking_id: 'trk-0006',
-            first_name: 'Noor',
-            last_name: 'Haddad',
-            phonenumber: '+15556789012',
-            bio: '',
-            is_staff: false,
-            is_resident: false,
-            flags: [],
-          },
-        ],
-      },
-      true,
-    );
-    await seedLocalStorage(
-      page,
-      await returningPhone(devserver, '6', { notLinkedResidentForm: { isFormSubmitted: true } }),
-    );
+  test('the waiting home says the account is being matched', async ({ page, signedIn }) => {
+    await signedIn(page, NOOR_WAITING, { stored: { notLinkedResidentForm: { isFormSubmitted: true } } });
     await page.goto('/');
     const root = page.getByTestId('not-linked.dash.root');
     await expect(root.getByText('Waiting for account verification')).toBeVisible();

@@ -2,11 +2,10 @@ import type { BrowserContext } from '@playwright/test';
 
 import { expectNoA11yViolations } from './support/a11y';
 import { watchApiRequests, type SentRequest } from './support/browserRequests';
-import type { Devserver } from './support/devserver';
 import { expect, test, type Page } from './support/fixtures';
 import config from './playwright.config';
-import { keepScreenshot, seedLocalStorage } from './support/page';
-import { returningPhone } from './support/session';
+import { keepScreenshot } from './support/page';
+import { occupancy, portrait, user, type PhoneRecords } from './support/records';
 
 const MAYA = '1';
 // The smallest PNG there is: one opaque pixel.
@@ -71,24 +70,21 @@ async function routeSpotify(context: BrowserContext, origin: string) {
   );
 }
 
-/** Maya on a phone she signed in on before, with the questionnaire loaded and one answer given. */
-async function signedIn(page: Page, devserver: Devserver) {
-  const picture = `${devserver.origin}/media/artists/maya.svg`;
-  await devserver.seed({ users: [{ id: MAYA, profile_image_url: picture }] }, true);
-  const occupancy = { id: 'o1', isCurrent: true, moveInDate: '2024-06-01T00:00:00Z' };
-  await seedLocalStorage(
-    page,
-    await returningPhone(devserver, MAYA, {
-      occupancy: { currentOccupancy: occupancy },
-      // Past the onboarding's questionnaire, which an unanswered question would open at start.
-      onboarding: { areProfileStepsSkipped: true },
-      livingPreferences: {
-        questions: QUESTIONS,
-        responses: [{ id: 'lr1', question: 'q1', me: 'a1', them: ['a1', 'a2'] }],
-      },
-    }),
-  );
-}
+/** Maya, with the stand-in's drawing of her on file. */
+const maya = (origin: string) => user(MAYA, { profile_image_url: portrait(origin, 'maya') });
+
+/** Her phone, which she signed in on before, with the questionnaire loaded and one answer given. */
+const HER_PHONE: PhoneRecords = {
+  occupancy: occupancy({ moveInDate: '2024-06-01T00:00:00Z' }),
+  stored: {
+    // Past the onboarding's questionnaire, which an unanswered question would open at start.
+    onboarding: { areProfileStepsSkipped: true },
+    livingPreferences: {
+      questions: QUESTIONS,
+      responses: [{ id: 'lr1', question: 'q1', me: 'a1', them: ['a1', 'a2'] }],
+    },
+  },
+};
 
 async function openEditProfile(page: Page) {
   await page.goto('/account/my-profile');
@@ -106,8 +102,9 @@ test.describe('editing my profile', () => {
   test('Maya edits her photo, name, job, bio and interests and saves them in one pass', async ({
     page,
     devserver,
+    signedIn,
   }) => {
-    await signedIn(page, devserver);
+    await signedIn(page, maya(devserver.origin), HER_PHONE);
     const form = await openEditProfile(page);
     await expect(check(page)).toBeDisabled();
     await keepScreenshot(page, 'edit-profile-form');
@@ -169,9 +166,10 @@ test.describe('editing my profile', () => {
     context,
     devserver,
     baseURL,
+    signedIn,
   }) => {
     await routeSpotify(context, baseURL ?? '');
-    await signedIn(page, devserver);
+    await signedIn(page, maya(devserver.origin), HER_PHONE);
     let form = await openEditProfile(page);
 
     await form.getByText('Connect Spotify').click();
@@ -211,8 +209,9 @@ test.describe('editing my profile', () => {
   test('the living-preference row walks every question and comes back complete', async ({
     page,
     devserver,
+    signedIn,
   }) => {
-    await signedIn(page, devserver);
+    await signedIn(page, maya(devserver.origin), HER_PHONE);
     const form = await openEditProfile(page);
     await form.getByText('Complete your preferences').click();
 

@@ -4,8 +4,7 @@ import { expectNoA11yViolations } from './support/a11y';
 import type { Devserver } from './support/devserver';
 import { expect, test, type Page } from './support/fixtures';
 import config from './playwright.config';
-import { keepScreenshot, seedLocalStorage } from './support/page';
-import { returningPhone } from './support/session';
+import { keepScreenshot } from './support/page';
 
 const SAM = '3'; // staff
 // The smallest PNG there is: one opaque pixel.
@@ -53,12 +52,11 @@ async function fenceOutsideHosts(context: BrowserContext, origin: string) {
   return asked;
 }
 
-/** Sam, staff, on the gallery's list, reached from his account screen. */
+/** Sam, staff and signed in, on the gallery's list, reached from his account screen. */
 async function openGallery(page: Page, devserver: Devserver) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const asked = await fenceOutsideHosts(page.context(), devserver.origin);
-  await seedLocalStorage(page, await returningPhone(devserver, SAM));
   await page.goto('/');
   await page.getByTestId('former_resident.tabs.account').click();
   await page.getByText('Storybook', { exact: true }).click();
@@ -89,8 +87,10 @@ test.describe('gallery: dashboard and schedule stories', () => {
   test('the dashboard shows its preloaded state, and keeps it; no story writes to the stand-in', async ({
     page,
     devserver,
+    signedIn,
   }) => {
     test.setTimeout(60_000);
+    await signedIn(page, SAM);
     const { errors, asked } = await openGallery(page, devserver);
     await devserver.clearRequests();
 
@@ -128,7 +128,12 @@ test.describe('gallery: dashboard and schedule stories', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the event row shows at most one cell of a kind, in the order given', async ({ page, devserver }) => {
+  test('the event row shows at most one cell of a kind, in the order given', async ({
+    page,
+    devserver,
+    signedIn,
+  }) => {
+    await signedIn(page, SAM);
     await openGallery(page, devserver);
     await openStory(page, 'Dashboard/EventRow', '3 events, 2 showings, 1 cleaning');
     const row = preview(page).getByTestId('dashboard.events');
@@ -151,7 +156,9 @@ test.describe('gallery: dashboard and schedule stories', () => {
   test('the move-in review opens on its button, has no close icon and closes only on its skip button', async ({
     page,
     devserver,
+    signedIn,
   }) => {
+    await signedIn(page, SAM);
     const { errors } = await openGallery(page, devserver);
     await openStory(page, 'Dashboard/GenericReviewModal', 'NPS Move-in');
     await expect(page.getByTestId('review.prompt')).toHaveCount(0);
@@ -173,7 +180,8 @@ test.describe('gallery: dashboard and schedule stories', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the schedule list groups the sample events by day', async ({ page, devserver }) => {
+  test('the schedule list groups the sample events by day', async ({ page, devserver, signedIn }) => {
+    await signedIn(page, SAM);
     await openGallery(page, devserver);
     await openStory(page, 'House Schedule/List', 'default');
     const list = preview(page).getByTestId('resident.schedule.root');
@@ -208,7 +216,8 @@ test.describe('gallery: dashboard and schedule stories', () => {
 });
 
 test.describe('gallery: sign-in, onboarding, profile and account stories', () => {
-  test('the account story shows its rows and no staff row', async ({ page, devserver }) => {
+  test('the account story shows its rows and no staff row', async ({ page, devserver, signedIn }) => {
+    await signedIn(page, SAM);
     await openGallery(page, devserver);
     await openStory(page, 'Account', 'default');
     const shown = preview(page);
@@ -227,8 +236,13 @@ test.describe('gallery: sign-in, onboarding, profile and account stories', () =>
     await expectNoA11yViolations(page, 'gallery account story');
   });
 
-  test('every control of the onboarding and account stories can be pressed', async ({ page, devserver }) => {
+  test('every control of the onboarding and account stories can be pressed', async ({
+    page,
+    devserver,
+    signedIn,
+  }) => {
     test.setTimeout(120_000);
+    await signedIn(page, SAM);
     const { errors, asked } = await openGallery(page, devserver);
     await devserver.clearRequests();
     const stories: [string, string][] = [
@@ -274,7 +288,8 @@ test.describe('gallery: sign-in, onboarding, profile and account stories', () =>
     expect(errors).toEqual([]);
   });
 
-  test('the sign-in, profile and editor stories draw their states', async ({ page, devserver }) => {
+  test('the sign-in, profile and editor stories draw their states', async ({ page, devserver, signedIn }) => {
+    await signedIn(page, SAM);
     const { errors } = await openGallery(page, devserver);
     await openStory(page, 'Auth', 'default');
     await expect(preview(page).getByText('More options')).toBeVisible();

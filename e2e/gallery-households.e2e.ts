@@ -1,7 +1,6 @@
 import { expect, test, type Page } from './support/fixtures';
 import { expectNoA11yViolations } from './support/a11y';
-import { keepScreenshot, seedLocalStorage } from './support/page';
-import { returningPhone } from './support/session';
+import { keepScreenshot } from './support/page';
 
 const SAM = '3'; // staff
 // A blank picture for every outside address the samples name.
@@ -15,11 +14,8 @@ interface Watched {
   outside: string[];
 }
 
-async function openGallery(
-  page: Page,
-  origin: string,
-  devserverSession: Record<string, string>,
-): Promise<Watched> {
+// A signed-in staff member's gallery list, every write to the stand-in and every outside address noted.
+async function openGallery(page: Page, origin: string): Promise<Watched> {
   const watched: Watched = { writes: [], outside: [] };
   page.on('request', (request) => {
     const url = new URL(request.url());
@@ -39,7 +35,6 @@ async function openGallery(
       return route.abort();
     },
   );
-  await seedLocalStorage(page, devserverSession);
   await page.goto('/');
   await page.getByTestId('former_resident.tabs.account').click();
   await page.getByText('Storybook', { exact: true }).click();
@@ -56,8 +51,9 @@ async function openStory(page: Page, kind: string, name: string) {
 }
 
 test.describe('gallery: households, money, lease and move surveys', () => {
-  test('staff review the house-profile and meet-and-greet stories', async ({ page, baseURL, devserver }) => {
-    const watched = await openGallery(page, baseURL ?? '', await returningPhone(devserver, SAM));
+  test('staff review the house-profile and meet-and-greet stories', async ({ page, baseURL, signedIn }) => {
+    await signedIn(page, SAM);
+    const watched = await openGallery(page, baseURL ?? '');
 
     await openStory(page, 'House Profiles/Edit Screen', 'property without a house profile');
     await expect(page.getByRole('button', { name: 'Set your house preferences' })).toBeDisabled();
@@ -92,8 +88,9 @@ test.describe('gallery: households, money, lease and move surveys', () => {
     expect(watched.outside).toEqual([]);
   });
 
-  test('staff review the payments, lease and move-survey stories', async ({ page, baseURL, devserver }) => {
-    const watched = await openGallery(page, baseURL ?? '', await returningPhone(devserver, SAM));
+  test('staff review the payments, lease and move-survey stories', async ({ page, baseURL, signedIn }) => {
+    await signedIn(page, SAM);
+    const watched = await openGallery(page, baseURL ?? '');
 
     await openStory(page, 'Payments/Payments History Screen', 'default');
     await expect(page.getByText('December Rent')).toBeVisible();

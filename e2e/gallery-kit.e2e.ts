@@ -1,7 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
-import type { Devserver } from './support/devserver';
-import { keepScreenshot, seedLocalStorage } from './support/page';
-import { returningPhone } from './support/session';
+import { keepScreenshot } from './support/page';
 
 const SAM = '3'; // staff
 const TEST_CHANNEL = 'test_group_channel';
@@ -18,14 +16,13 @@ const storyNames = (page: Page, kindName: string) =>
     );
 const alert = (page: Page) => page.getByTestId('system-alert');
 
-/** Sam opens the gallery from the account screen; sample pictures never leave the machine. */
-async function openGallery(page: Page, devserver: Devserver) {
+/** Sam, signed in, opens the gallery from the account screen; sample pictures never leave the machine. */
+async function openGallery(page: Page) {
   const outside: string[] = [];
   await page.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => {
     outside.push(route.request().url());
     return route.fulfill({ status: 200, contentType: 'image/svg+xml', body: PICTURE });
   });
-  await seedLocalStorage(page, await returningPhone(devserver, SAM));
   await page.goto('/');
   await page.getByTestId('former_resident.tabs.account').click();
   await page.getByText('Storybook', { exact: true }).click();
@@ -46,9 +43,10 @@ const back = (page: Page) => page.getByTestId('gallery.back').click();
 test.describe('the kit in the gallery', () => {
   test('buttons alert, fields count and keep their text, the overflow menu names its choice', async ({
     page,
-    devserver,
+    signedIn,
   }) => {
-    await openGallery(page, devserver);
+    await signedIn(page, SAM);
+    await openGallery(page);
     await kind(page, 'Components/HVButton').click();
     expect(await storyNames(page, 'Components/HVButton')).toEqual([
       'contained (default)',
@@ -105,9 +103,10 @@ test.describe('the kit in the gallery', () => {
 
   test('each modal form opens and closes; the web view stands alone; the palette shows its groups', async ({
     page,
-    devserver,
+    signedIn,
   }) => {
-    const outside = await openGallery(page, devserver);
+    await signedIn(page, SAM);
+    const outside = await openGallery(page);
     const list = (await page.getByTestId('gallery.list').innerText()).toLowerCase();
     expect(list.indexOf('components')).toBeLessThan(list.indexOf('hiveholdwebview'));
     await expect(kind(page, 'HiveholdWebview')).toBeVisible();
@@ -155,7 +154,7 @@ test.describe('the kit in the gallery', () => {
     ).toBe(true);
   });
 
-  test('the chat story loads the test channel and sends on it', async ({ page, devserver }) => {
+  test('the chat story loads the test channel and sends on it', async ({ page, devserver, signedIn }) => {
     await devserver.seed(
       {
         sendbird_channels: [{ id: TEST_CHANNEL, member_ids: [SAM, 'ap-501'] }],
@@ -173,7 +172,8 @@ test.describe('the kit in the gallery', () => {
       },
       true,
     );
-    await openGallery(page, devserver);
+    await signedIn(page, SAM);
+    await openGallery(page);
     await openStory(page, 'Sendbird/Chat', 'default');
     await expect(page.getByText('Testing, testing, one two three.')).toBeVisible();
     const composer = page.getByPlaceholder('Start typing...');

@@ -1,6 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
-import { keepScreenshot, seedLocalStorage } from './support/page';
-import { returningPhone } from './support/session';
+import { keepScreenshot } from './support/page';
 
 const SAM = '3'; // staff
 
@@ -8,8 +7,8 @@ const kind = (page: Page, name: string) => page.getByTestId(`gallery.kind.${name
 const story = (page: Page, kindName: string, name: string) =>
   page.getByTestId(`gallery.story.${kindName}/${name}`);
 
-async function openGallery(page: Page, devserver: Parameters<typeof returningPhone>[0]) {
-  await seedLocalStorage(page, await returningPhone(devserver, SAM));
+// A signed-in staff member's gallery list.
+async function openGallery(page: Page) {
   // The sample pictures name hosts that do not exist: answer nothing rather than reach out.
   await page.route(/^https?:\/\/(?!localhost|127\.0\.0\.1)/, (route) => route.abort());
   await page.goto('/');
@@ -49,9 +48,10 @@ async function leaveStory(page: Page): Promise<boolean> {
 test.describe('support stories in the gallery', () => {
   test('Sam sees the support request states as a resident and the team see them', async ({
     page,
-    devserver,
+    signedIn,
   }) => {
-    await openGallery(page, devserver);
+    await signedIn(page, SAM);
+    await openGallery(page);
 
     await openStory(page, 'Support/Status', 'all');
     const pills = await page.getByTestId('gallery.preview').innerText();
@@ -102,7 +102,7 @@ test.describe('support stories in the gallery', () => {
   for (let share = 0; share < SHARES; share += 1) {
     test(`every kind opens its first story without a page error (${share + 1} of ${SHARES})`, async ({
       page,
-      devserver,
+      signedIn,
     }) => {
       test.setTimeout(120_000);
       const errors: string[] = [];
@@ -112,7 +112,8 @@ test.describe('support stories in the gallery', () => {
         if (!error.message.includes("Failed to read the 'sessionStorage' property"))
           errors.push(error.message);
       });
-      await openGallery(page, devserver);
+      await signedIn(page, SAM);
+      await openGallery(page);
       const kinds = (
         await page
           .locator('[data-testid^="gallery.kind."]')

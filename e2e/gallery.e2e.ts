@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/fixtures';
 import { expectNoA11yViolations } from './support/a11y';
 import { keepScreenshot, openSheet, seedLocalStorage } from './support/page';
+import { occupancy, portrait, user } from './support/records';
 import { returningPhone } from './support/session';
 
 const SAM = '3'; // staff
@@ -65,9 +66,9 @@ test.describe('component gallery', () => {
 
   test('staff open the gallery from the account screen as a chunk of its own, and back returns', async ({
     page,
-    devserver,
+    signedIn,
   }) => {
-    await seedLocalStorage(page, await returningPhone(devserver, SAM));
+    await signedIn(page, SAM);
     const scripts: string[] = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(request.url());
@@ -89,9 +90,9 @@ test.describe('component gallery', () => {
     await expect(entry).toBeVisible();
   });
 
-  test('the stored selection survives sign-out and sign-in', async ({ page, devserver }) => {
+  test('the stored selection survives sign-out and sign-in', async ({ page, devserver, signedIn }) => {
     const stored = JSON.stringify({ kind: 'Components/Avatar', name: 'Default' });
-    await seedLocalStorage(page, { ...(await returningPhone(devserver, SAM)), [SELECTION_KEY]: stored });
+    await signedIn(page, SAM, { entries: { [SELECTION_KEY]: stored } });
     await page.goto('/');
     await page.getByTestId('former_resident.tabs.account').click();
     await page.getByText('Log out', { exact: true }).click();
@@ -103,7 +104,7 @@ test.describe('component gallery', () => {
     expect(await page.evaluate((key) => localStorage.getItem(key), SELECTION_KEY)).toBe(stored);
 
     // Signed in again (the session restored on the phone), the selection is still there.
-    const session = await returningPhone(devserver, SAM);
+    const session = returningPhone(await devserver.session(SAM));
     await page.evaluate((entries) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, session);
@@ -113,15 +114,11 @@ test.describe('component gallery', () => {
     expect(await page.evaluate((key) => localStorage.getItem(key), SELECTION_KEY)).toBe(stored);
   });
 
-  test('a resident sees no gallery entry', async ({ page, devserver }) => {
+  test('a resident sees no gallery entry', async ({ page, devserver, signedIn }) => {
     // With a picture and her current occupancy, as a resident who has used the app before.
-    const picture = `${devserver.origin}/media/artists/maya.svg`;
-    await devserver.seed({ users: [{ id: MAYA, profile_image_url: picture }] }, true);
-    const occupancy = { id: 'o1', isCurrent: true, moveInDate: '2024-06-01T00:00:00Z' };
-    await seedLocalStorage(
-      page,
-      await returningPhone(devserver, MAYA, { occupancy: { currentOccupancy: occupancy } }),
-    );
+    await signedIn(page, user(MAYA, { profile_image_url: portrait(devserver.origin, 'maya') }), {
+      occupancy: occupancy({ moveInDate: '2024-06-01T00:00:00Z' }),
+    });
     await page.goto('/');
     await page.getByTestId('resident.tabs.account').click();
     await expect(page.getByTestId('account.logout')).toBeVisible();

@@ -1,24 +1,14 @@
 import { expect, test, type Page } from './support/fixtures';
 import { expectNoA11yViolations } from './support/a11y';
 import { watchApiRequests } from './support/browserRequests';
-import type { Devserver } from './support/devserver';
-import { keepScreenshot, seedLocalStorage } from './support/page';
-import { returningPhone } from './support/session';
+import { keepScreenshot } from './support/page';
+import { occupancy, portrait, user, type PhoneRecords } from './support/records';
 
 const MAYA = '1';
 
-async function signedInAsMaya(page: Page, devserver: Devserver) {
-  const occupancy = { id: 'o1', isCurrent: true, moveInDate: '2024-06-01T00:00:00Z' };
-  // Without a photo the start-up would send her to the profile step.
-  await devserver.seed(
-    { users: [{ id: MAYA, profile_image_url: `${devserver.origin}/media/artists/maya.svg` }] },
-    true,
-  );
-  await seedLocalStorage(
-    page,
-    await returningPhone(devserver, MAYA, { occupancy: { currentOccupancy: occupancy } }),
-  );
-}
+// Without a photo the start-up would send her to the profile step.
+const maya = (origin: string) => user(MAYA, { profile_image_url: portrait(origin, 'maya') });
+const AT_HOME: PhoneRecords = { occupancy: occupancy({ moveInDate: '2024-06-01T00:00:00Z' }) };
 
 const walkthrough = (page: Page) => page.getByTestId('house.profile.onboarding.root');
 const preview = (page: Page) => page.getByTestId('house.profile.preview.root');
@@ -51,8 +41,9 @@ test.describe('house preferences', () => {
     page,
     devserver,
     context,
+    signedIn,
   }) => {
-    await signedInAsMaya(page, devserver);
+    await signedIn(page, maya(devserver.origin), AT_HOME);
     await page.goto('/');
     await openHousePreferences(page);
 

@@ -1,8 +1,9 @@
 import { expectNoA11yViolations } from './support/a11y';
 import type { Devserver, JsonRecord } from './support/devserver';
 import { expect, test, type Page } from './support/fixtures';
-import { keepScreenshot, seedLocalStorage } from './support/page';
-import { camelKeys, returningPhone } from './support/session';
+import { keepScreenshot } from './support/page';
+import { user, type PhoneRecords } from './support/records';
+import { camelKeys } from './support/session';
 
 // Six weeks before this test's own lease ends (May 31, 2021), in New York.
 test.use({ timezoneId: 'America/New_York' });
@@ -14,8 +15,8 @@ const month = (move_out_date: string, price: string | null, is_discounted = fals
   is_discounted,
 });
 
-/** The fixture resident, now in a lease ending May 31, 2021, with its room's pricing from June 1. */
-async function residentWithLeaseEnding(page: Page, devserver: Devserver) {
+/** The fixture resident's phone, now in a lease ending May 31, 2021, with its room's pricing from June 1. */
+async function leaseEnding(devserver: Devserver): Promise<PhoneRecords> {
   const [fixture] = (await devserver.collection('occupancies')).filter((o) => o.id === 'o1');
   const occupancy: JsonRecord = {
     ...fixture,
@@ -52,19 +53,13 @@ async function residentWithLeaseEnding(page: Page, devserver: Devserver) {
       },
     ],
   });
-  await devserver.seed(
-    { users: [{ id: '1', profile_image_url: 'https://cdn.example.com/picture.png', flags: [] }] },
-    true,
-  );
-  await page.clock.setSystemTime(TODAY);
   const { room, ...rest } = occupancy;
-  await seedLocalStorage(
-    page,
-    await returningPhone(devserver, '1', {
-      occupancy: { currentOccupancy: { ...camelKeys(rest), room: camelRoom(room) } },
-    }),
-  );
+  return { occupancy: { ...camelKeys(rest), room: camelRoom(room) } as JsonRecord };
 }
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.setSystemTime(TODAY);
+});
 
 // The stored occupancy has the app's camelCase keys at every level.
 function camelRoom(room: unknown): unknown {
@@ -100,10 +95,14 @@ async function postsTo(devserver: Devserver, path: string) {
 }
 
 test.describe('lease requests', () => {
-  test('a resident extends the lease, gives notice and asks for a transfer', async ({ page, devserver }) => {
+  test('a resident extends the lease, gives notice and asks for a transfer', async ({
+    page,
+    devserver,
+    signedIn,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await residentWithLeaseEnding(page, devserver);
+    await signedIn(page, user('1', { flags: [] }), await leaseEnding(devserver));
     await page.goto('/account/lease-renewals/o9');
 
     // The priced calendar.
@@ -213,8 +212,12 @@ test.describe('lease requests', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a refused renewal says to try later and keeps the chosen month', async ({ page, devserver }) => {
-    await residentWithLeaseEnding(page, devserver);
+  test('a refused renewal says to try later and keeps the chosen month', async ({
+    page,
+    devserver,
+    signedIn,
+  }) => {
+    await signedIn(page, user('1', { flags: [] }), await leaseEnding(devserver));
     let refusals = 0;
     await page.route('**/api/v1/occupancies/renewal-request/', (route) => {
       if (route.request().method() !== 'POST') return route.fallback();

@@ -1,49 +1,30 @@
 import { expectNoA11yViolations } from './support/a11y';
-import type { Devserver } from './support/devserver';
-import { expect, test, type Page } from './support/fixtures';
-import { keepScreenshot, seedLocalStorage } from './support/page';
-import { returningPhone } from './support/session';
+import { expect, test } from './support/fixtures';
+import { keepScreenshot } from './support/page';
+import { occupancy, user, type PhoneRecords } from './support/records';
 
 // 77 days before the seeded lease's end (Aug 31, 2026), mid-morning in New York.
 test.use({ timezoneId: 'America/New_York' });
 const TODAY = new Date('2026-06-15T14:30:00Z');
 
-async function signedInResident(
-  page: Page,
-  devserver: Devserver,
-  slices: Record<string, Record<string, unknown>> = {},
-) {
-  await devserver.seed(
-    {
-      users: [
-        {
-          id: '1',
-          profile_image_url: 'https://cdn.example.com/picture.png',
-          flags: [{ name: 'inAppPayments' }, { name: 'inAppMoveOut' }],
-        },
-      ],
-    },
-    true,
-  );
-  // The clock moves on from there (a fixed one would stop the animations).
+// The fixture resident with in-app payments and move-out on, living in o1 since Sep 1, 2025.
+const RESIDENT = user('1', { flags: [{ name: 'inAppPayments' }, { name: 'inAppMoveOut' }] });
+const AT_HOME: PhoneRecords = { occupancy: occupancy({ moveInDate: '2025-09-01T15:00:00Z' }) };
+
+// The clock moves on from there (a fixed one would stop the animations).
+test.beforeEach(async ({ page }) => {
   await page.clock.setSystemTime(TODAY);
-  await seedLocalStorage(
-    page,
-    await returningPhone(devserver, '1', {
-      occupancy: { currentOccupancy: { id: 'o1', isCurrent: true, moveInDate: '2025-09-01T15:00:00Z' } },
-      ...slices,
-    }),
-  );
-}
+});
 
 test.describe('lease and documents', () => {
   test('a resident reads the lease and its charges, opens a document and switches occupancy', async ({
     page,
     devserver,
+    signedIn,
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await signedInResident(page, devserver);
+    await signedIn(page, RESIDENT, AT_HOME);
     await page.goto('/account/lease-and-documents');
 
     const root = page.getByTestId('lease.documents.root');
@@ -102,8 +83,9 @@ test.describe('lease and documents', () => {
   test('the lease options fit the time left; the close icon returns to Lease & Documents', async ({
     page,
     devserver,
+    signedIn,
   }) => {
-    await signedInResident(page, devserver);
+    await signedIn(page, RESIDENT, AT_HOME);
     await page.goto('/account/lease-and-documents');
     await page.getByText('Explore lease options').click();
 
@@ -139,6 +121,7 @@ test.describe('lease and documents', () => {
   test('a stored pending renewal request shows the prompt and disables the renew tile', async ({
     page,
     devserver,
+    signedIn,
   }) => {
     await devserver.seed({
       renewal_requests: [
@@ -152,8 +135,9 @@ test.describe('lease and documents', () => {
         },
       ],
     });
-    await signedInResident(page, devserver, {
-      lease: { leaseRenewalRequests: [{ id: 'rr1', occupancy: { id: 'o1' } }] },
+    await signedIn(page, RESIDENT, {
+      ...AT_HOME,
+      stored: { lease: { leaseRenewalRequests: [{ id: 'rr1', occupancy: { id: 'o1' } }] } },
     });
     await page.goto('/account/lease-renewals/o1');
     await expect(

@@ -1,7 +1,8 @@
 import { expectNoA11yViolations } from './support/a11y';
 import type { Devserver, JsonRecord } from './support/devserver';
-import { expect, test, type Page } from './support/fixtures';
-import { keepScreenshot, seedLocalStorage } from './support/page';
+import { expect, test } from './support/fixtures';
+import { keepScreenshot } from './support/page';
+import { meeting, meetingChannel, occupancy, user, type PhoneRecords } from './support/records';
 import { returningPhone } from './support/session';
 
 // The page's clock starts at NOW; every seeded time is counted from it.
@@ -12,42 +13,9 @@ const at = (ms: number) => new Date(NOW + ms).toISOString();
 const SALMON = 'rgb(255, 111, 79)';
 const BLUE = 'rgb(74, 108, 237)';
 
-const resident = { id: '1', first_name: 'Maya', last_name: 'Okafor', profile_image_url: '' };
-
-function meeting(id: string, type: string, endsIn: number, extra: JsonRecord = {}): JsonRecord {
-  return {
-    id,
-    meeting_type: type,
-    status: type === 'pending_chat' ? 'Pending' : 'Active',
-    property_id: 'p1',
-    room: null,
-    primary_applicant: {
-      id: `ap-${id}`,
-      first_name: 'Ann',
-      last_name: 'Lee',
-      age: 24,
-      profile_image_url: '',
-    },
-    secondary_applicant: null,
-    residents: [resident],
-    chat_channel: { provider_id: `ch-${id}` },
-    starts_at: at(endsIn - 48 * HOUR),
-    ends_at: at(endsIn),
-    num_extensions: 0,
-    house_decision: null,
-    request_response: null,
-    archived_at: null,
-    is_applicant: false,
-    lp_overlaps: [],
-    does_applicant_match_house_profile: false,
-    applicant_to_house_profile_matches: [],
-    ...extra,
-  };
-}
-
 const household = () => [
-  meeting('61', 'instant_chat', 4 * HOUR, { does_applicant_match_house_profile: true }),
-  meeting('62', 'instant_chat', 30 * HOUR, {
+  meeting('61', 'instant_chat', NOW + 4 * HOUR, { does_applicant_match_house_profile: true }),
+  meeting('62', 'instant_chat', NOW + 30 * HOUR, {
     room: { id: 'r2', name: 'Room 2' },
     primary_applicant: { id: 'ap-62', first_name: 'Bo', last_name: 'Park', age: 0, profile_image_url: '' },
     applicant_to_house_profile_matches: [
@@ -55,31 +23,23 @@ const household = () => [
       { is_match: false, display: 'No pets' },
     ],
   }),
-  meeting('63', 'pending_chat', 3 * HOUR, {
+  meeting('63', 'pending_chat', NOW + 3 * HOUR, {
     room: { id: 'r3', name: 'Room 3' },
     primary_applicant: { id: 'ap-63', first_name: 'Cy', last_name: 'Diaz', age: 29, profile_image_url: '' },
   }),
 ];
 
-const channels = (records: JsonRecord[]) =>
-  records.map((record) => ({
-    id: (record.chat_channel as JsonRecord).provider_id,
-    member_ids: ['1', `ap-${record.id}`],
-    unread: (record.id === '61' ? { '1': 12 } : {}) as JsonRecord,
-  }));
+const house = (isMarketable: boolean) =>
+  occupancy({
+    moveInDate: '2024-06-01T00:00:00Z',
+    room: { name: 'Room 2', property: { id: 'p1', isMarketable } },
+  });
 
-const house = (isMarketable: boolean) => ({
-  id: 'o1',
-  isCurrent: true,
-  moveInDate: '2024-06-01T00:00:00Z',
-  room: { name: 'Room 2', property: { id: 'p1', isMarketable } },
-});
-
-/** Maya on a phone that has run the app, living in the marketable house p1. */
-async function signedIn(page: Page, devserver: Devserver, records: JsonRecord[], marketable = true) {
-  await devserver.seed({
+/** Maya on a phone that has run the app, living in house p1 (marketable unless said), with these chats. */
+const inHouse = (records: JsonRecord[], marketable = true): PhoneRecords => ({
+  collections: {
     meet_and_greets: records,
-    sendbird_channels: channels(records),
+    sendbird_channels: records.map((record) => meetingChannel(record, record.id === '61' ? { '1': 12 } : {})),
     sendbird_messages: [
       {
         id: 1,
@@ -91,27 +51,17 @@ async function signedIn(page: Page, devserver: Devserver, records: JsonRecord[],
         custom_type: '',
       },
     ],
-  });
-  // A picture: the profile step of onboarding is done.
-  await devserver.seed(
-    { users: [{ id: '1', profile_image_url: 'https://cdn.example.com/picture.png' }] },
-    true,
-  );
-  await devserver.seed(
-    {
-      occupancies: [
-        { id: 'o1', room: { name: 'Room 2', property: { id: 'p1', is_marketable: marketable } } },
-      ],
-    },
-    true,
-  );
-  await seedLocalStorage(
-    page,
-    await returningPhone(devserver, '1', { occupancy: { currentOccupancy: house(marketable) } }),
-  );
-  // Set, not frozen: a frozen clock would also stop the top tabs' pager animation.
+  },
+  records: {
+    occupancies: [{ id: 'o1', room: { name: 'Room 2', property: { id: 'p1', is_marketable: marketable } } }],
+  },
+  occupancy: house(marketable),
+});
+
+// Set, not frozen: a frozen clock would also stop the top tabs' pager animation.
+test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: NOW });
-}
+});
 
 const meetingGets = async (devserver: Devserver) =>
   (await devserver.requests()).filter(
@@ -121,11 +71,11 @@ const meetingGets = async (devserver: Devserver) =>
 test.describe('the meet-and-greet chat lists', () => {
   test("shows the household's chats and requests with the time left, and opens a chat", async ({
     page,
-    devserver,
+    signedIn,
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await signedIn(page, devserver, household());
+    await signedIn(page, user('1'), inHouse(household()));
 
     // The list waits until the placeholder has been seen.
     let release = () => {};
@@ -180,8 +130,8 @@ test.describe('the meet-and-greet chat lists', () => {
     expect(errors).toEqual([]);
   });
 
-  test('each focus of a tab loads the meet-and-greets once', async ({ page, devserver }) => {
-    await signedIn(page, devserver, household());
+  test('each focus of a tab loads the meet-and-greets once', async ({ page, devserver, signedIn }) => {
+    await signedIn(page, user('1'), inHouse(household()));
     await page.goto('/meet-and-greet');
     await expect(page.getByTestId('meet-and-greet.row.61')).toBeVisible();
     await expect.poll(async () => (await meetingGets(devserver)).length).toBeGreaterThan(0);
@@ -196,9 +146,9 @@ test.describe('the meet-and-greet chat lists', () => {
 
   test('an active tab with only a request points to it; the link switches tabs', async ({
     page,
-    devserver,
+    signedIn,
   }) => {
-    await signedIn(page, devserver, [household()[2]]);
+    await signedIn(page, user('1'), inHouse([household()[2]]));
     await page.goto('/meet-and-greet');
     const empty = page.getByTestId('meet-and-greet.no-chats').first();
     await expect(empty).toContainText('No active chats');
@@ -209,8 +159,8 @@ test.describe('the meet-and-greet chat lists', () => {
     await expect(page.getByTestId('meet-and-greet.row.63')).toBeInViewport();
   });
 
-  test('a full home without chats says so, without the top tabs', async ({ page, devserver }) => {
-    await signedIn(page, devserver, [], false);
+  test('a full home without chats says so, without the top tabs', async ({ page, signedIn }) => {
+    await signedIn(page, user('1'), inHouse([], false));
     await page.goto('/meet-and-greet');
     const empty = page.getByTestId('meet-and-greet.no-chats').first();
     await expect(empty).toBeInViewport();
@@ -219,8 +169,8 @@ test.describe('the meet-and-greet chat lists', () => {
     await keepScreenshot(page, 'meet-and-greet-home-full');
   });
 
-  test('a failed load leaves the empty state, without a spinner', async ({ page, devserver }) => {
-    await signedIn(page, devserver, household());
+  test('a failed load leaves the empty state, without a spinner', async ({ page, devserver, signedIn }) => {
+    await signedIn(page, user('1'), inHouse(household()));
     await devserver.seed({
       meet_and_greet_failures: [{ path: '/meet-and-greet/meetings/', status: 503, message: 'Down' }],
     });
@@ -232,8 +182,9 @@ test.describe('the meet-and-greet chat lists', () => {
   test('a closed banner stays closed after a reload, and shows again for the next sign-in', async ({
     page,
     devserver,
+    signedIn,
   }) => {
-    await signedIn(page, devserver, household());
+    await signedIn(page, user('1'), inHouse(household()));
     await page.goto('/meet-and-greet');
     const banner = page.getByTestId('meet-and-greet.banner.instant');
     await expect(banner).toBeVisible();
@@ -261,7 +212,9 @@ test.describe('the meet-and-greet chat lists', () => {
       )
       .toBe('true');
     await devserver.seed({ users: [{ id: '1', is_active: true }] }, true);
-    const again = await returningPhone(devserver, '1', { occupancy: { currentOccupancy: house(true) } });
+    const again = returningPhone(await devserver.session('1'), {
+      occupancy: { currentOccupancy: house(true) },
+    });
     await page.evaluate((entries) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, again);
@@ -280,12 +233,13 @@ test.describe('the meet-and-greet chat', () => {
   test('a request is answered, an active chat asks once for more time, and an ended one reads from the archive', async ({
     page,
     devserver,
+    signedIn,
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const records = [
-      meeting('61', 'instant_chat', 4 * HOUR),
-      meeting('63', 'pending_chat', 3 * HOUR, {
+      meeting('61', 'instant_chat', NOW + 4 * HOUR),
+      meeting('63', 'pending_chat', NOW + 3 * HOUR, {
         primary_applicant: {
           id: 'ap-63',
           first_name: 'Ann',
@@ -301,9 +255,12 @@ test.describe('the meet-and-greet chat', () => {
           profile_image_url: '',
         },
       }),
-      meeting('40', 'instant_chat', -4 * 24 * HOUR, { status: 'Approved', archived_at: at(-3 * 24 * HOUR) }),
+      meeting('40', 'instant_chat', NOW - 4 * 24 * HOUR, {
+        status: 'Approved',
+        archived_at: at(-3 * 24 * HOUR),
+      }),
     ];
-    await signedIn(page, devserver, records);
+    await signedIn(page, user('1'), inHouse(records));
     // Maya enjoys baking and gardening too.
     await devserver.seed({ user_interests: [{ id: 'ui61', user_id: 'ap-61', interests: ['2', '3'] }] }, true);
 
@@ -375,8 +332,8 @@ test.describe('the meet-and-greet chat', () => {
     await expect(label).toHaveText('Chat has ended', { timeout: 10_000 });
   });
 
-  test("a refused extension shows the server's message", async ({ page, devserver }) => {
-    await signedIn(page, devserver, [meeting('61', 'instant_chat', 4 * HOUR)]);
+  test("a refused extension shows the server's message", async ({ page, devserver, signedIn }) => {
+    await signedIn(page, user('1'), inHouse([meeting('61', 'instant_chat', NOW + 4 * HOUR)]));
     await devserver.seed({
       meet_and_greet_failures: [{ path: '/meet-and-greet/extend/', status: 400, message: 'No more time.' }],
     });
@@ -389,10 +346,17 @@ test.describe('the meet-and-greet chat', () => {
     await keepScreenshot(page, 'meet-and-greet-chat-extension-refused');
   });
 
-  test('an archived chat is read-only', async ({ page, devserver }) => {
-    await signedIn(page, devserver, [
-      meeting('40', 'instant_chat', -4 * 24 * HOUR, { status: 'Approved', archived_at: at(-3 * 24 * HOUR) }),
-    ]);
+  test('an archived chat is read-only', async ({ page, signedIn }) => {
+    await signedIn(
+      page,
+      user('1'),
+      inHouse([
+        meeting('40', 'instant_chat', NOW - 4 * 24 * HOUR, {
+          status: 'Approved',
+          archived_at: at(-3 * 24 * HOUR),
+        }),
+      ]),
+    );
     await page.goto('/meet-and-greet/meet-and-greet/40');
     // A link opens the chat outside the archive: it loads the record, which has ended.
     await expect(page.getByTestId('meet-and-greet.chat.time-left')).toHaveText('Chat has ended');

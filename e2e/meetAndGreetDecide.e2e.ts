@@ -1,37 +1,18 @@
 import { expectNoA11yViolations } from './support/a11y';
-import type { Devserver, JsonRecord } from './support/devserver';
 import { expect, test, type Page } from './support/fixtures';
-import { keepScreenshot, seedLocalStorage } from './support/page';
-import { returningPhone } from './support/session';
+import { keepScreenshot } from './support/page';
+import { meeting, meetingChannel, occupancy, user, type PhoneRecords } from './support/records';
 
 const NOW = Math.floor(Date.now() / 60_000) * 60_000;
 const HOUR = 3_600_000;
-const at = (ms: number) => new Date(NOW + ms).toISOString();
 
-const chat: JsonRecord = {
-  id: '71',
-  meeting_type: 'instant_chat',
-  status: 'Active',
-  property_id: 'p1',
-  room: null,
-  primary_applicant: { id: 'ap-71', first_name: 'Ann', last_name: 'Lee', age: 24, profile_image_url: '' },
-  secondary_applicant: null,
-  residents: [{ id: '1', first_name: 'Maya', last_name: 'Okafor', profile_image_url: '' }],
-  chat_channel: { provider_id: 'ch-71' },
-  starts_at: at(-20 * HOUR),
-  ends_at: at(28 * HOUR),
-  num_extensions: 0,
-  house_decision: null,
-  request_response: null,
-  archived_at: null,
-  is_applicant: false,
+const chat = meeting('71', 'instant_chat', NOW + 28 * HOUR, {
   lp_overlaps: [
     { category: 'Guests', title: 'Guests', subtitle: 'Weekends are fine', emoji: '🎉', status: 'home_run' },
     { category: 'Sleep', title: 'Sleep', subtitle: 'Night owl', emoji: '🦉', status: 'strike_out' },
   ],
   does_applicant_match_house_profile: true,
-  applicant_to_house_profile_matches: [],
-};
+});
 
 const ann = {
   id: 'ap-71',
@@ -48,8 +29,9 @@ const ann = {
   bio: 'I keep shared spaces tidy.',
 };
 
-async function signedIn(page: Page, devserver: Devserver) {
-  await devserver.seed({
+// Maya, on a phone that has run the app before, in the marketable house p1, chatting with Ann.
+const IN_THE_CHAT: PhoneRecords = {
+  collections: {
     meet_and_greets: [chat],
     applicants: [ann],
     applicant_animals: [
@@ -63,32 +45,21 @@ async function signedIn(page: Page, devserver: Devserver) {
       },
     ],
     applicant_profiles: [{ id: 'ap-71', has_been_vaccinated_for_covid_19: true }],
-    sendbird_channels: [{ id: 'ch-71', member_ids: ['1', 'ap-71'], unread: {} }],
+    sendbird_channels: [meetingChannel(chat)],
     sendbird_messages: [],
-  });
-  await devserver.seed(
-    { users: [{ id: '1', profile_image_url: 'https://cdn.example.com/picture.png' }] },
-    true,
-  );
-  await devserver.seed(
-    { occupancies: [{ id: 'o1', room: { name: 'Room 2', property: { id: 'p1', is_marketable: true } } }] },
-    true,
-  );
-  await seedLocalStorage(
-    page,
-    await returningPhone(devserver, '1', {
-      occupancy: {
-        currentOccupancy: {
-          id: 'o1',
-          isCurrent: true,
-          moveInDate: '2024-06-01T00:00:00Z',
-          room: { name: 'Room 2', property: { id: 'p1', isMarketable: true } },
-        },
-      },
-    }),
-  );
+  },
+  records: {
+    occupancies: [{ id: 'o1', room: { name: 'Room 2', property: { id: 'p1', is_marketable: true } } }],
+  },
+  occupancy: occupancy({
+    moveInDate: '2024-06-01T00:00:00Z',
+    room: { name: 'Room 2', property: { id: 'p1', isMarketable: true } },
+  }),
+};
+
+test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: NOW });
-}
+});
 
 async function openChat(page: Page) {
   await page.goto('/meet-and-greet');
@@ -100,8 +71,12 @@ async function openChat(page: Page) {
 }
 
 test.describe('the meet-and-greet decision', () => {
-  test('the household invites Ann with a message and returns to the chat', async ({ page, devserver }) => {
-    await signedIn(page, devserver);
+  test('the household invites Ann with a message and returns to the chat', async ({
+    page,
+    devserver,
+    signedIn,
+  }) => {
+    await signedIn(page, user('1'), IN_THE_CHAT);
     await openChat(page);
     await page.getByRole('button', { name: 'Decide' }).click();
     await expect(page.getByText('What has your house decided?')).toBeVisible();
@@ -139,8 +114,9 @@ test.describe('the meet-and-greet decision', () => {
   test('a decline needs a reason, 100 characters and the consent; a refusal keeps the form', async ({
     page,
     devserver,
+    signedIn,
   }) => {
-    await signedIn(page, devserver);
+    await signedIn(page, user('1'), IN_THE_CHAT);
     await devserver.seed({
       meet_and_greet_failures: [
         { path: '/meet-and-greet/decisions/', status: 400, message: 'Try again later.' },
@@ -170,8 +146,8 @@ test.describe('the meet-and-greet decision', () => {
 });
 
 test.describe('the applicant and help pages', () => {
-  test("Ann's profile from the title, then the tab's help pages", async ({ page, devserver }) => {
-    await signedIn(page, devserver);
+  test("Ann's profile from the title, then the tab's help pages", async ({ page, signedIn }) => {
+    await signedIn(page, user('1'), IN_THE_CHAT);
     await openChat(page);
     await page.getByTestId('meet-and-greet.chat.title').click();
     const profile = page.getByTestId('applicant.profile');

@@ -1,8 +1,7 @@
 import { expectNoA11yViolations } from './support/a11y';
-import type { Devserver } from './support/devserver';
 import { expect, test, type Page } from './support/fixtures';
-import { chooseInSheet, keepScreenshot, seedLocalStorage } from './support/page';
-import { returningPhone } from './support/session';
+import { chooseInSheet, keepScreenshot } from './support/page';
+import { occupancy, user, type PhoneRecords } from './support/records';
 
 test.use({ timezoneId: 'America/New_York' });
 // Late evening in New York is already the next day in UTC: the date field must start at the local day.
@@ -14,20 +13,12 @@ const PNG = Buffer.from(
   'base64',
 );
 
-async function signedInResident(page: Page, devserver: Devserver) {
-  // A picture: the profile step of onboarding is done.
-  await devserver.seed(
-    { users: [{ id: '1', profile_image_url: 'https://cdn.example.com/picture.png' }] },
-    true,
-  );
+// The fixture resident, living in o1 since Sep 1, 2025.
+const AT_HOME: PhoneRecords = { occupancy: occupancy({ moveInDate: '2025-09-01T15:00:00Z' }) };
+
+test.beforeEach(async ({ page }) => {
   await page.clock.setSystemTime(NOW);
-  await seedLocalStorage(
-    page,
-    await returningPhone(devserver, '1', {
-      occupancy: { currentOccupancy: { id: 'o1', isCurrent: true, moveInDate: '2025-09-01T15:00:00Z' } },
-    }),
-  );
-}
+});
 
 async function pickPhoto(page: Page, name: string) {
   await page.getByTestId('hvphotospicker.add').click();
@@ -42,10 +33,14 @@ const segments = (page: Page) => page.getByTestId('hvprogressbar').locator('> di
 const submit = (page: Page) => page.getByTestId('move.question.submit');
 
 test.describe('the move-in survey', () => {
-  test('a resident inspects the room, from the intro to the thanks', async ({ page, devserver }) => {
+  test('a resident inspects the room, from the intro to the thanks', async ({
+    page,
+    devserver,
+    signedIn,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await signedInResident(page, devserver);
+    await signedIn(page, user('1'), AT_HOME);
     await page.goto('/account/lease-and-documents');
 
     await page.getByTestId('lease.survey.moveIn').getByText('Complete your move-in').click();
@@ -157,6 +152,7 @@ test.describe('the move-in survey', () => {
   test('a link opens the survey it names; Go to Help Center leads to the help screen', async ({
     page,
     devserver,
+    signedIn,
   }) => {
     await devserver.seed(
       {
@@ -180,7 +176,7 @@ test.describe('the move-in survey', () => {
       },
       true,
     );
-    await signedInResident(page, devserver);
+    await signedIn(page, user('1'), AT_HOME);
     await page.goto('/account/move-in-survey/mi1');
     await expect(page.getByText('Let’s begin your move-in inspection')).toBeVisible();
     await page.getByText('Get started').click();

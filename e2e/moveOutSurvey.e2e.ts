@@ -1,8 +1,7 @@
 import { expectNoA11yViolations } from './support/a11y';
-import type { Devserver } from './support/devserver';
 import { expect, test, type Page } from './support/fixtures';
-import { chooseInSheet, keepScreenshot, seedLocalStorage } from './support/page';
-import { returningPhone } from './support/session';
+import { chooseInSheet, keepScreenshot } from './support/page';
+import { occupancy, user, type PhoneRecords } from './support/records';
 
 // A 1×1 PNG.
 const PNG = Buffer.from(
@@ -10,26 +9,9 @@ const PNG = Buffer.from(
   'base64',
 );
 
-async function signedInResident(page: Page, devserver: Devserver) {
-  await devserver.seed(
-    {
-      users: [
-        {
-          id: '1',
-          profile_image_url: 'https://cdn.example.com/picture.png',
-          flags: [{ name: 'inAppPayments' }, { name: 'inAppMoveOut' }],
-        },
-      ],
-    },
-    true,
-  );
-  await seedLocalStorage(
-    page,
-    await returningPhone(devserver, '1', {
-      occupancy: { currentOccupancy: { id: 'o1', isCurrent: true, moveInDate: '2025-09-01T15:00:00Z' } },
-    }),
-  );
-}
+// The fixture resident with in-app payments and move-out on, living in o1 since Sep 1, 2025.
+const RESIDENT = user('1', { flags: [{ name: 'inAppPayments' }, { name: 'inAppMoveOut' }] });
+const AT_HOME: PhoneRecords = { occupancy: occupancy({ moveInDate: '2025-09-01T15:00:00Z' }) };
 
 async function pickPhoto(page: Page, name: string) {
   await byId(page, 'hvphotospicker.add').click();
@@ -49,10 +31,11 @@ test.describe('the move-out survey', () => {
   test('a leaving resident answers the questions, gives the deposit address and sends the form', async ({
     page,
     devserver,
+    signedIn,
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await signedInResident(page, devserver);
+    await signedIn(page, RESIDENT, AT_HOME);
     await page.goto('/account/lease-and-documents');
 
     await moveOutCard(page).getByText('Complete your move-out').click();
@@ -132,8 +115,8 @@ test.describe('the move-out survey', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a refused address shows the server’s message and keeps the form', async ({ page, devserver }) => {
-    await signedInResident(page, devserver);
+  test('a refused address shows the server’s message and keeps the form', async ({ page, signedIn }) => {
+    await signedIn(page, RESIDENT, AT_HOME);
     await page.route('**/api/v1/occupancies/o1/forwarding-address/', (route) =>
       route.request().method() === 'PUT'
         ? route.fulfill({

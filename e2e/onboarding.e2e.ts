@@ -1,8 +1,8 @@
 import { expectNoA11yViolations } from './support/a11y';
 import type { Devserver, JsonRecord } from './support/devserver';
 import { expect, test, type Page } from './support/fixtures';
-import { keepScreenshot, seedLocalStorage } from './support/page';
-import { returningPhone } from './support/session';
+import { keepScreenshot } from './support/page';
+import { occupancy, type Collections, type PhoneRecords } from './support/records';
 
 const NORA = '60';
 const OMAR = '61';
@@ -28,17 +28,9 @@ const newUser = (id: string, first: string, last: string, photo: string): JsonRe
   flags: [],
 });
 
-/** A user who has not verified a phone yet, on a phone where nothing was skipped. */
-async function newUserPhone(page: Page, devserver: Devserver, user: JsonRecord, suggested: boolean) {
-  const seeded: Record<string, JsonRecord[]> = { users: [user] };
-  if (suggested) {
-    const [template] = (await devserver.collection('occupancies')).filter((o) => o.id === 'o4');
-    seeded.occupancies = [{ ...template, id: 'o60', suggested_user_id: user.id, user_id: null }];
-    seeded.user_interests = [{ id: 'ui60', user_id: user.id, interests: ['2', '3'] }];
-  }
-  await devserver.seed(seeded, true);
-  // The questionnaire as the last sign-in loaded it, none of it answered yet.
-  const questions = (await devserver.collection('living_preference_questions')).map((q) => ({
+// The questionnaire as the last sign-in loaded it.
+const questionnaire = async (devserver: Devserver) =>
+  (await devserver.collection('living_preference_questions')).map((q) => ({
     id: q.id,
     copy: q.copy,
     answers: (q.answers as JsonRecord[]).map((a) => ({
@@ -47,13 +39,23 @@ async function newUserPhone(page: Page, devserver: Devserver, user: JsonRecord, 
       helpCopy: a.help_copy ?? '',
     })),
   }));
-  await seedLocalStorage(
-    page,
-    await returningPhone(devserver, String(user.id), {
+
+/** The phone of a user who has not verified a phone yet, where nothing was skipped. */
+async function newUserPhone(devserver: Devserver, userId: string, suggested: boolean): Promise<PhoneRecords> {
+  const records: Collections = {};
+  if (suggested) {
+    const [template] = (await devserver.collection('occupancies')).filter((o) => o.id === 'o4');
+    records.occupancies = [{ ...template, id: 'o60', suggested_user_id: userId, user_id: null }];
+    records.user_interests = [{ id: 'ui60', user_id: userId, interests: ['2', '3'] }];
+  }
+  return {
+    records,
+    stored: {
       push_notification_permission: { isGranted: false, isSkipped: false },
-      livingPreferences: { questions, responses: [] },
-    }),
-  );
+      // None of the questionnaire answered yet.
+      livingPreferences: { questions: await questionnaire(devserver), responses: [] },
+    },
+  };
 }
 
 async function enterNumber(page: Page) {
@@ -78,8 +80,13 @@ test.describe('onboarding', () => {
   test('a new user with a suggested home goes through every step to the resident home', async ({
     page,
     devserver,
+    signedIn,
   }) => {
-    await newUserPhone(page, devserver, newUser(NORA, 'Nora', 'Quinn', '/_files/images/p1-sm.png'), true);
+    await signedIn(
+      page,
+      newUser(NORA, 'Nora', 'Quinn', '/_files/images/p1-sm.png'),
+      await newUserPhone(devserver, NORA, true),
+    );
     await enterNumber(page);
     await keepScreenshot(page, 'onboarding-code');
     await page.getByTestId('phone.code.input').fill(CODE);
@@ -132,8 +139,13 @@ test.describe('onboarding', () => {
   test('a wrong code shows account-not-found, whose back keeps the code; Logout ends on the intro', async ({
     page,
     devserver,
+    signedIn,
   }) => {
-    await newUserPhone(page, devserver, newUser(NORA, 'Nora', 'Quinn', '/_files/images/p1-sm.png'), true);
+    await signedIn(
+      page,
+      newUser(NORA, 'Nora', 'Quinn', '/_files/images/p1-sm.png'),
+      await newUserPhone(devserver, NORA, true),
+    );
     await enterNumber(page);
     await page.getByTestId('phone.code.input').fill('000000');
     await page.getByTestId('onboarding.phone.code.continue').click();
@@ -149,8 +161,9 @@ test.describe('onboarding', () => {
   test('a user without a home sends the verification form and reaches the not-linked home', async ({
     page,
     devserver,
+    signedIn,
   }) => {
-    await newUserPhone(page, devserver, newUser(OMAR, 'Omar', 'Reyes', ''), false);
+    await signedIn(page, newUser(OMAR, 'Omar', 'Reyes', ''), await newUserPhone(devserver, OMAR, false));
     await enterNumber(page);
     await page.getByTestId('phone.code.input').fill(CODE);
     await page.getByTestId('onboarding.phone.code.continue').click();
@@ -174,10 +187,10 @@ test.describe('onboarding', () => {
   test('a resident without a photo or interests adds them through the profile and interests steps', async ({
     page,
     devserver,
+    signedIn,
   }) => {
     const user = { ...newUser(PIA, 'Pia', 'Stone', ''), phonenumber: '+15550001111' };
     const [home] = (await devserver.collection('occupancies')).filter((o) => o.id === 'o1');
-    await devserver.seed({ users: [user], occupancies: [{ ...home, id: 'o62', user_id: PIA }] }, true);
     // Every question answered, and the push question too: only the photo and the interests are left.
     const questions = (await devserver.collection('living_preference_questions')).map((q) => ({
       id: q.id,
@@ -185,13 +198,11 @@ test.describe('onboarding', () => {
       answers: (q.answers as JsonRecord[]).map((a) => ({ id: a.id, copy: a.copy, helpCopy: '' })),
     }));
     const responses = questions.map((q, i) => ({ id: `r${i}`, question: q.id, answer: q.answers[0].id }));
-    await seedLocalStorage(
-      page,
-      await returningPhone(devserver, PIA, {
-        occupancy: { currentOccupancy: { id: 'o62', isCurrent: true, moveInDate: '2024-06-01T00:00:00Z' } },
-        livingPreferences: { questions, responses },
-      }),
-    );
+    await signedIn(page, user, {
+      records: { occupancies: [{ ...home, id: 'o62', user_id: PIA }] },
+      occupancy: occupancy({ id: 'o62', moveInDate: '2024-06-01T00:00:00Z' }),
+      stored: { livingPreferences: { questions, responses } },
+    });
     await page.goto('/');
 
     const next = page.getByTestId('onboarding.editProfile.continue');

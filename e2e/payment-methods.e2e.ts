@@ -3,8 +3,8 @@ import { join } from 'node:path';
 import { expectNoA11yViolations } from './support/a11y';
 import type { Devserver, JsonRecord } from './support/devserver';
 import { expect, test, type Page } from './support/fixtures';
-import { keepScreenshot, seedLocalStorage } from './support/page';
-import { returningPhone } from './support/session';
+import { keepScreenshot } from './support/page';
+import { occupancy, user, type PhoneRecords } from './support/records';
 
 // Connecting a payment method: Plaid Link, a card in Stripe's field, or an account typed in and
 // confirmed by its two micro-deposits. The vendors' scripts are small fakes from e2e/fakes/, served
@@ -30,13 +30,14 @@ interface Vendors {
   plaid?: boolean;
 }
 
-/** The fixture resident (verified Chase account ending 1234, $135.00 overdue) with the vendors' fakes. */
-async function signedIn(
-  page: Page,
-  devserver: Devserver,
-  collections: Record<string, JsonRecord[]> = {},
-  vendors: Vendors = { stripe: true, plaid: true },
-) {
+/** The fixture resident (verified Chase account ending 1234, $135.00 overdue), primary in o1. */
+const RESIDENT = user('1');
+const AT_HOME: PhoneRecords = {
+  occupancy: occupancy({ isPrimary: true, moveInDate: '2025-09-01T15:00:00Z' }),
+};
+
+/** The vendors' scripts answered by their fakes, or refused as offline; resolves to the page's errors. */
+async function withVendors(page: Page, vendors: Vendors = { stripe: true, plaid: true }) {
   const context = page.context();
   await context.route('https://js.stripe.com/**', (route) =>
     vendors.stripe
@@ -50,17 +51,6 @@ async function signedIn(
           contentType: 'application/javascript',
         })
       : route.abort('internetdisconnected'),
-  );
-  // A picture on file, so the start-up router finds the profile complete.
-  await devserver.seed(
-    { users: [{ id: '1', profile_image_url: 'https://cdn.example.com/picture.png' }] },
-    true,
-  );
-  if (Object.keys(collections).length) await devserver.seed(collections, true);
-  const occupancy = { id: 'o1', isCurrent: true, isPrimary: true, moveInDate: '2025-09-01T15:00:00Z' };
-  await seedLocalStorage(
-    page,
-    await returningPhone(devserver, '1', { occupancy: { currentOccupancy: occupancy } }),
   );
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -96,8 +86,10 @@ test.describe('payment methods', () => {
   test('an account typed in earlier is confirmed by its two deposits from the prompt', async ({
     page,
     devserver,
+    signedIn,
   }) => {
-    const errors = await signedIn(page, devserver, { payment_methods: [unverifiedAccount] });
+    const errors = await withVendors(page);
+    await signedIn(page, RESIDENT, { ...AT_HOME, records: { payment_methods: [unverifiedAccount] } });
     await openHistory(page);
     const prompt = page.getByTestId('hvprompt');
     await expect(prompt.getByText('Activate your pending bank account')).toBeVisible();
@@ -143,22 +135,26 @@ test.describe('payment methods', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a charged late fee drops the full stop of the overdue prompt', async ({ page, devserver }) => {
-    await signedIn(page, devserver, {
-      resident_balances: [
-        {
-          id: 'b1',
-          occupancies: [
-            {
-              occupancy_id: 'o1',
-              statements: [
-                { late_fee_state: 'waived', late_fee: '25.00' },
-                { late_fee_state: 'charged', late_fee: '25.00' },
-              ],
-            },
-          ],
-        },
-      ],
+  test('a charged late fee drops the full stop of the overdue prompt', async ({ page, signedIn }) => {
+    await withVendors(page);
+    await signedIn(page, RESIDENT, {
+      ...AT_HOME,
+      records: {
+        resident_balances: [
+          {
+            id: 'b1',
+            occupancies: [
+              {
+                occupancy_id: 'o1',
+                statements: [
+                  { late_fee_state: 'waived', late_fee: '25.00' },
+                  { late_fee_state: 'charged', late_fee: '25.00' },
+                ],
+              },
+            ],
+          },
+        ],
+      },
     });
     await openHistory(page);
     await expect(
@@ -167,8 +163,13 @@ test.describe('payment methods', () => {
     await expect(page.getByText('Your payment is overdue, please pay now.')).toHaveCount(0);
   });
 
-  test('the active method leads to a new one linked through Plaid Link', async ({ page, devserver }) => {
-    const errors = await signedIn(page, devserver);
+  test('the active method leads to a new one linked through Plaid Link', async ({
+    page,
+    devserver,
+    signedIn,
+  }) => {
+    const errors = await withVendors(page);
+    await signedIn(page, RESIDENT, AT_HOME);
     await openHistory(page);
     await openNewMethodFromMenu(page);
     await expect(page.getByText('ACTIVE PAYMENT METHOD')).toBeVisible();
@@ -213,8 +214,13 @@ test.describe('payment methods', () => {
     expect(errors).toEqual([]);
   });
 
-  test('without a method, Make payment links a bank and goes on to pay', async ({ page, devserver }) => {
-    await signedIn(page, devserver);
+  test('without a method, Make payment links a bank and goes on to pay', async ({
+    page,
+    devserver,
+    signedIn,
+  }) => {
+    await withVendors(page);
+    await signedIn(page, RESIDENT, AT_HOME);
     await noMethods(devserver);
     await openHistory(page);
     await page.getByRole('button', { name: 'Make payment' }).click();
@@ -235,8 +241,10 @@ test.describe('payment methods', () => {
   test("a card typed into Stripe's field replaces the method, and only its token leaves", async ({
     page,
     devserver,
+    signedIn,
   }) => {
-    await signedIn(page, devserver);
+    await withVendors(page);
+    await signedIn(page, RESIDENT, AT_HOME);
     await openHistory(page);
     await openNewMethodFromMenu(page);
     await page.getByText('Chase xxxxxxxx1234').click();
@@ -268,8 +276,10 @@ test.describe('payment methods', () => {
   test('an account typed in goes to Stripe only, then waits for its deposits', async ({
     page,
     devserver,
+    signedIn,
   }) => {
-    await signedIn(page, devserver);
+    await withVendors(page);
+    await signedIn(page, RESIDENT, AT_HOME);
     await openHistory(page);
     await openNewMethodFromMenu(page);
     await page.getByText('Chase xxxxxxxx1234').click();
@@ -311,9 +321,13 @@ test.describe('payment methods', () => {
     await expect(page.getByText('Activate your pending bank account')).toBeVisible();
   });
 
-  test('refusals and failures are reported and the screen stays', async ({ page, devserver }) => {
-    await signedIn(page, devserver, {
-      stripe_tokens: [{ id: 'tok_e2e_card', type: 'card', declined: 'Your card was declined.' }],
+  test('refusals and failures are reported and the screen stays', async ({ page, devserver, signedIn }) => {
+    await withVendors(page);
+    await signedIn(page, RESIDENT, {
+      ...AT_HOME,
+      records: {
+        stripe_tokens: [{ id: 'tok_e2e_card', type: 'card', declined: 'Your card was declined.' }],
+      },
     });
     await devserver.seed({ plaid_accounts: [] });
     await openHistory(page);
@@ -340,9 +354,10 @@ test.describe('payment methods', () => {
 
   test('a failed link token is reported, and a page without the vendors says so on a tap', async ({
     page,
-    devserver,
+    signedIn,
   }) => {
-    await signedIn(page, devserver, {}, {});
+    await withVendors(page, {});
+    await signedIn(page, RESIDENT, AT_HOME);
     let refuseToken = true;
     await page.route('**/api/v1/plaid/linktokens/', (route) =>
       refuseToken

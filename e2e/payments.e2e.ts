@@ -1,22 +1,15 @@
 import { expectNoA11yViolations } from './support/a11y';
-import type { Devserver, JsonRecord } from './support/devserver';
+import type { Devserver } from './support/devserver';
 import { expect, test, type Page } from './support/fixtures';
-import { keepScreenshot, seedLocalStorage } from './support/page';
-import { returningPhone } from './support/session';
+import { keepScreenshot } from './support/page';
+import { occupancy, user, type PhoneRecords } from './support/records';
 
 // The fixture resident (primary in o1, $2345.00 owed, $135.00 of it overdue, a verified Chase
 // account ending 1234) on a phone that has run the app before.
-async function signedIn(page: Page, devserver: Devserver, collections: Record<string, JsonRecord[]> = {}) {
-  await devserver.seed(
-    { users: [{ id: '1', profile_image_url: 'https://cdn.example.com/picture.png' }], ...collections },
-    true,
-  );
-  const occupancy = { id: 'o1', isCurrent: true, isPrimary: true, moveInDate: '2025-09-01T15:00:00Z' };
-  await seedLocalStorage(
-    page,
-    await returningPhone(devserver, '1', { occupancy: { currentOccupancy: occupancy } }),
-  );
-}
+const RESIDENT = user('1');
+const AT_HOME: PhoneRecords = {
+  occupancy: occupancy({ isPrimary: true, moveInDate: '2025-09-01T15:00:00Z' }),
+};
 
 const history = (page: Page) => page.getByTestId('payments.history');
 const alertDialog = (page: Page) => page.getByTestId('system-alert');
@@ -39,8 +32,9 @@ test.describe('payments', () => {
   test('a primary resident sees the balance and pays it by the bank account on file', async ({
     page,
     devserver,
+    signedIn,
   }) => {
-    await signedIn(page, devserver);
+    await signedIn(page, RESIDENT, AT_HOME);
     const errors = await openHistory(page);
     const card = page.getByTestId('payments.balance-card');
     await expect(card.getByText('Current Balance')).toBeVisible();
@@ -91,9 +85,13 @@ test.describe('payments', () => {
   test('paying the amount due now offers AutoPay, and the menu turns it off again', async ({
     page,
     devserver,
+    signedIn,
   }) => {
-    await signedIn(page, devserver, {
-      resident_balances: [{ id: 'b1', total_due_immediately: '1000.00', total_late: '135.00' }],
+    await signedIn(page, RESIDENT, {
+      ...AT_HOME,
+      records: {
+        resident_balances: [{ id: 'b1', total_due_immediately: '1000.00', total_late: '135.00' }],
+      },
     });
     await openHistory(page);
     const card = page.getByTestId('payments.balance-card');
@@ -128,17 +126,24 @@ test.describe('payments', () => {
     await expect(page.getByTestId('payment.autopay.alert.submit')).toBeHidden();
   });
 
-  test('a card asks for one fee estimate once the choice has rested', async ({ page, devserver }) => {
-    await signedIn(page, devserver, {
-      payment_methods: [
-        {
-          id: 'pm1',
-          type: 'card',
-          is_default: true,
-          verified_at: '2025-09-01T12:00:00Z',
-          provider_data: { brand: 'Visa', last4: '4242' },
-        },
-      ],
+  test('a card asks for one fee estimate once the choice has rested', async ({
+    page,
+    devserver,
+    signedIn,
+  }) => {
+    await signedIn(page, RESIDENT, {
+      ...AT_HOME,
+      records: {
+        payment_methods: [
+          {
+            id: 'pm1',
+            type: 'card',
+            is_default: true,
+            verified_at: '2025-09-01T12:00:00Z',
+            provider_data: { brand: 'Visa', last4: '4242' },
+          },
+        ],
+      },
     });
     await openHistory(page);
     await page.getByRole('button', { name: 'Make payment' }).click();
@@ -157,8 +162,8 @@ test.describe('payments', () => {
     await keepScreenshot(page, 'payments-card-fee');
   });
 
-  test('a payment the server refuses is reported and can be tried again', async ({ page, devserver }) => {
-    await signedIn(page, devserver);
+  test('a payment the server refuses is reported and can be tried again', async ({ page, signedIn }) => {
+    await signedIn(page, RESIDENT, AT_HOME);
     await page.route('**/api/v1/residents/payment/', (route) =>
       route.fulfill({
         status: 500,
@@ -179,8 +184,11 @@ test.describe('payments', () => {
     await expect(alertDialog(page).getByTestId('system-alert.message')).toHaveText('Payments are resting.');
   });
 
-  test('a resident who is not the primary one sees the notice alone', async ({ page, devserver }) => {
-    await signedIn(page, devserver, { occupancies: [{ id: 'o1', is_primary: false }] });
+  test('a resident who is not the primary one sees the notice alone', async ({ page, signedIn }) => {
+    await signedIn(page, RESIDENT, {
+      ...AT_HOME,
+      records: { occupancies: [{ id: 'o1', is_primary: false }] },
+    });
     await page.goto('/account/payments');
     await expect(
       page.getByText('Payments can only be accessed by the primary resident at this time.'),

@@ -1,7 +1,7 @@
-import { expect, test, type Page } from './support/fixtures';
+import { expect, test, type Page, type SignedIn } from './support/fixtures';
 import { watchApiRequests } from './support/browserRequests';
-import type { Devserver } from './support/devserver';
-import { chooseInSheet, keepScreenshot, openSheet, persistedSlice, seedLocalStorage } from './support/page';
+import { chooseInSheet, keepScreenshot, openSheet } from './support/page';
+import { standInAddress } from './support/records';
 
 // A 1×1 PNG.
 const PNG = Buffer.from(
@@ -9,16 +9,9 @@ const PNG = Buffer.from(
   'base64',
 );
 
-async function signedIn(page: Page, devserver: Devserver) {
-  const session = await devserver.session('1');
-  await seedLocalStorage(page, {
-    'hivo:persist:auth': persistedSlice({
-      user: session.user,
-      access: session.access,
-      refresh: session.refresh,
-    }),
-    'persist:devSettings': persistedSlice({ customTarnwickBaseUrl: `${devserver.origin}/` }),
-  });
+// The photos sheet, signed in, its API client pointed at this run's stand-in.
+async function openPhotosSheet(page: Page, signedIn: SignedIn, origin: string) {
+  await signedIn(page, '1', { stored: standInAddress(origin) });
   await openSheet(page, 'photos');
   await page.getByTestId('photos.ready').waitFor();
 }
@@ -33,8 +26,12 @@ async function pickFromLibrary(page: Page, file: { name: string; mimeType: strin
 }
 
 test.describe('photo picking', () => {
-  test('a file chosen through the file input appears as a tile and uploads', async ({ page, devserver }) => {
-    await signedIn(page, devserver);
+  test('a file chosen through the file input appears as a tile and uploads', async ({
+    page,
+    devserver,
+    signedIn,
+  }) => {
+    await openPhotosSheet(page, signedIn, devserver.origin);
     await expect(page.getByTestId('file-to-upload')).toHaveCount(0);
 
     await pickFromLibrary(page, { name: 'kitchen-sink.png', mimeType: 'image/png', buffer: PNG });
@@ -79,8 +76,12 @@ test.describe('photo picking', () => {
     expect(sentUpload.headers.authorization).toMatch(/^Bearer \S+$/);
   });
 
-  test('removing a tile removes that file only, and the add tile comes back', async ({ page, devserver }) => {
-    await signedIn(page, devserver);
+  test('removing a tile removes that file only, and the add tile comes back', async ({
+    page,
+    devserver,
+    signedIn,
+  }) => {
+    await openPhotosSheet(page, signedIn, devserver.origin);
     await pickFromLibrary(page, { name: 'a.png', mimeType: 'image/png', buffer: PNG });
     await pickFromLibrary(page, { name: 'b.png', mimeType: 'image/png', buffer: PNG });
     await expect(page.getByTestId('hvphotospicker.add')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/fixtures';
 import { openSheet, persistedSlice, seedLocalStorage } from './support/page';
-import { camelKeys, returningPhone } from './support/session';
+import { user } from './support/records';
+import { camelKeys } from './support/session';
 
 const MAYA = '1';
 // What a console line must never show of her: e-mail, phone (in any spacing) and street.
@@ -19,17 +20,15 @@ const leaks = (lines: string[]) =>
   lines.filter((line) => PERSONAL.some((value) => squeezed(line).includes(squeezed(value))));
 
 test.describe('personal data in the console', () => {
-  test('the start-up of a returning resident logs her records masked', async ({ page, devserver }) => {
-    await devserver.seed(
-      { users: [{ id: MAYA, profile_image_url: 'https://cdn.example.com/maya.png' }] },
-      true,
-    );
+  test('the start-up of a returning resident logs her records masked', async ({
+    page,
+    devserver,
+    signedIn,
+  }) => {
     const [occupancy] = (await devserver.collection('occupancies')).filter((o) => o.id === 'o1');
-    const stored = camelKeys(occupancy);
-    await seedLocalStorage(
-      page,
-      await returningPhone(devserver, MAYA, { occupancy: { currentOccupancy: stored } }),
-    );
+    await signedIn(page, user(MAYA, { profile_image_url: 'https://cdn.example.com/maya.png' }), {
+      occupancy: camelKeys(occupancy),
+    });
     const lines = consoleLines(page);
     const answers: string[] = [];
     page.on('response', (response) => answers.push(new URL(response.url()).pathname));

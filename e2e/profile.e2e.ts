@@ -1,33 +1,25 @@
 import { expect, test, type Page } from './support/fixtures';
 import { expectNoA11yViolations } from './support/a11y';
-import type { Devserver } from './support/devserver';
-import { keepScreenshot, seedLocalStorage } from './support/page';
-import { returningPhone } from './support/session';
+import { keepScreenshot } from './support/page';
+import { occupancy, portrait, user, type PhoneRecords } from './support/records';
 
 const MAYA = '1';
 const SAM = '3';
 
-/** A phone the user has signed in on before; Maya with her current occupancy, as at the last start. */
-async function signedIn(page: Page, devserver: Devserver, userId: string) {
-  const occupancy = { id: 'o1', isCurrent: true, moveInDate: '2024-06-01T00:00:00Z' };
-  // A photo of the stand-in's own drawing: without one the start-up sends a resident to the profile step.
-  const picture = `${devserver.origin}/media/artists/${userId === MAYA ? 'maya' : 'sam'}.svg`;
-  await devserver.seed({ users: [{ id: userId, profile_image_url: picture }] }, true);
-  await seedLocalStorage(
-    page,
-    await returningPhone(
-      devserver,
-      userId,
-      userId === MAYA ? { occupancy: { currentOccupancy: occupancy } } : {},
-    ),
-  );
-}
+/**
+ * A phone the user has signed in on before, with a photo of the stand-in's own drawing of them
+ * (without one the start-up sends a resident to the profile step); Maya with her current
+ * occupancy, as at the last start.
+ */
+const maya = (origin: string) => user(MAYA, { profile_image_url: portrait(origin, 'maya') });
+const sam = (origin: string) => user(SAM, { profile_image_url: portrait(origin, 'sam') });
+const AT_HOME: PhoneRecords = { occupancy: occupancy({ moveInDate: '2024-06-01T00:00:00Z' }) };
 
 const account = (page: Page) => page.getByTestId('resident.account.root');
 
 test.describe('the account tab and the profiles', () => {
-  test("Maya's account shows who she is and leads to her profile", async ({ page, devserver }) => {
-    await signedIn(page, devserver, MAYA);
+  test("Maya's account shows who she is and leads to her profile", async ({ page, devserver, signedIn }) => {
+    await signedIn(page, maya(devserver.origin), AT_HOME);
     await page.goto('/');
     await page.getByTestId('resident.tabs.account').click();
 
@@ -70,16 +62,20 @@ test.describe('the account tab and the profiles', () => {
     await expectNoA11yViolations(page, 'my profile');
   });
 
-  test('the my-profile link opens the profile over the account screen', async ({ page, devserver }) => {
-    await signedIn(page, devserver, MAYA);
+  test('the my-profile link opens the profile over the account screen', async ({
+    page,
+    devserver,
+    signedIn,
+  }) => {
+    await signedIn(page, maya(devserver.origin), AT_HOME);
     await page.goto('/account/my-profile');
     await expect(page.getByTestId('user.profile.root').getByText('Maya Okafor')).toBeVisible();
     await page.getByRole('link', { name: 'Go back' }).click();
     await expect(account(page)).toBeVisible();
   });
 
-  test('staff also see the gallery and the staff tools', async ({ page, devserver }) => {
-    await signedIn(page, devserver, SAM);
+  test('staff also see the gallery and the staff tools', async ({ page, devserver, signedIn }) => {
+    await signedIn(page, sam(devserver.origin));
     await page.goto('/');
     await page.getByTestId('former_resident.tabs.account').click();
     await expect(account(page).getByText('Sam A.')).toBeVisible();
@@ -92,8 +88,9 @@ test.describe('the account tab and the profiles', () => {
   test('"Log out" asks first; "yes" shows the intro at once and forgets the session', async ({
     page,
     devserver,
+    signedIn,
   }) => {
-    await signedIn(page, devserver, MAYA);
+    await signedIn(page, maya(devserver.origin), AT_HOME);
     await page.goto('/');
     await page.getByTestId('resident.tabs.account').click();
     await account(page).getByText('Log out').click();

@@ -1,25 +1,13 @@
 import { expectNoA11yViolations } from './support/a11y';
-import type { Devserver, LoggedRequest } from './support/devserver';
+import type { LoggedRequest } from './support/devserver';
 import { expect, test, type Page } from './support/fixtures';
-import { keepScreenshot, seedLocalStorage } from './support/page';
-import { returningPhone } from './support/session';
+import { keepScreenshot } from './support/page';
+import { occupancy, user, type PhoneRecords } from './support/records';
 
 /** Maya, on a phone that has run the app before, living in Brooklyn. */
-async function signedIn(page: Page, devserver: Devserver) {
-  await devserver.seed(
-    { users: [{ id: '1', profile_image_url: 'https://cdn.example.com/picture.png' }] },
-    true,
-  );
-  const occupancy = {
-    id: 'o1',
-    isCurrent: true,
-    room: { name: 'Room 2', property: { id: 'p1', address: { city: 'Brooklyn' } } },
-  };
-  await seedLocalStorage(
-    page,
-    await returningPhone(devserver, '1', { occupancy: { currentOccupancy: occupancy } }),
-  );
-}
+const IN_BROOKLYN: PhoneRecords = {
+  occupancy: occupancy({ room: { name: 'Room 2', property: { id: 'p1', address: { city: 'Brooklyn' } } } }),
+};
 
 const REPORT_CARD_BANNER = 'How is your home doing?';
 const grade = (page: Page, questionId: string, letter: string) =>
@@ -46,10 +34,11 @@ test.describe('the report card', () => {
   test('a resident grades the stay, keeps the grades over a reload, submits, and the banner is gone', async ({
     page,
     devserver,
+    signedIn,
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await signedIn(page, devserver);
+    await signedIn(page, user('1'), IN_BROOKLYN);
     const bannerTitles = async () =>
       (await devserver.collection('notice_banners'))
         .filter((banner) => banner.user_id === '1')
@@ -141,8 +130,9 @@ test.describe('the report card', () => {
   test('a failing completion says why, keeps the page and the grades, and Submit again succeeds', async ({
     page,
     devserver,
+    signedIn,
   }) => {
-    await signedIn(page, devserver);
+    await signedIn(page, user('1'), IN_BROOKLYN);
     await devserver.seed({
       report_card_survey_completion_failures: [{ status: 500, message: 'The report cards are resting.' }],
     });
@@ -176,8 +166,9 @@ test.describe('the roommate questionnaire', () => {
   test('a questionnaire link asks about the roommates, posts the answers and closes', async ({
     page,
     devserver,
+    signedIn,
   }) => {
-    await signedIn(page, devserver);
+    await signedIn(page, user('1'), IN_BROOKLYN);
     await page.goto('/dash/roommate-questionnaires/3');
     const root = page.getByTestId('roommate.root');
     await expect(

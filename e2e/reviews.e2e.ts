@@ -1,27 +1,19 @@
 import { expectNoA11yViolations } from './support/a11y';
 import type { Devserver } from './support/devserver';
-import { expect, test, type Page } from './support/fixtures';
-import { keepScreenshot, seedLocalStorage } from './support/page';
-import { returningPhone } from './support/session';
+import { expect, test } from './support/fixtures';
+import { keepScreenshot } from './support/page';
+import { occupancy, user, type PhoneRecords } from './support/records';
 
 /** Maya, a returning resident of house p1, with both seeded review requests open. */
-async function signedIn(page: Page, devserver: Devserver) {
-  await devserver.seed(
-    {
-      users: [{ id: '1', profile_image_url: 'https://cdn.example.com/picture.png' }],
-      review_requests: [
-        { id: 'r1', user_id: '1' },
-        { id: 'r2', user_id: '1' },
-      ],
-    },
-    true,
-  );
-  const occupancy = { id: 'o1', isCurrent: true, room: { name: 'Room 2', property: { id: 'p1' } } };
-  await seedLocalStorage(
-    page,
-    await returningPhone(devserver, '1', { occupancy: { currentOccupancy: occupancy } }),
-  );
-}
+const AT_HOME: PhoneRecords = {
+  records: {
+    review_requests: [
+      { id: 'r1', user_id: '1' },
+      { id: 'r2', user_id: '1' },
+    ],
+  },
+  occupancy: occupancy({ room: { name: 'Room 2', property: { id: 'p1' } } }),
+};
 
 const responses = async (devserver: Devserver) =>
   (await devserver.requests())
@@ -32,8 +24,9 @@ test.describe('generic reviews on the dashboard', () => {
   test('the star request opens a second after the list and its close icon dismisses it once', async ({
     page,
     devserver,
+    signedIn,
   }) => {
-    await signedIn(page, devserver);
+    await signedIn(page, user('1'), AT_HOME);
     const listed = page.waitForResponse((res) => res.url().includes('/api/v1/reviews/requests/'));
     await page.goto('/');
     const arrived = Date.now();
@@ -56,8 +49,9 @@ test.describe('generic reviews on the dashboard', () => {
   test('the star road: the foot button asks what happened and thanks for the report', async ({
     page,
     devserver,
+    signedIn,
   }) => {
-    await signedIn(page, devserver);
+    await signedIn(page, user('1'), AT_HOME);
     await page.goto('/dash/reviews/r1');
     const dialog = page.getByTestId('review.prompt');
     await dialog.getByText('This repair did not happen').click();
@@ -76,8 +70,9 @@ test.describe('generic reviews on the dashboard', () => {
   test('the NPS request by its link: no way out but an answer, a 10 is thanked as perfect', async ({
     page,
     devserver,
+    signedIn,
   }) => {
-    await signedIn(page, devserver);
+    await signedIn(page, user('1'), AT_HOME);
     await page.goto('/dash/reviews/r2');
     const dialog = page.getByTestId('review.prompt');
     await expect(dialog.getByText('How likely are you to recommend Hivehold to a friend?')).toBeVisible();
@@ -108,8 +103,8 @@ test.describe('generic reviews on the dashboard', () => {
     ]);
   });
 
-  test('an unknown id opens the first request', async ({ page, devserver }) => {
-    await signedIn(page, devserver);
+  test('an unknown id opens the first request', async ({ page, signedIn }) => {
+    await signedIn(page, user('1'), AT_HOME);
     await page.goto('/dash/reviews/r404');
     await expect(page.getByTestId('review.prompt').getByText('How was your repair on May 2?')).toBeVisible();
   });
@@ -117,8 +112,9 @@ test.describe('generic reviews on the dashboard', () => {
   test('a failed post still thanks, and the next list offers the request again', async ({
     page,
     devserver,
+    signedIn,
   }) => {
-    await signedIn(page, devserver);
+    await signedIn(page, user('1'), AT_HOME);
     await devserver.seed({ review_response_failures: [{ status: 503, message: 'Resting' }] });
     await page.goto('/dash/reviews/r1');
     const dialog = page.getByTestId('review.prompt');
@@ -130,8 +126,8 @@ test.describe('generic reviews on the dashboard', () => {
     await expect(page.getByTestId('review.prompt').getByText('How was your repair on May 2?')).toBeVisible();
   });
 
-  test('a failed list shows no dialog and no error', async ({ page, devserver }) => {
-    await signedIn(page, devserver);
+  test('a failed list shows no dialog and no error', async ({ page, devserver, signedIn }) => {
+    await signedIn(page, user('1'), AT_HOME);
     await devserver.seed({ review_request_failures: [{ status: 503, message: 'Resting' }] });
     const listed = page.waitForResponse((res) => res.url().includes('/api/v1/reviews/requests/'));
     await page.goto('/');

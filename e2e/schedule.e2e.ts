@@ -5,8 +5,8 @@ import utc from 'dayjs/plugin/utc';
 import { expectNoA11yViolations } from './support/a11y';
 import type { Devserver, JsonRecord } from './support/devserver';
 import { expect, test, type Page } from './support/fixtures';
-import { keepScreenshot, seedLocalStorage } from './support/page';
-import { returningPhone } from './support/session';
+import { keepScreenshot } from './support/page';
+import { occupancy, user, type PhoneRecords } from './support/records';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -64,24 +64,14 @@ const week = () => [
   event('moveout', local(3, '12:00'), person('mo1', 'Felix')),
 ];
 
-/** Maya, signed in on a phone that has run the app, living in house p1. */
-async function signedIn(page: Page, devserver: Devserver, events: JsonRecord[]) {
-  await devserver.seed(
-    { users: [{ id: '1', profile_image_url: 'https://cdn.example.com/picture.png' }] },
-    true,
-  );
-  await devserver.seed({ schedule_events: events });
-  const occupancy = {
-    id: 'o1',
-    isCurrent: true,
+// Maya, a returning resident of house p1, with these events on the house's schedule.
+const withEvents = (events: JsonRecord[]): PhoneRecords => ({
+  collections: { schedule_events: events },
+  occupancy: occupancy({
     moveInDate: '2024-06-01T00:00:00Z',
     room: { name: 'Room 2', property: { id: 'p1' } },
-  };
-  await seedLocalStorage(
-    page,
-    await returningPhone(devserver, '1', { occupancy: { currentOccupancy: occupancy } }),
-  );
-}
+  }),
+});
 
 async function openSchedule(page: Page) {
   await page.goto('/');
@@ -96,10 +86,11 @@ test.describe('the house schedule tab', () => {
   test("shows the household's week by day, and a scheduled repair leads to its chat", async ({
     page,
     devserver,
+    signedIn,
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await signedIn(page, devserver, week());
+    await signedIn(page, user('1'), withEvents(week()));
 
     // The answer waits until the spinner has been seen.
     let release = () => {};
@@ -166,8 +157,8 @@ test.describe('the house schedule tab', () => {
     expect(errors).toEqual([]);
   });
 
-  test('says when nothing is coming up', async ({ page, devserver }) => {
-    await signedIn(page, devserver, []);
+  test('says when nothing is coming up', async ({ page, signedIn }) => {
+    await signedIn(page, user('1'), withEvents([]));
     await openSchedule(page);
     const root = page.getByTestId('resident.schedule.root');
     await expect(root.getByText('No upcoming events')).toBeVisible();
@@ -178,8 +169,8 @@ test.describe('the house schedule tab', () => {
     await expectNoA11yViolations(page, 'the empty house schedule');
   });
 
-  test("reports a failed load with the server's message", async ({ page, devserver }) => {
-    await signedIn(page, devserver, week());
+  test("reports a failed load with the server's message", async ({ page, devserver, signedIn }) => {
+    await signedIn(page, user('1'), withEvents(week()));
     await devserver.seed({ schedule_failures: [{ status: 500, message: 'The schedule is unavailable.' }] });
     await openSchedule(page);
 

@@ -1,20 +1,12 @@
-import { expect, test, type Page } from './support/fixtures';
+import { expect, test, type Page, type SignedIn } from './support/fixtures';
 import { expectNoA11yViolations } from './support/a11y';
-import type { Devserver } from './support/devserver';
-import { keepScreenshot, openSheet, persistedSlice, seedLocalStorage } from './support/page';
+import { keepScreenshot, openSheet } from './support/page';
 
 const CHANNEL = 'sendbird_group_channel_meet_501';
 
-// Maya (user 1) is a resident of the household chatting with the applicant Priya.
-async function openChat(page: Page, devserver: Devserver) {
-  const session = await devserver.session('1');
-  await seedLocalStorage(page, {
-    'hivo:persist:auth': persistedSlice({
-      user: session.user,
-      access: session.access,
-      refresh: session.refresh,
-    }),
-  });
+// Maya (user 1), signed in, is a resident of the household chatting with the applicant Priya.
+async function openChat(page: Page, signedIn: SignedIn) {
+  await signedIn(page, '1');
   await openSheet(page, 'sendbirdChat');
   await expect(page.getByTestId('sendbird-sheet.ready')).toBeVisible();
 }
@@ -25,8 +17,9 @@ test.describe('the SendBird chat of a meet-and-greet', () => {
   test('shows the channel, sends, keeps the message after a reload and hears the others', async ({
     page,
     devserver,
+    signedIn,
   }) => {
-    await openChat(page, devserver);
+    await openChat(page, signedIn);
     await expect(page.getByText('Hi everyone! I love the garden in the photos.')).toBeVisible();
     await expect(page.getByText('Say hello to Priya, who would like to join your home.')).toBeVisible();
     await expect(page.getByText("View Priya's profile")).toBeVisible();
@@ -61,8 +54,12 @@ test.describe('the SendBird chat of a meet-and-greet', () => {
     await expect(page.getByTestId('sendbird-sheet.tapped')).toHaveText('applicant profile');
   });
 
-  test('a dropped connection shows "Disconnected" once the reconnect fails', async ({ page, devserver }) => {
-    await openChat(page, devserver);
+  test('a dropped connection shows "Disconnected" once the reconnect fails', async ({
+    page,
+    devserver,
+    signedIn,
+  }) => {
+    await openChat(page, signedIn);
     await expect(composer(page)).toBeVisible();
     // Dropped only once the channel has loaded: a load that meets a reconnect finishes empty.
     await expect(page.getByText('Hi everyone! I love the garden in the photos.')).toBeVisible();

@@ -1,19 +1,17 @@
 import { expect, test, type Page } from './support/fixtures';
 import { watchApiRequests } from './support/browserRequests';
-import type { Devserver, LoggedRequest } from './support/devserver';
-import { keepScreenshot, openSheet, persistedSlice, seedLocalStorage } from './support/page';
-import { returningPhone } from './support/session';
+import type { LoggedRequest } from './support/devserver';
+import { keepScreenshot, openSheet, persistedSlice } from './support/page';
+import type { PhoneRecords } from './support/records';
 
 const SAM = '3'; // staff
 const MAYA = '1';
 const BANNER = /^Impersonation session expires in/;
 
-/** A phone where the staff member is signed in, optionally already impersonating. */
-async function signedInStaff(page: Page, devserver: Devserver, admin?: Record<string, unknown>) {
-  const entries = await returningPhone(devserver, SAM);
-  if (admin) entries['hivo:persist:admin'] = persistedSlice(admin);
-  await seedLocalStorage(page, entries);
-}
+/** A phone where the staff member is signed in, already impersonating in this session. */
+const impersonating = (session: Record<string, unknown>): PhoneRecords => ({
+  entries: { 'hivo:persist:admin': persistedSlice({ impersonationSession: session }) },
+});
 
 // A selected flag cell is drawn in the darker grey.
 const SELECTED = 'rgb(109, 104, 103)';
@@ -28,8 +26,8 @@ const flag = (page: Page, name: string) => page.getByRole('checkbox', { name, ex
 const nextLoad = (page: Page) => page.waitForEvent('load', { timeout: 5000 });
 
 test.describe('staff tools', () => {
-  test('staff reach the user search from the account tab', async ({ page, devserver }) => {
-    await signedInStaff(page, devserver);
+  test('staff reach the user search from the account tab', async ({ page, devserver, signedIn }) => {
+    await signedIn(page, SAM);
     await page.goto('/');
     await page.getByTestId('former_resident.tabs.account').click();
     await page.getByTestId('account.admin').getByText('Admin').click();
@@ -45,8 +43,9 @@ test.describe('staff tools', () => {
   test('a search starts an impersonation, the app restarts into it, and the banner counts down', async ({
     page,
     devserver,
+    signedIn,
   }) => {
-    await signedInStaff(page, devserver);
+    await signedIn(page, SAM);
     await openSheet(page, 'staff');
     await page.getByRole('button', { name: 'Impersonation', exact: true }).click();
     await devserver.clearRequests();
@@ -83,8 +82,9 @@ test.describe('staff tools', () => {
   test('while impersonating, reads answer as the user, writes are refused, and stopping restarts', async ({
     page,
     devserver,
+    signedIn,
   }) => {
-    await signedInStaff(page, devserver);
+    await signedIn(page, SAM);
     await openSheet(page, 'staff');
     await page.getByRole('button', { name: 'Impersonation', exact: true }).click();
     await page.getByLabel('Search').fill('maya');
@@ -124,6 +124,7 @@ test.describe('staff tools', () => {
   test('the app started with a stored session shows the banner above the impersonated home', async ({
     page,
     devserver,
+    signedIn,
   }) => {
     const session = { id: 'hs-e2e', expiresAt: new Date(Date.now() + 3_600_000).toISOString() };
     // Maya has finished her onboarding: her picture is set.
@@ -136,7 +137,7 @@ test.describe('staff tools', () => {
         { id: session.id, staff_user_id: SAM, target_user_id: MAYA, expires_at: session.expiresAt },
       ],
     });
-    await signedInStaff(page, devserver, { impersonationSession: session });
+    await signedIn(page, SAM, impersonating(session));
     const sent = watchApiRequests(page);
     await page.goto('/');
 
@@ -176,9 +177,9 @@ test.describe('staff tools', () => {
 
   test('flag overrides replace the user flags; reset brings back the server flags', async ({
     page,
-    devserver,
+    signedIn,
   }) => {
-    await signedInStaff(page, devserver);
+    await signedIn(page, SAM);
     await openSheet(page, 'staff');
     await expect(page.getByTestId('staff.flags')).toHaveText('zendeskChat');
 

@@ -1,23 +1,6 @@
 import { expect, test, type Page } from './support/fixtures';
-import type { Devserver } from './support/devserver';
 import { keepScreenshot, persistedSlice, seedLocalStorage } from './support/page';
-import { returningPhone } from './support/session';
-
-const PICTURE = 'https://cdn.example.com/picture.png';
-
-/**
- * A phone that has run the app before: `firstRun` false, the push question
- * answered, and a stored session of a fixture user (as the app stores it).
- */
-async function returningUser(
-  page: Page,
-  devserver: Devserver,
-  userId: string,
-  slices: Record<string, Record<string, unknown>> = {},
-) {
-  await devserver.seed({ users: [{ id: userId, profile_image_url: PICTURE }] }, true);
-  await seedLocalStorage(page, await returningPhone(devserver, userId, slices));
-}
+import { NOOR_WAITING, occupancy, user } from './support/records';
 
 // The home's tabs in the order the bar shows them, once its first tab is drawn.
 async function tabIds(page: Page, home: string) {
@@ -36,7 +19,8 @@ function apiAnswers(page: Page) {
   return answers;
 }
 
-const currentOccupancy = (id: string) => ({ id, isCurrent: true, moveInDate: '2024-06-01T00:00:00Z' });
+// The current occupancy the phone kept from an earlier run.
+const current = (id: string) => occupancy({ id, moveInDate: '2024-06-01T00:00:00Z' });
 
 test.describe('start-up', () => {
   test('with nothing stored the app opens on the intro', async ({ page }) => {
@@ -50,9 +34,9 @@ test.describe('start-up', () => {
 
   test('a resident with a current occupancy gets the resident home with five icon-only tabs', async ({
     page,
-    devserver,
+    signedIn,
   }) => {
-    await returningUser(page, devserver, '1', { occupancy: { currentOccupancy: currentOccupancy('o1') } });
+    await signedIn(page, user('1'), { occupancy: current('o1') });
     const answers = apiAnswers(page);
     await page.goto('/');
 
@@ -97,9 +81,9 @@ test.describe('start-up', () => {
 
   test('a staff member without occupancies gets the former-resident home, support first', async ({
     page,
-    devserver,
+    signedIn,
   }) => {
-    await returningUser(page, devserver, '3');
+    await signedIn(page, user('3'));
     await page.goto('/');
     await expect(page.getByTestId('resident.support.list.root')).toBeVisible();
     expect(await tabIds(page, 'former_resident')).toEqual([
@@ -109,27 +93,10 @@ test.describe('start-up', () => {
     await keepScreenshot(page, 'startup-former-resident-home');
   });
 
-  test('a user without occupancy who sent the form gets the not-linked home', async ({ page, devserver }) => {
-    await devserver.seed(
-      {
-        users: [
-          {
-            id: '6',
-            email: 'noor.waiting@example.com',
-            tracking_id: 'trk-0006',
-            first_name: 'Noor',
-            last_name: 'Haddad',
-            phonenumber: '+15556789012',
-            bio: '',
-            is_staff: false,
-            is_resident: false,
-            flags: [],
-          },
-        ],
-      },
-      true,
-    );
-    await returningUser(page, devserver, '6', { notLinkedResidentForm: { isFormSubmitted: true } });
+  test('a user without occupancy who sent the form gets the not-linked home', async ({ page, signedIn }) => {
+    await signedIn(page, user('6', NOOR_WAITING), {
+      stored: { notLinkedResidentForm: { isFormSubmitted: true } },
+    });
     await page.goto('/');
     await expect(page.getByTestId('not-linked.dash.root')).toBeVisible();
     await expect(page.getByTestId('header-logo')).toBeVisible();
@@ -142,10 +109,10 @@ test.describe('start-up', () => {
 
   test('a resident whose occupancy has ended is moved to the former-resident home', async ({
     page,
-    devserver,
+    signedIn,
   }) => {
     // Stored: a current occupancy. The server: only a past one.
-    await returningUser(page, devserver, '2', { occupancy: { currentOccupancy: currentOccupancy('o3') } });
+    await signedIn(page, user('2'), { occupancy: current('o3') });
     let answerOccupancy = () => {};
     const held = new Promise<void>((resolve) => {
       answerOccupancy = resolve;
@@ -165,8 +132,8 @@ test.describe('start-up', () => {
 });
 
 test.describe('the address the app was opened at', () => {
-  test('waits for the router and opens in the chosen home', async ({ page, devserver }) => {
-    await returningUser(page, devserver, '1', { occupancy: { currentOccupancy: currentOccupancy('o1') } });
+  test('waits for the router and opens in the chosen home', async ({ page, signedIn }) => {
+    await signedIn(page, user('1'), { occupancy: current('o1') });
     await page.goto('/account/payments');
     await expect(page.getByTestId('payments.history')).toBeVisible();
     // The account screen stands beneath it, in the resident home.
@@ -175,8 +142,8 @@ test.describe('the address the app was opened at', () => {
     await expect(page.getByTestId('resident.tabs.account')).toHaveAttribute('aria-selected', 'true');
   });
 
-  test('opens in the home that is active, not in the resident home', async ({ page, devserver }) => {
-    await returningUser(page, devserver, '3');
+  test('opens in the home that is active, not in the resident home', async ({ page, signedIn }) => {
+    await signedIn(page, user('3'));
     await page.goto('/support/issue/12/comments');
     // The chat of issue 12, which this user cannot see: the title stays the generic one.
     await expect(page.getByTestId('support.chat.root')).toBeVisible();
@@ -189,14 +156,14 @@ test.describe('the address the app was opened at', () => {
 
   test('is dropped for a signed-out visitor and where the home has no such route', async ({
     page,
-    devserver,
+    signedIn,
   }) => {
     await seedLocalStorage(page, { 'persist:app_state': persistedSlice({ firstRun: false }) });
     await page.goto('/dash');
     await expect(page.getByTestId('intro.screen')).toBeVisible();
 
     const second = await page.context().newPage();
-    await returningUser(second, devserver, '3');
+    await signedIn(second, user('3'));
     await second.goto('/meet-and-greet');
     await expect(second.getByTestId('resident.support.list.root')).toBeVisible();
     await expect(second.getByTestId('resident.tabs.meet-and-greet')).toHaveCount(0);

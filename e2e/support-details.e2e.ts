@@ -1,8 +1,8 @@
 import { expectNoA11yViolations } from './support/a11y';
-import type { Devserver, JsonRecord } from './support/devserver';
-import { expect, test, type Page } from './support/fixtures';
-import { keepScreenshot, persistedSlice, seedLocalStorage } from './support/page';
-import { returningPhone } from './support/session';
+import type { JsonRecord } from './support/devserver';
+import { expect, test } from './support/fixtures';
+import { keepScreenshot, persistedSlice } from './support/page';
+import { occupancy, user, type PhoneRecords } from './support/records';
 
 const photo = (issue: string, n: number): JsonRecord => ({
   id: `p${issue}-${n}`,
@@ -80,67 +80,61 @@ const systemComment = (id: string, at: string, content: string, component: strin
   is_read: true,
 });
 
-async function seed(page: Page, devserver: Devserver, held?: JsonRecord) {
-  await devserver.seed(
-    {
-      // A profile picture, so no onboarding step is left.
-      users: [{ id: '1', profile_image_url: 'https://cdn.example.com/picture.png' }],
-      support_issues: [
-        issue('77', {}),
-        issue('78', {
-          title: 'Fridge is warm',
-          state: 'created',
-          estimated_first_response_at: new Date(Date.now() + 90 * 60_000).toISOString(),
-          work_order_details: [],
-          attachments: [],
-        }),
-        issue('79', { title: 'Door sticks', state: 'created', work_order_details: [], attachments: [] }),
-      ],
-      support_comments: [
-        systemComment('s1', '2020-01-06T09:00:00Z', 'State changed to Scheduled', 'state_changed', {
-          state_description: 'Scheduled',
-          state_emoji: '📅',
-        }),
-        systemComment('s2', '2020-01-06T09:01:00Z', 'A repair is booked', 'work_order_scheduled', {
-          due: '2020-01-06T15:00:00Z',
-          vendor_name: 'Rosa Diaz',
-          resident_facing_description: 'Please leave the radiator valve reachable.',
-        }),
-        systemComment(
-          's3',
-          '2020-01-06T09:02:00Z',
-          'A repair is booked, technician to follow',
-          'work_order_scheduled',
-          {
-            due: '2020-01-07T15:00:00Z',
-            resident_facing_description: 'Technician to be confirmed.',
-          },
-        ),
-        systemComment('s4', '2020-01-06T09:03:00Z', 'Work done', 'work_order_completed', {
-          outcome_description: 'Bled the radiator.',
-        }),
-      ],
-    },
-    true,
-  );
-  const occupancy = {
-    id: 'o1',
-    isCurrent: true,
+/**
+ * The fixture resident's requests and their comments, in the marketable house p1; with `held`,
+ * the phone kept that request's details from an earlier run.
+ */
+const withRequests = (held?: JsonRecord): PhoneRecords => ({
+  records: {
+    support_issues: [
+      issue('77', {}),
+      issue('78', {
+        title: 'Fridge is warm',
+        state: 'created',
+        estimated_first_response_at: new Date(Date.now() + 90 * 60_000).toISOString(),
+        work_order_details: [],
+        attachments: [],
+      }),
+      issue('79', { title: 'Door sticks', state: 'created', work_order_details: [], attachments: [] }),
+    ],
+    support_comments: [
+      systemComment('s1', '2020-01-06T09:00:00Z', 'State changed to Scheduled', 'state_changed', {
+        state_description: 'Scheduled',
+        state_emoji: '📅',
+      }),
+      systemComment('s2', '2020-01-06T09:01:00Z', 'A repair is booked', 'work_order_scheduled', {
+        due: '2020-01-06T15:00:00Z',
+        vendor_name: 'Rosa Diaz',
+        resident_facing_description: 'Please leave the radiator valve reachable.',
+      }),
+      systemComment(
+        's3',
+        '2020-01-06T09:02:00Z',
+        'A repair is booked, technician to follow',
+        'work_order_scheduled',
+        {
+          due: '2020-01-07T15:00:00Z',
+          resident_facing_description: 'Technician to be confirmed.',
+        },
+      ),
+      systemComment('s4', '2020-01-06T09:03:00Z', 'Work done', 'work_order_completed', {
+        outcome_description: 'Bled the radiator.',
+      }),
+    ],
+  },
+  occupancy: occupancy({
     moveInDate: '2024-06-01T00:00:00Z',
     room: { name: 'A', property: { id: 'p1', isMarketable: true } },
-  };
-  const slices: Record<string, Record<string, unknown>> = { occupancy: { currentOccupancy: occupancy } };
-  const entries = await returningPhone(devserver, '1', slices);
-  if (held) entries['persist:support'] = persistedSlice({ issueDetails: held, openIssues: [] }, 1);
-  await seedLocalStorage(page, entries);
-}
+  }),
+  entries: held ? { 'persist:support': persistedSlice({ issueDetails: held, openIssues: [] }, 1) } : {},
+});
 
 test.describe('support request details', () => {
   test('shows the events as cards, then the details and the photos of a scheduled repair', async ({
     page,
-    devserver,
+    signedIn,
   }) => {
-    await seed(page, devserver);
+    await signedIn(page, user('1'), withRequests());
     await page.goto('/support/issue/77/comments');
     await expect(page.getByText('State changed to Scheduled 📅')).toBeVisible();
     const scheduled = page.getByTestId('support-card.work-order-scheduled');
@@ -194,9 +188,9 @@ test.describe('support request details', () => {
 
   test('a new request reads its response estimate, or pending with the over-estimate text', async ({
     page,
-    devserver,
+    signedIn,
   }) => {
-    await seed(page, devserver);
+    await signedIn(page, user('1'), withRequests());
     for (const [id, line, html] of [
       ['78', 'Est. response time: within 1 hours', 'within a few hours'],
       ['79', 'Est. response time: Pending', 'busier than usual'],
@@ -210,22 +204,26 @@ test.describe('support request details', () => {
     await keepScreenshot(page, 'support-details-pending');
   });
 
-  test('a photos link opens on the first photo', async ({ page, devserver }) => {
-    await seed(page, devserver);
+  test('a photos link opens on the first photo', async ({ page, signedIn }) => {
+    await signedIn(page, user('1'), withRequests());
     await page.goto('/support/issue/77/photos');
     await expect(page.getByTestId('support.photos.label')).toHaveText('1 of 5');
   });
 
   test('a details link for another request than the one held shows the linked one', async ({
     page,
-    devserver,
+    signedIn,
   }) => {
-    await seed(page, devserver, {
-      id: '12',
-      title: 'Leaky kitchen tap',
-      state: 'coordinating',
-      department: 'maintenance',
-    });
+    await signedIn(
+      page,
+      user('1'),
+      withRequests({
+        id: '12',
+        title: 'Leaky kitchen tap',
+        state: 'coordinating',
+        department: 'maintenance',
+      }),
+    );
     await page.goto('/support/issue/77/details');
     const details = page.getByTestId('support.details.root');
     await expect(details.getByText('Radiator is cold')).toBeVisible();

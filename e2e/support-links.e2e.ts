@@ -1,35 +1,20 @@
-import { expect, test, type Page } from './support/fixtures';
-import type { Devserver } from './support/devserver';
-import { keepScreenshot, openSheet, seedLocalStorage } from './support/page';
-import { returningPhone } from './support/session';
+import { expect, test } from './support/fixtures';
+import { keepScreenshot, openSheet } from './support/page';
+import { occupancy, user, type PhoneRecords } from './support/records';
 
 /** The fixture resident, signed in on a phone that has run the app before, in a marketable house. */
-async function signedIn(page: Page, devserver: Devserver) {
-  // A profile picture: the onboarding has nothing left to ask.
-  await devserver.seed(
-    { users: [{ id: '1', profile_image_url: 'https://cdn.example.com/picture.png' }] },
-    true,
-  );
-  const occupancy = {
-    id: 'o1',
-    isCurrent: true,
+const AT_HOME: PhoneRecords = {
+  occupancy: occupancy({
     moveInDate: '2024-06-01T00:00:00Z',
     room: { name: 'A', property: { id: 'p1', isMarketable: true } },
-  };
-  await seedLocalStorage(
-    page,
-    await returningPhone(devserver, '1', { occupancy: { currentOccupancy: occupancy } }),
-  );
-}
+  }),
+};
 
 test.describe('links into the support and meet-and-greet tabs', () => {
-  test('/support/issue/12/comments opens the issue chat over the open issues', async ({
-    page,
-    devserver,
-  }) => {
+  test('/support/issue/12/comments opens the issue chat over the open issues', async ({ page, signedIn }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await signedIn(page, devserver);
+    await signedIn(page, user('1'), AT_HOME);
     await page.goto('/support/issue/12/comments');
 
     await expect(page.getByTestId('support.chat.root')).toBeVisible();
@@ -56,9 +41,9 @@ test.describe('links into the support and meet-and-greet tabs', () => {
 
   test('/support/help opens the open issues, whose stack then goes on as usual', async ({
     page,
-    devserver,
+    signedIn,
   }) => {
-    await signedIn(page, devserver);
+    await signedIn(page, user('1'), AT_HOME);
     await page.goto('/support/help');
     await expect(page.getByRole('heading', { name: 'HELP CENTER' })).toBeVisible();
 
@@ -70,10 +55,14 @@ test.describe('links into the support and meet-and-greet tabs', () => {
     await expect(page).toHaveURL(/\/support\/help$/);
   });
 
-  test('/meet-and-greet/meet-and-greet/7 opens the chat over the top tabs', async ({ page, devserver }) => {
+  test('/meet-and-greet/meet-and-greet/7 opens the chat over the top tabs', async ({
+    page,
+    devserver,
+    signedIn,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await signedIn(page, devserver);
+    await signedIn(page, user('1'), AT_HOME);
     await devserver.seed({ meet_and_greets: [] });
     await page.goto('/meet-and-greet/meet-and-greet/7');
 

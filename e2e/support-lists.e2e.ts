@@ -1,42 +1,37 @@
 import { expectNoA11yViolations } from './support/a11y';
 import type { Devserver, JsonRecord } from './support/devserver';
 import { expect, test, type Page } from './support/fixtures';
-import { keepScreenshot, seedLocalStorage } from './support/page';
-import { returningPhone } from './support/session';
+import { keepScreenshot } from './support/page';
+import { occupancy, user, type PhoneRecords } from './support/records';
 
 // Hours in the banner are the phone's: fix its zone.
 test.use({ timezoneId: 'America/New_York' });
 
 const FLAGS = [{ name: 'maintenanceCovid19Modal' }, { name: 'zendeskChat' }];
 
-/** Signed in as Maya, her market's support window set relative to now. */
-async function signedIn(page: Page, devserver: Devserver, hours: [number, number]) {
-  await devserver.seed(
-    { users: [{ id: '1', flags: FLAGS, profile_image_url: 'https://cdn.example.com/picture.png' }] },
-    true,
-  );
+// The fixture resident, with the support features on.
+const RESIDENT = user('1', { flags: FLAGS });
+
+/** The resident's house in a market whose support hours run from and to these minutes from now. */
+async function supportHours(devserver: Devserver, hours: [number, number]): Promise<PhoneRecords> {
   const { support_operating_hours: window } = await devserver.supportHours(...hours);
-  const occupancy = {
-    id: 'o1',
-    isCurrent: true,
-    moveInDate: '2024-06-01T00:00:00Z',
-    room: {
-      name: 'A',
-      property: {
-        id: 'p1',
-        isMarketable: true,
-        market: {
-          id: 'm1',
-          timezone: 'America/New_York',
-          supportOperatingHours: { startsAt: window.starts_at, endsAt: window.ends_at },
+  return {
+    occupancy: occupancy({
+      moveInDate: '2024-06-01T00:00:00Z',
+      room: {
+        name: 'A',
+        property: {
+          id: 'p1',
+          isMarketable: true,
+          market: {
+            id: 'm1',
+            timezone: 'America/New_York',
+            supportOperatingHours: { startsAt: window.starts_at, endsAt: window.ends_at },
+          },
         },
       },
-    },
+    }),
   };
-  await seedLocalStorage(
-    page,
-    await returningPhone(devserver, '1', { occupancy: { currentOccupancy: occupancy } }),
-  );
 }
 
 /** Through the tab bar: a link opened at start leaves the support stack unable to push (noted, not ours). */
@@ -62,8 +57,8 @@ const issue = (id: string, fields: JsonRecord): JsonRecord => ({
 });
 
 test.describe('support lists and help', () => {
-  test('shows where every request stands and leads into a new one', async ({ page, devserver }) => {
-    await signedIn(page, devserver, [-60, 60]);
+  test('shows where every request stands and leads into a new one', async ({ page, devserver, signedIn }) => {
+    await signedIn(page, RESIDENT, await supportHours(devserver, [-60, 60]));
     await devserver.seed(
       {
         support_issues: [
@@ -177,8 +172,8 @@ test.describe('support lists and help', () => {
     await keepScreenshot(page, 'support-help-to-form');
   });
 
-  test('warns after hours with the window in the phone zone', async ({ page, devserver }) => {
-    await signedIn(page, devserver, [-180, -60]);
+  test('warns after hours with the window in the phone zone', async ({ page, devserver, signedIn }) => {
+    await signedIn(page, RESIDENT, await supportHours(devserver, [-180, -60]));
     await page.goto('/support/help');
     await expect(page.getByText('Need after hours support?')).toBeVisible();
     const { support_operating_hours: window } = await devserver.supportHours(-180, -60);
@@ -193,8 +188,12 @@ test.describe('support lists and help', () => {
     await keepScreenshot(page, 'support-lists-after-hours');
   });
 
-  test('pages through 25 requests once each, and a row opens its chat', async ({ page, devserver }) => {
-    await signedIn(page, devserver, [-60, 60]);
+  test('pages through 25 requests once each, and a row opens its chat', async ({
+    page,
+    devserver,
+    signedIn,
+  }) => {
+    await signedIn(page, RESIDENT, await supportHours(devserver, [-60, 60]));
     const many = Array.from({ length: 25 }, (_, index) => issue(String(index + 1), {}));
     await devserver.seed({ support_issues: many });
     await openSupportTab(page);
@@ -214,8 +213,8 @@ test.describe('support lists and help', () => {
     await expect(page).toHaveURL(/\/support\/issue\/7/);
   });
 
-  test('with no open request, invites one and shows no footer', async ({ page, devserver }) => {
-    await signedIn(page, devserver, [-60, 60]);
+  test('with no open request, invites one and shows no footer', async ({ page, devserver, signedIn }) => {
+    await signedIn(page, RESIDENT, await supportHours(devserver, [-60, 60]));
     await devserver.seed({ support_issues: [] });
     await page.goto('/support/help');
     await expect(page.getByText('Need help?')).toBeVisible();

@@ -1,8 +1,8 @@
 import { expectNoA11yViolations } from './support/a11y';
 import type { Devserver } from './support/devserver';
 import { expect, test, type Page } from './support/fixtures';
-import { chooseInSheet, keepScreenshot, seedLocalStorage } from './support/page';
-import { returningPhone } from './support/session';
+import { chooseInSheet, keepScreenshot } from './support/page';
+import { occupancy, user, type PhoneRecords } from './support/records';
 
 // A 1×1 PNG.
 const PNG = Buffer.from(
@@ -11,22 +11,13 @@ const PNG = Buffer.from(
 );
 const photo = { name: 'tap.png', mimeType: 'image/png', buffer: PNG };
 
-async function signedIn(page: Page, devserver: Devserver) {
-  await devserver.seed(
-    { users: [{ id: '1', profile_image_url: 'https://cdn.example.com/picture.png' }] },
-    true,
-  );
-  const occupancy = {
-    id: 'o1',
-    isCurrent: true,
+// The fixture resident, signed in on a phone that has run the app before, in a marketable house.
+const AT_HOME: PhoneRecords = {
+  occupancy: occupancy({
     moveInDate: '2024-06-01T00:00:00Z',
     room: { name: 'A', property: { id: 'p1', isMarketable: true } },
-  };
-  await seedLocalStorage(
-    page,
-    await returningPhone(devserver, '1', { occupancy: { currentOccupancy: occupancy } }),
-  );
-}
+  }),
+};
 
 async function pick(page: Page, openPicker: () => Promise<void>) {
   await openPicker();
@@ -42,8 +33,9 @@ test.describe('support requests', () => {
   test('files a request with answers and a photo, and lands on the open issues', async ({
     page,
     devserver,
+    signedIn,
   }) => {
-    await signedIn(page, devserver);
+    await signedIn(page, user('1'), AT_HOME);
     await page.goto('/support/create/311');
     await expect(page.getByText('Tell us more about the issue')).toBeVisible();
     await expect(page.getByText('Privacy')).toBeVisible();
@@ -102,8 +94,8 @@ test.describe('support requests', () => {
     await expect(page).toHaveURL(/\/support\/help$/);
   });
 
-  test('talks about a request with staff and reads older messages', async ({ page, devserver }) => {
-    await signedIn(page, devserver);
+  test('talks about a request with staff and reads older messages', async ({ page, devserver, signedIn }) => {
+    await signedIn(page, user('1'), AT_HOME);
     await page.goto('/support/issue/12/comments');
     await expect(page.getByText('Status:')).toBeVisible();
     await expect(page.getByText('Coordinating', { exact: false }).first()).toBeVisible();
@@ -150,8 +142,9 @@ test.describe('support requests', () => {
   test('a resolved request asks whether it is; No reopens with the next comment, Yes closes', async ({
     page,
     devserver,
+    signedIn,
   }) => {
-    await signedIn(page, devserver);
+    await signedIn(page, user('1'), AT_HOME);
     await page.goto('/support/issue/14/comments');
     await expect(page.getByText('Has this issue been resolved?')).toBeVisible();
     await expect(page.getByPlaceholder('Start typing...')).toHaveCount(0);

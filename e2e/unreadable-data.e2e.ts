@@ -1,7 +1,8 @@
 import { expect, test, type Page } from './support/fixtures';
 import type { Devserver } from './support/devserver';
-import { persistedSlice, seedLocalStorage } from './support/page';
-import { camelKeys, returningPhone } from './support/session';
+import { persistedSlice } from './support/page';
+import { user, type PhoneRecords } from './support/records';
+import { camelKeys } from './support/session';
 
 const MAYA = '1';
 const WIFI_PASSWORD = 'Kettle on the stove';
@@ -34,27 +35,22 @@ async function storedField(page: Page, key: string, field: string): Promise<unkn
   return entry[field] === undefined ? undefined : JSON.parse(entry[field]);
 }
 
-// Maya's phone: her session and her current occupancy (with the flat's Wi-Fi password) as stored.
-async function mayasPhone(devserver: Devserver) {
-  await devserver.seed(
-    { users: [{ id: MAYA, profile_image_url: 'https://cdn.example.com/maya.png' }] },
-    true,
-  );
+const maya = user(MAYA, { profile_image_url: 'https://cdn.example.com/maya.png' });
+
+// Maya's phone: besides her session, her current occupancy (with the flat's Wi-Fi password) as stored.
+async function mayasPhone(devserver: Devserver): Promise<PhoneRecords> {
   const [occupancy] = (await devserver.collection('occupancies')).filter((o) => o.id === 'o1');
-  return returningPhone(devserver, MAYA, {
-    occupancy: { currentOccupancy: camelKeys(occupancy) },
-    markets: { markets: [MARKET] },
-  });
+  return { occupancy: camelKeys(occupancy), stored: { markets: { markets: [MARKET] } } };
 }
 
 test.describe('an answer the app cannot read', () => {
   test('a cut-off /auth/me/ at start-up leaves the resident home and the stored user as they were', async ({
     page,
     devserver,
+    signedIn,
   }) => {
-    const phone = await mayasPhone(devserver);
-    await seedLocalStorage(page, phone);
-    const storedUser = JSON.parse(JSON.parse(phone['hivo:persist:auth']).user) as Record<string, unknown>;
+    const { entries } = await signedIn(page, maya, await mayasPhone(devserver));
+    const storedUser = JSON.parse(JSON.parse(entries['hivo:persist:auth']).user) as Record<string, unknown>;
     // The stand-in's own answer, cut off halfway, once.
     await page.route(
       '**/api/v1/auth/me/',
@@ -102,8 +98,12 @@ test.describe('stored entries the app cannot read', () => {
     test(`a session that ${name} starts signed out and takes the resident's records with it`, async ({
       page,
       devserver,
+      signedIn,
     }) => {
-      await seedLocalStorage(page, { ...(await mayasPhone(devserver)), 'hivo:persist:auth': auth });
+      await signedIn(page, maya, {
+        ...(await mayasPhone(devserver)),
+        entries: { 'hivo:persist:auth': auth },
+      });
       await page.goto('/');
 
       await expect(page.getByTestId('intro.screen')).toBeVisible();
@@ -122,10 +122,11 @@ test.describe('stored entries the app cannot read', () => {
   test('a corrupt entry of another slice starts that slice afresh and leaves the rest as stored', async ({
     page,
     devserver,
+    signedIn,
   }) => {
-    await seedLocalStorage(page, {
+    await signedIn(page, maya, {
       ...(await mayasPhone(devserver)),
-      'persist:support': '{"openIssues":"[{\\"id\\":\\"12\\",',
+      entries: { 'persist:support': '{"openIssues":"[{\\"id\\":\\"12\\",' },
     });
     // The dashboard loads the open requests too: held, so the slice shows what the restore left.
     await page.route(/\/api\/v1\/maintenance\/issues\//, () => new Promise(() => {}));

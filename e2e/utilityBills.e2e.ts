@@ -1,8 +1,7 @@
 import { expectNoA11yViolations } from './support/a11y';
-import type { Devserver } from './support/devserver';
 import { expect, test, type Page } from './support/fixtures';
-import { keepScreenshot, seedLocalStorage } from './support/page';
-import { returningPhone } from './support/session';
+import { keepScreenshot } from './support/page';
+import { occupancy, user, type PhoneRecords } from './support/records';
 
 // Bill dates are noon UTC: in an American zone they keep their day.
 test.use({ timezoneId: 'America/Denver' });
@@ -11,17 +10,12 @@ const FAQ = 'https://www.hivehold.com/utilities-faq';
 
 // The fixture resident, primary in o1 (which waives final-month utilities), with a February
 // utilities line of three bills.
-async function openHistory(page: Page, devserver: Devserver) {
-  // A picture, so the onboarding has nothing left to ask.
-  await devserver.seed(
-    { users: [{ id: '1', profile_image_url: 'https://cdn.example.com/picture.png' }] },
-    true,
-  );
-  const occupancy = { id: 'o1', isCurrent: true, isPrimary: true, moveInDate: '2025-09-01T15:00:00Z' };
-  await seedLocalStorage(
-    page,
-    await returningPhone(devserver, '1', { occupancy: { currentOccupancy: occupancy } }),
-  );
+const AT_HOME: PhoneRecords = {
+  occupancy: occupancy({ isPrimary: true, moveInDate: '2025-09-01T15:00:00Z' }),
+};
+
+// The payments screen of a signed-in resident.
+async function openHistory(page: Page) {
   // The addresses the system would open, kept instead (the FAQ is left to open its page).
   await page.addInitScript(() => {
     const opened: string[] = [];
@@ -55,11 +49,12 @@ const details = (page: Page) => page.getByTestId('payments.details');
 test.describe('utility bills', () => {
   test('a resident opens a utility charge, sees how the share was worked out, and finds whom to ask', async ({
     page,
-    devserver,
+    signedIn,
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await openHistory(page, devserver);
+    await signedIn(page, user('1'), AT_HOME);
+    await openHistory(page);
 
     await page.getByRole('button', { name: /February Utilities/ }).click();
     await expect(page.getByText(/^Payments Details$/i).first()).toBeVisible();
@@ -180,8 +175,9 @@ test.describe('utility bills', () => {
     expect(errors).toEqual([]);
   });
 
-  test('an upcoming utilities line without a breakdown reads as pending', async ({ page, devserver }) => {
-    await openHistory(page, devserver);
+  test('an upcoming utilities line without a breakdown reads as pending', async ({ page, signedIn }) => {
+    await signedIn(page, user('1'), AT_HOME);
+    await openHistory(page);
     await page
       .getByTestId('payments.upcoming')
       .getByRole('button', { name: /Utilities/ })

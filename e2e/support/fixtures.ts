@@ -1,10 +1,18 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { Devserver } from './devserver';
+import { Devserver, type JsonRecord } from './devserver';
+import type { PhoneRecords } from './records';
+import { signIn } from './session';
 import { startStandIn, type StandIn } from '../standIn';
 
 interface Fixtures {
   devserver: Devserver;
+  /**
+   * Starts `page` signed in as `who` (a fixture user's id, or a user record to
+   * merge into the stand-in's users) on a phone that has run the app before,
+   * with the records a test seeds; resolves to the session and the stored entries.
+   */
+  signedIn: (page: Page, who: string | JsonRecord, records?: PhoneRecords) => ReturnType<typeof signIn>;
 }
 
 interface WorkerFixtures {
@@ -31,7 +39,11 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     await devserver.reset();
     await provide(devserver);
   },
+  signedIn: async ({ devserver }, provide) => {
+    await provide((page, who, records) => signIn(devserver, page, who, records));
+  },
 });
 
 export { expect };
 export type { APIRequestContext, Page };
+export type SignedIn = Fixtures['signedIn'];

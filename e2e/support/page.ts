@@ -45,15 +45,6 @@ export async function openSheet(page: Page, name: string) {
   await page.getByTestId(`sheet.${name}`).waitFor();
 }
 
-/** The stand-in screen of a route whose feature has not landed ("placeholder.<route name>"). */
-export const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder.${route}`);
-
-/** The stand-in screen of `route` shows, with exactly these navigation parameters. */
-export async function expectPlaceholderShown(page: Page, route: string, params: object = {}) {
-  await expect(placeholder(page, route)).toBeVisible();
-  await expect(placeholder(page, route).getByTestId('placeholder.params')).toHaveText(JSON.stringify(params));
-}
-
 /** Waits until the element has stopped moving (sheets and modals slide in over 500 ms). */
 export async function settled(locator: Locator) {
   let last = -1;
