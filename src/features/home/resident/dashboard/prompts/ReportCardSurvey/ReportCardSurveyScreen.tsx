@@ -1,14 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { HVModalScreenWrapper } from '@/components/HVModalScreenWrapper';
 import { showAlert } from '@/core/alert';
 import type { StackScreenProps } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import Analytics from '@/core/telemetry/Analytics';
 import { t } from '@/i18n';
-import { colors60 } from '@/theme/Colors';
 import { DashboardRoutes } from '@/features/home/resident/dashboard/navigation';
 import {
   actionClearResponses,
@@ -21,6 +18,7 @@ import {
 import type { ReviewQuestionResponse } from '@/features/home/resident/dashboard/state/types';
 import { answersOfSurvey } from './reportCardRules';
 import { ReportCardSurveyUI } from './ReportCardSurveyUI';
+import { ReviewLoadingFrame } from './ReviewLoadingFrame';
 import { failureMessage, submitInOrder } from './submitInOrder';
 
 type Props = StackScreenProps<typeof DashboardRoutes.REPORT_CARD_SURVEY>;
@@ -56,17 +54,7 @@ export function ReportCardSurveyScreen({ route, navigation }: Props) {
 
   const handleBack = () => navigation.pop();
 
-  if (!survey) {
-    return (
-      <HVModalScreenWrapper title="" handleBack={handleBack}>
-        {loadFailed ? null : (
-          <View style={styles.loading}>
-            <ActivityIndicator color={colors60.charcoal} aria-label={t('accessibility_loading')} />
-          </View>
-        )}
-      </HVModalScreenWrapper>
-    );
-  }
+  if (!survey) return <ReviewLoadingFrame failed={loadFailed} handleBack={handleBack} />;
 
   const submitReportCardSurvey = async () => {
     // The button shows the completion only: a second press while answers go out is dropped.
@@ -114,7 +102,3 @@ export function ReportCardSurveyScreen({ route, navigation }: Props) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,13 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { HVModalScreenWrapper } from '@/components/HVModalScreenWrapper';
 import { showAlert } from '@/core/alert';
 import type { StackScreenProps } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import { t } from '@/i18n';
-import { colors60 } from '@/theme/Colors';
 import type { DashboardRoutes } from '@/features/home/resident/dashboard/navigation';
 import {
   actionLoadNoticeBanners,
@@ -16,6 +13,7 @@ import {
   actionSubmitRoommateReviewQuestionResponse,
 } from '@/features/home/resident/dashboard/state/actions';
 import type { ReviewQuestionResponse } from '@/features/home/resident/dashboard/state/types';
+import { ReviewLoadingFrame } from '../ReportCardSurvey/ReviewLoadingFrame';
 import { failureMessage, submitInOrder } from '../ReportCardSurvey/submitInOrder';
 import {
   trackRoommateReviewModalClosed,
@@ -67,17 +65,7 @@ export function RoommateReviewScreen({ route, navigation }: Props) {
     navigation.pop();
   };
 
-  if (!review) {
-    return (
-      <HVModalScreenWrapper title="" handleBack={handleBack}>
-        {loadFailed ? null : (
-          <View style={styles.loading}>
-            <ActivityIndicator color={colors60.charcoal} aria-label={t('accessibility_loading')} />
-          </View>
-        )}
-      </HVModalScreenWrapper>
-    );
-  }
+  if (!review) return <ReviewLoadingFrame failed={loadFailed} handleBack={handleBack} />;
 
   const submitRoommateReviewQuestionnaire = async () => {
     if (running.current) return;
@@ -125,7 +113,3 @@ export function RoommateReviewScreen({ route, navigation }: Props) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
