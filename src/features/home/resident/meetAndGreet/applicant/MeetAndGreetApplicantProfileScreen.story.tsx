@@ -10,7 +10,7 @@ import type { ApplicantRecord } from '../profiles/applicantDetails';
 import {
   MeetAndGreetApplicantProfileScreenUI,
   type MeetAndGreetApplicantProfileScreenUIProps,
-} from '../profiles/MeetAndGreetApplicantProfileScreen';
+} from '../profiles/MeetAndGreetApplicantProfileScreenUI';
 
 // The sample is typed as a profile, whose open index hides its named fields from the record type.
 const applicant = dummyApplicant as unknown as ApplicantRecord;

@@ -9,7 +9,7 @@ import { UserProfileScreenUI } from '@/features/home/common/profile/userProfile/
 import { PARAM_USER } from '@/features/home/common/profile/userProfile/userProfileParams';
 import { baseColors } from '@/theme/Colors';
 import type { MeetAndGreetRoutes } from '../navigation';
-import { ProfileCloseButton } from './MeetAndGreetApplicantProfileScreen';
+import { ProfileCloseButton } from './MeetAndGreetApplicantProfileScreenUI';
 
 function RoommateProfileView({ user, onClose }: { user: ProfileUserRecord; onClose: () => void }) {
   const profile = useLoadProfile(user);

@@ -18,10 +18,8 @@ import {
   splitOverlaps,
   type ApplicantRecord,
 } from './applicantDetails';
-import {
-  MeetAndGreetApplicantProfileScreen,
-  MeetAndGreetApplicantProfileScreenUI,
-} from './MeetAndGreetApplicantProfileScreen';
+import { MeetAndGreetApplicantProfileScreen } from './MeetAndGreetApplicantProfileScreen';
+import { MeetAndGreetApplicantProfileScreenUI } from './MeetAndGreetApplicantProfileScreenUI';
 import { MeetAndGreetRoommateProfile } from './MeetAndGreetRoommateProfile';
 import { MeetAndGreetSocialNetworkBtn } from './MeetAndGreetSocialNetworkBtn';
 
