@@ -94,13 +94,14 @@ export const actionLoadOpenIssues = createAsyncAction(
   pullMeta,
 );
 
-export const actionLoadOpenIssuesNextPage = createAsyncAction(
-  'LOAD_OPEN_ISSUES_NEXT_PAGE',
-  async (nextPageApiUrl: string) => {
+/** The page of a list after the ones held, read from the address the last one gave. */
+const nextPageAction = (type: string) =>
+  createAsyncAction(type, async (nextPageApiUrl: string) => {
     const page = await getPage<SupportIssue>(nextPageApiUrl);
     return { issuesNextPage: page.results, nextPageApiUrl: nextOf(page.next) };
-  },
-);
+  });
+
+export const actionLoadOpenIssuesNextPage = nextPageAction('LOAD_OPEN_ISSUES_NEXT_PAGE');
 
 /** The resolved requests, most recently closed first. */
 export const actionLoadResolvedIssues = createAsyncAction(
@@ -112,13 +113,7 @@ export const actionLoadResolvedIssues = createAsyncAction(
   pullMeta,
 );
 
-export const actionLoadResolvedIssuesNextPage = createAsyncAction(
-  'LOAD_RESOLVED_ISSUES_NEXT_PAGE',
-  async (nextPageApiUrl: string) => {
-    const page = await getPage<SupportIssue>(nextPageApiUrl);
-    return { issuesNextPage: page.results, nextPageApiUrl: nextOf(page.next) };
-  },
-);
+export const actionLoadResolvedIssuesNextPage = nextPageAction('LOAD_RESOLVED_ISSUES_NEXT_PAGE');
 
 export const actionLoadIssue = createAsyncAction('LOAD_ISSUE', async (issueId: string) => ({
   issue: await getIssue(issueId),
