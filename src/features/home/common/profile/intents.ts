@@ -1,7 +1,7 @@
 import type { AppParamList, AppStackNavigation } from '@/core/navigation/types';
-import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { DashboardRoutes } from '@/features/home/resident/dashboard/navigation';
 import { PARAM_USER } from './userProfile/userProfileParams';
+import { ProfileRoutes } from './navigation';
 
 // How other features open the profile screens, with their own screen's navigation. The
 // dashboard's stack holds its own copies of the profile's steps, so the dashboard stays below.
@@ -11,7 +11,7 @@ type ShownUser = AppParamList[typeof DashboardRoutes.USER_PROFILE][typeof PARAM_
 
 /** The signed-in resident's own profile, in the account tab. */
 export function openMyProfile(navigation: Navigation) {
-  navigation.navigate(AccountRoutes.MY_PROFILE);
+  navigation.navigate(ProfileRoutes.MY_PROFILE);
 }
 
 /** Another user's profile over the dashboard; the route holds a copy of the record. */

@@ -1,9 +1,9 @@
 import type { StackScreens, StackScreenOptions } from '@/core/navigation/factories/tableStack';
 import { headerNavIcon, titled } from '@/core/navigation/stacks/stackOptions';
-import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { DashboardRoutes } from '@/features/home/resident/dashboard/navigation';
 import { t } from '@/i18n';
 import { lazyScreens } from '@/core/navigation/lazyScreens';
+import { ProfileRoutes } from './navigation';
 
 const profile = lazyScreens(() => import('./screens'));
 const CompleteEditProfileNavIcon = profile.part('CompleteEditProfileNavIcon');
@@ -34,7 +34,7 @@ export const profileScreens: StackScreens = {
     ...profile.screen('CompleteLivingPrefsScreenFromDashboard'),
     options: titled('living_preferences_title'),
   },
-  [AccountRoutes.MY_PROFILE]: {
+  [ProfileRoutes.MY_PROFILE]: {
     ...profile.screen('MyProfileScreen'),
     options: ({ navigation }) => ({
       title: t('profile_title'),
@@ -42,16 +42,16 @@ export const profileScreens: StackScreens = {
         icon: 'pencil',
         accessibilityLabel: t('edit_my_profile_title'),
         testID: 'my.profile.edit.icon',
-        to: AccountRoutes.EDIT_PROFILE,
+        to: ProfileRoutes.EDIT_PROFILE,
       }),
     }),
   },
-  [AccountRoutes.EDIT_PROFILE]: { ...profile.screen('EditMyProfileScreen'), options: editProfile },
-  [AccountRoutes.EDIT_PROFILE_INTERESTS]: {
+  [ProfileRoutes.EDIT_PROFILE]: { ...profile.screen('EditMyProfileScreen'), options: editProfile },
+  [ProfileRoutes.EDIT_PROFILE_INTERESTS]: {
     ...profile.screen('SelectInterestScreenInEditProfile'),
     options: titled('profile_title'),
   },
-  [AccountRoutes.EDIT_LIVING_PREFS]: {
+  [ProfileRoutes.EDIT_LIVING_PREFS]: {
     ...profile.screen('EditLivingPrefsScreen'),
     options: titled('living_preferences_title'),
   },

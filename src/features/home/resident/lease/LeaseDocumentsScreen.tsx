@@ -9,7 +9,6 @@ import { isFeatureFlagOn } from '@/core/session/featureFlags';
 import { FeatureFlagTypes } from '@/core/session/FeatureFlagTypes';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import Logging from '@/core/telemetry/Logging';
-import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import {
   actionLoadMoveIn,
   actionLoadMoveInList,
@@ -20,6 +19,7 @@ import { openMoveInSurvey, openMoveOutSurvey } from '@/features/home/resident/mo
 import { t } from '@/i18n';
 import { LeaseDocumentsScreenUI } from './LeaseDocumentsScreenUI';
 import { LeaseOptionsRoutes } from './renewals/navigation';
+import { LeaseRoutes } from './navigation';
 
 /** The first current occupancy, else the first one. */
 export const defaultOccupancy = (occupancies: Occupancy[]) =>
@@ -28,7 +28,7 @@ export const defaultOccupancy = (occupancies: Occupancy[]) =>
 // A load that fails is logged by the store; the screen goes on with what the slices hold.
 const quietly = (loading: Promise<unknown>) => void loading.catch(() => undefined);
 
-type Props = Pick<StackScreenProps<typeof AccountRoutes.LEASE_DOCUMENTS>, 'navigation'>;
+type Props = Pick<StackScreenProps<typeof LeaseRoutes.LEASE_DOCUMENTS>, 'navigation'>;
 
 export function LeaseDocumentsScreen({ navigation }: Props) {
   const dispatch = useDispatch<HVDispatch>();

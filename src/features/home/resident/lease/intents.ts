@@ -1,16 +1,16 @@
 import type { AppStackNavigation } from '@/core/navigation/types';
 import { accountRoute } from '@/features/home/resident/account/intents';
-import { AccountRoutes } from '@/features/home/resident/account/navigation';
+import { LeaseRoutes } from './navigation';
 
 // How other features send the resident to the lease documents, with their own screen's navigation.
 type Navigation = Pick<AppStackNavigation, 'navigate'>;
 
 /** The lease and documents screen, in the account tab. */
 export function openLeaseDocuments(navigation: Navigation) {
-  navigation.navigate(AccountRoutes.LEASE_DOCUMENTS);
+  navigation.navigate(LeaseRoutes.LEASE_DOCUMENTS);
 }
 
 /** The account card stack with the lease documents open, for a reset that lays a flow over them. */
 export function leaseDocumentsStack() {
-  return [accountRoute(), { name: AccountRoutes.LEASE_DOCUMENTS } as const];
+  return [accountRoute(), { name: LeaseRoutes.LEASE_DOCUMENTS } as const];
 }

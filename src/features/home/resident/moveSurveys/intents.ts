@@ -1,6 +1,6 @@
 import type { AppParamList, AppStackNavigation } from '@/core/navigation/types';
-import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { MoveOutRoutes } from './moveOut/navigation';
+import { MoveInRoutes } from '@/features/home/resident/moveSurveys/moveIn/navigation';
 
 // How other features open the move surveys, with their own screen's navigation.
 type Navigation = Pick<AppStackNavigation, 'navigate'>;
@@ -8,9 +8,9 @@ type Navigation = Pick<AppStackNavigation, 'navigate'>;
 /** The move-in survey of `moveInId`, over the screen that opens it. */
 export function openMoveInSurvey(
   navigation: Navigation,
-  moveInId: AppParamList[typeof AccountRoutes.MOVE_IN_SURVEY]['moveInId'],
+  moveInId: AppParamList[typeof MoveInRoutes.MOVE_IN_SURVEY]['moveInId'],
 ) {
-  navigation.navigate(AccountRoutes.MOVE_IN_SURVEY, { moveInId });
+  navigation.navigate(MoveInRoutes.MOVE_IN_SURVEY, { moveInId });
 }
 
 /** The move-out survey of `moveOutId`: its entry picks the step to start at. */

@@ -11,6 +11,7 @@ import { ResidentHomeBottomTabs } from '@/core/navigation/routes';
 import { MISSING_PAYMENT, PaymentDetailsScreenUI } from './PaymentDetailsScreen';
 import type { StatementLine, UtilityBill } from './state/types';
 import { ownBill, roommateBill, utilitiesLine } from './utilityBillFixtures';
+import { PaymentsRoutes } from './navigation';
 
 type Measure = (callback: (x: number, y: number, width: number, height: number) => void) => void;
 const viewMethods = (View as unknown as { prototype: { measureInWindow: Measure } }).prototype;
@@ -181,7 +182,7 @@ describe('PaymentDetailsScreen in the account stack', () => {
     installTestServer({});
     const home = renderResidentHome();
     fireEvent.press(screen.getByTestId('tabs.account'));
-    home.navigate(AccountRoutes.PAYMENT_DETAILS, params as Record<string, unknown> | undefined);
+    home.navigate(PaymentsRoutes.PAYMENT_DETAILS, params as Record<string, unknown> | undefined);
     return home;
   }
 
@@ -190,13 +191,13 @@ describe('PaymentDetailsScreen in the account stack', () => {
     installTestServer({});
     const home = renderResidentHome();
     fireEvent.press(screen.getByTestId('tabs.account'));
-    home.navigate(AccountRoutes.PAYMENTS_HISTORY);
-    home.navigate(AccountRoutes.PAYMENT_DETAILS);
+    home.navigate(PaymentsRoutes.PAYMENTS_HISTORY);
+    home.navigate(PaymentsRoutes.PAYMENT_DETAILS);
     expect(error).toHaveBeenCalledWith(new Error(MISSING_PAYMENT));
     const account = home.tabState(ResidentHomeBottomTabs.ACCOUNT);
     expect(account?.routes[0].state?.routes.map((route) => route.name)).toEqual([
       AccountRoutes.ACCOUNT,
-      AccountRoutes.PAYMENTS_HISTORY,
+      PaymentsRoutes.PAYMENTS_HISTORY,
     ]);
   });
 

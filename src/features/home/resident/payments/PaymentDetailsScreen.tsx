@@ -5,13 +5,13 @@ import { Header0, Label1, Label2, Label4, Paragraph2 } from '@/components/HVType
 import type { StackScreenProps } from '@/core/navigation/types';
 import type { Occupancy } from '@/core/occupancy/types';
 import Logging from '@/core/telemetry/Logging';
-import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { t } from '@/i18n';
 import { baseColors, colors10, colors20, colors40, colors5, colors80 } from '@/theme/Colors';
 import { dollars } from './paymentsFormat';
 import { PaymentsDetailsUtilitiesUI } from './PaymentsDetailsUtilitiesUI';
 import type { FutureStatementLine, StatementLine } from './state/types';
 import { formatBillDate, isUtilitiesLine, lineTypeText, showsWaivedNotice } from './utilityBillRules';
+import { PaymentsRoutes } from './navigation';
 
 export interface PaymentDetailsScreenUIProps {
   payment: StatementLine | FutureStatementLine;
@@ -64,13 +64,13 @@ export function PaymentDetailsScreenUI({
 export function PaymentDetailsScreen({
   navigation,
   route,
-}: StackScreenProps<typeof AccountRoutes.PAYMENT_DETAILS>) {
+}: StackScreenProps<typeof PaymentsRoutes.PAYMENT_DETAILS>) {
   const payment = route.params?.payment;
 
   useEffect(() => {
     if (payment) return;
     Logging.error(new Error(MISSING_PAYMENT));
-    navigation.navigate(AccountRoutes.PAYMENTS_HISTORY);
+    navigation.navigate(PaymentsRoutes.PAYMENTS_HISTORY);
   }, [payment, navigation]);
 
   if (!payment) return null;
@@ -80,7 +80,7 @@ export function PaymentDetailsScreen({
       isUpcoming={route.params.isUpcoming === true}
       primaryOccupancy={route.params.primaryOccupancy}
       onTappedUtilitiesHelpCenter={() =>
-        navigation.navigate(AccountRoutes.PAYMENT_UTILITIES_HELP_CENTER, { payment })
+        navigation.navigate(PaymentsRoutes.PAYMENT_UTILITIES_HELP_CENTER, { payment })
       }
     />
   );

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { installTestServer, type SentRequest } from '@/core/api/testServer';
-import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { PaymentsAutoPayAlert } from './PaymentsAutoPayAlert';
 import { PaymentsTurnOnAutoPayScreen } from './PaymentsTurnOnAutoPayScreen';
 import { actionToggleAutoPayAlert } from './state/actions';
 import { initialProductSettingsState } from './state/ProductSettingsReducer';
 import { paymentsWith, renderWithStore } from './testing';
+import { PaymentsRoutes } from './navigation';
 
 jest.mock('@/core/config', () => ({
   __esModule: true,
@@ -118,7 +118,7 @@ describe('the AutoPay offer', () => {
     const navigate = jest.fn();
     const utils = renderWithStore(() => (
       <PaymentsTurnOnAutoPayScreen
-        route={{ key: 'a', name: AccountRoutes.PAYMENT_TURN_ON_AUTOPAY }}
+        route={{ key: 'a', name: PaymentsRoutes.PAYMENT_TURN_ON_AUTOPAY }}
         navigation={{ navigate } as never}
       />
     ));
@@ -131,7 +131,7 @@ describe('the AutoPay offer', () => {
     await act(async () => fireEvent.press(screen.getByTestId('payment.autopay.screen.turnon')));
     expect(sent[0].body).toEqual({ auto_pay_enabled: true });
     expect(trail(sent)).toEqual(['PATCH /product-settings/', ...reloads]);
-    expect(navigate).toHaveBeenCalledWith(AccountRoutes.PAYMENTS_HISTORY);
+    expect(navigate).toHaveBeenCalledWith(PaymentsRoutes.PAYMENTS_HISTORY);
     expect(store.getState().productSettings.autoPayEnabled).toBe(true);
   });
 
@@ -145,7 +145,7 @@ describe('the AutoPay offer', () => {
   it('skips to the history without a request', () => {
     const { sent, navigate } = renderOffer();
     fireEvent.press(screen.getByTestId('payment.autopay.screen.skip'));
-    expect(navigate).toHaveBeenCalledWith(AccountRoutes.PAYMENTS_HISTORY);
+    expect(navigate).toHaveBeenCalledWith(PaymentsRoutes.PAYMENTS_HISTORY);
     expect(sent).toEqual([]);
   });
 });

@@ -3,9 +3,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { MenuItem, MenuWrapper } from '@/core/navigation/MenuWrapper';
 import type { HeaderPartProps } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
-import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { t } from '@/i18n';
 import { actionToggleAutoPayAlert } from './state/actions';
+import { PaymentsRoutes } from './navigation';
 
 /** The history's overflow menu: the payment method, and while AutoPay is on, turning it off. */
 export function PaymentsHistoryMenuWrapper({ navigation }: HeaderPartProps) {
@@ -13,8 +13,8 @@ export function PaymentsHistoryMenuWrapper({ navigation }: HeaderPartProps) {
   const hasCurrentMethod = useSelector((state: RootState) => !!state.payments.currentPaymentMethod);
   const autoPayEnabled = useSelector((state: RootState) => state.productSettings.autoPayEnabled);
   const manage = () => {
-    if (hasCurrentMethod) navigation.navigate(AccountRoutes.PAYMENTS_METHODS_EXISTING);
-    else navigation.navigate(AccountRoutes.PAYMENTS_METHODS_NEW, { isChangingMethod: false });
+    if (hasCurrentMethod) navigation.navigate(PaymentsRoutes.PAYMENTS_METHODS_EXISTING);
+    else navigation.navigate(PaymentsRoutes.PAYMENTS_METHODS_NEW, { isChangingMethod: false });
   };
   return (
     <MenuWrapper testID="payments.history.menu">

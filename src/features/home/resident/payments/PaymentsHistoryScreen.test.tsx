@@ -4,12 +4,12 @@ import { Alert, RefreshControl } from 'react-native';
 import { installTestServer } from '@/core/api/testServer';
 import { initialOccupancyState } from '@/core/occupancy/OccupancyReducer';
 import type { Occupancy } from '@/core/occupancy/types';
-import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { PaymentsHistoryScreen } from './PaymentsHistoryScreen';
 import { statementYearAndMonthSections } from './paymentsFormat';
 import { initialProductSettingsState } from './state/ProductSettingsReducer';
 import type { StatementLine } from './state/types';
 import { bankAccount, paymentsWith, renderWithStore } from './testing';
+import { PaymentsRoutes } from './navigation';
 
 jest.mock('@/core/config', () => ({
   __esModule: true,
@@ -59,7 +59,7 @@ function renderHistory(state: {
   const utils = renderWithStore(
     () => (
       <PaymentsHistoryScreen
-        route={{ key: 'h', name: AccountRoutes.PAYMENTS_HISTORY }}
+        route={{ key: 'h', name: PaymentsRoutes.PAYMENTS_HISTORY }}
         navigation={{ navigate } as never}
       />
     ),
@@ -198,20 +198,20 @@ describe('the payments history', () => {
   });
 
   it.each([
-    [bankAccount, undefined, AccountRoutes.PAYMENT_MAKE, { navigateToMakePayment: false }],
+    [bankAccount, undefined, PaymentsRoutes.PAYMENT_MAKE, { navigateToMakePayment: false }],
     [
       undefined,
       { ...bankAccount, verifiedAt: null },
-      AccountRoutes.PAYMENTS_VERIFY_ACCOUNT,
+      PaymentsRoutes.PAYMENTS_VERIFY_ACCOUNT,
       { navigateToMakePayment: true },
     ],
     [
       bankAccount,
       { ...bankAccount, verifiedAt: null },
-      AccountRoutes.PAYMENT_MAKE,
+      PaymentsRoutes.PAYMENT_MAKE,
       { navigateToMakePayment: false },
     ],
-    [undefined, undefined, AccountRoutes.PAYMENTS_METHODS_NEW, { navigateToMakePayment: true }],
+    [undefined, undefined, PaymentsRoutes.PAYMENTS_METHODS_NEW, { navigateToMakePayment: true }],
   ])('Make payment leads by the methods held (%#)', async (current, unverified, route, params) => {
     // The load answers what is held, so the press sees the same methods.
     serverAnswering({

@@ -4,7 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { actionLoadResidentOccupancies } from '@/core/occupancy/actions';
 import type { StackScreenProps } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
-import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { alertFailure } from './autoPaySteps';
 import { PaymentsHistoryScreenUI } from './PaymentsHistoryScreenUI';
 import {
@@ -14,6 +13,7 @@ import {
   actionLoadResidentBalances,
   actionToggleAutoPayAlert,
 } from './state/actions';
+import { PaymentsRoutes } from './navigation';
 
 /** Every load at once; the first failure is reported, the others still land in their slices. */
 export function loadPaymentsInformation(dispatch: HVDispatch, isPullRefreshing: boolean) {
@@ -33,7 +33,7 @@ const moneyOrZero = (amount: string | undefined) => (amount ? amount : '0.0');
 
 export function PaymentsHistoryScreen({
   navigation,
-}: StackScreenProps<typeof AccountRoutes.PAYMENTS_HISTORY>) {
+}: StackScreenProps<typeof PaymentsRoutes.PAYMENTS_HISTORY>) {
   const dispatch = useDispatch<HVDispatch>();
   const payments = useSelector((state: RootState) => state.payments);
   const occupancies = useSelector((state: RootState) => state.occupancy.residentOccupancies);
@@ -49,10 +49,10 @@ export function PaymentsHistoryScreen({
   const { currentPaymentMethod, unverifiedPaymentMethod } = payments;
   const onMakePaymentPressed = () => {
     if (currentPaymentMethod)
-      navigation.navigate(AccountRoutes.PAYMENT_MAKE, { navigateToMakePayment: false });
+      navigation.navigate(PaymentsRoutes.PAYMENT_MAKE, { navigateToMakePayment: false });
     else if (unverifiedPaymentMethod)
-      navigation.navigate(AccountRoutes.PAYMENTS_VERIFY_ACCOUNT, { navigateToMakePayment: true });
-    else navigation.navigate(AccountRoutes.PAYMENTS_METHODS_NEW, { navigateToMakePayment: true });
+      navigation.navigate(PaymentsRoutes.PAYMENTS_VERIFY_ACCOUNT, { navigateToMakePayment: true });
+    else navigation.navigate(PaymentsRoutes.PAYMENTS_METHODS_NEW, { navigateToMakePayment: true });
   };
 
   return (
@@ -77,7 +77,7 @@ export function PaymentsHistoryScreen({
       onToggleAutoPayAlert={(on, off) => dispatch(actionToggleAutoPayAlert(on, off))}
       onMakePaymentPressed={onMakePaymentPressed}
       onPaymentRecordTapped={(payment, isUpcoming) =>
-        navigation.navigate(AccountRoutes.PAYMENT_DETAILS, { payment, isUpcoming, primaryOccupancy })
+        navigation.navigate(PaymentsRoutes.PAYMENT_DETAILS, { payment, isUpcoming, primaryOccupancy })
       }
       onPaymentsInformationRefresh={onRefresh}
     />

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { installTestServer, type SentRequest } from '@/core/api/testServer';
-import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { amountError, isDoublePaymentWarningArmed, typedTotal } from './makePaymentRules';
 import { appendToAccountNumber } from './paymentsFormat';
 import { PaymentsMakeScreen } from './PaymentsMakeScreen';
 import { initialProductSettingsState } from './state/ProductSettingsReducer';
 import type { PaymentMethod, StatementLine } from './state/types';
 import { bankAccount, card, paymentsWith, renderWithStore } from './testing';
+import { PaymentsRoutes } from './navigation';
 
 jest.mock('@/core/config', () => ({
   __esModule: true,
@@ -119,7 +119,7 @@ function renderMake({
   renderWithStore(
     () => (
       <PaymentsMakeScreen
-        route={{ key: 'm', name: AccountRoutes.PAYMENT_MAKE, params: {} }}
+        route={{ key: 'm', name: PaymentsRoutes.PAYMENT_MAKE, params: {} }}
         navigation={{ navigate, goBack } as never}
       />
     ),
@@ -163,13 +163,13 @@ describe('the make-payment screen', () => {
     fireEvent.changeText(screen.getByLabelText('Amount to pay'), '12.5');
     await act(async () => fireEvent.press(complete()));
     expect(payments().map((request) => request.body)).toEqual([{ amount: '12.5', payment_method: 'pm1' }]);
-    expect(navigate).toHaveBeenCalledWith(AccountRoutes.PAYMENTS_HISTORY);
+    expect(navigate).toHaveBeenCalledWith(PaymentsRoutes.PAYMENTS_HISTORY);
     expect(toast).toHaveBeenCalledWith({ title: 'Your payment has been submitted!', duration: 2000 }, true);
   });
 
   it.each([
-    ['the amount due now with AutoPay off', false, AccountRoutes.PAYMENT_TURN_ON_AUTOPAY],
-    ['the amount due now with AutoPay on', true, AccountRoutes.PAYMENTS_HISTORY],
+    ['the amount due now with AutoPay off', false, PaymentsRoutes.PAYMENT_TURN_ON_AUTOPAY],
+    ['the amount due now with AutoPay on', true, PaymentsRoutes.PAYMENTS_HISTORY],
   ])('after paying %s, goes on to the right screen', async (_name, autoPayEnabled, route) => {
     const { navigate, sent } = renderMake({ due: '100.00', autoPayEnabled });
     await act(async () => {});
@@ -211,7 +211,7 @@ describe('the make-payment screen', () => {
     installTestServer({ 'POST /residents/payment/': ok({}), 'GET /residents/balances/': 'network' });
     await act(async () => fireEvent.press(complete()));
     expect(alertSpy).toHaveBeenCalledWith('Error', 'Network Error', undefined, undefined);
-    expect(navigate).toHaveBeenCalledWith(AccountRoutes.PAYMENTS_HISTORY);
+    expect(navigate).toHaveBeenCalledWith(PaymentsRoutes.PAYMENTS_HISTORY);
     expect(toast).toHaveBeenCalled();
   });
 
@@ -240,7 +240,7 @@ describe('the make-payment screen', () => {
     await act(async () => {});
     await act(async () => fireEvent.press(complete()));
     act(() => alertSpy.mock.calls[0][2][1].onPress());
-    expect(navigate).toHaveBeenCalledWith(AccountRoutes.PAYMENTS_HISTORY);
+    expect(navigate).toHaveBeenCalledWith(PaymentsRoutes.PAYMENTS_HISTORY);
   });
 
   it('with a card, estimates once per 500 ms pause and clears for Other', async () => {
@@ -286,14 +286,14 @@ describe('the make-payment screen', () => {
     renderWithStore(
       () => (
         <PaymentsMakeScreen
-          route={{ key: 'm', name: AccountRoutes.PAYMENT_MAKE, params: {} }}
+          route={{ key: 'm', name: PaymentsRoutes.PAYMENT_MAKE, params: {} }}
           navigation={{ navigate, goBack: jest.fn() } as never}
         />
       ),
       { payments: paymentsWith({}) },
     );
     await act(async () => {});
-    expect(navigate).toHaveBeenCalledWith(AccountRoutes.PAYMENTS_HISTORY);
+    expect(navigate).toHaveBeenCalledWith(PaymentsRoutes.PAYMENTS_HISTORY);
     expect(screen.queryByText('Make a secure payment')).toBeNull();
   });
 });

@@ -7,7 +7,6 @@ import Analytics from '@/core/telemetry/Analytics';
 import Logging from '@/core/telemetry/Logging';
 import { showError } from '@/core/utils/showError';
 import { toast } from '@/core/utils/toast';
-import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { t } from '@/i18n';
 import { alertFailure } from './autoPaySteps';
 import { PaymentsAnalyticsParam } from './paymentsFormat';
@@ -22,6 +21,7 @@ import {
   actionLoadResidentBalances,
 } from './state/actions';
 import { PaymentMethodTypes } from './state/types';
+import { PaymentsRoutes } from './navigation';
 
 const TOAST_DURATION_MS = 2000;
 
@@ -31,14 +31,14 @@ const GUARD_MESSAGE = "Current payment method or balances shouldn't be empty in 
 export function PaymentsMakeScreen({
   navigation,
   route,
-}: StackScreenProps<typeof AccountRoutes.PAYMENT_MAKE>) {
+}: StackScreenProps<typeof PaymentsRoutes.PAYMENT_MAKE>) {
   const dispatch = useDispatch<HVDispatch>();
   const payments = useSelector((state: RootState) => state.payments);
   const autoPayEnabled = useSelector((state: RootState) => state.productSettings.autoPayEnabled);
   const { currentPaymentMethod, currentBalances } = payments;
   const isCard = currentPaymentMethod?.type === PaymentMethodTypes.CARD;
   const totalBalanceOwed = payments.futureStatements?.netBalance || '0.0';
-  const toHistory = () => navigation.navigate(AccountRoutes.PAYMENTS_HISTORY);
+  const toHistory = () => navigation.navigate(PaymentsRoutes.PAYMENTS_HISTORY);
 
   // What the screen shows at first, asked for once; failures are reported and the screen stays.
   const started = useRef(false);
@@ -82,7 +82,7 @@ export function PaymentsMakeScreen({
       showError(error);
     }
     if (autoPayEnabled || !isDueNowPayment) toHistory();
-    else navigation.navigate(AccountRoutes.PAYMENT_TURN_ON_AUTOPAY);
+    else navigation.navigate(PaymentsRoutes.PAYMENT_TURN_ON_AUTOPAY);
     toast({ title: t('payments_make_success_confirmation'), duration: TOAST_DURATION_MS }, true);
     return true;
   };

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { installTestServer, type Answer } from '@/core/api/testServer';
-import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { depositDigits } from './manualAccountRules';
 import { PaymentsManualCreate } from './PaymentsManualCreate';
 import { PaymentsManualVerifyForm } from './PaymentsManualVerifyForm';
 import type { PaymentMethod } from './state/types';
 import { paymentsWith, renderWithStore } from './testing';
+import { PaymentsRoutes } from './navigation';
 
 jest.mock('@/core/config', () => ({
   __esModule: true,
@@ -54,7 +54,7 @@ describe('the manual bank-account form', () => {
     const utils = renderWithStore(
       () => (
         <PaymentsManualCreate
-          route={{ key: 'm', name: AccountRoutes.PAYMENTS_MANUAL_CREATE }}
+          route={{ key: 'm', name: PaymentsRoutes.PAYMENTS_MANUAL_CREATE }}
           navigation={navigation as never}
         />
       ),
@@ -133,7 +133,7 @@ describe('the manual bank-account form', () => {
     expect(store.getState().payments.unverifiedPaymentMethod?.id).toBe('m1');
     expect(screen.getByText('Confirm micro-deposits')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
-    expect(navigation.navigate).toHaveBeenCalledWith(AccountRoutes.PAYMENTS_HISTORY);
+    expect(navigation.navigate).toHaveBeenCalledWith(PaymentsRoutes.PAYMENTS_HISTORY);
   });
 
   it('reports a failure and keeps what was typed', async () => {
@@ -182,7 +182,7 @@ describe('the micro-deposit form', () => {
     renderWithStore(
       () => (
         <PaymentsManualVerifyForm
-          route={{ key: 'v', name: AccountRoutes.PAYMENTS_VERIFY_ACCOUNT, params }}
+          route={{ key: 'v', name: PaymentsRoutes.PAYMENTS_VERIFY_ACCOUNT, params }}
           navigation={navigation as never}
         />
       ),
@@ -242,7 +242,7 @@ describe('the micro-deposit form', () => {
 
   it.each([
     ['from the history it goes back', undefined, undefined],
-    ['from Make payment it goes on to pay', { navigateToMakePayment: true }, AccountRoutes.PAYMENT_MAKE],
+    ['from Make payment it goes on to pay', { navigateToMakePayment: true }, PaymentsRoutes.PAYMENT_MAKE],
   ])('sends the cents and, verified, thanks; %s', async (_name, params, next) => {
     const { sent, enter, navigation } = renderVerify(account(5), undefined, params);
     expect(screen.getByText('Ally xxxxxxxx6789')).toBeTruthy();

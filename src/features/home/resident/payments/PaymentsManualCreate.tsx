@@ -13,12 +13,12 @@ import type { StackScreenProps } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import Analytics from '@/core/telemetry/Analytics';
 import { showError } from '@/core/utils/showError';
-import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { t } from '@/i18n';
 import PiggyBank from '@/illustrations/PiggyBank';
 import { baseColors, colors60 } from '@/theme/Colors';
 import { MANUAL_ACCOUNT_FIELDS, manualAccountFields, manualAccountSchema } from './manualAccountRules';
 import { actionCreateManualPaymentMethod } from './state/actions';
+import { PaymentsRoutes } from './navigation';
 
 export interface PaymentsManualCreateUIProps {
   currentUserName: string;
@@ -96,7 +96,7 @@ export function PaymentsManualCreateUI(props: PaymentsManualCreateUIProps) {
 /** A checking account typed in: Stripe turns it into a token, the backend sends two deposits. */
 export function PaymentsManualCreate({
   navigation,
-}: StackScreenProps<typeof AccountRoutes.PAYMENTS_MANUAL_CREATE>) {
+}: StackScreenProps<typeof PaymentsRoutes.PAYMENTS_MANUAL_CREATE>) {
   const dispatch = useDispatch<HVDispatch>();
   const user = useSelector((state: RootState) => state.auth.user);
   const isLoading = useSelector((state: RootState) => state.payments.isLoadingPaymentMethod);
@@ -127,7 +127,7 @@ export function PaymentsManualCreate({
       isAlertVisible={isAlertVisible}
       onRequestCloseModal={() => {
         setAlertVisible(false);
-        navigation.navigate(AccountRoutes.PAYMENTS_HISTORY);
+        navigation.navigate(PaymentsRoutes.PAYMENTS_HISTORY);
       }}
       handleBack={() => navigation.goBack()}
     />

@@ -7,19 +7,19 @@ import type { HVDispatch, RootState } from '@/core/store/types';
 import Analytics from '@/core/telemetry/Analytics';
 import Logging from '@/core/telemetry/Logging';
 import { toast } from '@/core/utils/toast';
-import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { t } from '@/i18n';
 import { errorMessage } from './autoPaySteps';
 import { verificationRefusal } from './manualAccountRules';
 import { appendToAccountNumber } from './paymentsFormat';
 import { DEFAULT_ATTEMPTS, PaymentsManualVerifyFormUI } from './PaymentsManualVerifyFormUI';
 import { actionLoadPaymentMethods, actionVerifyManualPaymentMethod } from './state/actions';
+import { PaymentsRoutes } from './navigation';
 
 /** Confirms the two micro-deposits of the account awaiting them. */
 export function PaymentsManualVerifyForm({
   navigation,
   route,
-}: StackScreenProps<typeof AccountRoutes.PAYMENTS_VERIFY_ACCOUNT>) {
+}: StackScreenProps<typeof PaymentsRoutes.PAYMENTS_VERIFY_ACCOUNT>) {
   const dispatch = useDispatch<HVDispatch>();
   const method = useSelector((state: RootState) => state.payments.unverifiedPaymentMethod);
   const isLoading = useSelector((state: RootState) => state.payments.isLoadingPaymentMethod);
@@ -49,7 +49,7 @@ export function PaymentsManualVerifyForm({
     void Analytics.trackEvent('payment method manually verification success');
     if (accountName) toast({ title: t('payment_method_verification_success', { accountName }) }, true);
     if (route.params?.navigateToMakePayment) {
-      navigation.navigate(AccountRoutes.PAYMENT_MAKE, { fromPaymentAccountAdded: true });
+      navigation.navigate(PaymentsRoutes.PAYMENT_MAKE, { fromPaymentAccountAdded: true });
     } else {
       navigation.goBack();
     }

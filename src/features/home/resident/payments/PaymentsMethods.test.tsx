@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { installTestServer, type Answer, type SentRequest } from '@/core/api/testServer';
-import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { PaymentsMethodsExistingScreen } from './PaymentsMethodsExistingScreen';
 import { PaymentsMethodsNewCCScreen } from './PaymentsMethodsNewCCScreen';
 import { linkTokenArguments, PaymentsMethodsNewScreen } from './PaymentsMethodsNewScreen';
 import type { PaymentsState } from './state/PaymentsReducer';
 import { bankAccount, card, paymentsWith, renderWithStore } from './testing';
+import { PaymentsRoutes } from './navigation';
 
 jest.mock('@/core/config', () => ({
   __esModule: true,
@@ -88,7 +88,7 @@ describe('the active-method screen', () => {
     renderWithStore(
       () => (
         <PaymentsMethodsExistingScreen
-          route={{ key: 'e', name: AccountRoutes.PAYMENTS_METHODS_EXISTING }}
+          route={{ key: 'e', name: PaymentsRoutes.PAYMENTS_METHODS_EXISTING }}
           navigation={navigation as never}
         />
       ),
@@ -97,7 +97,7 @@ describe('the active-method screen', () => {
     if (title) {
       expect(screen.getByText('ACTIVE PAYMENT METHOD')).toBeTruthy();
       fireEvent.press(screen.getByText(title));
-      expect(navigation.navigate).toHaveBeenCalledWith(AccountRoutes.PAYMENTS_METHODS_NEW, {
+      expect(navigation.navigate).toHaveBeenCalledWith(PaymentsRoutes.PAYMENTS_METHODS_NEW, {
         isChangingMethod: true,
       });
     }
@@ -132,7 +132,7 @@ async function renderNew({ params = {}, payments = {}, routes = {} }: NewSetup =
   const utils = renderWithStore(
     () => (
       <PaymentsMethodsNewScreen
-        route={{ key: 'n', name: AccountRoutes.PAYMENTS_METHODS_NEW, params }}
+        route={{ key: 'n', name: PaymentsRoutes.PAYMENTS_METHODS_NEW, params }}
         navigation={navigation as never}
       />
     ),
@@ -196,7 +196,7 @@ describe('the new-method screen', () => {
 
   it.each([
     ['from the menu it goes back', {}, undefined],
-    ['from Make payment it goes on to pay', { navigateToMakePayment: true }, AccountRoutes.PAYMENT_MAKE],
+    ['from Make payment it goes on to pay', { navigateToMakePayment: true }, PaymentsRoutes.PAYMENT_MAKE],
   ])('links the first Plaid account; %s', async (_name, params, next) => {
     const { sent, navigation, store } = await renderNew({ params });
     expect(plaid.createPlaidLinkSession).toHaveBeenCalledTimes(0);
@@ -246,8 +246,8 @@ describe('the new-method screen', () => {
   });
 
   it.each([
-    ['the card tile', 'Credit card', AccountRoutes.PAYMENTS_METHODS_NEW_CC],
-    ['the manual link', 'Trouble connecting your bank account?', AccountRoutes.PAYMENTS_MANUAL_CREATE],
+    ['the card tile', 'Credit card', PaymentsRoutes.PAYMENTS_METHODS_NEW_CC],
+    ['the manual link', 'Trouble connecting your bank account?', PaymentsRoutes.PAYMENTS_MANUAL_CREATE],
   ])('%s leads on without passing the make-payment flag', async (_name, text, route) => {
     const { navigation } = await renderNew({ params: { navigateToMakePayment: true } });
     await act(async () => fireEvent.press(screen.getByText(text)));
@@ -277,7 +277,7 @@ describe('the add-a-card screen', () => {
     const navigation = navigationMock();
     renderWithStore(() => (
       <PaymentsMethodsNewCCScreen
-        route={{ key: 'c', name: AccountRoutes.PAYMENTS_METHODS_NEW_CC }}
+        route={{ key: 'c', name: PaymentsRoutes.PAYMENTS_METHODS_NEW_CC }}
         navigation={navigation as never}
       />
     ));
@@ -296,7 +296,7 @@ describe('the add-a-card screen', () => {
       'GET /payment_methods/',
     ]);
     expect(sent[0].body).toEqual({ stripe_token: 'tok_test', replace: true });
-    expect(navigation.replace).toHaveBeenCalledWith(AccountRoutes.PAYMENT_MAKE);
+    expect(navigation.replace).toHaveBeenCalledWith(PaymentsRoutes.PAYMENT_MAKE);
   });
 
   it('reports a refused card and stays', async () => {

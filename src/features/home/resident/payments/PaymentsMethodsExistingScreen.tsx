@@ -7,11 +7,11 @@ import LoadingErrorContainer from '@/components/LoadingErrorContainer';
 import type { StackScreenProps } from '@/core/navigation/types';
 import type { RootState } from '@/core/store/types';
 import Analytics from '@/core/telemetry/Analytics';
-import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { t } from '@/i18n';
 import { baseColors } from '@/theme/Colors';
 import { appendToAccountNumber } from './paymentsFormat';
 import { PaymentMethodTypes, type PaymentMethod } from './state/types';
+import { PaymentsRoutes } from './navigation';
 
 /** "Chase xxxxxxxx1234" for a bank account, "Visa xxxxxxxx4242" for a card. */
 export function paymentMethodName(method: PaymentMethod): string {
@@ -45,7 +45,7 @@ export function PaymentsMethodsExistingScreenUI({
 /** The active method; the screen leaves as soon as there is none and nothing is loading. */
 export function PaymentsMethodsExistingScreen({
   navigation,
-}: StackScreenProps<typeof AccountRoutes.PAYMENTS_METHODS_EXISTING>) {
+}: StackScreenProps<typeof PaymentsRoutes.PAYMENTS_METHODS_EXISTING>) {
   const method = useSelector((state: RootState) => state.payments.currentPaymentMethod);
   const isLoading = useSelector((state: RootState) => state.payments.isLoadingPaymentMethod);
   const leaves = !method && !isLoading;
@@ -59,7 +59,7 @@ export function PaymentsMethodsExistingScreen({
       currentPaymentMethod={method}
       onPaymentMethodTapped={() => {
         void Analytics.trackEvent('Change payment method');
-        navigation.navigate(AccountRoutes.PAYMENTS_METHODS_NEW, { isChangingMethod: true });
+        navigation.navigate(PaymentsRoutes.PAYMENTS_METHODS_NEW, { isChangingMethod: true });
       }}
     />
   );

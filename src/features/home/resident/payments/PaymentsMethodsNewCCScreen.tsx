@@ -9,11 +9,11 @@ import type { StackScreenProps } from '@/core/navigation/types';
 import { CardEntryField } from '@/core/sdk/stripeCardField';
 import type { CardEntry } from '@/core/sdk/stripePayments';
 import type { HVDispatch, RootState } from '@/core/store/types';
-import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { t } from '@/i18n';
 import { baseColors, colors60 } from '@/theme/Colors';
 import { alertFailure } from './autoPaySteps';
 import { actionCreateCardPaymentMethod, actionLoadPaymentMethods } from './state/actions';
+import { PaymentsRoutes } from './navigation';
 
 export interface PaymentsMethodsNewCCScreenUIProps {
   isValid: boolean;
@@ -52,7 +52,7 @@ export function PaymentsMethodsNewCCScreenUI(props: PaymentsMethodsNewCCScreenUI
 /** A card from Stripe's field becomes the current method; the payment follows in its place. */
 export function PaymentsMethodsNewCCScreen({
   navigation,
-}: StackScreenProps<typeof AccountRoutes.PAYMENTS_METHODS_NEW_CC>) {
+}: StackScreenProps<typeof PaymentsRoutes.PAYMENTS_METHODS_NEW_CC>) {
   const dispatch = useDispatch<HVDispatch>();
   const isCreatingCard = useSelector((state: RootState) => state.payments.isCreatingCardPaymentMethod);
   const [isValid, setValid] = useState(false);
@@ -67,7 +67,7 @@ export function PaymentsMethodsNewCCScreen({
       return;
     }
     dispatch(actionLoadPaymentMethods()).catch(() => undefined);
-    navigation.replace(AccountRoutes.PAYMENT_MAKE);
+    navigation.replace(PaymentsRoutes.PAYMENT_MAKE);
   };
 
   return (

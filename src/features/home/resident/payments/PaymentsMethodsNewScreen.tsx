@@ -10,7 +10,6 @@ import type { HVDispatch, RootState } from '@/core/store/types';
 import Analytics from '@/core/telemetry/Analytics';
 import { showError } from '@/core/utils/showError';
 import { toast } from '@/core/utils/toast';
-import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { t } from '@/i18n';
 import { baseColors, colors60 } from '@/theme/Colors';
 import { alertFailure } from './autoPaySteps';
@@ -19,6 +18,7 @@ import { PaymentsMethodsNewScreenUI } from './PaymentsMethodsNewScreenUI';
 import { actionCreatePaymentMethod, actionLoadPaymentMethodOptions } from './state/actions';
 import { apiCreatePlaidLinkToken } from './state/api';
 import { PaymentMethodTypes, type PaymentMethodOption } from './state/types';
+import { PaymentsRoutes } from './navigation';
 
 const TOAST_DURATION_MS = 2000;
 
@@ -42,7 +42,7 @@ export const cardFeePercentage = (options: readonly PaymentMethodOption[] | unde
 export function PaymentsMethodsNewScreen({
   navigation,
   route,
-}: StackScreenProps<typeof AccountRoutes.PAYMENTS_METHODS_NEW>) {
+}: StackScreenProps<typeof PaymentsRoutes.PAYMENTS_METHODS_NEW>) {
   const dispatch = useDispatch<HVDispatch>();
   const payments = useSelector((state: RootState) => state.payments);
   const [token, setToken] = useState<string | undefined>(undefined);
@@ -77,7 +77,7 @@ export function PaymentsMethodsNewScreen({
         true,
       );
       if (route.params?.navigateToMakePayment) {
-        navigation.navigate(AccountRoutes.PAYMENT_MAKE, { fromPaymentAccountAdded: true });
+        navigation.navigate(PaymentsRoutes.PAYMENT_MAKE, { fromPaymentAccountAdded: true });
       } else {
         navigation.goBack();
       }
@@ -96,7 +96,7 @@ export function PaymentsMethodsNewScreen({
       alertFailure(error);
       return;
     }
-    navigation.navigate(AccountRoutes.PAYMENTS_METHODS_NEW_CC);
+    navigation.navigate(PaymentsRoutes.PAYMENTS_METHODS_NEW_CC);
   };
 
   return (
@@ -110,7 +110,7 @@ export function PaymentsMethodsNewScreen({
       onCreditCardTapped={() => void onCreditCardTapped()}
       onManualAccountTapped={() => {
         void Analytics.trackEvent('CTA clicked add manual payment method');
-        navigation.navigate(AccountRoutes.PAYMENTS_MANUAL_CREATE);
+        navigation.navigate(PaymentsRoutes.PAYMENTS_MANUAL_CREATE);
       }}
       handleBack={() => navigation.goBack()}
     />

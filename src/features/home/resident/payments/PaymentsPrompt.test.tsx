@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NavigatorService } from '@/core/navigation/NavigatorService';
-import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { hasChargedLateFee, PaymentsPromptUI, type PaymentsPromptUIProps } from './PaymentsPrompt';
 import type { BalanceStatement, LateFeeState, ResidentBalances } from './state/types';
+import { PaymentsRoutes } from './navigation';
 
 const none: PaymentsPromptUIProps = {
   isInitialPaymentDue: false,
@@ -65,7 +65,7 @@ describe('the payments prompt', () => {
     if (leads) {
       fireEvent.press(screen.getByRole('button'));
       // Without parameters: after a verification the form returns to the history.
-      expect(navigate).toHaveBeenCalledWith(AccountRoutes.PAYMENTS_VERIFY_ACCOUNT);
+      expect(navigate).toHaveBeenCalledWith(PaymentsRoutes.PAYMENTS_VERIFY_ACCOUNT);
     }
   });
 

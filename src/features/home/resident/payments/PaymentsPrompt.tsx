@@ -5,11 +5,11 @@ import { HVPrompt } from '@/components/HVPrompt';
 import { NavigatorService } from '@/core/navigation/NavigatorService';
 import type { RootState } from '@/core/store/types';
 import { formatFullDate } from '@/core/utils/dateFormats';
-import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { t } from '@/i18n';
 import { colors20 } from '@/theme/Colors';
 import { isAboveZero } from './paymentsFormat';
 import { LateFeeStates, type ResidentBalances } from './state/types';
+import { PaymentsRoutes } from './navigation';
 
 export interface PaymentsPromptUIProps {
   isInitialPaymentDue: boolean;
@@ -88,7 +88,7 @@ export function paymentsPromptFor(props: PaymentsPromptUIProps): Prompt | undefi
   return undefined;
 }
 
-const openVerification = () => NavigatorService.navigate(AccountRoutes.PAYMENTS_VERIFY_ACCOUNT);
+const openVerification = () => NavigatorService.navigate(PaymentsRoutes.PAYMENTS_VERIFY_ACCOUNT);
 
 export function PaymentsPromptUI(props: PaymentsPromptUIProps) {
   const prompt = paymentsPromptFor(props);

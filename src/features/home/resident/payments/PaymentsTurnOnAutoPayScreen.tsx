@@ -6,12 +6,12 @@ import { Header1, Paragraph1 } from '@/components/HVTypeset';
 import { Space } from '@/components/Layout';
 import type { StackScreenProps } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
-import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { t } from '@/i18n';
 import ThumbsUp from '@/illustrations/ThumbsUp';
 import { baseColors } from '@/theme/Colors';
 import { alertFailure, reloadAfterAutoPay } from './autoPaySteps';
 import { actionUpdateProductSettings } from './state/actions';
+import { PaymentsRoutes } from './navigation';
 
 export interface PaymentsTurnOnAutoPayScreenUIProps {
   onTurnOnAutoPay: () => void;
@@ -62,12 +62,12 @@ export function PaymentsTurnOnAutoPayScreenUI({
 /** The offer after paying the amount due now with AutoPay off; both buttons lead to the history. */
 export function PaymentsTurnOnAutoPayScreen({
   navigation,
-}: StackScreenProps<typeof AccountRoutes.PAYMENT_TURN_ON_AUTOPAY>) {
+}: StackScreenProps<typeof PaymentsRoutes.PAYMENT_TURN_ON_AUTOPAY>) {
   const dispatch = useDispatch<HVDispatch>();
   const isUpdatingProductSettings = useSelector(
     (state: RootState) => state.productSettings.isUpdatingProductSettings,
   );
-  const toHistory = () => navigation.navigate(AccountRoutes.PAYMENTS_HISTORY);
+  const toHistory = () => navigation.navigate(PaymentsRoutes.PAYMENTS_HISTORY);
   const onTurnOnAutoPay = async () => {
     try {
       await dispatch(actionUpdateProductSettings({ autoPayEnabled: true }));

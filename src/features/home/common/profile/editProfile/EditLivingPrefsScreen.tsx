@@ -3,14 +3,14 @@ import { useSelector } from 'react-redux';
 import type { StackScreenProps } from '@/core/navigation/types';
 import type { RootState } from '@/core/store/types';
 import ConnectedQuestionScreen from '@/features/onboarding/livingPreferences/LivingPreferencesQuestionScreen';
-import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { PARAM_QUESTION_STEP, initialLivingPrefsQuestionStep } from './livingPrefsParams';
+import { ProfileRoutes } from '@/features/home/common/profile/navigation';
 
 /** One question of the edit flow per route; the last answer returns to the edit screen. */
 export function EditLivingPrefsScreen({
   navigation,
   route,
-}: StackScreenProps<typeof AccountRoutes.EDIT_LIVING_PREFS>) {
+}: StackScreenProps<typeof ProfileRoutes.EDIT_LIVING_PREFS>) {
   const questions = useSelector((state: RootState) => state.livingPreferences.questions);
   const step = route.params?.[PARAM_QUESTION_STEP] ?? initialLivingPrefsQuestionStep;
   const question = questions[step];
@@ -19,8 +19,8 @@ export function EditLivingPrefsScreen({
   const onNext = () => {
     // `navigate` to the same name would only change this route's parameters.
     if (step < questions.length - 1)
-      navigation.push(AccountRoutes.EDIT_LIVING_PREFS, { [PARAM_QUESTION_STEP]: step + 1 });
-    else navigation.navigate(AccountRoutes.EDIT_PROFILE);
+      navigation.push(ProfileRoutes.EDIT_LIVING_PREFS, { [PARAM_QUESTION_STEP]: step + 1 });
+    else navigation.navigate(ProfileRoutes.EDIT_PROFILE);
   };
 
   return <ConnectedQuestionScreen key={question.id} question={question} onNext={onNext} />;

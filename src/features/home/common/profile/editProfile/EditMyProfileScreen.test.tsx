@@ -3,9 +3,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { showAlert } from '@/core/alert';
 import type { UserProfile } from '@/features/home/common/profile/state/types';
 import { initialLivingPreferencesState } from '@/features/home/common/profile/state/LivingPreferencesReducer';
-import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { EditMyProfileScreen, type EditMyProfileScreenProps } from './EditMyProfileScreen';
 import { initialEditProfileState, type EditProfileState } from './state/EditProfileReducer';
+import { ProfileRoutes } from '@/features/home/common/profile/navigation';
 
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/config', () => ({
@@ -143,7 +143,7 @@ describe('EditMyProfileScreen', () => {
     expect(calls).toEqual([]);
     confirmAlert();
     expect(calls).toEqual(['removal("s1")']);
-    expect(props.navigation?.navigate).toHaveBeenCalledWith(AccountRoutes.EDIT_PROFILE);
+    expect(props.navigation?.navigate).toHaveBeenCalledWith(ProfileRoutes.EDIT_PROFILE);
   });
 
   it('confirming on a staged code clears the code', () => {
@@ -159,7 +159,7 @@ describe('EditMyProfileScreen', () => {
       livingPreferences: { ...initialLivingPreferencesState, questions: [question] },
     });
     fireEvent.press(screen.getByText('Complete your preferences'));
-    expect(props.navigation?.navigate).toHaveBeenCalledWith(AccountRoutes.EDIT_LIVING_PREFS);
+    expect(props.navigation?.navigate).toHaveBeenCalledWith(ProfileRoutes.EDIT_LIVING_PREFS);
   });
 
   it('hides the living preferences and interests where asked', () => {

@@ -13,6 +13,7 @@ import { t } from '@/i18n';
 import { baseColors } from '@/theme/Colors';
 import { EditProfileFields, EditProfilePhoto, SocialProfileEntries } from './editMyProfileParts';
 import { useEditMyProfile, type EditMyProfileStoreProps } from './useEditMyProfile';
+import { ProfileRoutes } from '@/features/home/common/profile/navigation';
 
 type AccountRoute = (typeof AccountRoutes)[keyof typeof AccountRoutes];
 
@@ -69,7 +70,7 @@ export class EditMyProfileScreen extends Component<EditMyProfileScreenProps, Edi
       t('edit_my_profile_spotify_disconnect_title'),
       () => {
         onConfirm();
-        this.navigate(AccountRoutes.EDIT_PROFILE);
+        this.navigate(ProfileRoutes.EDIT_PROFILE);
       },
       t('edit_my_profile_spotify_disconnect_message'),
       t('edit_my_profile_spotify_disconnect_btn'),
@@ -85,7 +86,7 @@ export class EditMyProfileScreen extends Component<EditMyProfileScreenProps, Edi
           title={isComplete ? t('profile_living_pref_complete') : t('profile_living_pref_incomplete')}
           leadingIcon="account-multiple-outline"
           trailingIcon="pencil"
-          onTapped={() => this.navigate(AccountRoutes.EDIT_LIVING_PREFS)}
+          onTapped={() => this.navigate(ProfileRoutes.EDIT_LIVING_PREFS)}
         />
       </>
     );
@@ -107,7 +108,7 @@ export class EditMyProfileScreen extends Component<EditMyProfileScreenProps, Edi
           <HVListItem
             title={t('edit_my_profile_interestBtn_title')}
             trailingIcon="plus"
-            onTapped={() => this.navigate(AccountRoutes.EDIT_PROFILE_INTERESTS)}
+            onTapped={() => this.navigate(ProfileRoutes.EDIT_PROFILE_INTERESTS)}
           />
         )}
       </>

@@ -3,10 +3,10 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { HVIconButton } from '@/components/button';
 import { baseColors, colors20 } from '@/theme/Colors';
 import { NavigatorService } from '@/core/navigation/NavigatorService';
-import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import type { Interest } from '@/features/home/common/profile/state/types';
 import { t } from '@/i18n';
 import { INTEREST_TILE_HEIGHT, InterestItem } from './InterestItem';
+import { ProfileRoutes } from '@/features/home/common/profile/navigation';
 
 export interface InterestsGridProps {
   interests: Interest[];
@@ -46,7 +46,7 @@ export function InterestsGrid({
               height={40}
               padding={0}
               accessibilityLabel={t('edit_my_profile_interestBtn_title')}
-              onTapped={() => NavigatorService.navigate(AccountRoutes.EDIT_PROFILE_INTERESTS)}
+              onTapped={() => NavigatorService.navigate(ProfileRoutes.EDIT_PROFILE_INTERESTS)}
             />
           </View>
         </View>

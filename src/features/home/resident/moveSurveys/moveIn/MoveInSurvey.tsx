@@ -6,7 +6,6 @@ import type { PickedFile } from '@/components/photoPicker/PickedFile';
 import { showAlert } from '@/core/alert';
 import type { StackScreenProps } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
-import type { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { actionLoadNoticeBanners } from '@/features/home/resident/dashboard/state/actions';
 import { MoveQuestionUI } from '@/features/home/resident/moveSurveys/components/MoveQuestionUI';
 import { MoveSurveyFullscreenModalWrapper } from '@/features/home/resident/moveSurveys/components/MoveSurveyFullscreenModalWrapper';
@@ -23,8 +22,9 @@ import { MoveInFormCompletedScreenUI } from './MoveInFormCompletedScreenUI';
 import { MoveInIntroScreenUI } from './MoveInIntroScreenUI';
 import { MoveInReviewResponsesScreenUI } from './MoveInReviewResponsesScreenUI';
 import { editStep, firstStep, stepAfterAnswer, stepBack, type MoveInFlowState } from './moveInFlow';
+import { MoveInRoutes } from './navigation';
 
-type Props = StackScreenProps<typeof AccountRoutes.MOVE_IN_SURVEY>;
+type Props = StackScreenProps<typeof MoveInRoutes.MOVE_IN_SURVEY>;
 
 const messageOf = (error: unknown) =>
   error instanceof Error

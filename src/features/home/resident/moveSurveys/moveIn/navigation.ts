@@ -10,3 +10,5 @@ export const moveInSurveyRoute = {
 
 /** The survey in the account tab (the dashboard lists it among its own routes). */
 export const moveInNavigation = routeFragment({ AccountStack: { MOVE_IN_SURVEY: moveInSurveyRoute } });
+
+export const MoveInRoutes = moveInNavigation.routes;

@@ -5,12 +5,12 @@ import { Space } from '@/components/Layout';
 import { openLink } from '@/core/navigation/openLink';
 import type { StackScreenProps } from '@/core/navigation/types';
 import Logging from '@/core/telemetry/Logging';
-import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { t } from '@/i18n';
 import { BorderedChevronRow } from '../BorderedChevronRow';
 import { utilitiesFaqUrl } from './helpRules';
 import { backToPaymentDetails } from './helpNavigation';
 import { UtilitiesHelpFrame } from './UtilitiesHelpFrame';
+import { PaymentsRoutes } from '@/features/home/resident/payments/navigation';
 
 export interface PaymentUtilitiesHelpCenterUIProps {
   navigateToPaymentDetailScreen: () => void;
@@ -48,13 +48,13 @@ export function PaymentUtilitiesHelpCenterUI({
 export function PaymentUtilitiesHelpCenter({
   navigation,
   route,
-}: StackScreenProps<typeof AccountRoutes.PAYMENT_UTILITIES_HELP_CENTER>) {
+}: StackScreenProps<typeof PaymentsRoutes.PAYMENT_UTILITIES_HELP_CENTER>) {
   const payment = route.params?.payment;
   return (
     <PaymentUtilitiesHelpCenterUI
       navigateToPaymentDetailScreen={() => backToPaymentDetails(navigation)}
       navigateToUtilityTypeScreen={() =>
-        navigation.navigate(AccountRoutes.PAYMENT_UTILITY_REQUEST_TYPE, { payment })
+        navigation.navigate(PaymentsRoutes.PAYMENT_UTILITY_REQUEST_TYPE, { payment })
       }
     />
   );

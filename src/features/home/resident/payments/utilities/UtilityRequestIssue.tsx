@@ -2,11 +2,11 @@ import { Fragment } from 'react';
 
 import { Space } from '@/components/Layout';
 import type { StackScreenProps } from '@/core/navigation/types';
-import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { t } from '@/i18n';
 import { BorderedChevronRow } from '../BorderedChevronRow';
 import { isShareCalculationIssue, UTILITY_ISSUE_KEYS } from './helpRules';
 import { UtilitiesHelpFrame } from './UtilitiesHelpFrame';
+import { PaymentsRoutes } from '@/features/home/resident/payments/navigation';
 
 export interface UtilityRequestIssueUIProps {
   source?: string;
@@ -44,14 +44,14 @@ export function UtilityRequestIssueUI({
 export function UtilityRequestIssue({
   navigation,
   route,
-}: StackScreenProps<typeof AccountRoutes.PAYMENT_UTILITY_REQUEST_ISSUE>) {
+}: StackScreenProps<typeof PaymentsRoutes.PAYMENT_UTILITY_REQUEST_ISSUE>) {
   const source = route.params?.source;
   return (
     <UtilityRequestIssueUI
       source={source}
       goBack={() => navigation.pop()}
       navigateToUtilityContactService={(isshareCalculationIssue) =>
-        navigation.navigate(AccountRoutes.PAYMENT_UTILITY_CONTACT, {
+        navigation.navigate(PaymentsRoutes.PAYMENT_UTILITY_CONTACT, {
           source: source ?? '',
           isshareCalculationIssue,
         })

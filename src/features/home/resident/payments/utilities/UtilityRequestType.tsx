@@ -2,11 +2,11 @@ import { Fragment } from 'react';
 
 import { Space } from '@/components/Layout';
 import type { StackScreenProps } from '@/core/navigation/types';
-import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { t } from '@/i18n';
 import { BorderedChevronRow } from '../BorderedChevronRow';
 import type { FutureStatementLine, StatementLine } from '../state/types';
 import { UtilitiesHelpFrame } from './UtilitiesHelpFrame';
+import { PaymentsRoutes } from '@/features/home/resident/payments/navigation';
 
 export interface UtilityRequestTypeUIProps {
   payment?: StatementLine | FutureStatementLine;
@@ -44,13 +44,13 @@ export function UtilityRequestTypeUI({
 export function UtilityRequestType({
   navigation,
   route,
-}: StackScreenProps<typeof AccountRoutes.PAYMENT_UTILITY_REQUEST_TYPE>) {
+}: StackScreenProps<typeof PaymentsRoutes.PAYMENT_UTILITY_REQUEST_TYPE>) {
   return (
     <UtilityRequestTypeUI
       payment={route.params?.payment}
       goBack={() => navigation.pop()}
       navigateToUtilityRequestIssue={(source) =>
-        navigation.navigate(AccountRoutes.PAYMENT_UTILITY_REQUEST_ISSUE, { source })
+        navigation.navigate(PaymentsRoutes.PAYMENT_UTILITY_REQUEST_ISSUE, { source })
       }
     />
   );

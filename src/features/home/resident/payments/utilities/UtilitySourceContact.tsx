@@ -9,7 +9,6 @@ import { openLink } from '@/core/navigation/openLink';
 import type { StackScreenProps } from '@/core/navigation/types';
 import { ZendeskChat } from '@/core/sdk/zendeskChat';
 import Logging from '@/core/telemetry/Logging';
-import type { AccountRoutes } from '@/features/home/resident/account/navigation';
 import HVChatConfirm from '@/features/home/resident/support/help/HVChatConfirm';
 import { chatUserOf } from '@/features/home/resident/support/help/issueTypeRules';
 import { openSupportIssues } from '@/features/home/resident/support/intents';
@@ -18,6 +17,7 @@ import { colors20, colors80 } from '@/theme/Colors';
 import { backToPaymentDetails } from './helpNavigation';
 import { isChatOnline, isVendorCase, vendorEmailUrl, vendorPhoneUrl } from './helpRules';
 import { UtilitiesHelpFrame } from './UtilitiesHelpFrame';
+import { PaymentsRoutes } from '@/features/home/resident/payments/navigation';
 
 export interface UtilityContactUser {
   name: string;
@@ -143,7 +143,7 @@ export function UtilitySourceContactUI({
 export function UtilitySourceContact({
   navigation,
   route,
-}: StackScreenProps<typeof AccountRoutes.PAYMENT_UTILITY_CONTACT>) {
+}: StackScreenProps<typeof PaymentsRoutes.PAYMENT_UTILITY_CONTACT>) {
   const currentUser = useCurrentUser();
   const user = useMemo(() => {
     const { name, email } = chatUserOf(currentUser);
