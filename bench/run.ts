@@ -140,7 +140,7 @@ async function measure(
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     if (testCase.signedIn) {
-      const entries = await returningPhone(devserver, RESIDENT, {
+      const entries = returningPhone(await devserver.session(RESIDENT), {
         occupancy: { currentOccupancy: OCCUPANCY },
       });
       await context.addInitScript({ content: storeEntries(entries) });
