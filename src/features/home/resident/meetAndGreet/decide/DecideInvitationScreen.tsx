@@ -1,40 +1,15 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { HVAlert } from '@/components/HVAlert';
-import { HVBubbleHeads } from '@/components/HVBubbleHeads';
-import { HVButton, HVTouchableOpacity } from '@/components/button';
-import { HVIcon } from '@/components/HVIcon';
-import { Header0, Header1, Label3, Label4, Paragraph1, Paragraph2 } from '@/components/HVTypeset';
-import type { HeaderPartProps } from '@/core/navigation/types';
-import type { StackScreenProps } from '@/core/navigation/types';
+import type { HeaderPartProps, StackScreenProps } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import Analytics from '@/core/telemetry/Analytics';
-import { filterNonEmpty } from '@/core/utils/arrays';
-import { t, type DictionaryKey } from '@/i18n';
-import { colors30 } from '@/theme/Colors';
-import { applicantsNameAge } from '../meetAndGreetTimeRules';
 import { MeetAndGreetRoutes } from '../navigation';
 import { PARAM_MEET_GREET, PARAM_MEET_GREET_DECISION_ACCEPTED } from '../navigationParams';
 import { actionToggleDecisionInfoModal } from '../state/actions';
 import type { MeetAndGreet } from '../state/types';
+import { DecideFlowIconUI, DecideInvitationScreenUI } from './DecideInvitationScreenUI';
 
 const HOW_IT_WORKS = 'how_decide_works';
-
-export function DecideFlowIconUI({ onTapped }: { onTapped: () => void }) {
-  return (
-    <HVTouchableOpacity
-      onPress={onTapped}
-      accessibilityRole="button"
-      accessibilityLabel={t('common_how_this_works')}
-      style={styles.headerControl}
-      testID="meet-and-greet.decide.how-it-works"
-    >
-      <Label3>{t('common_how_this_works')}</Label3>
-      <HVIcon icon="help-circle-outline" />
-    </HVTouchableOpacity>
-  );
-}
 
 // The flag is read when pressed, so a press never toggles a stale value.
 function useToggleInfoModal(event: 'modal_viewed' | 'modal_dismissed') {
@@ -50,77 +25,6 @@ function useToggleInfoModal(event: 'modal_viewed' | 'modal_dismissed') {
 export function DecideFlowIcon(_props: Partial<HeaderPartProps>) {
   const onTapped = useToggleInfoModal('modal_viewed');
   return <DecideFlowIconUI onTapped={onTapped} />;
-}
-
-const INFO_POINTS: [DictionaryKey, DictionaryKey][] = [
-  ['meet_and_greet_decide_info_modal_title1', 'meet_and_greet_decide_info_modal_subtitle1'],
-  ['meet_and_greet_decide_info_modal_title2', 'meet_and_greet_decide_info_modal_subtitle2'],
-  ['meet_and_greet_decide_info_modal_title3', 'meet_and_greet_decide_info_modal_subtitle3'],
-];
-
-export interface DecideInvitationScreenUIProps {
-  meetAndGreet: MeetAndGreet;
-  isModalVisible: boolean;
-  onRequestClose: () => void;
-  onTappedAccept: () => void;
-  onTappedDecline: () => void;
-}
-
-export function DecideInvitationScreenUI({
-  meetAndGreet,
-  isModalVisible,
-  onRequestClose,
-  onTappedAccept,
-  onTappedDecline,
-}: DecideInvitationScreenUIProps) {
-  const applicants = filterNonEmpty([meetAndGreet.primaryApplicant, meetAndGreet.secondaryApplicant]);
-  return (
-    <ScrollView contentContainerStyle={styles.page} testID="meet-and-greet.decide">
-      <View style={styles.centre}>
-        <Label4 style={styles.centred}>{applicantsNameAge(meetAndGreet)}</Label4>
-        <View style={styles.heads}>
-          <HVBubbleHeads residents={meetAndGreet.residents} applicants={applicants} />
-        </View>
-        <Header0 style={[styles.bold, styles.centred]} accessibilityRole="header">
-          {t('meet_and_greet_decision_invitation_title')}
-        </Header0>
-        <Paragraph1 style={[styles.centred, styles.subtitle]}>
-          {t('meet_and_greet_decision_invitation_subtitle')}
-        </Paragraph1>
-      </View>
-      <Paragraph2 style={[styles.centred, styles.hint]}>
-        {t('meet_and_greet_decision_invitation_btn_label')}
-      </Paragraph2>
-      <HVButton
-        secondaryColor
-        title={t('meet_and_greet_decision_invitation_btn_yes_title')}
-        onPress={onTappedAccept}
-        style={styles.button}
-      />
-      <HVButton
-        buttonStyle="outlined"
-        title={t('meet_and_greet_decision_invitation_btn_no_title')}
-        onPress={onTappedDecline}
-        style={styles.button}
-      />
-      <HVAlert
-        visible={isModalVisible}
-        onRequestClose={onRequestClose}
-        okBtnTitle={t('common_got_it')}
-        hasNoCloseIconBtn
-        accessibilityLabel={t('meet_and_greet_info_title')}
-        testID="meet-and-greet.decide.info"
-      >
-        <Header1 style={styles.bold}>{t('meet_and_greet_info_title')}</Header1>
-        {INFO_POINTS.map(([title, subtitle]) => (
-          <View key={title} style={styles.point}>
-            <Paragraph1 style={styles.bold}>{t(title)}</Paragraph1>
-            <Paragraph1 style={styles.grey}>{t(subtitle)}</Paragraph1>
-          </View>
-        ))}
-      </HVAlert>
-    </ScrollView>
-  );
 }
 
 /** The first step of the decision: the household says whether the applicant is a fit. */
@@ -151,17 +55,3 @@ export function DecideInvitationScreen({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  headerControl: { flexDirection: 'row', alignItems: 'center', gap: 4, marginRight: 16 },
-  page: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 32 },
-  centre: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 24 },
-  centred: { textAlign: 'center' },
-  bold: { fontWeight: 'bold' },
-  heads: { marginVertical: 24 },
-  subtitle: { marginTop: 12 },
-  hint: { color: colors30.charcoal, marginBottom: 16 },
-  button: { marginBottom: 12 },
-  point: { marginTop: 16 },
-  grey: { color: colors30.charcoal },
-});

@@ -6,10 +6,10 @@ import type { Store } from 'redux';
 
 import { showAlert } from '@/core/alert';
 import { installTestServer, type Answer, type SentRequest } from '@/core/api/testServer';
-import { createHVStore } from '@/core/store/createHVStore';
+import { createHVStore } from '@/core/app/createHVStore';
 import Analytics from '@/core/telemetry/Analytics';
 import { MeetingType } from '../meetAndGreetEnums';
-import { MeetAndGreetRoutes } from '../MeetAndGreetRoutes';
+import { MeetAndGreetRoutes } from '../navigation';
 import {
   PARAM_MEET_GREET,
   PARAM_MEET_GREET_DECISION_ACCEPTED,
