@@ -4,49 +4,27 @@ import {
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import type { FunctionComponent, ReactNode } from 'react';
+import type { FunctionComponent } from 'react';
 
 import type { NavigatorId } from '../routeTables';
-import { routerOverrideProps } from './routerOverride';
-import { tableScreens, type ScreenSpecs } from './screenSpec';
+import type { ScreenSpecs } from './screenSpec';
+import { createTableTabsOf, type TabLibraryNavigator, type TableTabsConfigOf } from './tableTabsOf';
 
 export type TopTabScreenOptions = MaterialTopTabNavigationOptions | (() => MaterialTopTabNavigationOptions);
 export type TopTabScreens = ScreenSpecs<TopTabScreenOptions>;
+export type TableTopTabsConfig = TableTabsConfigOf<
+  MaterialTopTabNavigationOptions,
+  TopTabScreenOptions,
+  MaterialTopTabBarProps
+>;
 
-export interface TableTopTabsConfig {
-  screens?: TopTabScreens;
-  navigators?: TopTabScreens;
-  screenOptions?: MaterialTopTabNavigationOptions;
-  tabBar?: (props: MaterialTopTabBarProps) => ReactNode;
-}
+const topTabs = () =>
+  createMaterialTopTabNavigator<ParamListBase>() as unknown as TabLibraryNavigator<
+    MaterialTopTabNavigationOptions,
+    MaterialTopTabBarProps
+  >;
 
 /** A material top-tab navigator of one route table (the meet-and-greet chat lists). */
-export function createTableTopTabs(
-  id: NavigatorId,
-  { screenOptions, tabBar, ...specs }: TableTopTabsConfig,
-): FunctionComponent {
-  const { initialRouteName, routes } = tableScreens(id, 'tab', specs);
-  const Tabs = createMaterialTopTabNavigator<ParamListBase>();
-  function TableTopTabs() {
-    return (
-      <Tabs.Navigator
-        initialRouteName={initialRouteName}
-        tabBar={tabBar}
-        screenOptions={screenOptions}
-        {...routerOverrideProps(id)}
-      >
-        {routes.map((route) => (
-          <Tabs.Screen
-            key={route.name}
-            name={route.name}
-            {...route.source}
-            initialParams={route.initialParams}
-            options={route.options}
-          />
-        ))}
-      </Tabs.Navigator>
-    );
-  }
-  TableTopTabs.displayName = id;
-  return TableTopTabs;
+export function createTableTopTabs(id: NavigatorId, config: TableTopTabsConfig): FunctionComponent {
+  return createTableTabsOf(topTabs, id, config);
 }
