@@ -31,6 +31,16 @@ export interface HVLinearGradientButtonProps {
   testID?: string;
 }
 
+/** The gradient's points for the box it is laid out in, measured on each layout that resizes it. */
+function useGradientPoints(angle: number) {
+  const [size, setSize] = useState({ width: 1, height: 1 });
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { width, height } = nativeEvent.layout;
+    if (width !== size.width || height !== size.height) setSize({ width, height });
+  };
+  return { ...cssAngleToPoints(angle, size.width, size.height), onLayout };
+}
+
 /** The pink-to-orange call to action. */
 export function HVLinearGradientButton({
   title,
@@ -41,12 +51,7 @@ export function HVLinearGradientButton({
   style,
   testID,
 }: HVLinearGradientButtonProps) {
-  const [size, setSize] = useState({ width: 1, height: 1 });
-  const { start, end } = cssAngleToPoints(gradientAngle, size.width, size.height);
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    const { width, height } = nativeEvent.layout;
-    if (width !== size.width || height !== size.height) setSize({ width, height });
-  };
+  const { start, end, onLayout } = useGradientPoints(gradientAngle);
   return (
     <LinearGradient
       colors={gradientColors}
@@ -94,12 +99,7 @@ export function HVLinearGradientStrip({
   children,
   testID,
 }: HVLinearGradientStripProps) {
-  const [size, setSize] = useState({ width: 1, height: 1 });
-  const { start, end } = cssAngleToPoints(angle, size.width, size.height);
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    const { width, height } = nativeEvent.layout;
-    if (width !== size.width || height !== size.height) setSize({ width, height });
-  };
+  const { start, end, onLayout } = useGradientPoints(angle);
   return (
     <LinearGradient
       colors={colors}

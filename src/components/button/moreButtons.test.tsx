@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { drawnIcons } from '../HVIcon/testing';
 import { cssAngleToPoints } from './gradientPoints';
-import { HVLinearGradientButton } from './HVLinearGradientButton';
+import { HVLinearGradientButton, HVLinearGradientStrip } from './HVLinearGradientButton';
 import { HVNavIcon } from './HVNavIcon';
 import { HVTileButton } from './HVTileButton';
 
@@ -63,6 +63,21 @@ describe('HVLinearGradientButton', () => {
     expect(screen.queryByText('Apply now') !== null).toBe(showsTitle);
     fireEvent.press(screen.getByTestId('cta'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('the gradients', () => {
+  // The SDK's view: the one that is handed the points.
+  const gradient = () => screen.UNSAFE_root.findAll((node) => node.props.start !== undefined)[0];
+
+  it.each([
+    ['the call to action', <HVLinearGradientButton key="b" title="Apply now" />, 225.24],
+    ['a strip', <HVLinearGradientStrip key="s" colors={['#000000', '#FFFFFF']} angle={45} />, 45],
+  ])('%s aims its points at the box it is laid out in', (_case, element, angle) => {
+    render(element);
+    expect(gradient().props).toMatchObject(cssAngleToPoints(angle));
+    fireEvent(gradient(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 50 } } });
+    expect(gradient().props).toMatchObject(cssAngleToPoints(angle, 300, 50));
   });
 });
 
