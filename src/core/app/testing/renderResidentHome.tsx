@@ -112,7 +112,7 @@ let rendered: ReturnType<typeof createNavigationContainerRef<ParamListBase>> | n
 export function renderResidentHome(preloaded?: PreloadedRootState): RenderedHome {
   const navigator = createNavigationContainerRef<ParamListBase>();
   rendered = navigator;
-  // Screens that have landed read the store, as in the app.
+  // The stacks' own screens read the store, as in the app.
   const store = createHVStore(preloaded);
   render(
     <Provider store={store as unknown as Store}>
@@ -178,7 +178,7 @@ export function canSwipeBack(testID: string): boolean {
 
 /** The route name and parameters of the screen a person sees. */
 export function shownScreen(): { name: string; params: unknown } {
-  // The dashboard has landed and draws itself: its route comes from the navigation state.
+  // The dashboard draws itself rather than a placeholder: its route comes from the navigation state.
   if (!screen.queryByTestId('placeholder.route') && screen.queryByTestId('resident.dash.root')) {
     const route = rendered?.getCurrentRoute();
     return { name: String(route?.name), params: route?.params ?? {} };
