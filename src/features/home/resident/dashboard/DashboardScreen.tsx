@@ -1,29 +1,20 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { Header2, Label4 } from '@/components/HVTypeset';
 import { Space } from '@/components/Layout';
-import type { AppStackNavigation, StackScreenProps } from '@/core/navigation/types';
+import type { StackScreenProps } from '@/core/navigation/types';
 import { FeatureFlagTypes } from '@/core/session/FeatureFlagTypes';
 import { isFeatureFlagOn } from '@/core/session/featureFlags';
-import type { HVDispatch, RootState } from '@/core/store/types';
-import {
-  instantMeetAndGreetSelector,
-  pendingMeetAndGreetSelector,
-} from '@/features/home/resident/meetAndGreet/meetAndGreetSelectors';
-import { openMeetAndGreetChats } from '@/features/home/resident/meetAndGreet/intents';
-import { actionLoadAllMeetAndGreets } from '@/features/home/resident/meetAndGreet/state/actions';
+import type { RootState } from '@/core/store/types';
 import { t } from '@/i18n';
 import BluePin from '@/illustrations/BluePin';
 import { baseColors, colors20 } from '@/theme/Colors';
 import { fonts } from '@/theme/typography';
+import { DashboardChatsSlot } from './components/DashboardChatsSlot';
 import DashboardInfoList from './components/DashboardInfoList';
-import { ChatsLoadingBox } from './components/ChatsLoadingBox';
 import { DashboardAvailableRooms } from './components/DashboardAvailableRooms';
-import { EmptyChatsBox } from './components/EmptyChatsBox';
-import HVDashboardChatCards from './components/HVDashboardChatCards';
 import HouseProfileBanner from './components/HouseProfileBanner';
 import ConnectedDashboardCTAsList from './ctas/DashboardCTAsList';
 import { DashboardRoutes } from './navigation';
@@ -31,6 +22,7 @@ import ConnectedDashboardEventRow from './events/DashboardEventRow';
 import { HeaderLogo } from './HeaderLogo';
 import GenericReviewPrompt from './prompts/GenericReviewPrompts/GenericReviewPrompt';
 import ConnectedDashboardPromptsPrecedence from './prompts/DashboardPromptsPrecedence';
+import { useMeetAndGreetFocusReload } from './useMeetAndGreetFocusReload';
 
 type DashboardNavigation = StackScreenProps<typeof DashboardRoutes.DASH>['navigation'];
 
@@ -50,74 +42,6 @@ function ReviewPromptSlot({ reviewId }: { reviewId: string | null }) {
 }
 function PromptsSlot({ navigation }: { navigation: DashboardNavigation }) {
   return <ConnectedDashboardPromptsPrecedence navigation={navigation} />;
-}
-
-/** The household's chats: a loading box while none is held yet, the cards, or the empty box. */
-function ChatsSlot() {
-  const navigation = useNavigation<AppStackNavigation>();
-  const isLoading = useSelector((state: RootState) => state.meetAndGreet.isLoadingMeetAndGreets);
-  const active = useSelector(instantMeetAndGreetSelector);
-  const pending = useSelector(pendingMeetAndGreetSelector);
-  const unreadMessagesCount = useSelector((state: RootState) => state.sendBird.unreadMessagesCount);
-  if (isLoading && active.length + pending.length === 0) return <ChatsLoadingBox />;
-  if (active.length + pending.length === 0) return <EmptyChatsBox />;
-  return (
-    <>
-      {active.length > 0 ? (
-        <HVDashboardChatCards
-          type="active"
-          meetAndGreets={active}
-          unreadMessagesCount={unreadMessagesCount}
-          handlePress={() => openMeetAndGreetChats(navigation, 'active')}
-        />
-      ) : null}
-      {pending.length > 0 ? (
-        <>
-          <HVDashboardChatCards
-            type="pending"
-            meetAndGreets={pending}
-            unreadMessagesCount={unreadMessagesCount}
-            handlePress={() => openMeetAndGreetChats(navigation, 'pending')}
-          />
-          <Space size={12} />
-        </>
-      ) : null}
-    </>
-  );
-}
-
-/**
- * Reloads the meetings each time the dashboard gains focus, the first time included, unless a
- * load of them is still under way.
- */
-function useMeetAndGreetFocusReload(navigation: Pick<DashboardNavigation, 'addListener' | 'isFocused'>) {
-  const dispatch = useDispatch<HVDispatch>();
-  const isLoading = useSelector((state: RootState) => state.meetAndGreet.isLoadingMeetAndGreets);
-  // Read when the event fires, not when the listener was added.
-  const isLoadingRef = useRef(isLoading);
-  useEffect(() => {
-    isLoadingRef.current = isLoading;
-  }, [isLoading]);
-  useEffect(() => {
-    let focused = false;
-    const onFocus = () => {
-      if (focused) return;
-      focused = true;
-      // A failure is logged by the store and ends the loading state.
-      if (!isLoadingRef.current) void dispatch(actionLoadAllMeetAndGreets()).catch(() => undefined);
-    };
-    const offFocus = navigation.addListener('focus', onFocus);
-    const offBlur = navigation.addListener('blur', () => {
-      focused = false;
-    });
-    // The screen's code arrives after its navigator has announced the first focus: count it here,
-    // once, whether or not the event still comes.
-    if (navigation.isFocused()) onFocus();
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, dispatch]);
 }
 
 /** The resident's home tab: one scrolling page of the house and what waits for the resident. */
@@ -140,7 +64,7 @@ export function DashboardScreen({
       <PromptsSlot navigation={navigation} />
       <View style={styles.white}>
         <DashboardAvailableRooms numBedrooms={availableRooms} />
-        <ChatsSlot />
+        <DashboardChatsSlot />
       </View>
       {showHouseProfileBanner ? <HouseProfileBanner hasCurrentHouseProfile={hasCurrentHouseProfile} /> : null}
       <View style={styles.picture} testID="dashboard.picture">
