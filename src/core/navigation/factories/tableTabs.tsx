@@ -3,28 +3,91 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import type { FunctionComponent } from 'react';
+import type { ComponentType, FunctionComponent, ReactNode } from 'react';
 
 import type { NavigatorId } from '../routeTables';
-import type { ScreenSpecs } from './screenSpec';
-import { createTableTabsOf, type TabLibraryNavigator, type TableTabsConfigOf } from './tableTabsOf';
+import { routerOverrideProps } from './routerOverride';
+import { tableScreens, type ScreenSpecs, type TableScreen } from './screenSpec';
 
-export type TabScreenOptions = BottomTabNavigationOptions | (() => BottomTabNavigationOptions);
-export type TabScreens = ScreenSpecs<TabScreenOptions>;
-export type TableTabsConfig = TableTabsConfigOf<
-  BottomTabNavigationOptions,
-  TabScreenOptions,
-  BottomTabBarProps
->;
-
-const bottomTabs = () =>
-  createBottomTabNavigator<ParamListBase>() as unknown as TabLibraryNavigator<
-    BottomTabNavigationOptions,
-    BottomTabBarProps
+/** The part of a tab library's navigator (`create…TabNavigator()`) a table's tabs use. */
+interface TabLibraryNavigator<Options, BarProps> {
+  Navigator: ComponentType<{
+    initialRouteName?: string;
+    tabBar?: (props: BarProps) => ReactNode;
+    screenOptions?: Options;
+    children?: ReactNode;
+  }>;
+  Screen: ComponentType<
+    { name: string; initialParams?: object; options?: unknown } & TableScreen<unknown>['source']
   >;
+}
+
+/** A tab's options: fixed, or computed each time the tab bar draws. */
+type ScreenOptionsOf<Options> = Options | (() => Options);
+
+interface TableTabsConfigOf<Options, BarProps> {
+  screens?: ScreenSpecs<ScreenOptionsOf<Options>>;
+  /** What each tab shows, by route name. */
+  navigators?: ScreenSpecs<ScreenOptionsOf<Options>>;
+  screenOptions?: Options;
+  tabBar?: (props: BarProps) => ReactNode;
+}
+
+/**
+ * A tab navigator of one route table, from a tab library (the bottom or the
+ * material top tabs): its navigator creator and its option types are the only
+ * difference between them.
+ */
+function createTableTabsOf<Options, BarProps>(
+  createNavigator: () => unknown,
+  id: NavigatorId,
+  { screenOptions, tabBar, ...specs }: TableTabsConfigOf<Options, BarProps>,
+): FunctionComponent {
+  const { initialRouteName, routes } = tableScreens(id, 'tab', specs);
+  // The libraries' navigators take more than a table needs; these props are what both share.
+  const Tabs = createNavigator() as TabLibraryNavigator<Options, BarProps>;
+  function TableTabs() {
+    return (
+      <Tabs.Navigator
+        initialRouteName={initialRouteName}
+        tabBar={tabBar}
+        screenOptions={screenOptions}
+        {...routerOverrideProps(id)}
+      >
+        {routes.map((route) => (
+          <Tabs.Screen
+            key={route.name}
+            name={route.name}
+            {...route.source}
+            initialParams={route.initialParams}
+            options={route.options}
+          />
+        ))}
+      </Tabs.Navigator>
+    );
+  }
+  TableTabs.displayName = id;
+  return TableTabs;
+}
+
+export type TabScreenOptions = ScreenOptionsOf<BottomTabNavigationOptions>;
+export type TabScreens = ScreenSpecs<TabScreenOptions>;
+export type TableTabsConfig = TableTabsConfigOf<BottomTabNavigationOptions, BottomTabBarProps>;
 
 /** A bottom-tab navigator of one route table (the homes). */
-export function createTableTabs(id: NavigatorId, config: TableTabsConfig): FunctionComponent {
-  return createTableTabsOf(bottomTabs, id, config);
-}
+export const createTableTabs = (id: NavigatorId, config: TableTabsConfig) =>
+  createTableTabsOf(createBottomTabNavigator<ParamListBase>, id, config);
+
+export type TopTabScreenOptions = ScreenOptionsOf<MaterialTopTabNavigationOptions>;
+export type TopTabScreens = ScreenSpecs<TopTabScreenOptions>;
+export type TableTopTabsConfig = TableTabsConfigOf<MaterialTopTabNavigationOptions, MaterialTopTabBarProps>;
+
+/** A material top-tab navigator of one route table (the meet-and-greet chat lists). */
+export const createTableTopTabs = (id: NavigatorId, config: TableTopTabsConfig) =>
+  createTableTabsOf(createMaterialTopTabNavigator<ParamListBase>, id, config);
