@@ -9,7 +9,7 @@ export interface PlaceholderRoute {
 }
 
 /**
- * Stands for a screen whose feature has not landed yet: it shows the route's
+ * Stands in a navigation test for a feature's screen: it shows the route's
  * name and navigation parameters, under the test id "placeholder.<route name>".
  */
 export function PlaceholderScreen({ route }: { route: PlaceholderRoute }) {

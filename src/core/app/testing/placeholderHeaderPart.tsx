@@ -8,8 +8,8 @@ export interface HeaderPartProps {
 }
 
 /**
- * Stands for a header button of a feature that has not landed yet: an empty
- * spot under the test id "placeholder.<name>".
+ * Stands in a navigation test for a feature's header button: an empty spot
+ * under the test id "placeholder.<name>".
  */
 export function placeholderHeaderPart(name: string): ComponentType<HeaderPartProps> {
   function PlaceholderHeaderPart() {
