@@ -265,6 +265,12 @@ export const maintenanceIssueResolved: SampleSupportIssue = {
 
 export const maintenanceIssues: SampleSupportIssue[] = [maintenanceIssue, maintenanceIssueResolved];
 
+/** The maintenance issue again under each id and state, in one department: the rows of a list. */
+export const issueVariants = (
+  department: string,
+  entries: readonly (readonly [id: string, state: string])[],
+): SupportIssue[] => entries.map(([id, state]) => ({ ...maintenanceIssue, department, id, state }));
+
 export const singleIssuePost: Omit<SampleSupportIssue, 'visibleTo'> = baseIssue();
 
 export const issueAttachmentImage: SupportIssueAttachment = {

@@ -2,20 +2,17 @@ import { ScrollView } from 'react-native';
 
 import { showAlert } from '@/core/alert';
 import { storiesOf } from '@/gallery/framework';
-import { maintenanceIssue, supportStates } from '@/gallery/sampleSupport';
+import { issueVariants, supportStates } from '@/gallery/sampleSupport';
 import SupportIssueList from '../lists/SupportIssueList';
-import { SupportDepartment, SupportIssueState, type SupportIssue } from '../state/types';
+import { SupportDepartment, SupportIssueState } from '../state/types';
 
-const variants = (department: string, entries: readonly (readonly [string, string])[]): SupportIssue[] =>
-  entries.map(([id, state]) => ({ ...maintenanceIssue, department, id, state }));
-
-const maintenanceIssues = variants(SupportDepartment.MAINTENANCE, [
+const maintenanceIssues = issueVariants(SupportDepartment.MAINTENANCE, [
   ['10', SupportIssueState.CREATED],
   ['11', SupportIssueState.RESOLVED],
   ['12', SupportIssueState.COORDINATING],
   ['13', SupportIssueState.SCHEDULED],
 ]);
-const supportIssues = variants(SupportDepartment.SUPPORT, [
+const supportIssues = issueVariants(SupportDepartment.SUPPORT, [
   ['20', SupportIssueState.CREATED],
   ['21', SupportIssueState.WAITING_RESPONSE],
   ['22', SupportIssueState.RESOLVED],

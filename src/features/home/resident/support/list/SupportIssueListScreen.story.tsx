@@ -2,23 +2,20 @@ import dayjs from 'dayjs';
 
 import { showAlert } from '@/core/alert';
 import { storiesOf } from '@/gallery/framework';
-import { maintenanceIssue, supportStates } from '@/gallery/sampleSupport';
+import { issueVariants, supportStates } from '@/gallery/sampleSupport';
 import {
   SupportIssueListScreenUI,
   type SupportIssueListScreenUIProps,
 } from '../lists/SupportIssueListScreenUI';
-import { SupportDepartment, SupportIssueState, type SupportIssue } from '../state/types';
+import { SupportDepartment, SupportIssueState } from '../state/types';
 
-const variants = (department: string, entries: readonly (readonly [string, string])[]): SupportIssue[] =>
-  entries.map(([id, state]) => ({ ...maintenanceIssue, department, id, state }));
-
-const mntIssues = variants(SupportDepartment.MAINTENANCE, [
+const mntIssues = issueVariants(SupportDepartment.MAINTENANCE, [
   ['11', SupportIssueState.RESOLVED],
   ['10', SupportIssueState.CREATED],
   ['13', SupportIssueState.SCHEDULED],
   ['12', SupportIssueState.COORDINATING],
 ]);
-const sptIssues = variants(SupportDepartment.SUPPORT, [
+const sptIssues = issueVariants(SupportDepartment.SUPPORT, [
   ['22', SupportIssueState.RESOLVED],
   ['20', SupportIssueState.CREATED],
   ['21', SupportIssueState.WAITING_RESPONSE],
