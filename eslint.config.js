@@ -279,6 +279,32 @@ const restrictedImports = (patterns, { tests = false } = {}) => ({
 
 const APP_FILES = ['index.ts', 'src/**/*.{js,ts,tsx}', 'e2e/**/*.{js,ts,tsx}'];
 const TEST_FILES = ['**/*.test.{ts,tsx}'];
+
+/**
+ * The core is the ground floor: only src/core/app/ assembles the app from the features, and
+ * nothing else imports the assembly. The rule resolves each import, so the @/ alias and relative
+ * paths are caught alike, `import type` included.
+ */
+const GROUND_FLOOR = ['src/core', 'src/components', 'src/theme', 'src/i18n', 'src/illustrations'];
+const ASSEMBLY = 'src/core/app';
+// Tests, their helpers and the gallery's stories may start the assembled app (the chat story runs
+// on the app's own store); they still may not reach from the ground floor into a feature.
+const ASSEMBLED_APP_USERS = ['**/*.test.{ts,tsx}', '**/testing.{ts,tsx}', '**/testing/**', '**/*.story.tsx'];
+const noImportFrom = (...zones) => ({
+  'import/no-restricted-paths': [
+    'error',
+    { zones: zones.map(([from, message]) => ({ target: './src', from, message })) },
+  ],
+});
+const fromFeatures = [
+  './src/features',
+  'Only src/core/app/ imports the features; let it hand the part in through a seam.',
+];
+const fromAssembly = [
+  `./${ASSEMBLY}`,
+  'Only the entry, src/core/app/ itself, tests and the gallery import src/core/app/.',
+];
+const under = (dirs, globs) => dirs.flatMap((dir) => globs.map((glob) => `${dir}/${glob}`));
 // Config files run by node, outside the bundle and the alias.
 const NODE_CONFIG_FILES = ['e2e/sheets/*.config.js'];
 
@@ -347,10 +373,25 @@ module.exports = defineConfig([
     },
   },
   {
-    // A runtime import cycle makes a module's exports undefined while the cycle loads; type-only
-    // imports are erased and do not count.
+    // A runtime import cycle makes a module's exports undefined while the cycle loads. This rule
+    // skips type-only imports; `npm run check:cycles` counts them too.
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: under(GROUND_FLOOR, ['**/*']),
+    ignores: [`${ASSEMBLY}/**`],
+    rules: noImportFrom(fromFeatures, fromAssembly),
+  },
+  {
+    files: under(GROUND_FLOOR, ASSEMBLED_APP_USERS),
+    ignores: [`${ASSEMBLY}/**`],
+    rules: noImportFrom(fromFeatures),
+  },
+  {
+    files: ['src/features/**/*'],
+    ignores: ASSEMBLED_APP_USERS,
+    rules: noImportFrom(fromAssembly),
   },
   {
     // Playwright fixtures must destructure their dependencies, even when there are none.

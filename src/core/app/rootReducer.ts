@@ -102,6 +102,7 @@ type AssembledState = ReturnType<typeof rootReducer>;
 
 // The core's RootState is this state: every selector sees the slices without importing them.
 declare module '@/core/store/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged into the core's empty RootState
   interface RootState extends AssembledState {}
 }
 
