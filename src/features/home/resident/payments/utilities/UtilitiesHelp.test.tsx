@@ -6,7 +6,7 @@ import { ownBill, utilitiesLine } from '../utilityBillFixtures';
 import { isShareCalculationIssue, isVendorCase, vendorEmailUrl, vendorPhoneUrl } from './helpRules';
 import { UtilityRequestIssueUI } from './UtilityRequestIssue';
 import { UtilityRequestTypeUI } from './UtilityRequestType';
-import { UtilitySourceContactUI } from './UtilitySourceContact';
+import { UtilitySourceContactUI } from './UtilitySourceContactUI';
 
 type Modules = { RNZendeskChatModule?: Record<string, jest.Mock> };
 const modules = NativeModules as Modules;
