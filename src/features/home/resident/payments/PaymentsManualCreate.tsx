@@ -1,12 +1,10 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { HVButton } from '@/components/button';
 import { HVAlert } from '@/components/HVAlert';
 import { HVTextInput } from '@/components/HVMaterialInput';
-import { HVModalScreenWrapper } from '@/components/HVModalScreenWrapper';
-import { Header1, Paragraph1 } from '@/components/HVTypeset';
 import { Space } from '@/components/Layout';
 import { useFormState, type FormValues } from '@/core/hooks/useFormState';
 import type { StackScreenProps } from '@/core/navigation/types';
@@ -15,7 +13,8 @@ import Analytics from '@/core/telemetry/Analytics';
 import { showError } from '@/core/utils/showError';
 import { t } from '@/i18n';
 import PiggyBank from '@/illustrations/PiggyBank';
-import { baseColors, colors60 } from '@/theme/Colors';
+import { colors60 } from '@/theme/Colors';
+import { ManualAccountPage } from './ManualAccountPage';
 import { MANUAL_ACCOUNT_FIELDS, manualAccountFields, manualAccountSchema } from './manualAccountRules';
 import { actionCreateManualPaymentMethod } from './state/actions';
 import { PaymentsRoutes } from './navigation';
@@ -55,41 +54,39 @@ export function PaymentsManualCreateUI(props: PaymentsManualCreateUIProps) {
   const schema = useMemo(() => manualAccountSchema(), []);
   const { values, errors, handleChangeValue, handleFormSubmit } = useFormState(fields, schema);
   return (
-    <HVModalScreenWrapper title={t('payment_connect_method_nav')} handleBack={props.handleBack}>
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Header1 style={styles.centred} accessibilityRole="header">
-          {t('payment_manual_account_title')}
-        </Header1>
-        <Space size={8} />
-        <Paragraph1 style={styles.centred}>{t('payment_manual_account_description')}</Paragraph1>
-        <Space size={24} />
-        {MANUAL_ACCOUNT_FIELDS.map((field) => (
-          <HVTextInput
-            key={field.id}
-            label={t(field.label)}
-            helperText={'hint' in field ? t(field.hint) : undefined}
-            value={String(values[field.id] ?? '')}
-            error={errors[field.id]}
-            onChangeText={handleChangeValue(field.id)}
-            keyboardType={field.keyboardType}
-          />
-        ))}
-        <Space size={24} />
-        <View>
-          <HVButton
-            title={t('common_submit')}
-            backgroundColor={colors60.charcoal}
-            loading={props.isLoadingPaymentMethod}
-            onPress={() => handleFormSubmit(props.onSubmit)}
-          />
-        </View>
-      </ScrollView>
-      <PaymentsManualCreateAlert visible={props.isAlertVisible} onRequestClose={props.onRequestCloseModal} />
-    </HVModalScreenWrapper>
+    <ManualAccountPage
+      navTitle={t('payment_connect_method_nav')}
+      title={t('payment_manual_account_title')}
+      description={t('payment_manual_account_description')}
+      handleBack={props.handleBack}
+      overlay={
+        <PaymentsManualCreateAlert
+          visible={props.isAlertVisible}
+          onRequestClose={props.onRequestCloseModal}
+        />
+      }
+    >
+      {MANUAL_ACCOUNT_FIELDS.map((field) => (
+        <HVTextInput
+          key={field.id}
+          label={t(field.label)}
+          helperText={'hint' in field ? t(field.hint) : undefined}
+          value={String(values[field.id] ?? '')}
+          error={errors[field.id]}
+          onChangeText={handleChangeValue(field.id)}
+          keyboardType={field.keyboardType}
+        />
+      ))}
+      <Space size={24} />
+      <View>
+        <HVButton
+          title={t('common_submit')}
+          backgroundColor={colors60.charcoal}
+          loading={props.isLoadingPaymentMethod}
+          onPress={() => handleFormSubmit(props.onSubmit)}
+        />
+      </View>
+    </ManualAccountPage>
   );
 }
 
@@ -133,9 +130,3 @@ export function PaymentsManualCreate({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: baseColors.white },
-  content: { padding: 24, paddingBottom: 48 },
-  centred: { textAlign: 'center' },
-});

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { HVButton } from '@/components/button';
 import { HVIcon } from '@/components/HVIcon';
 import { HVTextInput } from '@/components/HVMaterialInput';
-import { HVModalScreenWrapper } from '@/components/HVModalScreenWrapper';
-import { Header1, Label1, Paragraph1, Paragraph2 } from '@/components/HVTypeset';
+import { Label1, Paragraph1, Paragraph2 } from '@/components/HVTypeset';
 import { ListSeparator, Space } from '@/components/Layout';
 import { t } from '@/i18n';
-import { baseColors, colors60 } from '@/theme/Colors';
+import { colors60 } from '@/theme/Colors';
+import { ManualAccountPage } from './ManualAccountPage';
 import { depositDigits } from './manualAccountRules';
 
 /** The attempts an account starts with; fewer left shows the warning. */
@@ -71,53 +71,43 @@ export function PaymentsManualVerifyFormUI(props: PaymentsManualVerifyFormUIProp
     />
   );
   return (
-    <HVModalScreenWrapper title={t('payment_method_manual_nav')} handleBack={props.handleBack}>
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Header1 style={styles.centred} accessibilityRole="header">
-          {t('payment_manual_form_alert_title')}
-        </Header1>
-        <Space size={8} />
-        <Paragraph1 style={styles.centred}>{t('payment_manual_form_alert_subtitle')}</Paragraph1>
-        <Space size={24} />
-        {props.accountName ? (
-          <>
-            <View style={styles.account}>
-              <HVIcon icon="lock-outline" />
-              <View style={styles.accountTexts}>
-                <Label1>{t('payment_method_nav_title_existing')}</Label1>
-                <Paragraph1>{props.accountName}</Paragraph1>
-              </View>
+    <ManualAccountPage
+      navTitle={t('payment_method_manual_nav')}
+      title={t('payment_manual_form_alert_title')}
+      description={t('payment_manual_form_alert_subtitle')}
+      handleBack={props.handleBack}
+    >
+      {props.accountName ? (
+        <>
+          <View style={styles.account}>
+            <HVIcon icon="lock-outline" />
+            <View style={styles.accountTexts}>
+              <Label1>{t('payment_method_nav_title_existing')}</Label1>
+              <Paragraph1>{props.accountName}</Paragraph1>
             </View>
-            <ListSeparator paddingHorizontal={0} />
-            <Space size={16} />
-          </>
-        ) : null}
-        {field('first', t('payment_manual_form_first_deposit_label'))}
-        {field('second', t('payment_manual_form_second_deposit_label'))}
-        {props.numVerificationAttemptsRemaining < DEFAULT_ATTEMPTS ? (
-          <AttemptsWarning remaining={props.numVerificationAttemptsRemaining} />
-        ) : null}
-        <Space size={24} />
-        <HVButton
-          title={t('common_confirm')}
-          backgroundColor={colors60.charcoal}
-          disabled={!canConfirm}
-          loading={props.isLoadingPaymentMethod}
-          onPress={() => props.onAccountVerification(amounts.first, amounts.second)}
-        />
-      </ScrollView>
-    </HVModalScreenWrapper>
+          </View>
+          <ListSeparator paddingHorizontal={0} />
+          <Space size={16} />
+        </>
+      ) : null}
+      {field('first', t('payment_manual_form_first_deposit_label'))}
+      {field('second', t('payment_manual_form_second_deposit_label'))}
+      {props.numVerificationAttemptsRemaining < DEFAULT_ATTEMPTS ? (
+        <AttemptsWarning remaining={props.numVerificationAttemptsRemaining} />
+      ) : null}
+      <Space size={24} />
+      <HVButton
+        title={t('common_confirm')}
+        backgroundColor={colors60.charcoal}
+        disabled={!canConfirm}
+        loading={props.isLoadingPaymentMethod}
+        onPress={() => props.onAccountVerification(amounts.first, amounts.second)}
+      />
+    </ManualAccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: baseColors.white },
-  content: { padding: 24, paddingBottom: 48 },
-  centred: { textAlign: 'center' },
   account: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   accountTexts: { marginLeft: 12 },
   warning: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
