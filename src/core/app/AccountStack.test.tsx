@@ -1,3 +1,7 @@
+// These tests look at the navigation alone: the lease, account and profile screens stand as placeholders here.
+import './testing/leasePlaceholders';
+import './testing/profilePlaceholders';
+
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installTestServer } from '@/core/api/testServer';
@@ -5,10 +9,7 @@ import { initialPaymentsState } from '@/features/home/resident/payments/state/Pa
 import { PARAM_QUESTION_STEP } from '@/features/home/common/profile/editProfile/livingPrefsParams';
 import { MoveOutRoutes } from '@/features/home/resident/moveSurveys/moveOut/navigation';
 import { ResidentHomeBottomTabs } from '@/core/navigation/routes';
-import {
-  AccountRoutes,
-  UNIVERSAL_STORYBOOK_ROUTE_NAME,
-} from '@/features/home/resident/account/navigation';
+import { AccountRoutes, UNIVERSAL_STORYBOOK_ROUTE_NAME } from '@/features/home/resident/account/navigation';
 import { DashboardRoutes } from '@/features/home/resident/dashboard/navigation';
 import {
   backButton,
@@ -18,21 +19,6 @@ import {
   shownScreen,
   tap,
 } from './testing/renderResidentHome';
-
-// These tests look at the navigation alone: the lease, account and profile screens stand as placeholders here.
-jest.mock('@/features/home/resident/lease/LeaseDocumentsScreen', () => ({
-  LeaseDocumentsScreen: jest.requireActual('@/core/app/testing/PlaceholderScreen').PlaceholderScreen,
-}));
-jest.mock('@/features/home/resident/lease/renewals/LeaseRenewalOptionsScreen', () => ({
-  LeaseRenewalOptionsScreen: jest.requireActual('@/core/app/testing/PlaceholderScreen').PlaceholderScreen,
-}));
-jest.mock('@/features/home/resident/lease/renewals/LeaseRequestReceivedScreen', () => ({
-  LeaseRequestReceivedScreen: jest.requireActual('@/core/app/testing/PlaceholderScreen').PlaceholderScreen,
-}));
-jest.mock('@/features/home/resident/lease/renewals/LeaseMoveOutRequestReceivedScreen', () => ({
-  LeaseMoveOutRequestReceivedScreen: jest.requireActual('@/core/app/testing/PlaceholderScreen')
-    .PlaceholderScreen,
-}));
 
 jest.mock('@/features/home/resident/payments/PaymentDetailsScreen', () => ({
   PaymentDetailsScreen: jest.requireActual('@/core/app/testing/PlaceholderScreen').PlaceholderScreen,
@@ -48,20 +34,6 @@ jest.mock('@/features/home/resident/moveSurveys/moveIn/MoveInSurvey', () => ({
 jest.mock('@/features/home/resident/account/AccountScreen', () => ({
   AccountScreen: jest.requireActual('@/core/app/testing/PlaceholderScreen').PlaceholderScreen,
 }));
-jest.mock('@/features/home/common/profile/editProfile/EditMyProfileScreen', () => ({
-  __esModule: true,
-  default: jest.requireActual('@/core/app/testing/PlaceholderScreen').PlaceholderScreen,
-}));
-jest.mock('@/features/home/common/profile/editProfile/EditLivingPrefsScreen', () => ({
-  EditLivingPrefsScreen: jest.requireActual('@/core/app/testing/PlaceholderScreen').PlaceholderScreen,
-}));
-jest.mock('@/features/home/common/profile/completeLivingPrefs/CompleteLivingPrefsRouteScreens', () => {
-  const { PlaceholderScreen } = jest.requireActual('@/core/app/testing/PlaceholderScreen');
-  return {
-    CompleteLivingPrefsScreenFromDashboard: PlaceholderScreen,
-    CompleteLivingPrefsScreenInApplicantProfile: PlaceholderScreen,
-  };
-});
 jest.mock('@/features/home/common/profile/MyProfileScreen', () => ({
   MyProfileScreen: jest.requireActual('@/core/app/testing/PlaceholderScreen').PlaceholderScreen,
 }));

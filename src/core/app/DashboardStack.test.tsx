@@ -1,3 +1,7 @@
+// The house-profile and profile screens stand as placeholders; the stack is what is tested here.
+import './testing/houseProfilePlaceholders';
+import './testing/profilePlaceholders';
+
 import { screen } from '@testing-library/react-native';
 
 import { PARAM_APPLICANT, PARAM_MEET_GREET } from '@/features/home/resident/meetAndGreet/navigationParams';
@@ -13,32 +17,6 @@ import {
   tap,
 } from './testing/renderResidentHome';
 
-// The house-profile screens load and draw; the stack is what is tested here.
-jest.mock('@/features/home/resident/houseProfiles/HouseProfilePreviewScreen', () => ({
-  HouseProfilePreviewScreen: jest.requireActual('@/core/app/testing/PlaceholderScreen').PlaceholderScreen,
-}));
-jest.mock('@/features/home/resident/houseProfiles/HouseProfileEditScreen', () => ({
-  HouseProfileEditScreen: jest.requireActual('@/core/app/testing/PlaceholderScreen').PlaceholderScreen,
-}));
-jest.mock('@/features/home/resident/houseProfiles/HouseProfileOnboarding', () => ({
-  HouseProfileOnboarding: jest.requireActual('@/core/app/testing/PlaceholderScreen').PlaceholderScreen,
-}));
-
-// These tests look at the navigation alone: the profile screens stand as placeholders here.
-jest.mock('@/features/home/common/profile/editProfile/EditMyProfileScreen', () => ({
-  __esModule: true,
-  default: jest.requireActual('@/core/app/testing/PlaceholderScreen').PlaceholderScreen,
-}));
-jest.mock('@/features/home/common/profile/editProfile/EditLivingPrefsScreen', () => ({
-  EditLivingPrefsScreen: jest.requireActual('@/core/app/testing/PlaceholderScreen').PlaceholderScreen,
-}));
-jest.mock('@/features/home/common/profile/completeLivingPrefs/CompleteLivingPrefsRouteScreens', () => {
-  const { PlaceholderScreen } = jest.requireActual('@/core/app/testing/PlaceholderScreen');
-  return {
-    CompleteLivingPrefsScreenFromDashboard: PlaceholderScreen,
-    CompleteLivingPrefsScreenInApplicantProfile: PlaceholderScreen,
-  };
-});
 // The applicant profile is looked at for its route only.
 jest.mock('@/features/home/resident/meetAndGreet/profiles/MeetAndGreetApplicantProfileScreen', () => ({
   MeetAndGreetApplicantProfileScreen: jest.requireActual('@/core/app/testing/PlaceholderScreen')

@@ -1,3 +1,6 @@
+// The house-profile screens stand as placeholders; the stack is what is tested here.
+import './testing/houseProfilePlaceholders';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ResidentHomeBottomTabs } from '@/core/navigation/routes';
@@ -5,17 +8,6 @@ import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { DashboardRoutes } from '@/features/home/resident/dashboard/navigation';
 import { HouseProfileRoutes } from '@/features/home/resident/houseProfiles/navigation';
 import { backButton, namesOf, renderResidentHome, shownScreen, tap } from './testing/renderResidentHome';
-
-// The house-profile screens load and draw; the stack is what is tested here.
-jest.mock('@/features/home/resident/houseProfiles/HouseProfilePreviewScreen', () => ({
-  HouseProfilePreviewScreen: jest.requireActual('@/core/app/testing/PlaceholderScreen').PlaceholderScreen,
-}));
-jest.mock('@/features/home/resident/houseProfiles/HouseProfileEditScreen', () => ({
-  HouseProfileEditScreen: jest.requireActual('@/core/app/testing/PlaceholderScreen').PlaceholderScreen,
-}));
-jest.mock('@/features/home/resident/houseProfiles/HouseProfileOnboarding', () => ({
-  HouseProfileOnboarding: jest.requireActual('@/core/app/testing/PlaceholderScreen').PlaceholderScreen,
-}));
 
 jest.useFakeTimers();
 

@@ -1,3 +1,6 @@
+// These tests look at the navigation alone: the lease screens stand as placeholders here.
+import './testing/leasePlaceholders';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { LeaseOptionsRoutes } from '@/features/home/resident/lease/renewals/navigation';
@@ -11,30 +14,6 @@ import {
   shownScreen,
   tap,
 } from './testing/renderResidentHome';
-
-// These tests look at the navigation alone: the lease screens stand as placeholders here.
-jest.mock('@/features/home/resident/lease/LeaseDocumentsScreen', () => ({
-  LeaseDocumentsScreen: jest.requireActual('@/core/app/testing/PlaceholderScreen').PlaceholderScreen,
-}));
-jest.mock('@/features/home/resident/lease/renewals/LeaseRenewalOptionsScreen', () => ({
-  LeaseRenewalOptionsScreen: jest.requireActual('@/core/app/testing/PlaceholderScreen').PlaceholderScreen,
-}));
-jest.mock('@/features/home/resident/lease/renewals/LeaseRenewalCalendarScreen', () => ({
-  LeaseRenewalCalendarScreen: jest.requireActual('@/core/app/testing/PlaceholderScreen').PlaceholderScreen,
-}));
-jest.mock('@/features/home/resident/lease/renewals/LeaseTransferScreen', () => ({
-  LeaseTransferScreen: jest.requireActual('@/core/app/testing/PlaceholderScreen').PlaceholderScreen,
-}));
-jest.mock('@/features/home/resident/lease/renewals/LeaseMoveOutScreen', () => ({
-  LeaseMoveOutScreen: jest.requireActual('@/core/app/testing/PlaceholderScreen').PlaceholderScreen,
-}));
-jest.mock('@/features/home/resident/lease/renewals/LeaseRequestReceivedScreen', () => ({
-  LeaseRequestReceivedScreen: jest.requireActual('@/core/app/testing/PlaceholderScreen').PlaceholderScreen,
-}));
-jest.mock('@/features/home/resident/lease/renewals/LeaseMoveOutRequestReceivedScreen', () => ({
-  LeaseMoveOutRequestReceivedScreen: jest.requireActual('@/core/app/testing/PlaceholderScreen')
-    .PlaceholderScreen,
-}));
 
 jest.useFakeTimers();
 

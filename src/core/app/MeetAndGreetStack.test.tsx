@@ -1,3 +1,6 @@
+// The house-profile screens stand as placeholders; the stack is what is tested here.
+import './testing/houseProfilePlaceholders';
+
 import { act, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -16,16 +19,6 @@ import { SupportRoutes } from '@/features/home/resident/support/navigation';
 import { isTopTabBarShown } from './MeetAndGreetTopTabs';
 import { namesOf, renderHomes, shownScreen } from './testing/renderHomes';
 
-// The house-profile screens load and draw; the stack is what is tested here.
-jest.mock('@/features/home/resident/houseProfiles/HouseProfilePreviewScreen', () => ({
-  HouseProfilePreviewScreen: jest.requireActual('@/core/app/testing/PlaceholderScreen').PlaceholderScreen,
-}));
-jest.mock('@/features/home/resident/houseProfiles/HouseProfileEditScreen', () => ({
-  HouseProfileEditScreen: jest.requireActual('@/core/app/testing/PlaceholderScreen').PlaceholderScreen,
-}));
-jest.mock('@/features/home/resident/houseProfiles/HouseProfileOnboarding', () => ({
-  HouseProfileOnboarding: jest.requireActual('@/core/app/testing/PlaceholderScreen').PlaceholderScreen,
-}));
 // Only the navigation is looked at: the help page with its loads stands as a placeholder.
 jest.mock('@/features/home/resident/support/help/SupportGetHelpScreen', () => ({
   ConnectedSupportGetHelpScreen: jest.requireActual('@/core/app/testing/PlaceholderScreen').PlaceholderScreen,
