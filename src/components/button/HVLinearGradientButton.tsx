@@ -31,16 +31,6 @@ export interface HVLinearGradientButtonProps {
   testID?: string;
 }
 
-/** The gradient's points for the box it is laid out in, measured on each layout that resizes it. */
-function useGradientPoints(angle: number) {
-  const [size, setSize] = useState({ width: 1, height: 1 });
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    const { width, height } = nativeEvent.layout;
-    if (width !== size.width || height !== size.height) setSize({ width, height });
-  };
-  return { ...cssAngleToPoints(angle, size.width, size.height), onLayout };
-}
-
 /** The pink-to-orange call to action. */
 export function HVLinearGradientButton({
   title,
@@ -51,14 +41,11 @@ export function HVLinearGradientButton({
   style,
   testID,
 }: HVLinearGradientButtonProps) {
-  const { start, end, onLayout } = useGradientPoints(gradientAngle);
   return (
-    <LinearGradient
+    <HVLinearGradientStrip
       colors={gradientColors}
       locations={gradientStops}
-      start={start}
-      end={end}
-      onLayout={onLayout}
+      angle={gradientAngle}
       style={{ borderRadius: 4, opacity: disabled ? 0.3 : 1 }}
     >
       <HVTouchableOpacity
@@ -76,7 +63,7 @@ export function HVLinearGradientButton({
           <ButtonTitle style={{ color: baseColors.white }}>{title}</ButtonTitle>
         )}
       </HVTouchableOpacity>
-    </LinearGradient>
+    </HVLinearGradientStrip>
   );
 }
 
@@ -90,7 +77,7 @@ export interface HVLinearGradientStripProps {
   testID?: string;
 }
 
-/** A plain gradient box; the one other place the gradient SDK is drawn from. */
+/** A plain gradient box, the one place the gradient SDK is drawn from: its points follow the laid-out box. */
 export function HVLinearGradientStrip({
   colors,
   locations,
@@ -99,7 +86,12 @@ export function HVLinearGradientStrip({
   children,
   testID,
 }: HVLinearGradientStripProps) {
-  const { start, end, onLayout } = useGradientPoints(angle);
+  const [size, setSize] = useState({ width: 1, height: 1 });
+  const { start, end } = cssAngleToPoints(angle, size.width, size.height);
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { width, height } = nativeEvent.layout;
+    if (width !== size.width || height !== size.height) setSize({ width, height });
+  };
   return (
     <LinearGradient
       colors={colors}
