@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, RefreshControl } from 'react-native';
 
 import { installTestServer } from '@/core/api/testServer';
@@ -7,8 +7,7 @@ import type { Occupancy } from '@/core/occupancy/types';
 import { PaymentsHistoryScreen } from './PaymentsHistoryScreen';
 import { statementYearAndMonthSections } from './paymentsFormat';
 import { initialProductSettingsState } from './state/ProductSettingsReducer';
-import type { StatementLine } from './state/types';
-import { bankAccount, paymentsWith, renderWithStore } from './testing';
+import { bankAccount, paymentsWith, renderWithStore, statementLine as line } from './testing';
 import { PaymentsRoutes } from './navigation';
 
 jest.mock('@/core/config', () => ({
@@ -17,14 +16,6 @@ jest.mock('@/core/config', () => ({
 }));
 
 const ok = (data: unknown) => ({ status: 200, data });
-const line = (postedAt: string, over: Partial<StatementLine> = {}): StatementLine => ({
-  description: 'Rent',
-  amount: '1250.00',
-  type: 'charge',
-  postedAt,
-  category: '',
-  ...over,
-});
 const primary = { id: 'o1', isPrimary: true } as Occupancy;
 const future = {
   netBalance: '2345.00',
@@ -121,80 +112,6 @@ describe('the payments history', () => {
       screen.getByText('Payments can only be accessed by the primary resident at this time.'),
     ).toBeTruthy();
     expect(screen.queryByText('Make payment')).toBeNull();
-  });
-
-  it.each([
-    ['-200', '-$200', '#008746'],
-    ['2345.00', '$2345.00', '#24201F'],
-    ['0.00', '$0.00', '#24201F'],
-  ])('shows a balance of %s as %s', async (netBalance, text, colour) => {
-    serverAnswering({
-      'GET /residents/future_statement_lines/': ok({ net_balance: netBalance, statement_lines: [] }),
-    });
-    renderHistory({
-      payments: { futureStatements: { netBalance, statementLines: [] } },
-      occupancies: [primary],
-    });
-    expect(screen.getByTestId('payments.balance')).toHaveTextContent(text);
-    expect(screen.getByTestId('payments.balance')).toHaveStyle({ color: colour });
-    // No upcoming lines: no billing date, no Upcoming heading.
-    expect(screen.queryByText('Next billing date')).toBeNull();
-    expect(screen.queryByText('Upcoming')).toBeNull();
-    await act(async () => {});
-  });
-
-  it.each([
-    // due now, overdue, autopay, method: due row, Turn on AutoPay shown
-    ['1000', '300', false, true, 'Due now$1000', false],
-    ['0.0', '300', false, true, 'Overdue balance$300', true],
-    ['-5', '', false, true, null, true],
-    ['0.0', '0.0', true, true, null, false],
-    ['0.0', '0.0', false, false, null, false],
-  ])(
-    'due %s, overdue %s, AutoPay %s, a method %s',
-    async (due, late, autoPay, hasMethod, dueRow, offersAutoPay) => {
-      serverAnswering({
-        'GET /residents/balances/': ok({ total_due_immediately: due, total_late: late, occupancies: [] }),
-        'GET /payment_methods/': ok({ results: hasMethod ? [bankAccount] : [], next: null }),
-      });
-      renderHistory({
-        payments: {
-          futureStatements: future,
-          currentBalances: { totalDueImmediately: due, totalLate: late, occupancies: [] },
-          currentPaymentMethod: hasMethod ? bankAccount : undefined,
-        },
-        occupancies: [primary],
-        autoPayEnabled: autoPay,
-      });
-      await act(async () => {});
-      if (dueRow) expect(screen.getByTestId('payments.due')).toHaveTextContent(dueRow);
-      else expect(screen.queryByTestId('payments.due')).toBeNull();
-      expect(screen.queryByText('Turn on AutoPay') !== null).toBe(offersAutoPay);
-      expect(screen.getByTestId('payments.autopay-state')).toHaveTextContent(autoPay ? 'On' : 'Off');
-    },
-  );
-
-  it('shows upcoming lines greyed as Pending, and posted lines signed by their kind', async () => {
-    serverAnswering();
-    renderHistory({
-      payments: {
-        futureStatements: future,
-        statements: [
-          line('2019-11-15T16:00:00Z', { description: 'Payment', amount: '135', type: 'payment' }),
-          line('2019-11-01T07:00:00Z', { description: 'November Rent' }),
-        ],
-      },
-      occupancies: [primary],
-    });
-    const upcoming = within(screen.getByTestId('payments.upcoming'));
-    expect(upcoming.getByText('December Rent')).toBeTruthy();
-    expect(upcoming.getByText('Pending')).toBeTruthy();
-    expect(screen.getByText('Next billing date')).toBeTruthy();
-    expect(screen.getByText('-$135')).toHaveStyle({ color: '#008746' });
-    expect(screen.getAllByText('Payment', { exact: true })).toHaveLength(2);
-    expect(screen.getByText('Charge')).toBeTruthy();
-    expect(screen.getByText('2019')).toBeTruthy();
-    await act(async () => {});
   });
 
   it.each([

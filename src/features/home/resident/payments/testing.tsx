@@ -6,7 +6,7 @@ import type { Store } from 'redux';
 import { createHVStore } from '@/core/app/createHVStore';
 import type { HVStore, PreloadedRootState } from '@/core/store/types';
 import { initialPaymentsState, type PaymentsState } from './state/PaymentsReducer';
-import type { PaymentMethod } from './state/types';
+import type { PaymentMethod, StatementLine } from './state/types';
 
 // Shared by the payments screens' tests.
 
@@ -25,6 +25,16 @@ export const card: PaymentMethod = {
   type: 'card',
   providerData: { brand: 'Visa', last4: '4242' },
 };
+
+/** A posted rent charge, changed as given. */
+export const statementLine = (postedAt: string, over: Partial<StatementLine> = {}): StatementLine => ({
+  description: 'Rent',
+  amount: '1250.00',
+  type: 'charge',
+  postedAt,
+  category: '',
+  ...over,
+});
 
 export const paymentsWith = (changes: Partial<PaymentsState>): PaymentsState => ({
   ...initialPaymentsState,
