@@ -1,8 +1,16 @@
-import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
+import {
+  ActionSheetProvider,
+  useActionSheet,
+  type ActionSheetOptions,
+} from '@expo/react-native-action-sheet';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SheetRequest } from './actionSheet';
+/** One sheet asked for, until its choice is made. */
+export interface SheetRequest {
+  options: ActionSheetOptions;
+  onChoice: (index?: number) => void;
+}
 
 interface LayerProps {
   /** The sheets asked for, oldest first; the first is the one shown. */

@@ -7,14 +7,9 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { loadOnce } from '../utils/misc';
 import Logging from '../telemetry/Logging';
+import type { SheetRequest } from './ActionSheetLayer';
 
 export type { ActionSheetOptions };
-
-/** One sheet asked for, until its choice is made. */
-export interface SheetRequest {
-  options: ActionSheetOptions;
-  onChoice: (index?: number) => void;
-}
 
 type ActionSheetLayerType = typeof import('./ActionSheetLayer').ActionSheetLayer;
 

@@ -6,7 +6,7 @@ import { HVTextInput } from '@/components/HVMaterialInput';
 import type { MoveQuestionOption } from '@/features/home/resident/moveSurveys/state/types';
 import { htmlRenderStylesLight } from '@/theme/htmlStyles';
 import { IMoveQuestionType } from './IMoveQuestionType';
-import type { MoveResponseOptionTypeProps } from './MoveResponseOptionType';
+import type { MoveResponseOptionTypeProps } from './moveResponseProps';
 import { warningAfterPress } from './questionRules';
 
 export type MoveResponseButtonListProps = MoveResponseOptionTypeProps;

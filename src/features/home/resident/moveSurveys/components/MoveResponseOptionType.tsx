@@ -3,30 +3,14 @@ import { Image, StyleSheet, View } from 'react-native';
 import { HVTouchableOpacity } from '@/components/button';
 import { HVIcon } from '@/components/HVIcon';
 import { HVDatePicker, HVTextInput } from '@/components/HVMaterialInput';
-import { HVPhotosPicker, type PickedFile } from '@/components/photoPicker';
-import type { MoveQuestion, MoveQuestionFile } from '@/features/home/resident/moveSurveys/state/types';
+import { HVPhotosPicker } from '@/components/photoPicker';
 import { t } from '@/i18n';
 import { baseColors } from '@/theme/Colors';
 import { IMoveQuestionType } from './IMoveQuestionType';
 import { MoveResponseButtonList } from './MoveResponseButtonList';
+import type { MoveResponseOptionTypeProps } from './moveResponseProps';
 
-export interface MoveResponseOptionTypeProps {
-  question: MoveQuestion;
-  radioBtnSelected?: string;
-  onSelectedRadioBtn: (optionId: string) => void;
-  selectedCheckBoxBtns: string[];
-  onSelectedCheckBoxBtn: (optionId: string) => void;
-  text?: string;
-  setText: (text: string) => void;
-  date: string;
-  setDate: (date: string) => void;
-  maxDate?: Date;
-  photos: PickedFile[];
-  onPhotoFilesChanged: (photos: PickedFile[]) => void;
-  uploadedPhotos: MoveQuestionFile[];
-  onUploadedPhotoRemoved: (file: MoveQuestionFile) => void;
-  setWarningText: (html: string) => void;
-}
+export type { MoveResponseOptionTypeProps };
 
 const TILE = 144;
 const REMOVE_HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
