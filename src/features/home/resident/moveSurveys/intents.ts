@@ -1,6 +1,6 @@
 import type { AppParamList, AppStackNavigation } from '@/core/navigation/types';
+import { MoveInRoutes } from './moveIn/navigation';
 import { MoveOutRoutes } from './moveOut/navigation';
-import { MoveInRoutes } from '@/features/home/resident/moveSurveys/moveIn/navigation';
 
 // How other features open the move surveys, with their own screen's navigation.
 type Navigation = Pick<AppStackNavigation, 'navigate'>;
