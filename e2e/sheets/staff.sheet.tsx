@@ -12,9 +12,9 @@ import { FeatureFlagsScreen } from '@/core/admin/FeatureFlagsScreen';
 import { ImpersonateScreen } from '@/core/admin/ImpersonateScreen';
 import apiClient from '@/core/api/apiClient';
 import { AlertHost } from '@/core/AlertHost';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
+import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { actionRefreshMe } from '@/core/session/actions';
-import { persistor, store } from '@/core/store/store';
+import { persistor, store } from '@/core/app/store';
 import { setCurrentStore } from '@/core/store/storeRegistry';
 import type { RootState } from '@/core/store/types';
 

@@ -3,8 +3,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { createHVStore } from '@/core/store/createHVStore';
-import { ONBOARDING_PARAM_CURRENT_STEP, OnboardingRoutes } from '../OnboardingRoutes';
+import { createHVStore } from '@/core/app/createHVStore';
+import { ONBOARDING_PARAM_CURRENT_STEP, OnboardingRoutes } from '../navigation';
 import { OnboardingStep, type OnboardingStepValue } from '../OnboardingStep';
 import { OnboardingStepScreen } from './OnboardingStepScreen';
 

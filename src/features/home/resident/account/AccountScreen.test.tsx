@@ -10,11 +10,11 @@ import { initialOccupancyState } from '@/core/occupancy/OccupancyReducer';
 import type { Occupancy } from '@/core/occupancy/types';
 import { initialAuthState } from '@/core/session/AuthReducer';
 import type { CurrentUser } from '@/core/session/types';
-import { createHVStore } from '@/core/store/createHVStore';
+import { createHVStore } from '@/core/app/createHVStore';
 import type { PreloadedRootState } from '@/core/store/types';
 import { initialUsersProfilesState } from '@/features/home/common/profile/state/UsersProfilesReducer';
 import { initialHouseProfileState } from '@/features/home/resident/houseProfiles/state/HouseProfileReducer';
-import { AccountRoutes, UNIVERSAL_STORYBOOK_ROUTE_NAME } from './AccountRoutes';
+import { AccountRoutes, UNIVERSAL_STORYBOOK_ROUTE_NAME } from './navigation';
 import { AccountScreen, GALLERY_ROUTE_NAME } from './AccountScreen';
 import { accountMenu, type AccountScreenUIProps } from './AccountScreenUI';
 

@@ -5,13 +5,13 @@ import type { Store } from 'redux';
 
 import { installTestServer, type SentRequest } from '@/core/api/testServer';
 import { initialAuthState } from '@/core/session/AuthReducer';
-import { createHVStore } from '@/core/store/createHVStore';
+import { createHVStore } from '@/core/app/createHVStore';
 import { EditLivingPrefsScreen } from '@/features/home/common/profile/editProfile/EditLivingPrefsScreen';
 import { PARAM_QUESTION_STEP } from '@/features/home/common/profile/editProfile/livingPrefsParams';
 import { initialLivingPreferencesState } from '@/features/home/common/profile/state/LivingPreferencesReducer';
 import type { LivingPreferenceQuestion } from '@/features/home/common/profile/state/types';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
-import { DashboardRoutes } from '@/features/home/resident/dashboard/DashboardRoutes';
+import { AccountRoutes } from '@/features/home/resident/account/navigation';
+import { DashboardRoutes } from '@/features/home/resident/dashboard/navigation';
 import {
   CompleteLivingPrefsScreenFromDashboard,
   CompleteLivingPrefsScreenInApplicantProfile,

@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { createHVStore } from '@/core/store/createHVStore';
+import { createHVStore } from '@/core/app/createHVStore';
 import { initialSupportState } from '@/features/home/resident/support/state/SupportReducer';
 import type { SupportIssue } from '@/features/home/resident/support/state/types';
-import { SupportRoutes } from '@/features/home/resident/support/SupportRoutes';
+import { SupportRoutes } from '@/features/home/resident/support/navigation';
 import ConnectedDashboardCTAsList from './DashboardCTAsList';
 
 jest.mock('@/features/home/resident/support/state/actions', () => {

@@ -6,12 +6,12 @@ import { showAlert } from '@/core/alert';
 import { installTestServer } from '@/core/api/testServer';
 import { openLink } from '@/core/navigation/openLink';
 import type { CurrentUser } from '@/core/session/types';
-import { createHVStore } from '@/core/store/createHVStore';
+import { createHVStore } from '@/core/app/createHVStore';
 import type { PreloadedRootState } from '@/core/store/types';
 import Analytics, { trackBannerViewed, trackCTAClicked } from '@/core/telemetry/Analytics';
 import type { UserProfile } from '@/features/home/common/profile/state/types';
-import { AccountRoutes } from '@/features/home/resident/account/AccountRoutes';
-import { DashboardRoutes } from '../DashboardRoutes';
+import { AccountRoutes } from '@/features/home/resident/account/navigation';
+import { DashboardRoutes } from '../navigation';
 import type { NoticeBanner } from '../state/types';
 import { DashboardPrompt } from './DashboardPrompt';
 import ConnectedDashboardPromptsPrecedence, {

@@ -7,7 +7,7 @@ import type { Store } from 'redux';
 import { showAlert } from '@/core/alert';
 import { installTestServer, type Routes } from '@/core/api/testServer';
 import type { ForwardingAddress } from '@/core/occupancy/types';
-import { createHVStore } from '@/core/store/createHVStore';
+import { createHVStore } from '@/core/app/createHVStore';
 import { initialMoveSurveysState } from '@/features/home/resident/moveSurveys/state/MoveSurveysReducer';
 import type { MoveQuestion, StoredMoveSurvey } from '@/features/home/resident/moveSurveys/state/types';
 import { MoveOutQuestionScreen } from './MoveOutQuestionScreen';

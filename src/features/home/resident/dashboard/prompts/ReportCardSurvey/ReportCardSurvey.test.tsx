@@ -5,9 +5,9 @@ import type { Store } from 'redux';
 
 import { installTestServer, type Routes } from '@/core/api/testServer';
 import type { StackScreenProps } from '@/core/navigation/types';
-import { createHVStore } from '@/core/store/createHVStore';
+import { createHVStore } from '@/core/app/createHVStore';
 import Analytics from '@/core/telemetry/Analytics';
-import { DashboardRoutes } from '@/features/home/resident/dashboard/DashboardRoutes';
+import { DashboardRoutes } from '@/features/home/resident/dashboard/navigation';
 import { initialReportCardSurveyState } from '@/features/home/resident/dashboard/state/ReportCardSurveyReducer';
 import type {
   ReportCard,

@@ -6,9 +6,9 @@ import type { Store } from 'redux';
 import { installTestServer, type Routes } from '@/core/api/testServer';
 import type { StackScreenProps } from '@/core/navigation/types';
 import { actionLogout } from '@/core/session/logout';
-import { createHVStore } from '@/core/store/createHVStore';
+import { createHVStore } from '@/core/app/createHVStore';
 import Analytics from '@/core/telemetry/Analytics';
-import type { DashboardRoutes } from '@/features/home/resident/dashboard/DashboardRoutes';
+import type { DashboardRoutes } from '@/features/home/resident/dashboard/navigation';
 import {
   actionLoadRoommateReview,
   actionSubmitRoommateReviewQuestionResponse,
