@@ -10,10 +10,10 @@ import {
   SocialAccountButton,
   SocialAccountType,
 } from '@/features/home/common/profile/spotify/SocialAccountButton';
-import type { UserProfile } from '@/features/home/common/profile/state/types';
 import { t } from '@/i18n';
 import { baseColors, colors60 } from '@/theme/Colors';
 import type { EditProfileState } from './state/EditProfileReducer';
+import type { EditMyProfileStoreProps } from './useEditMyProfile';
 
 export const BIO_MAX_LENGTH = 250;
 const PHOTO_SIZE = 150;
@@ -40,15 +40,15 @@ export function EditProfilePhoto({ uri, onPick }: { uri?: string; onPick: () => 
   );
 }
 
-export interface EditProfileFieldsProps {
-  profile?: UserProfile;
-  staged: EditProfileState;
-  setFirstNameState: (firstName?: string) => void;
-  setLastNameState: (lastName?: string) => void;
-  setOccupationState: (title?: string) => void;
-  setEmployerState: (employer?: string) => void;
-  setBioState: (bio?: string) => void;
-}
+export type EditProfileFieldsProps = Pick<
+  EditMyProfileStoreProps,
+  | 'profile'
+  | 'setFirstNameState'
+  | 'setLastNameState'
+  | 'setOccupationState'
+  | 'setEmployerState'
+  | 'setBioState'
+> & { staged: EditProfileState };
 
 /** The text fields: each shows its staged value when one is staged, else the profile's. */
 export function EditProfileFields({ profile, staged, ...stage }: EditProfileFieldsProps) {
