@@ -11,6 +11,7 @@ import { t } from '@/i18n';
 import { appStackScreens as screens } from './screens';
 import { createTableStack, modalStackOptions } from '@/core/navigation/factories/tableStack';
 import { hiveholdCommonNavOptions } from '@/core/navigation/hiveholdNavOptions';
+import type { NavigatorId } from '@/core/navigation/routeTables';
 import { MeetAndGreetTopTabs } from './MeetAndGreetTopTabs';
 
 /**
@@ -19,6 +20,10 @@ import { MeetAndGreetTopTabs } from './MeetAndGreetTopTabs';
  * navigators of its navigator routes, innermost first.
  */
 
+// A stack of cards under the app's header: what most stacks are.
+const cardStack = (id: NavigatorId) =>
+  createTableStack(id, { screens, screenOptions: hiveholdCommonNavOptions });
+
 /** The onboarding steps, one screen pushed per step; no header. */
 export const OnboardingStack = createTableStack('OnboardingStack', {
   screens,
@@ -26,21 +31,12 @@ export const OnboardingStack = createTableStack('OnboardingStack', {
 });
 
 /** The house profile: its preview, the edit form and the walkthrough. */
-export const HouseProfileStack = createTableStack('HouseProfileStack', {
-  screens,
-  screenOptions: hiveholdCommonNavOptions,
-});
+export const HouseProfileStack = cardStack('HouseProfileStack');
 
 /** The lease-renewal options and the renewal, transfer and move-out requests. */
-export const LeaseOptionsStack = createTableStack('LeaseOptionsStack', {
-  screens,
-  screenOptions: hiveholdCommonNavOptions,
-});
+export const LeaseOptionsStack = cardStack('LeaseOptionsStack');
 
-const DashboardCardStack = createTableStack('DashboardCardStack', {
-  screens,
-  screenOptions: hiveholdCommonNavOptions,
-});
+const DashboardCardStack = cardStack('DashboardCardStack');
 
 /**
  * The dashboard tab of the resident home: the dashboard's card stack, with the
@@ -56,10 +52,7 @@ export const DashboardStack = createTableStack('DashboardStack', {
 });
 
 /** The house-schedule tab of the resident home. */
-export const HouseScheduleStack = createTableStack('HouseScheduleStack', {
-  screens,
-  screenOptions: hiveholdCommonNavOptions,
-});
+export const HouseScheduleStack = cardStack('HouseScheduleStack');
 
 const MeetAndGreetCardStack = createTableStack('MeetAndGreetCardStack', {
   screens,
@@ -87,16 +80,10 @@ export const MeetAndGreetStack = createTableStack('MeetAndGreetStack', {
 });
 
 /** The support tab of every home: the open issues and everything opened from them. */
-export const SupportStack = createTableStack('SupportStack', {
-  screens,
-  screenOptions: hiveholdCommonNavOptions,
-});
+export const SupportStack = cardStack('SupportStack');
 
 // The account screen and everything pushed from it.
-const AccountCardStack = createTableStack('AccountCardStack', {
-  screens,
-  screenOptions: hiveholdCommonNavOptions,
-});
+const AccountCardStack = cardStack('AccountCardStack');
 
 /**
  * The account tab of every home: the account's card stack, with the payment
@@ -114,7 +101,4 @@ export const AccountStack = createTableStack('AccountStack', {
 });
 
 /** The dashboard tab of a user who waits for the link to a house. */
-export const NotLinkedResidentDashboardStack = createTableStack('NotLinkedResidentDashboardStack', {
-  screens,
-  screenOptions: hiveholdCommonNavOptions,
-});
+export const NotLinkedResidentDashboardStack = cardStack('NotLinkedResidentDashboardStack');
