@@ -5,7 +5,7 @@ import { headerNavIcon } from '@/core/navigation/stacks/stackOptions';
 import type { AppStackNavigation } from '@/core/navigation/types';
 import { openLeaseDocuments } from '@/features/home/resident/lease/intents';
 import { t } from '@/i18n';
-import { MoveOutRoutes } from './MoveOutRoutes';
+import { MoveOutRoutes } from './navigation';
 import type { MoveOutStepParams } from './moveOutParams';
 
 /** The header's close button: leaves the survey for the lease documents. */
