@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
+// As the app does: the route tables are handed to the navigation before any sheet builds a navigator.
+import '@/core/app/routeTables';
 import { setI18nConfig } from '@/i18n';
 import SheetsApp from './SheetsApp';
 
