@@ -1,5 +1,8 @@
 import { storiesOf } from '@/gallery/framework';
-import { PaymentsMethodsNewScreenUI, type PaymentsMethodsNewScreenUIProps } from './PaymentsMethodsNewScreenUI';
+import {
+  PaymentsMethodsNewScreenUI,
+  type PaymentsMethodsNewScreenUIProps,
+} from './PaymentsMethodsNewScreenUI';
 
 // No bank-link token: the Plaid tile is absent and nothing of Plaid or Stripe is opened.
 const base: PaymentsMethodsNewScreenUIProps = {
