@@ -9,10 +9,10 @@ import { RootRoutes } from '@/core/navigation/routes';
 import { initialOccupancyState } from '@/core/occupancy/OccupancyReducer';
 import type { Occupancy } from '@/core/occupancy/types';
 import { initialAuthState } from '@/core/session/AuthReducer';
-import type { CurrentUser } from '@/core/session/types';
 import { createHVStore } from '@/core/app/createHVStore';
 import type { PreloadedRootState } from '@/core/store/types';
 import { initialUsersProfilesState } from '@/features/home/common/profile/state/UsersProfilesReducer';
+import { signedInMaya } from '@/features/home/common/profile/testing';
 import { initialHouseProfileState } from '@/features/home/resident/houseProfiles/state/HouseProfileReducer';
 import { AccountRoutes, UNIVERSAL_STORYBOOK_ROUTE_NAME } from './navigation';
 import { AccountScreen, GALLERY_ROUTE_NAME } from './AccountScreen';
@@ -34,19 +34,9 @@ beforeEach(() => {
   jest.mocked(showAlert).mockReset();
 });
 
-const maya: CurrentUser = {
-  id: '1',
-  email: 'maya@example.com',
-  trackingId: 't1',
-  firstName: 'Maya',
-  lastName: 'Okafor',
-  phonenumber: '',
-  profileImageUrl: '',
-  bio: '',
-  isStaff: false,
-  isResident: true,
+const maya = signedInMaya({
   flags: [{ name: 'inAppPayments' }, { name: 'finalRenewals' }, { name: 'inAppHouseProfile' }],
-};
+});
 const address = { streetAddress: '12 Alder Way', city: 'Oakland', regionCode: 'CA', postalCode: '94607' };
 const occupancy = { id: 'o1', room: { name: 'A', property: { id: 'p1', address } } } as unknown as Occupancy;
 

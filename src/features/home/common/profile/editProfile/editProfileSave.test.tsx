@@ -8,11 +8,11 @@ import { showAlert } from '@/core/alert';
 import { installTestServer, type Answer, type Routes } from '@/core/api/testServer';
 import { actionSetAuthorizationCode, actionSetSocialAccountId } from '@/core/session/actions';
 import { initialAuthState, type AuthState } from '@/core/session/AuthReducer';
-import type { CurrentUser } from '@/core/session/types';
 import { createHVStore } from '@/core/app/createHVStore';
 import type { HVAction } from '@/core/store/actions';
 import type { Interest, UserProfile } from '@/features/home/common/profile/state/types';
 import { initialUsersProfilesState } from '@/features/home/common/profile/state/UsersProfilesReducer';
+import { signedInMaya } from '@/features/home/common/profile/testing';
 import { CompleteEditProfileNavIcon } from './CompleteEditProfileNavIcon';
 import { hasEditProfileFormChanged, isFormCompleted } from './editProfileChanges';
 import {
@@ -51,18 +51,7 @@ const maya: UserProfile = {
   employmentHistory: [{ id: 'e1', title: 'Designer', employer: 'Northwind' }],
   topArtists: [],
 };
-const me: CurrentUser = {
-  id: '1',
-  email: 'maya@example.com',
-  trackingId: 't1',
-  firstName: 'Maya',
-  lastName: 'Okafor',
-  phonenumber: '',
-  profileImageUrl: '',
-  bio: '',
-  isStaff: false,
-  isResident: true,
-};
+const me = signedInMaya();
 const noAuth = { authorizationCode: undefined, socialAccountId: undefined };
 const staged = (fields: Partial<EditProfileState>): EditProfileState => ({
   ...initialEditProfileState,
