@@ -1,6 +1,6 @@
 /**
  * Route names of the root switch and the homes' tabs; each feature folder owns
- * the names of its own routes (`<Feature>Routes.ts`). Every navigation by name
+ * the names of its own routes (derived from its `navigation.ts`). Every navigation by name
  * uses these strings, compared exactly. Values follow "<EnumName>.<KEY>" except
  * where a screen-style name has to be kept because links, stored state or other
  * code rely on it.
