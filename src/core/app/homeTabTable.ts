@@ -31,7 +31,13 @@ const accountTab = <const N extends string>(name: N, testID: string) =>
  */
 export const homeTabTable = Object.freeze({
   ResidentHomeTabs: [
-    { name: ResidentHomeBottomTabs.DASH, path: 'dash', navigator: 'DashboardStack', look: dash, testID: 'resident.tabs.dash' },
+    {
+      name: ResidentHomeBottomTabs.DASH,
+      path: 'dash',
+      navigator: 'DashboardStack',
+      look: dash,
+      testID: 'resident.tabs.dash',
+    },
     {
       name: ResidentHomeBottomTabs.SCHEDULE,
       path: 'showing/:showingId',
@@ -72,7 +78,7 @@ type RouteOf<Tab> = Tab extends unknown ? Omit<Tab, 'look' | 'testID'> : never;
 
 /** A home's tabs as route table entries. */
 export function homeTabRoutes<Id extends HomeId>(id: Id): RouteOf<(typeof homeTabTable)[Id][number]>[] {
-  return homeTabTable[id].map(
-    ({ look: _look, testID: _testID, ...route }) => route,
-  ) as RouteOf<(typeof homeTabTable)[Id][number]>[];
+  return homeTabTable[id].map(({ look: _look, testID: _testID, ...route }) => route) as RouteOf<
+    (typeof homeTabTable)[Id][number]
+  >[];
 }

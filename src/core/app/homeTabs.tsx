@@ -36,7 +36,8 @@ function optionsOf({ look, testID }: HomeTab): () => BottomTabNavigationOptions 
       tabBarButtonTestID: testID,
     });
   }
-  return () => tabNavOptions({ icon: look.icon, tabBarAccessibilityLabel: t(look.label), tabBarTestID: testID });
+  return () =>
+    tabNavOptions({ icon: look.icon, tabBarAccessibilityLabel: t(look.label), tabBarTestID: testID });
 }
 
 // Each home holds its own instances of the stacks it shares with the others.

@@ -1,4 +1,10 @@
-import { actionForLinkState, linkPrefix, pathForState, stateForPathInHome, type LinkState } from '@/core/navigation/linking';
+import {
+  actionForLinkState,
+  linkPrefix,
+  pathForState,
+  stateForPathInHome,
+  type LinkState,
+} from '@/core/navigation/linking';
 import { appRouteTree as routeTree } from './routeTables';
 import { RootRoutes } from '@/core/navigation/routes';
 

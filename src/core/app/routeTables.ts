@@ -72,7 +72,11 @@ const root = routeFragment({
     AUTH: { name: RootRoutes.AUTH },
     ONBOARDING: { name: RootRoutes.ONBOARDING, navigator: 'OnboardingStack' },
     RESIDENT_HOME: { name: RootRoutes.RESIDENT_HOME, path: '', navigator: 'ResidentHomeTabs' },
-    FORMER_RESIDENT_HOME: { name: RootRoutes.FORMER_RESIDENT_HOME, path: '', navigator: 'FormerResidentHomeTabs' },
+    FORMER_RESIDENT_HOME: {
+      name: RootRoutes.FORMER_RESIDENT_HOME,
+      path: '',
+      navigator: 'FormerResidentHomeTabs',
+    },
     NOT_LINKED_HOME: { name: RootRoutes.NOT_LINKED_HOME, path: '', navigator: 'NotLinkedResidentHomeTabs' },
   },
 });
@@ -82,7 +86,11 @@ export const appRouteTables = Object.freeze({
   Root: routeTable('Root', 'switch', Object.values(root.navigators.Root)),
   OnboardingStack: featureTable('OnboardingStack', 'stack'),
   ResidentHomeTabs: routeTable('ResidentHomeTabs', 'tab', homeTabRoutes('ResidentHomeTabs')),
-  FormerResidentHomeTabs: routeTable('FormerResidentHomeTabs', 'tab', homeTabRoutes('FormerResidentHomeTabs')),
+  FormerResidentHomeTabs: routeTable(
+    'FormerResidentHomeTabs',
+    'tab',
+    homeTabRoutes('FormerResidentHomeTabs'),
+  ),
   NotLinkedResidentHomeTabs: routeTable(
     'NotLinkedResidentHomeTabs',
     'tab',

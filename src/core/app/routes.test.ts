@@ -34,7 +34,14 @@ describe('route names', () => {
     [
       'ResidentHomeBottomTabs',
       routes.ResidentHomeBottomTabs,
-      ruled('ResidentHomeBottomTabs', ['DASH', 'SCHEDULE', 'HAPPENINGS', 'SUPPORT', 'ACCOUNT', 'MEET_AND_GREET']),
+      ruled('ResidentHomeBottomTabs', [
+        'DASH',
+        'SCHEDULE',
+        'HAPPENINGS',
+        'SUPPORT',
+        'ACCOUNT',
+        'MEET_AND_GREET',
+      ]),
     ],
     [
       'FormerResidentHomeBottomTabs',
@@ -145,7 +152,12 @@ describe('route names', () => {
     [
       'HouseProfileRoutes',
       HouseProfileRoutes,
-      { PREVIEW: 'HouseProfileRoutes.PREVIEW', VIEW: 'VIEW', EDIT: 'EDIT', ONBOARDING: 'HouseProfileRoutes.ONBOARDING' },
+      {
+        PREVIEW: 'HouseProfileRoutes.PREVIEW',
+        VIEW: 'VIEW',
+        EDIT: 'EDIT',
+        ONBOARDING: 'HouseProfileRoutes.ONBOARDING',
+      },
     ],
     [
       'LeaseOptionsRoutes',

@@ -11,7 +11,9 @@ import type { NavigatorId, RouteTable, TakesParams } from './routeTables';
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the app's declaration merging
 export interface AppNavigationRegister {}
 
-type Tables = AppNavigationRegister extends { readonly tables: infer T extends Record<NavigatorId, RouteTable> }
+type Tables = AppNavigationRegister extends {
+  readonly tables: infer T extends Record<NavigatorId, RouteTable>;
+}
   ? T
   : Record<NavigatorId, RouteTable>;
 type EntryOf<Id extends NavigatorId> = Tables[Id]['routes'][number];

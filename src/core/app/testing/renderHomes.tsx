@@ -11,11 +11,7 @@ import type { Store } from 'redux';
 
 import { createHVStore } from '@/core/app/createHVStore';
 import type { HVStore, PreloadedRootState } from '@/core/store/types';
-import {
-  FormerResidentHomeTabs,
-  NotLinkedResidentHomeTabs,
-  ResidentHomeTabs,
-} from '@/core/app/homeTabs';
+import { FormerResidentHomeTabs, NotLinkedResidentHomeTabs, ResidentHomeTabs } from '@/core/app/homeTabs';
 import { stateForPathInHome } from '@/core/navigation/linking';
 import { NavigatorService } from '@/core/navigation/NavigatorService';
 import { PlaceholderScreen } from '@/core/app/testing/PlaceholderScreen';

@@ -14,7 +14,11 @@ export const accountNavigation = routeFragment(
   {
     AccountStack: {
       ACCOUNT: { name: 'AccountRoutes.ACCOUNT', path: '', navigator: 'AccountCardStack' },
-      HOUSE_PROFILE: { name: 'AccountRoutes.HouseProfile', path: 'house-preferences', navigator: 'HouseProfileStack' },
+      HOUSE_PROFILE: {
+        name: 'AccountRoutes.HouseProfile',
+        path: 'house-preferences',
+        navigator: 'HouseProfileStack',
+      },
       LEASE_OPTIONS: { name: 'LeaseOptionsStack', path: '', navigator: 'LeaseOptionsStack' },
     },
     AccountCardStack: { ACCOUNT: { name: 'AccountRoutes.ACCOUNT' } },

@@ -28,7 +28,11 @@ export const dashboardNavigation = routeFragment(
     },
     DashboardCardStack: {
       // Optional, so the dashboard itself (no review to open) reads "/dash/reviews" rather than "reviews/undefined".
-      DASH: { name: 'DashboardRoutes.DASH', path: 'reviews/:reviewId?', params: takes<{ reviewId?: string }>() },
+      DASH: {
+        name: 'DashboardRoutes.DASH',
+        path: 'reviews/:reviewId?',
+        params: takes<{ reviewId?: string }>(),
+      },
       MEET_AND_GREET_CHAT_PARTICIPANTS_LIST: {
         name: 'DashboardRoutes.MEET_AND_GREET_CHAT_PARTICIPANTS_LIST',
         params: takes<{ [PARAM_MEET_GREET]: RouteParams }>(),

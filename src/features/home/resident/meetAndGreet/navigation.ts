@@ -41,7 +41,10 @@ export const meetAndGreetNavigation = routeFragment({
     },
     MEET_AND_GREET_ARCHIVED_CHATS: { name: 'MeetAndGreetRoutes.MEET_AND_GREET_ARCHIVED_CHATS' },
     MEETING_FAQ: { name: 'MeetAndGreetRoutes.MEETING_FAQ' },
-    ROOMMATE_PROFILE: { name: 'MeetAndGreetRoutes.ROOMMATE_PROFILE', params: takes<{ PARAM_USER: UserParam }>() },
+    ROOMMATE_PROFILE: {
+      name: 'MeetAndGreetRoutes.ROOMMATE_PROFILE',
+      params: takes<{ PARAM_USER: UserParam }>(),
+    },
     HOUSE_PREFERENCES_FAQ: { name: 'MeetAndGreetRoutes.HOUSE_PREFERENCES_FAQ' },
     MEET_AND_GREET_DECIDE_INVITATION: {
       name: 'MeetAndGreetRoutes.MEET_AND_GREET_DECIDE_INVITATION',

@@ -19,7 +19,11 @@ export const supportNavigation = routeFragment({
     OPEN_ISSUES: { name: 'SupportRoutes.OPEN_ISSUES', path: 'help' },
     RESOLVED_ISSUES: { name: 'SupportRoutes.RESOLVED_ISSUES', path: '' },
     GET_HELP: { name: 'SupportRoutes.GET_HELP', path: '', params: takes<HelpParams>() },
-    ISSUE_TYPE: { name: 'SupportRoutes.ISSUE_TYPE', path: 'issue-type/:issueTypeId', params: takes<HelpParams>() },
+    ISSUE_TYPE: {
+      name: 'SupportRoutes.ISSUE_TYPE',
+      path: 'issue-type/:issueTypeId',
+      params: takes<HelpParams>(),
+    },
     CREATE: { name: 'SupportRoutes.CREATE', path: 'create/:issueTypeId', params: takes<HelpParams>() },
     ISSUE_CHAT: {
       name: 'SupportRoutes.ISSUE_CHAT',
