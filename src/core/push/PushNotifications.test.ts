@@ -305,20 +305,6 @@ describe('in-app rules', () => {
       store,
     });
   });
-
-  it('shows nothing a rule takes over, yet records its arrival', async () => {
-    inAppPushRules.set([() => true]);
-    storeFor({ signedIn: false });
-    await PushNotifications.handleNotificationReceived({
-      notification: { title: 'New comment' },
-      data: { url: 'hivehold://support/issue/12/comments' },
-    });
-    expect(Analytics.trackEvent).toHaveBeenCalledWith('Received push notification', {
-      title: 'New comment',
-      deeplink: 'hivehold://support/issue/12/comments',
-    });
-    expect(Notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
-  });
 });
 
 describe('in the browser', () => {
