@@ -29,8 +29,8 @@ import { AppFontsGate } from '@/theme/appFonts';
 setI18nConfig();
 
 // The root switch, the resident home with the dashboard and support stacks,
-// built from the route tables by the app's factories; every other route is a
-// placeholder page.
+// built from the route tables by the app's factories; every other route draws
+// a page that names it, shows its parameters and offers the ways to navigate.
 const rendered = new Set<NavigatorId>([
   'ResidentHomeTabs',
   'DashboardStack',
@@ -63,7 +63,7 @@ const go: [string, NavigationTarget][] = [
   ['Unknown route', { routeName: DashboardRoutes.MEET_AND_GREET_FAQ as AppRouteName } as NavigationTarget],
 ];
 
-function Placeholder({ route }: { route: { name: string; params?: object } }) {
+function RoutePage({ route }: { route: { name: string; params?: object } }) {
   return (
     <View style={{ gap: 8, padding: 16 }}>
       <Text testID="screen.name">{route.name}</Text>
@@ -104,7 +104,7 @@ function stackOptions(id: NavigatorId, name: string): StackNavigationOptions {
 }
 
 const TableTree = createTableTree('Root', {
-  screen: Placeholder,
+  screen: RoutePage,
   nested: rendered,
   stackOptions,
   tabOptions: (_id, name) => {
