@@ -6,8 +6,8 @@ import type { Devserver } from './support/devserver';
 import { expect, test } from './support/fixtures';
 import config from './playwright.config';
 import { keepScreenshot, persistedSlice, seedLocalStorage, settled } from './support/page';
-
-const PICTURE = 'https://cdn.example.com/picture.png';
+import { user } from './support/records';
+import { RUN_BEFORE } from './support/session';
 
 // LinkedIn's routed page sends the frame back to the stand-in on 127.0.0.1, which
 // Chromium blocks as a public page reaching the local network: allowed here.
@@ -46,10 +46,9 @@ async function routeOutsidePages(context: BrowserContext, origin: string) {
 
 /** A browser that has run the app before and answered the push question, without a session. */
 async function signedOutPhone(page: Page, devserver: Devserver, userIds: string[]) {
-  await devserver.seed({ users: userIds.map((id) => ({ id, profile_image_url: PICTURE })) }, true);
+  await devserver.seed({ users: userIds.map((id) => user(id)) }, true);
   await seedLocalStorage(page, {
-    'persist:app_state': persistedSlice({ firstRun: false }),
-    'persist:push_notification_permission': persistedSlice({ isGranted: false, isSkipped: true }),
+    ...RUN_BEFORE,
     // Past the living-preference and interest steps, as a returning resident is.
     'persist:onboarding': persistedSlice({ areProfileStepsSkipped: true }),
   });

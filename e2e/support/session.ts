@@ -13,15 +13,19 @@ export const camelKeys = (record: JsonRecord): JsonRecord =>
 /** A signed token pair and the user record, as a sign-in would answer them. */
 export type Session = Awaited<ReturnType<Devserver['session']>>;
 
+/** The stored entries of a phone that has run the app before: `firstRun` false, the push question answered. */
+export const RUN_BEFORE: Readonly<Record<string, string>> = {
+  'persist:app_state': persistedSlice({ firstRun: false }),
+  'persist:push_notification_permission': persistedSlice({ isGranted: false, isSkipped: true }),
+};
+
 /**
- * The stored entries of a phone that has run the app before: `firstRun` false,
- * the push question answered, a session of the user as the app stores it, and
- * any other persisted slices given (key: fields).
+ * The stored entries of a phone that has run the app before, with a session of
+ * the user as the app stores it, and any other persisted slices given (key: fields).
  */
 export function returningPhone(session: Session, slices: Slices = {}): Record<string, string> {
   const entries: Record<string, string> = {
-    'persist:app_state': persistedSlice({ firstRun: false }),
-    'persist:push_notification_permission': persistedSlice({ isGranted: false, isSkipped: true }),
+    ...RUN_BEFORE,
     'hivo:persist:auth': persistedSlice({
       user: camelKeys(session.user),
       access: session.access,
