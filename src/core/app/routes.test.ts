@@ -290,3 +290,35 @@ describe('link paths', () => {
     expect(withPaths).toEqual(expected);
   });
 });
+
+// A navigator opens at its initial route; a fragment moved in the assembly's list must not change it.
+describe('navigators', () => {
+  it('keep their kind and initial route', () => {
+    expect(
+      Object.fromEntries(
+        Object.values(routeTables).map((table: RouteTable) => [
+          table.id,
+          [table.kind, table.initialRouteName],
+        ]),
+      ),
+    ).toEqual({
+      Root: ['switch', 'RootRoutes.INITIAL'],
+      OnboardingStack: ['stack', 'OnboardingRoutes.ONBOARDING_STEP'],
+      ResidentHomeTabs: ['tab', 'ResidentHomeBottomTabs.DASH'],
+      FormerResidentHomeTabs: ['tab', 'FormerResidentHomeBottomTabs.SUPPORT'],
+      NotLinkedResidentHomeTabs: ['tab', 'NotLinkedResidentHomeBottomTabs.DASH'],
+      NotLinkedResidentDashboardStack: ['stack', 'NotLinkedResidentDashboardRoutes.DASH'],
+      DashboardStack: ['stack', 'DashboardRoutes.DASH'],
+      DashboardCardStack: ['stack', 'DashboardRoutes.DASH'],
+      HouseScheduleStack: ['stack', 'HouseScheduleRoutes.MAIN'],
+      MeetAndGreetStack: ['stack', 'MeetAndGreetRoutes.MAIN'],
+      MeetAndGreetCardStack: ['stack', 'MeetAndGreetRoutes.TABS'],
+      MeetAndGreetTopTabs: ['tab', 'MeetAndGreetRoutes.TAB_ACTIVE_CHATS'],
+      SupportStack: ['stack', 'SupportRoutes.OPEN_ISSUES'],
+      AccountStack: ['stack', 'AccountRoutes.ACCOUNT'],
+      AccountCardStack: ['stack', 'AccountRoutes.ACCOUNT'],
+      HouseProfileStack: ['stack', 'HouseProfileRoutes.PREVIEW'],
+      LeaseOptionsStack: ['stack', 'LeaseRenewalOptionsScreen'],
+    });
+  });
+});
