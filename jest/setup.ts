@@ -67,6 +67,4 @@ beforeAll(() => preloadLazyScreens());
 beforeAll(() => loadMaterialIcons());
 // The features' parts the core runs (what a sign-in loads, the in-app push rules, what the staff tools
 // draw), handed in as the app does at start; loaded once the test file's own mocks are in place.
-beforeAll(() =>
-  jest.requireActual<typeof import('@/core/app/seams')>('@/core/app/seams').installAppSeams(),
-);
+beforeAll(() => jest.requireActual<typeof import('@/core/app/seams')>('@/core/app/seams').installAppSeams());

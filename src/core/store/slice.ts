@@ -36,7 +36,10 @@ interface SliceRow<S> {
 }
 
 /** One row of the root state: the slice's reducer with its sign-out reset and its persistence. */
-export function slice<S>(reducer: SliceReducer<S>, row?: SliceRow<S> & { persist?: undefined }): SliceReducer<S>;
+export function slice<S>(
+  reducer: SliceReducer<S>,
+  row?: SliceRow<S> & { persist?: undefined },
+): SliceReducer<S>;
 export function slice<S>(
   reducer: SliceReducer<S>,
   row: SliceRow<S> & { persist: SlicePersistence<S> },
