@@ -57,7 +57,8 @@ export async function signIn(
 ) {
   if (collections) await devserver.seed(collections);
   const users = [...(typeof who === 'string' ? [] : [who]), ...(records.users ?? [])];
-  await devserver.seed({ ...records, users }, true);
+  const merged = { ...records, users };
+  if (Object.values(merged).some((list) => list.length)) await devserver.seed(merged, true);
   const session = await devserver.session(
     typeof who === 'string' ? who : String(who.id),
     kept.accessLifetime,
