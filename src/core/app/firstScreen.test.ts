@@ -2,6 +2,7 @@ import { ONBOARDING_PARAM_CURRENT_STEP, OnboardingRoutes } from '@/features/onbo
 import { OnboardingStep } from '@/features/onboarding/OnboardingStep';
 import { RootRoutes } from '@/core/navigation/routes';
 import type { Occupancy } from '@/core/occupancy/types';
+import { onboardedUser } from '@/core/session/testing';
 import type { CurrentUser } from '@/core/session/types';
 import { createHVStore } from '@/core/app/createHVStore';
 import type { HVDispatch, RootState } from '@/core/store/types';
@@ -10,14 +11,6 @@ import { getInitialScreen } from './firstScreen';
 jest.mock('@/core/push/pushService', () => ({ hasPushPermission: jest.fn(async () => true) }));
 
 const base = createHVStore().getState();
-const ada = {
-  id: '7',
-  firstName: 'Ada',
-  lastName: 'Byrne',
-  phonenumber: '+15550000007',
-  profileImageUrl: 'https://cdn.example.com/ada.png',
-  isStaff: false,
-} as CurrentUser;
 const occ = (isCurrent?: boolean) => ({ id: 'o', isCurrent }) as Occupancy;
 
 function state(c: {
@@ -28,7 +21,7 @@ function state(c: {
 }): RootState {
   return {
     ...base,
-    auth: { ...base.auth, user: c.user === null ? null : { ...ada, ...c.user } },
+    auth: { ...base.auth, user: c.user === null ? null : onboardedUser(c.user) },
     occupancy: {
       ...base.occupancy,
       currentOccupancy: c.current ? occ(true) : undefined,

@@ -6,6 +6,7 @@ import { RootRoutes } from '@/core/navigation/routes';
 import { PushNotifications } from '@/core/push/PushNotifications';
 import type { Occupancy } from '@/core/occupancy/types';
 import { FeatureFlagTypes } from '@/core/session/FeatureFlagTypes';
+import { onboardedUser } from '@/core/session/testing';
 import type { CurrentUser } from '@/core/session/types';
 import { createHVStore } from '@/core/app/createHVStore';
 import type { PreloadedRootState } from '@/core/store/types';
@@ -28,20 +29,7 @@ jest.mock('@/core/push/PushNotifications', () => ({
 }));
 jest.mock('@/core/startup/SplashScreen', () => ({ SplashScreen: { hide: jest.fn(), keep: jest.fn() } }));
 
-const user = (changes: Partial<CurrentUser> = {}): CurrentUser => ({
-  id: '7',
-  email: 'ada@example.com',
-  trackingId: 'trk-7',
-  firstName: 'Ada',
-  lastName: 'Byrne',
-  phonenumber: '+15550000007',
-  profileImageUrl: 'https://cdn.example.com/ada.png',
-  bio: '',
-  isStaff: false,
-  isResident: true,
-  flags: [],
-  ...changes,
-});
+const user = (changes: Partial<CurrentUser> = {}): CurrentUser => onboardedUser({ flags: [], ...changes });
 const occupancy = (id: string, isCurrent: boolean): Occupancy =>
   ({ id, isCurrent, moveInDate: '2025-01-01T00:00:00Z', room: { name: 'Room' } }) as Occupancy;
 

@@ -16,7 +16,7 @@ import type {
   OpenedNotification,
   RemoteMessage,
   Unsubscribe,
-} from './pushService';
+} from './pushTypes';
 
 export type { OpenedNotification, RemoteMessage };
 

@@ -25,15 +25,6 @@ import type {
   Unsubscribe,
 } from './pushTypes';
 
-export type {
-  BackgroundMessageHandler,
-  LocalNotification,
-  NotificationChannelSpec,
-  OpenedNotification,
-  RemoteMessage,
-  Unsubscribe,
-} from './pushTypes';
-
 function toMessage(message: FirebaseRemoteMessage): RemoteMessage {
   const { notification, data } = message;
   return {

@@ -7,15 +7,6 @@ import type {
   Unsubscribe,
 } from './pushTypes';
 
-export type {
-  BackgroundMessageHandler,
-  LocalNotification,
-  NotificationChannelSpec,
-  OpenedNotification,
-  RemoteMessage,
-  Unsubscribe,
-} from './pushTypes';
-
 const none: Unsubscribe = () => {};
 
 export async function hasPushPermission(): Promise<boolean> {

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { hasPushPermission } from '@/core/push/pushService';
+import { onboardedUser } from '@/core/session/testing';
 import type { CurrentUser } from '@/core/session/types';
 import { createHVStore } from '@/core/app/createHVStore';
 import type { RootState } from '@/core/store/types';
@@ -11,18 +12,6 @@ import { OnboardingStep } from './OnboardingStep';
 jest.mock('@/core/push/pushService', () => ({ hasPushPermission: jest.fn(async () => false) }));
 
 const base = createHVStore().getState();
-const ada: CurrentUser = {
-  id: '7',
-  email: 'ada@example.com',
-  trackingId: 'trk-7',
-  firstName: 'Ada',
-  lastName: 'Byrne',
-  phonenumber: '+15550000007',
-  profileImageUrl: 'https://cdn.example.com/ada.png',
-  bio: '',
-  isStaff: false,
-  isResident: true,
-};
 const room = { id: 'o1', isCurrent: true, moveInDate: '', room: { name: 'A' } } as never;
 
 type Changes = {
@@ -40,7 +29,7 @@ type Changes = {
 function state(c: Changes = {}): RootState {
   return {
     ...base,
-    auth: { ...base.auth, user: { ...ada, ...c.user } },
+    auth: { ...base.auth, user: onboardedUser(c.user) },
     occupancy: {
       ...base.occupancy,
       currentOccupancy: c.current === false ? undefined : room,
