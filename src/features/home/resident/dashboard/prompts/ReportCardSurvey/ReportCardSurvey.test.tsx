@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
 import { installTestServer, type Routes } from '@/core/api/testServer';
 import type { StackScreenProps } from '@/core/navigation/types';
 import { createHVStore } from '@/core/app/createHVStore';
-import Analytics from '@/core/telemetry/Analytics';
 import { DashboardRoutes } from '@/features/home/resident/dashboard/navigation';
 import { initialReportCardSurveyState } from '@/features/home/resident/dashboard/state/ReportCardSurveyReducer';
 import type {
@@ -14,6 +12,7 @@ import type {
   ReviewQuestion,
   ReviewQuestionResponse,
 } from '@/features/home/resident/dashboard/state/types';
+import { recordPromptEffects } from '../testing';
 import { ReportCardSurveyScreen } from './ReportCardSurveyScreen';
 import { ReportCardSurveySubmittedScreenUI } from './ReportCardSurveySubmittedScreenUI';
 import { ReportCardSurveyUI } from './ReportCardSurveyUI';
@@ -23,15 +22,7 @@ jest.mock('@/core/config', () => ({
   default: { TARNWICK_BASE_URL: 'https://api.example.com/' },
 }));
 
-let alert: jest.SpyInstance;
-let trackEvent: jest.SpyInstance;
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  trackEvent = jest.spyOn(Analytics, 'trackEvent').mockResolvedValue(undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const effects = recordPromptEffects();
 
 const rated = (id: string, uiTitle = `Grade ${id}`): ReviewQuestion => ({ id, uiShowRating: true, uiTitle });
 const commentOnly = (id: string, uiTitle = 'What could be better?'): ReviewQuestion => ({
@@ -273,7 +264,9 @@ describe('the report card screen', () => {
     const { navigation } = renderScreen({
       'GET /reviews/report-card-surveys/7/': failure('No such survey.'),
     });
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'No such survey.', undefined, undefined));
+    await waitFor(() =>
+      expect(effects.alert).toHaveBeenCalledWith('Error', 'No such survey.', undefined, undefined),
+    );
     fireEvent.press(screen.getByLabelText('Close modal'));
     expect(navigation.pop).toHaveBeenCalled();
   });
@@ -305,7 +298,7 @@ describe('the report card screen', () => {
     ]);
     expect(sent[2].body).toEqual({ is_completed: true });
     expect(store.getState().reportCardSurvey.responses).toEqual({});
-    expect(trackEvent).toHaveBeenCalledWith('Survey Submitted', {
+    expect(effects.trackEvent).toHaveBeenCalledWith('Survey Submitted', {
       title: 'report_card_survey',
       type: 'survey',
     });
@@ -341,7 +334,9 @@ describe('the report card screen', () => {
         { survey: TWO_QUESTIONS, responses: held },
       );
       await act(async () => fireEvent.press(submit()));
-      await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Try later.', undefined, undefined));
+      await waitFor(() =>
+        expect(effects.alert).toHaveBeenCalledWith('Error', 'Try later.', undefined, undefined),
+      );
       expect(sent.map((request) => request.method)).toEqual(first);
       expect(navigation.replace).not.toHaveBeenCalled();
       expect(store.getState().reportCardSurvey.responses).toEqual(held);

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
@@ -7,7 +6,6 @@ import { installTestServer, type Routes } from '@/core/api/testServer';
 import type { StackScreenProps } from '@/core/navigation/types';
 import { actionLogout } from '@/core/session/logout';
 import { createHVStore } from '@/core/app/createHVStore';
-import Analytics from '@/core/telemetry/Analytics';
 import type { DashboardRoutes } from '@/features/home/resident/dashboard/navigation';
 import {
   actionLoadRoommateReview,
@@ -15,6 +13,7 @@ import {
 } from '@/features/home/resident/dashboard/state/actions';
 import { initialRoommateReviewState } from '@/features/home/resident/dashboard/state/RoommateReviewReducer';
 import type { RoommateQuestionnaire } from '@/features/home/resident/dashboard/state/types';
+import { recordPromptEffects } from '../testing';
 import type { RoommateResponses } from './roommateRules';
 import { RoommateReviewScreen } from './RoommateReviewScreen';
 import { RoommateReviewScreenUI } from './RoommateReviewScreenUI';
@@ -24,15 +23,7 @@ jest.mock('@/core/config', () => ({
   default: { TARNWICK_BASE_URL: 'https://api.example.com/' },
 }));
 
-let alert: jest.SpyInstance;
-let trackEvent: jest.SpyInstance;
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  trackEvent = jest.spyOn(Analytics, 'trackEvent').mockResolvedValue(undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const effects = recordPromptEffects();
 
 const REVIEW: RoommateQuestionnaire = {
   id: '3',
@@ -163,10 +154,10 @@ describe('the roommate review screen', () => {
 
   it('sends the viewed event and loads at mount; closing sends the dismissed event and pops', async () => {
     const { navigation } = renderScreen({});
-    expect(trackEvent).toHaveBeenCalledWith('roommate_review_modal_viewed');
+    expect(effects.trackEvent).toHaveBeenCalledWith('roommate_review_modal_viewed');
     await screen.findByText('Question 1 of 5');
     fireEvent.press(screen.getByLabelText('Close modal'));
-    expect(trackEvent).toHaveBeenCalledWith('roommate_review_modal_dismissed');
+    expect(effects.trackEvent).toHaveBeenCalledWith('roommate_review_modal_dismissed');
     expect(navigation.pop).toHaveBeenCalled();
   });
 
@@ -192,7 +183,9 @@ describe('the roommate review screen', () => {
       { questionnaire_id: '3', question_id: 'm4', rating: 3 },
       { questionnaire_id: '3', question_id: 'm5', comments: 'House dinners' },
     ]);
-    const submitted = trackEvent.mock.calls.filter(([name]) => name === 'roommate_review_modal_submitted');
+    const submitted = effects.trackEvent.mock.calls.filter(
+      ([name]) => name === 'roommate_review_modal_submitted',
+    );
     expect(submitted.map(([, properties]) => properties)).toEqual([{ m1: 5 }, { m3: 1 }, { m4: 3 }]);
   });
 
@@ -205,7 +198,9 @@ describe('the roommate review screen', () => {
     await answerAll();
     sent.length = 0;
     await act(async () => fireEvent.press(submit()));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Not now.', undefined, undefined));
+    await waitFor(() =>
+      expect(effects.alert).toHaveBeenCalledWith('Error', 'Not now.', undefined, undefined),
+    );
     expect(sent.map((request) => request.method)).toEqual([...Array(5).fill('POST'), 'PUT']);
     expect(navigation.pop).not.toHaveBeenCalled();
     expect(point('m1', 5)).toBeChecked();
@@ -225,7 +220,7 @@ describe('the roommate review screen', () => {
       '9',
     );
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Error', 'No such questionnaire.', undefined, undefined),
+      expect(effects.alert).toHaveBeenCalledWith('Error', 'No such questionnaire.', undefined, undefined),
     );
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
     fireEvent.press(screen.getByLabelText('Close modal'));
