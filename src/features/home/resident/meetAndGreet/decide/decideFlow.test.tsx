@@ -223,6 +223,27 @@ describe('the submit form against the server', () => {
     });
   const posts = (sent: SentRequest[]) =>
     sent.filter((request) => request.path === '/meet-and-greet/decisions/');
+  // The form over the store, once its reasons have loaded; returns the navigation it was given.
+  async function renderForm(accepted: boolean) {
+    const navigation = fakeNavigation();
+    const { wrapper } = withStore();
+    render(
+      <SubmitDecisionScreen
+        {...asProps<typeof SubmitDecisionScreen>(
+          { [PARAM_MEET_GREET]: record, [PARAM_MEET_GREET_DECISION_ACCEPTED]: accepted },
+          navigation,
+        )}
+      />,
+      { wrapper },
+    );
+    await act(async () => {});
+    return navigation;
+  }
+  const declineForSafety = (text: string) => {
+    chooseReason('Safety concern');
+    fireEvent.changeText(feedback(), text);
+    fireEvent.press(screen.getByTestId('meet-and-greet.decision.consent'));
+  };
 
   it('a refused decision: the alert with the server message, the form as filled, no navigation', async () => {
     const sent = answer({
@@ -231,22 +252,9 @@ describe('the submit form against the server', () => {
         data: { error: { message: 'Your house has already decided.' } },
       },
     });
-    const navigation = fakeNavigation();
-    const { wrapper } = withStore();
-    render(
-      <SubmitDecisionScreen
-        {...asProps<typeof SubmitDecisionScreen>(
-          { [PARAM_MEET_GREET]: record, [PARAM_MEET_GREET_DECISION_ACCEPTED]: false },
-          navigation,
-        )}
-      />,
-      { wrapper },
-    );
-    await act(async () => {});
-    chooseReason('Safety concern');
+    const navigation = await renderForm(false);
     const text = 'z'.repeat(120);
-    fireEvent.changeText(feedback(), text);
-    fireEvent.press(screen.getByTestId('meet-and-greet.decision.consent'));
+    declineForSafety(text);
     await act(async () => {
       fireEvent.press(submit());
       fireEvent.press(submit());
@@ -265,21 +273,8 @@ describe('the submit form against the server', () => {
 
   it('a decline: the event carries the feedback length only, then the safety confirmation', async () => {
     const sent = answer({ 'POST /meet-and-greet/decisions/': { status: 201, data: {} } });
-    const navigation = fakeNavigation();
-    const { wrapper } = withStore();
-    render(
-      <SubmitDecisionScreen
-        {...asProps<typeof SubmitDecisionScreen>(
-          { [PARAM_MEET_GREET]: record, [PARAM_MEET_GREET_DECISION_ACCEPTED]: false },
-          navigation,
-        )}
-      />,
-      { wrapper },
-    );
-    await act(async () => {});
-    chooseReason('Safety concern');
-    fireEvent.changeText(feedback(), 'w'.repeat(104));
-    fireEvent.press(screen.getByTestId('meet-and-greet.decision.consent'));
+    const navigation = await renderForm(false);
+    declineForSafety('w'.repeat(104));
     await act(async () => fireEvent.press(submit()));
     expect(trackEvent).toHaveBeenCalledWith('CTA Clicked', {
       cta: 'end_this_chat',
@@ -306,17 +301,7 @@ describe('the submit form against the server', () => {
     answer({
       'GET /meet-and-greet/decision-decline-reasons/': { status: 503, data: { error: { message: 'Down' } } },
     });
-    const { wrapper } = withStore();
-    render(
-      <SubmitDecisionScreen
-        {...asProps<typeof SubmitDecisionScreen>(
-          { [PARAM_MEET_GREET]: record, [PARAM_MEET_GREET_DECISION_ACCEPTED]: true },
-          fakeNavigation(),
-        )}
-      />,
-      { wrapper },
-    );
-    await act(async () => {});
+    await renderForm(true);
     expect(showAlert).toHaveBeenCalledWith('Error', 'Down');
     expect(screen.getByText('Great! Want to add a message?')).toBeOnTheScreen();
     expect(screen.getByLabelText('Add a short message (optional)')).toBeOnTheScreen();
