@@ -29,10 +29,10 @@ jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 // The screens' focus cleanup runs when the test unmounts them, as a blur would.
 jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
+  ...jest
+    .requireActual<typeof import('@/core/navigation/testing')>('@/core/navigation/testing')
+    .navigationWithFocusAsMount(),
   useNavigation: () => mockNavigation,
-  useFocusEffect: (effect: () => (() => void) | undefined) =>
-    jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
 }));
 
 beforeEach(() => {

@@ -8,6 +8,7 @@ import type {
   SupportIssueStateDefinition,
   SupportWorkOrder,
 } from '../state/types';
+import { dispatched } from '../testing';
 import {
   SupportIssueDetailScreen,
   SupportIssueDetailScreenUI,
@@ -15,17 +16,14 @@ import {
 } from './SupportIssueDetailScreen';
 
 // The focus step runs like a mount effect with its dependencies.
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void | (() => void)) =>
-    jest.requireActual('react').useEffect(effect, [effect]),
-}));
-const mockDispatched: string[] = [];
-const mockDispatch = jest.fn((action: { type: string }) => {
-  mockDispatched.push(action.type);
-  return Promise.resolve();
-});
-jest.mock('react-redux', () => ({ useDispatch: () => mockDispatch, useSelector: jest.fn() }));
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual<typeof import('@/core/navigation/testing')>('@/core/navigation/testing')
+    .navigationWithFocusAsMount(),
+);
+jest.mock('react-redux', () =>
+  jest.requireActual<typeof import('../testing')>('../testing').reduxRecordingDispatch(),
+);
 jest.mock('../state/actions', () => ({
   actionLoadIssueStates: () => ({ type: 'states' }),
   actionLoadIssue: (id: string) => ({ type: `issue ${id}` }),
@@ -124,7 +122,7 @@ function renderUI(props: Partial<SupportIssueDetailScreenUIProps> = {}) {
 const minutesAhead = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString();
 
 beforeEach(() => {
-  mockDispatched.length = 0;
+  dispatched.length = 0;
   jest.clearAllMocks();
 });
 
@@ -315,20 +313,20 @@ describe('the issue details container', () => {
       issueImageAttachmentsIssueId: '9',
       issueImageAttachments: [photo('x', 'https://s/x.png')],
     });
-    expect(mockDispatched).toEqual(['states', 'issue 12', 'attachments 12']);
+    expect(dispatched).toEqual(['states', 'issue 12', 'attachments 12']);
     expect(screen.queryByText('Other')).toBeNull();
     expect(screen.getByTestId('loading-error-container.loading')).toBeOnTheScreen();
   });
 
   it('does not reload a held request, and asks each load once however the answers change', () => {
     const { rerender } = show({ issueDetails: issue() });
-    expect(mockDispatched).toEqual(['states', 'attachments 12']);
+    expect(dispatched).toEqual(['states', 'attachments 12']);
     // Empty answers: nothing held changes the need, yet nothing is asked again.
     support = { ...support, issueStates: [], issueImageAttachments: [], issueImageAttachmentsIssueId: '12' };
     rerender();
     support = { ...support, issueStates: STATES };
     rerender();
-    expect(mockDispatched).toEqual(['states', 'attachments 12']);
+    expect(dispatched).toEqual(['states', 'attachments 12']);
   });
 
   it('opens the tapped photo of the held request', () => {

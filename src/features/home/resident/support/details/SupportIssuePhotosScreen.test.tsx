@@ -2,20 +2,19 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useSelector } from 'react-redux';
 
 import type { SupportIssueAttachment } from '../state/types';
+import { dispatched } from '../testing';
 import { SupportIssuePhotosScreen } from './SupportIssuePhotosScreen';
 import { SupportIssuePhotosScreenUI } from './SupportIssuePhotosScreenUI';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void | (() => void)) =>
-    jest.requireActual('react').useEffect(effect, [effect]),
-}));
-const mockDispatched: string[] = [];
-const mockDispatch = jest.fn((action: { type: string }) => {
-  mockDispatched.push(action.type);
-  return Promise.resolve();
-});
-jest.mock('react-redux', () => ({ useDispatch: () => mockDispatch, useSelector: jest.fn() }));
+// The focus step runs like a mount effect with its dependencies.
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual<typeof import('@/core/navigation/testing')>('@/core/navigation/testing')
+    .navigationWithFocusAsMount(),
+);
+jest.mock('react-redux', () =>
+  jest.requireActual<typeof import('../testing')>('../testing').reduxRecordingDispatch(),
+);
 jest.mock('../state/actions', () => ({
   actionLoadIssueImageAttachments: (id: string) => ({ type: `attachments ${id}` }),
 }));
@@ -37,7 +36,7 @@ const pager = () => screen.getByTestId('support.photos.pager');
 const WIDTH = 750;
 
 beforeEach(() => {
-  mockDispatched.length = 0;
+  dispatched.length = 0;
   jest.clearAllMocks();
 });
 
@@ -106,13 +105,13 @@ describe('the photo pager container', () => {
       { issueImageAttachments: FIVE, issueImageAttachmentsIssueId: '12' },
       { issueId: '12', issueAttachmentID: 'a4' },
     );
-    expect(mockDispatched).toEqual([]);
+    expect(dispatched).toEqual([]);
     expect(label()).toHaveTextContent('4 of 5');
   });
 
   it('loads the request’s own photos when another request’s are held, and pages none of those', () => {
     show({ issueImageAttachments: FIVE, issueImageAttachmentsIssueId: '9' });
-    expect(mockDispatched).toEqual(['attachments 12']);
+    expect(dispatched).toEqual(['attachments 12']);
     expect(label()).toHaveTextContent('0 of 0');
   });
 
@@ -120,6 +119,6 @@ describe('the photo pager container', () => {
     const { rerender } = show({});
     support = { ...support, issueImageAttachments: [], issueImageAttachmentsIssueId: '12' };
     rerender();
-    expect(mockDispatched).toEqual(['attachments 12']);
+    expect(dispatched).toEqual(['attachments 12']);
   });
 });

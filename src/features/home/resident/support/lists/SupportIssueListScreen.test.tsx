@@ -8,11 +8,11 @@ import { SupportIssueListScreenUI, type SupportIssueListScreenUIProps } from './
 import { groupIssues } from './issueSections';
 
 // The focus step runs like a mount effect with its dependencies.
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void | (() => void)) =>
-    jest.requireActual('react').useEffect(effect, [effect]),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual<typeof import('@/core/navigation/testing')>('@/core/navigation/testing')
+    .navigationWithFocusAsMount(),
+);
 
 const mockDispatched: string[] = [];
 let mockPending: Record<string, () => void> = {};
