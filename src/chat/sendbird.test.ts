@@ -12,14 +12,9 @@ import {
 } from './sendbird';
 import { connectToSendbird, disconnectSendbird, loadMessages, sendMessage } from './state/actions';
 
-jest.mock('@/core/config', () => ({
-  __esModule: true,
-  default: {
-    ...jest.requireActual('@/core/config').default,
-    TARNWICK_BASE_URL: 'https://api.example.com/',
-    SENDBIRD_APP_ID: 'app-1',
-  },
-}));
+jest.mock('@/core/config', () =>
+  jest.requireActual<typeof import('@/chat/testing')>('@/chat/testing').configWithChat(),
+);
 
 const sender = { userId: '7', nickname: 'Ada', profileUrl: 'https://img/ada.png' };
 const user = (messageId: number, message: string, createdAt = messageId): FakeMessageRecord => ({

@@ -20,14 +20,9 @@ jest.mock(
 );
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 // The chat story reaches the chat service's credentials through the API.
-jest.mock('@/core/config', () => ({
-  __esModule: true,
-  default: {
-    ...jest.requireActual('@/core/config').default,
-    TARNWICK_BASE_URL: 'https://api.example.com/',
-    SENDBIRD_APP_ID: 'app-1',
-  },
-}));
+jest.mock('@/core/config', () =>
+  jest.requireActual<typeof import('@/chat/testing')>('@/chat/testing').configWithChat(),
+);
 
 // The kit's kinds, the chat and the palette: each kind's stories in the gallery's order, names as
 // shown (the trailing blanks are part of three names).

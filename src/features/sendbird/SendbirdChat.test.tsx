@@ -18,14 +18,9 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/core/config', () => ({
-  __esModule: true,
-  default: {
-    ...jest.requireActual('@/core/config').default,
-    TARNWICK_BASE_URL: 'https://api.example.com/',
-    SENDBIRD_APP_ID: 'app-1',
-  },
-}));
+jest.mock('@/core/config', () =>
+  jest.requireActual<typeof import('@/chat/testing')>('@/chat/testing').configWithChat(),
+);
 
 const CHANNEL = 'sendbird_group_channel_7';
 const meetAndGreet: MeetAndGreet = {

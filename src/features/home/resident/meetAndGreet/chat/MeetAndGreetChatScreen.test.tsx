@@ -21,14 +21,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@/core/config', () => ({
-  __esModule: true,
-  default: {
-    ...jest.requireActual('@/core/config').default,
-    TARNWICK_BASE_URL: 'https://api.example.com/',
-    SENDBIRD_APP_ID: 'app-1',
-  },
-}));
+jest.mock('@/core/config', () =>
+  jest.requireActual<typeof import('@/chat/testing')>('@/chat/testing').configWithChat(),
+);
 
 // The whole resident home is drawn for each case.
 jest.setTimeout(30_000);
