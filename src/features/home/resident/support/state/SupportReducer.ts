@@ -1,6 +1,8 @@
-import { createReducer, on, onRequest } from '@/core/store/createReducer';
+import type { AsyncActionCreator } from '@/core/store/actions';
+import { createReducer, on, onRequest, type FlagKey, type HandlerEntry } from '@/core/store/createReducer';
 import { keyValueStorage } from '@/core/store/keyValueStorage';
 import type { SlicePersistence } from '@/core/store/persistence';
+import type { RefreshMeta } from '@/core/store/refreshMeta';
 import {
   actionClearIssue,
   actionLoadIssue,
@@ -108,6 +110,53 @@ const ownsComments = (state: SupportState, issueId: string) =>
 const replaceIssue = (issues: SupportIssue[], patched: SupportIssue) =>
   issues.map((issue) => (issue.id === patched.id ? patched : issue));
 
+type IssueListKey = 'openIssues' | 'resolvedIssues';
+
+/** Where one of the two issue lists keeps itself in the slice. */
+interface IssueListFields<K extends IssueListKey> {
+  issues: K;
+  loading: FlagKey<SupportState>;
+  refreshing: FlagKey<SupportState>;
+  next: 'nextOpenIssuesPageApiUrl' | 'nextResolvedIssuesPageApiUrl';
+}
+
+type IssueListPayload<K extends IssueListKey> = Record<K, SupportIssue[]> & {
+  nextPageApiUrl: string | undefined;
+};
+type NextPagePayload = { issuesNextPage: SupportIssue[]; nextPageApiUrl: string | undefined };
+
+/**
+ * A list of requests, loaded whole and then page by page. A pull-to-refresh also shows its own
+ * spinner, which every end of the load stops; a failed next page changes nothing, so the end of
+ * the list can ask for it again.
+ */
+function issueList<K extends IssueListKey, M extends RefreshMeta | undefined>(
+  load: AsyncActionCreator<[isPullRefreshing?: boolean], IssueListPayload<K>, M>,
+  nextPage: AsyncActionCreator<[nextPageApiUrl: string], NextPagePayload>,
+  fields: IssueListFields<K>,
+): HandlerEntry<SupportState>[] {
+  const { issues, loading, refreshing, next } = fields;
+  return [
+    ...onRequest<SupportState, [isPullRefreshing?: boolean], IssueListPayload<K>, M>(load, loading, {
+      pending: (state, { meta }) => ({ ...state, [refreshing]: meta?.isPullRefreshing ?? false }),
+      fulfilled: (state, { payload }) => ({
+        ...state,
+        [refreshing]: false,
+        [issues]: payload[issues],
+        [next]: payload.nextPageApiUrl,
+      }),
+      rejected: (state) => ({ ...state, [refreshing]: false }),
+    }),
+    on(nextPage.fulfilled, (state: SupportState, { payload }) => ({
+      ...state,
+      [loading]: false,
+      [refreshing]: false,
+      [issues]: [...state[issues], ...payload.issuesNextPage],
+      [next]: payload.nextPageApiUrl,
+    })),
+  ];
+}
+
 // Lists and records stay on screen while they reload; whichever load completes last wins.
 export const SupportReducer = createReducer<SupportState>(initialSupportState, [
   onRequest(actionLoadIssueTypes, 'isLoadingIssueTypes', (state, { payload }) => ({
@@ -124,45 +173,18 @@ export const SupportReducer = createReducer<SupportState>(initialSupportState, [
   })),
   // The created request is not stored: the open list reloads after a post.
   onRequest(actionPostIssueAsync, 'isPostingIssue'),
-  // A pull-to-refresh also shows its own spinner, which every end of the load stops.
-  onRequest(actionLoadOpenIssues, 'isLoadingOpenIssues', {
-    pending: (state, { meta }) => ({ ...state, isRefreshingOpenIssues: meta?.isPullRefreshing ?? false }),
-    fulfilled: (state, { payload }) => ({
-      ...state,
-      isRefreshingOpenIssues: false,
-      openIssues: payload.openIssues,
-      nextOpenIssuesPageApiUrl: payload.nextPageApiUrl,
-    }),
-    rejected: (state) => ({ ...state, isRefreshingOpenIssues: false }),
+  ...issueList(actionLoadOpenIssues, actionLoadOpenIssuesNextPage, {
+    issues: 'openIssues',
+    loading: 'isLoadingOpenIssues',
+    refreshing: 'isRefreshingOpenIssues',
+    next: 'nextOpenIssuesPageApiUrl',
   }),
-  // A failed next page changes nothing, so the end of the list can ask for it again.
-  on(actionLoadOpenIssuesNextPage.fulfilled, (state, { payload }) => ({
-    ...state,
-    isLoadingOpenIssues: false,
-    isRefreshingOpenIssues: false,
-    openIssues: [...state.openIssues, ...payload.issuesNextPage],
-    nextOpenIssuesPageApiUrl: payload.nextPageApiUrl,
-  })),
-  onRequest(actionLoadResolvedIssues, 'isLoadingResolvedIssues', {
-    pending: (state, { meta }) => ({
-      ...state,
-      isRefreshingResolvedIssues: meta?.isPullRefreshing ?? false,
-    }),
-    fulfilled: (state, { payload }) => ({
-      ...state,
-      isRefreshingResolvedIssues: false,
-      resolvedIssues: payload.resolvedIssues,
-      nextResolvedIssuesPageApiUrl: payload.nextPageApiUrl,
-    }),
-    rejected: (state) => ({ ...state, isRefreshingResolvedIssues: false }),
+  ...issueList(actionLoadResolvedIssues, actionLoadResolvedIssuesNextPage, {
+    issues: 'resolvedIssues',
+    loading: 'isLoadingResolvedIssues',
+    refreshing: 'isRefreshingResolvedIssues',
+    next: 'nextResolvedIssuesPageApiUrl',
   }),
-  on(actionLoadResolvedIssuesNextPage.fulfilled, (state, { payload }) => ({
-    ...state,
-    isLoadingResolvedIssues: false,
-    isRefreshingResolvedIssues: false,
-    resolvedIssues: [...state.resolvedIssues, ...payload.issuesNextPage],
-    nextResolvedIssuesPageApiUrl: payload.nextPageApiUrl,
-  })),
   onRequest(actionLoadIssue, 'isLoadingIssue', (state, { payload }) => ({
     ...state,
     issueDetails: payload.issue,

@@ -18,6 +18,7 @@ import {
   actionLoadOpenIssues,
   actionLoadOpenIssuesNextPage,
   actionLoadResolvedIssues,
+  actionLoadResolvedIssuesNextPage,
   actionMarkIssueAsRead,
   actionPostIssue,
   actionPostIssueComment,
@@ -222,6 +223,43 @@ describe('paging', () => {
     // The address as received, no query of the app's own.
     expect(sent.map(({ params }) => params)).toEqual([undefined, undefined]);
   });
+
+  it.each([
+    ['open', 'openIssues', 'isRefreshingOpenIssues', 'nextOpenIssuesPageApiUrl', 'resolvedIssues'],
+    [
+      'resolved',
+      'resolvedIssues',
+      'isRefreshingResolvedIssues',
+      'nextResolvedIssuesPageApiUrl',
+      'openIssues',
+    ],
+  ] as const)(
+    'the %s list refreshes and pages into its own fields, the other list untouched',
+    async (list, issues, refreshing, next, other) => {
+      const [load, nextPage] =
+        list === 'open'
+          ? [actionLoadOpenIssues, actionLoadOpenIssuesNextPage]
+          : [actionLoadResolvedIssues, actionLoadResolvedIssuesNextPage];
+      const second = 'https://api.example.com/api/v1/maintenance/issues/?page=2';
+      installTestServer({
+        'GET /maintenance/issues/': page([{ id: '1' }], second),
+        'GET /maintenance/issues/?page=2': page([{ id: '2' }]),
+      });
+      const store = withSupport({ [other]: [{ id: 'x' }] });
+      const loading = store.dispatch(load(true));
+      expect(store.getState().support[refreshing]).toBe(true);
+      await loading;
+      expect(store.getState().support).toMatchObject({
+        [refreshing]: false,
+        [issues]: [{ id: '1' }],
+        [next]: second,
+      });
+      await store.dispatch(nextPage(second));
+      expect(store.getState().support[issues].map(({ id }) => id)).toEqual(['1', '2']);
+      expect(store.getState().support[next]).toBeUndefined();
+      expect(store.getState().support[other]).toEqual([{ id: 'x' }]);
+    },
+  );
 
   it('leaves the open list, its address and its flags alone when a next page fails', async () => {
     installTestServer({ 'GET /maintenance/issues/?page=2': serverError });
