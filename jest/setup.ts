@@ -3,7 +3,7 @@ import { loadMaterialIcons } from '@/components/HVIcon/iconSets';
 import { preloadLazyScreens } from '@/core/navigation/lazyScreenLoaders';
 import '@testing-library/react-native/matchers';
 // The app's route tables, handed to the core's navigation as the app does at start.
-import '@/core/app/routeTables';
+import { installRouteTables } from '@/core/app/routeTables';
 
 import { setI18nConfig } from '../src/i18n';
 
@@ -31,6 +31,7 @@ jest.requireActual<typeof import('react-native-reanimated')>('react-native-reani
 
 // Texts: as at start-up, the English table is set up before any test looks a text up.
 setI18nConfig();
+installRouteTables();
 
 // Sign-in SDKs and the web view's cookie store (used only by src/core/session/sdk).
 jest.mock('react-native-fbsdk-next', () => jest.requireActual('react-native-fbsdk-next/jest/mocks').default);

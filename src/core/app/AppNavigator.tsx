@@ -1,6 +1,3 @@
-// The route tables are handed to the core before the root switch below is built.
-import './routeTables';
-
 import {
   DefaultTheme,
   NavigationContainer,
@@ -13,6 +10,7 @@ import { baseColors } from '@/theme/Colors';
 import { fonts } from '@/theme/typography';
 import { appNavigationRef, createAppLinking } from '@/core/navigation/appLinking';
 import { appSwitchScreens } from './rootScreens';
+import { installRouteTables } from './routeTables';
 import { createTableSwitch } from '@/core/navigation/factories/tableSwitch';
 import { lazyScreens } from '@/core/navigation/lazyScreens';
 import { routeLoading } from '@/core/navigation/routeLoading';
@@ -56,6 +54,9 @@ for (const home of [
 }
 
 /** The root switch; it starts at the start-up router. */
+// The core reads the tables while the root switch is built.
+installRouteTables();
+
 const Root = createTableSwitch('Root', {
   screens: appSwitchScreens,
   navigators: {

@@ -110,8 +110,15 @@ export const appRouteTables = Object.freeze({
   LeaseOptionsStack: featureTable('LeaseOptionsStack', 'stack'),
 } satisfies Record<NavigatorId, RouteTable>);
 
-// Handed to the core before any navigator, link or navigation reads them.
-registerRouteTables(appRouteTables);
+/**
+ * Hands the tables to the core. Called by name wherever navigators are built: the web export's tree
+ * shaking drops a module that is imported only for what it does when it loads.
+ */
+export function installRouteTables(): void {
+  registerRouteTables(appRouteTables);
+}
+
+installRouteTables();
 
 /** The app's whole route tree (what links and navigation by name resolve over). */
 export const appRouteTree: RouteTreeNavigator = getRouteTree();

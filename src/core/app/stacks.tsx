@@ -1,5 +1,3 @@
-import './routeTables';
-
 import { DashboardRoutes } from '@/features/home/resident/dashboard/navigation';
 import { MeetAndGreetRoutes } from '@/features/home/resident/meetAndGreet/navigation';
 import {
@@ -13,6 +11,10 @@ import { createTableStack, modalStackOptions } from '@/core/navigation/factories
 import { hiveholdCommonNavOptions } from '@/core/navigation/hiveholdNavOptions';
 import type { NavigatorId } from '@/core/navigation/routeTables';
 import { MeetAndGreetTopTabs } from './MeetAndGreetTopTabs';
+import { installRouteTables } from './routeTables';
+
+// The core reads the tables while the stacks below are built.
+installRouteTables();
 
 /**
  * Every stack of the app, each from its route table. The screens come from the

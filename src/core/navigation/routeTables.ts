@@ -84,6 +84,7 @@ const listeners = new Set<() => void>();
 
 /** The app hands in its assembled tables once, at start, before any navigator is built. */
 export function registerRouteTables(tables: RouteTables): void {
+  if (registered === tables) return;
   registered = tables;
   for (const listener of listeners) listener();
 }
