@@ -8,19 +8,18 @@ import { InterestsGrid } from '@/features/home/common/profile/interests/Interest
 import { getUnansweredQuestions } from '@/features/home/common/profile/state/selectors';
 import { showEditProfileChangeWarningAlert } from '@/features/home/common/profile/spotify/showEditProfileChangeWarningAlert';
 import { SpotifyAuthModal } from '@/features/home/common/profile/spotify/SpotifyAuthModal';
-import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { t } from '@/i18n';
 import { baseColors } from '@/theme/Colors';
 import { EditProfileFields, EditProfilePhoto, SocialProfileEntries } from './editMyProfileParts';
 import { useEditMyProfile, type EditMyProfileStoreProps } from './useEditMyProfile';
 import { ProfileRoutes } from '@/features/home/common/profile/navigation';
 
-type AccountRoute = (typeof AccountRoutes)[keyof typeof AccountRoutes];
+type ProfileRoute = (typeof ProfileRoutes)[keyof typeof ProfileRoutes];
 
 export interface EditMyProfileScreenProps extends EditMyProfileStoreProps {
   handleShowPhotoPicker: HandleShowPhotoPicker;
   /** Absent in onboarding, which cannot leave the step by itself. */
-  navigation?: { navigate: (route: AccountRoute) => void };
+  navigation?: { navigate: (route: ProfileRoute) => void };
   hideLivingPrefs?: boolean;
   hideInterests?: boolean;
 }
@@ -56,7 +55,7 @@ export class EditMyProfileScreen extends Component<EditMyProfileScreenProps, Edi
     p.setSocialAccountId();
   }
 
-  private navigate = (route: AccountRoute) => this.props.navigation?.navigate(route);
+  private navigate = (route: ProfileRoute) => this.props.navigation?.navigate(route);
 
   private openSpotify = () => this.setState({ isSpotifyModalVisible: true });
 

@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { Header1, Paragraph1 } from '@/components/HVTypeset';
 import type { StackScreenProps } from '@/core/navigation/types';
-import { AccountRoutes } from '@/features/home/resident/account/navigation';
+import { LeaseRoutes } from '../navigation';
 import { t } from '@/i18n';
 import { baseColors } from '@/theme/Colors';
 import type { LeaseOptionsRoutes } from './navigation';
@@ -38,7 +38,7 @@ type Props = Pick<StackScreenProps<typeof LeaseOptionsRoutes.LEASE_MOVEOUT_REQUE
 export function LeaseMoveOutRequestReceivedScreen({ navigation }: Props) {
   return (
     <LeaseMoveOutRequestReceivedScreenUI
-      handlePressClose={() => navigation.navigate(AccountRoutes.LEASE_DOCUMENTS)}
+      handlePressClose={() => navigation.navigate(LeaseRoutes.LEASE_DOCUMENTS)}
     />
   );
 }

@@ -6,7 +6,7 @@ import Config from '@/core/config';
 import { useDisableAndroidBack } from '@/core/hooks/useDisableAndroidBack';
 import { openLink } from '@/core/navigation/openLink';
 import type { StackScreenProps } from '@/core/navigation/types';
-import { AccountRoutes } from '@/features/home/resident/account/navigation';
+import { LeaseRoutes } from '../navigation';
 import { t, type DictionaryKey } from '@/i18n';
 import { baseColors, colors60 } from '@/theme/Colors';
 import type { LeaseOptionsRoutes } from './navigation';
@@ -78,7 +78,7 @@ export function LeaseRequestReceivedScreen({ route, navigation }: Props) {
   return (
     <LeaseRequestReceivedScreenUI
       requestType={route.params?.requestType}
-      handlePressClose={() => navigation.navigate(AccountRoutes.LEASE_DOCUMENTS)}
+      handlePressClose={() => navigation.navigate(LeaseRoutes.LEASE_DOCUMENTS)}
     />
   );
 }

@@ -6,7 +6,7 @@ import type { StackScreenProps } from '@/core/navigation/types';
 import type { Occupancy } from '@/core/occupancy/types';
 import type { RootState } from '@/core/store/types';
 import Logging from '@/core/telemetry/Logging';
-import { AccountRoutes } from '@/features/home/resident/account/navigation';
+import { LeaseRoutes } from '../navigation';
 import { t } from '@/i18n';
 import type { LeaseOptionsRoutes } from './navigation';
 
@@ -25,7 +25,7 @@ export function useLeaveWithoutOccupancy(missing: boolean, navigation: LeaseNavi
   useEffect(() => {
     if (!missing) return;
     Logging.error(new Error(MISSING_OCCUPANCY));
-    navigation.navigate(AccountRoutes.LEASE_DOCUMENTS);
+    navigation.navigate(LeaseRoutes.LEASE_DOCUMENTS);
   }, [missing, navigation]);
 }
 

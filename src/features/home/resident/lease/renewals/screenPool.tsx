@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { StackScreenOptions, StackScreens } from '@/core/navigation/factories/tableStack';
 import { headerNavIcon, noBackButton } from '@/core/navigation/stacks/stackOptions';
-import { AccountRoutes } from '@/features/home/resident/account/navigation';
+import { LeaseRoutes } from '../navigation';
 import { t } from '@/i18n';
 import { LeaseOptionsRoutes } from './navigation';
 import { lazyScreens } from '@/core/navigation/lazyScreens';
@@ -17,7 +17,7 @@ const withClose =
     headerRight: headerNavIcon(navigation, {
       icon: 'close',
       accessibilityLabel: t('common_close'),
-      to: AccountRoutes.LEASE_DOCUMENTS,
+      to: LeaseRoutes.LEASE_DOCUMENTS,
     }),
     ...extra,
   });
