@@ -1,26 +1,20 @@
 import {
   CommonActions,
-  NavigationContainer,
-  createNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import type { Store } from 'redux';
+import { act, screen } from '@testing-library/react-native';
 
-import { createHVStore } from '@/core/app/createHVStore';
 import type { HVStore, PreloadedRootState } from '@/core/store/types';
 import { FormerResidentHomeTabs, NotLinkedResidentHomeTabs, ResidentHomeTabs } from '@/core/app/homeTabs';
 import { stateForPathInHome } from '@/core/navigation/linking';
-import { NavigatorService } from '@/core/navigation/NavigatorService';
 import { PlaceholderScreen } from '@/core/app/testing/PlaceholderScreen';
 import type { NavState } from '@/core/navigation/resolveNavigate';
 import { appRouteTree as routeTree } from '../routeTables';
 import { RootRoutes } from '@/core/navigation/routes';
 import { createTableSwitch } from '@/core/navigation/factories/tableSwitch';
 import { OnboardingStack } from '@/core/app/stacks';
-import type { AppParamList, AppRouteName } from '@/core/navigation/types';
+import { navigateByName, renderRoot } from './renderRoot';
 
 /**
  * The app's three homes and the onboarding, as the root switch holds them,
@@ -48,10 +42,6 @@ const rootOf = (home: string) =>
     },
   });
 
-// The cases name their routes in tables of strings; the type check of names is NavigatorService's own test.
-const navigateByName = (name: string, params?: object) =>
-  NavigatorService.navigate(name as AppRouteName, params as AppParamList[AppRouteName]);
-
 export interface RenderedHomes {
   store: HVStore;
   navigator: NavigationContainerRefWithCurrent<ParamListBase>;
@@ -68,18 +58,8 @@ export function renderHomes(
   home: string = RootRoutes.RESIDENT_HOME,
   preloaded: PreloadedRootState = {},
 ): RenderedHomes {
-  const store = createHVStore(preloaded);
-  const navigator = createNavigationContainerRef<ParamListBase>();
   const settle = () => act(() => jest.runOnlyPendingTimers());
-  const Root = rootOf(home);
-  render(
-    <Provider store={store as unknown as Store}>
-      <NavigationContainer ref={navigator}>
-        <Root />
-      </NavigationContainer>
-    </Provider>,
-  );
-  NavigatorService.setTopLevelNavigator(navigator);
+  const { store, navigator } = renderRoot(rootOf(home), preloaded);
   settle();
   return {
     store,

@@ -1,12 +1,5 @@
-import {
-  NavigationContainer,
-  StackActions,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import type { Store } from 'redux';
+import { StackActions, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createTableSwitch } from '@/core/navigation/factories/tableSwitch';
 import { createTableTabs, type TabScreens } from '@/core/navigation/factories/tableTabs';
@@ -18,8 +11,7 @@ import type { NavState } from '@/core/navigation/resolveNavigate';
 import type { NavigatorId } from '@/core/navigation/routeTables';
 import { appRouteTables as routeTables } from '../routeTables';
 import { ResidentHomeBottomTabs, RootRoutes } from '@/core/navigation/routes';
-import type { AppParamList, AppRouteName } from '@/core/navigation/types';
-import { createHVStore } from '@/core/app/createHVStore';
+import { navigateByName, renderRoot } from './renderRoot';
 import type { PreloadedRootState } from '@/core/store/types';
 import { AccountStack, DashboardStack, HouseScheduleStack } from '../stacks';
 
@@ -88,10 +80,6 @@ const Root = createTableSwitch('Root', {
   },
 });
 
-// The cases name their routes in tables of strings; the type check of names is NavigatorService's own test.
-const navigateByName = (name: string, params?: object) =>
-  NavigatorService.navigate(name as AppRouteName, params as AppParamList[AppRouteName]);
-
 export interface RenderedHome {
   navigator: TopLevelNavigator;
   /** Navigates by name as code without a screen does, and lets the change render. */
@@ -110,18 +98,9 @@ export interface RenderedHome {
 let rendered: ReturnType<typeof createNavigationContainerRef<ParamListBase>> | null = null;
 
 export function renderResidentHome(preloaded?: PreloadedRootState): RenderedHome {
-  const navigator = createNavigationContainerRef<ParamListBase>();
-  rendered = navigator;
   // The stacks' own screens read the store, as in the app.
-  const store = createHVStore(preloaded);
-  render(
-    <Provider store={store as unknown as Store}>
-      <NavigationContainer ref={navigator}>
-        <Root />
-      </NavigationContainer>
-    </Provider>,
-  );
-  NavigatorService.setTopLevelNavigator(navigator);
+  const { navigator } = renderRoot(Root, preloaded);
+  rendered = navigator;
   return {
     navigator,
     navigate(name, params) {
