@@ -68,10 +68,12 @@ export async function exportWeb(
  */
 export function standInSettings(apiBase: string): Record<string, string> {
   const oauth = `${apiBase.replace(/\/+$/, '')}/_fake/oauth`;
+  const vendors = `${apiBase.replace(/\/+$/, '')}/_fake/vendors`;
   return {
     APPLE_SIGNIN_URL: `${oauth}/apple/authorize?response_type=code`,
     APPLE_SIGNIN_REDIRECT: `${oauth}/apple/callback`,
     APPLE_SERVICE_ID: 'com.hivehold.residents.signin',
+    AUTH_LINKEDIN_URL: `${oauth}/linkedin/authorize`,
     AUTH_LINKEDIN_CLIENT_ID: 'hivehold-stand-in',
     AUTH_LINKEDIN_REDIRECT: `${oauth}/linkedin/callback`,
     SPOTIFY_CLIENT_ID: 'hivehold-stand-in',
@@ -80,8 +82,12 @@ export function standInSettings(apiBase: string): Record<string, string> {
     // Sample contacts for the utilities help; the browser tests catch the tel: and mailto: addresses.
     UTILITY_VENDOR_PHONE: '5555550134',
     UTILITY_VENDOR_EMAIL: 'utilities@vendor.example',
+    SUPPORT_AFTER_HOURS_PHONE: '5555550199',
     // A publishable test key: Stripe's script is faked by the browser tests and unreachable otherwise.
     STRIPE_PUBLIC_KEY: 'pk_test_stand_in',
+    // The vendors' scripts: small fakes the stand-in serves in place of Stripe.js and Plaid Link.
+    STRIPE_JS_URL: `${vendors}/stripe.js`,
+    PLAID_LINK_URL: `${vendors}/plaid-link-initialize.js`,
     // Address completion answers from the stand-in's copy of the Places web service.
     PLACES_API_URL: `${apiBase.replace(/\/+$/, '')}/_fake/places/`,
     GMAPS_API_KEY: 'stand-in',
