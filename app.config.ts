@@ -16,9 +16,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: process.env.IOS_BUNDLE_IDENTIFIER || 'com.hivehold.residents',
       supportsTablet: false,
+      buildNumber: '1',
     },
     android: {
       package: extra.ANDROID_PACKAGE_NAME || 'com.hivehold.residents',
+      versionCode: 1,
     },
     web: {
       bundler: 'metro',

@@ -10,4 +10,11 @@ export { CONFIG_KEYS, readConfig };
 // The one module the app reads its build configuration from.
 const Config: AppConfig = readConfig(Constants.expoConfig?.extra);
 
+/** The version and build the app's own configuration gives, for where no installed app answers (the browser). */
+export function configuredVersion(): { version: string; build: string } {
+  const expo = Constants.expoConfig;
+  const build = expo?.ios?.buildNumber ?? expo?.android?.versionCode;
+  return { version: expo?.version ?? '', build: build === undefined ? '' : String(build) };
+}
+
 export default Config;

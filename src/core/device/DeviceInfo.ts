@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
+import { configuredVersion } from '@/core/config';
 import { firstDeviceLanguageCode } from '@/i18n/deviceLanguage';
 
 import { isEmulatorDevice } from './emulator';
@@ -11,11 +12,12 @@ const DeviceInfo = {
   getApplicationName(): string {
     return Application.applicationName ?? 'Hivehold';
   },
+  // A browser has no installed app to ask, so the app's own configuration answers there.
   getVersion(): string {
-    return Application.nativeApplicationVersion ?? '';
+    return Application.nativeApplicationVersion ?? configuredVersion().version;
   },
   getBuildNumber(): string {
-    return Application.nativeBuildVersion ?? '';
+    return Application.nativeBuildVersion ?? configuredVersion().build;
   },
   // Everything but Android takes the iOS branch, the browser included.
   getOs(): 'android' | 'ios' {
