@@ -61,8 +61,8 @@ export async function exportWeb(
 
 /**
  * What the stand-in build signs in with, unless the environment says otherwise:
- * Apple's page and the LinkedIn and Spotify redirects are the stand-in's own pages
- * (LinkedIn's and Spotify's page addresses are fixed; the browser tests route them to the stand-in),
+ * Apple's and LinkedIn's pages and the LinkedIn and Spotify redirects are the stand-in's own pages
+ * (Spotify's page address is fixed; the browser tests route it to the stand-in),
  * the company web site has an address to show and open, Stripe has a key to load with,
  * and the description check asks the stand-in's own profanity service.
  */

@@ -23,9 +23,18 @@ jest.mock('@/core/config', () => ({
 }));
 
 describe('provider pages', () => {
-  it('ask LinkedIn for exactly the four parameters, each value encoded', () => {
+  it.each([
+    ['no page set: LinkedIn', '', 'https://www.linkedin.com/oauth/v2/authorization'],
+    ['only blanks set: LinkedIn', '  ', 'https://www.linkedin.com/oauth/v2/authorization'],
+    [
+      'a page set: that page',
+      'http://127.0.0.1:8000/_fake/oauth/linkedin/authorize',
+      'http://127.0.0.1:8000/_fake/oauth/linkedin/authorize',
+    ],
+  ])('ask LinkedIn for exactly the four parameters, each value encoded, at %s', (_case, setting, page) => {
+    Config.AUTH_LINKEDIN_URL = setting;
     expect(linkedInAuthorizationUrl()).toBe(
-      'https://www.linkedin.com/oauth/v2/authorization?client_id=li%20id' +
+      `${page}?client_id=li%20id` +
         '&redirect_uri=https%3A%2F%2Fapp.example.com%2Flinkedin%2Fcallback%3Fx%3D1%26y' +
         '&response_type=code&scope=r_liteprofile%20r_emailaddress',
     );

@@ -1,18 +1,20 @@
 import Config from '@/core/config';
 
-const LINKEDIN_AUTHORIZATION = 'https://www.linkedin.com/oauth/v2/authorization?';
+const LINKEDIN_AUTHORIZATION = 'https://www.linkedin.com/oauth/v2/authorization';
 
-/** LinkedIn's authorization page for this app, with exactly its four parameters. */
+/**
+ * LinkedIn's authorization page for this app, with exactly its four parameters:
+ * the page the build names, LinkedIn's own when it names none.
+ */
 export function linkedInAuthorizationUrl(): string {
+  const page = Config.AUTH_LINKEDIN_URL.trim() || LINKEDIN_AUTHORIZATION;
   const params: [string, string][] = [
     ['client_id', Config.AUTH_LINKEDIN_CLIENT_ID],
     ['redirect_uri', Config.AUTH_LINKEDIN_REDIRECT],
     ['response_type', 'code'],
     ['scope', 'r_liteprofile r_emailaddress'],
   ];
-  return (
-    LINKEDIN_AUTHORIZATION + params.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&')
-  );
+  return `${page}?${params.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&')}`;
 }
 
 /** The Apple sign-in page: its setting already carries a query, so the rest follows "&" as it stands. */
