@@ -1,10 +1,14 @@
 import { buildServer } from './src/app';
+import { isDay, todayUtc } from './src/dates';
 
 // Starts the backend stand-in: the API and the browser build, and the test
 // routes only when the browser tests' harness asks (DEVSERVER_TEST_ROUTES=1).
 // DEVSERVER_CORS_ORIGINS: further origins, separated by commas, whose pages may
 // call the API besides the stand-in's own.
+// DEVSERVER_TODAY (YYYY-MM-DD): the day the seeded records are loaded as of; today (UTC) when unset.
 async function main() {
+  const today = process.env.DEVSERVER_TODAY || todayUtc();
+  if (!isDay(today)) throw new Error(`DEVSERVER_TODAY must be a day written YYYY-MM-DD, not "${today}"`);
   const port = Number(process.env.PORT || 8000);
   const host = process.env.HOST || '127.0.0.1';
   const { app } = await buildServer({
@@ -18,6 +22,7 @@ async function main() {
       .split(',')
       .map((origin: string) => origin.trim())
       .filter(Boolean),
+    today,
   });
   const close = () => {
     app.close().finally(() => process.exit(0));

@@ -4,6 +4,8 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
+import { FIXTURE_DAY } from '../devserver/src/dates';
+
 const ROOT = join(__dirname, '..');
 
 export function freePort(): Promise<number> {
@@ -34,7 +36,9 @@ export async function waitUntilUp(url: string, server: ChildProcess, deadline = 
 }
 
 // The test routes are mounted for the tests alone; `corsOrigins` are the other
-// origins whose pages call this stand-in.
+// origins whose pages call this stand-in. The records keep the dates they are
+// written with, whatever the day, since the tests' expectations and clocks are
+// set to them.
 export function startServer(
   port: number,
   staticDir: string,
@@ -50,6 +54,7 @@ export function startServer(
       STATIC_DIR: staticDir,
       DEVSERVER_TEST_ROUTES: '1',
       DEVSERVER_CORS_ORIGINS: corsOrigins.join(','),
+      DEVSERVER_TODAY: FIXTURE_DAY,
     },
     detached: true,
   });

@@ -26,6 +26,11 @@ export interface DevServerOptions {
   testRoutes?: boolean;
   /** Origins besides the stand-in's own whose pages may call its API (the browser tests' sheets). */
   corsOrigins?: readonly string[];
+  /**
+   * The day (YYYY-MM-DD) the seeded records are loaded as of; without it they keep the
+   * fixture day's dates.
+   */
+  today?: string;
 }
 
 const API_PREFIXES = ['/api/', '/internal/', '/__devserver/'];
@@ -36,7 +41,7 @@ export async function buildServer(
 ): Promise<{ app: FastifyInstance; ctx: DevContext }> {
   const accessLifetimeSeconds = options.accessLifetimeSeconds ?? 300;
   const ctx: DevContext = {
-    db: new Database(),
+    db: new Database(undefined, { today: options.today }),
     tokens: new TokenIssuer({
       accessLifetimeSeconds,
       refreshLifetimeSeconds: options.refreshLifetimeSeconds ?? 7 * 24 * 3600,

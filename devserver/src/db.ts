@@ -1,10 +1,20 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { daysSinceFixtureDay, FIXTURE_DAY, shiftDates } from './dates';
+
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonRecord = { [key: string]: Json };
 
 const FIXTURES_DIR = join(__dirname, '..', 'fixtures');
+
+export interface DatabaseOptions {
+  /**
+   * The day (YYYY-MM-DD) the records are loaded as of: their dates move by the days
+   * between the fixture day and this one. Without it they load as written.
+   */
+  today?: string;
+}
 
 /**
  * Records kept in memory, one named collection per fixture file
@@ -13,17 +23,24 @@ const FIXTURES_DIR = join(__dirname, '..', 'fixtures');
  */
 export class Database {
   private collections = new Map<string, JsonRecord[]>();
+  private readonly today: string;
 
-  constructor(private readonly fixturesDir = FIXTURES_DIR) {
+  constructor(
+    private readonly fixturesDir = FIXTURES_DIR,
+    { today = FIXTURE_DAY }: DatabaseOptions = {},
+  ) {
+    this.today = today;
     this.reset();
   }
 
-  reset(): void {
+  /** Reloads the fixtures, as of `today` when given, else as of the day given at the start. */
+  reset(today: string = this.today): void {
+    const days = daysSinceFixtureDay(today);
     this.collections.clear();
     for (const file of readdirSync(this.fixturesDir)) {
       if (!file.endsWith('.json')) continue;
       const records = JSON.parse(readFileSync(join(this.fixturesDir, file), 'utf8')) as JsonRecord[];
-      this.collections.set(file.slice(0, -'.json'.length), records);
+      this.collections.set(file.slice(0, -'.json'.length), shiftDates(records, days));
     }
   }
 

@@ -24,8 +24,9 @@ export class Devserver {
     return (await res.json()) as T;
   }
 
-  reset() {
-    return this.call('POST', 'reset');
+  /** Reloads the seeded records; `today` (YYYY-MM-DD) loads them as of that day instead of the start's. */
+  reset(options?: { today?: string }) {
+    return this.call('POST', 'reset', options);
   }
 
   /** Replaces whole collections (or, with merge, adds and updates records by id). */

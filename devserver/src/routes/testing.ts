@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DevContext } from '../context';
 import type { JsonRecord } from '../db';
-import { notFound } from '../http';
+import { isDay } from '../dates';
+import { notFound, validationError } from '../http';
 import { publicUser } from './auth';
 import { registerChatTestRoutes } from './chat';
 import { registerSupportTestRoutes } from './support';
@@ -16,8 +17,14 @@ export function registerTestRoutes(
   registerChatTestRoutes(app, ctx);
   registerSupportTestRoutes(app, ctx);
 
-  app.post('/__devserver/reset', async () => {
-    ctx.db.reset();
+  // Body (optional): {today: 'YYYY-MM-DD'}, to reload the records as of that day rather than
+  // the day the stand-in started with.
+  app.post('/__devserver/reset', async (request) => {
+    const { today } = (request.body ?? {}) as { today?: unknown };
+    if (today !== undefined && !isDay(today)) {
+      throw validationError({ today: ['Enter a valid date (YYYY-MM-DD).'] });
+    }
+    ctx.db.reset(today);
     ctx.requests.length = 0;
     ctx.tokens.settings.accessLifetimeSeconds = defaults.accessLifetimeSeconds;
     return { ok: true };
