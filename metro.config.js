@@ -1,10 +1,10 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withConfigCacheKey } = require('./scripts/metroCacheKey');
-const { withSendbirdFake } = require('./scripts/sendbirdFake');
+const { withStandInFakes } = require('./scripts/standInFakes');
 const { withStyledReactNative } = require('./scripts/styledReactNative');
 
-const config = withSendbirdFake(withStyledReactNative(withConfigCacheKey(getDefaultConfig(__dirname))));
+const config = withStandInFakes(withStyledReactNative(withConfigCacheKey(getDefaultConfig(__dirname))));
 // A module runs when its import is first used rather than when its importer loads, so the
 // start runs only what the first screen touches. Imports kept for their side effects
 // (`import './x'`) still run in order.

@@ -42,7 +42,8 @@ export async function exportWeb(
           TARNWICK_BASE_URL: apiBase,
           // Chat runs against the stand-in's fake SDK (any application id will do for it).
           SENDBIRD_APP_ID: process.env.SENDBIRD_APP_ID || 'stand-in',
-          HIVEHOLD_FAKE_SENDBIRD: '1',
+          // The chat SDK and the browser's Google and Facebook sign-in are the stand-in's fakes.
+          HIVEHOLD_STAND_IN_FAKES: '1',
         },
       },
     );

@@ -4,7 +4,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withConfigCacheKey } = require('../../scripts/metroCacheKey');
-const { withSendbirdFake } = require('../../scripts/sendbirdFake');
+const { withStandInFakes } = require('../../scripts/standInFakes');
 
 const root = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname);
@@ -12,4 +12,4 @@ config.watchFolders = [root];
 config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
 config.transformer.unstable_allowRequireContext = true;
 
-module.exports = withSendbirdFake(withConfigCacheKey(config));
+module.exports = withStandInFakes(withConfigCacheKey(config));

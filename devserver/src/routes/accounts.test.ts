@@ -100,6 +100,37 @@ describe('signing in', () => {
     expect(me.json()).toMatchObject({ id: userId });
   });
 
+  it('with a token the stand-in issued accepts it once; a seeded token again and again', async () => {
+    const callback = 'http://127.0.0.1:8000/_fake/oauth/facebook/callback';
+    const page = await app.inject({
+      url: '/_fake/oauth/facebook/authorize',
+      query: { client_id: 'hivehold-stand-in', redirect_uri: callback, response_type: 'code' },
+    });
+    const code = /href="[^"]*\?code=([0-9a-f]+)"[^>]*>Theo /.exec(page.body)?.[1];
+    const traded = await app.inject({
+      method: 'POST',
+      url: '/_fake/oauth/facebook/token',
+      payload: { code, client_id: 'hivehold-stand-in', redirect_uri: callback },
+    });
+    const { access_token: token } = traded.json();
+    const signIn = (provider: string, accessToken: string) =>
+      app.inject({
+        method: 'POST',
+        url: `/api/v1/auth/accounts/${provider}/`,
+        payload: { access_token: accessToken },
+      });
+
+    expect((await signIn('google', token)).statusCode).toBe(400);
+    const accepted = await signIn('facebook', token);
+    expect(accepted.statusCode).toBe(200);
+    expect(accepted.json().user).toMatchObject({ id: '2' });
+    const spent = await signIn('facebook', token);
+    expect(spent.statusCode).toBe(400);
+    expect(spent.json().error.non_field_errors).toEqual(['Unable to log in with provided credentials.']);
+
+    for (let i = 0; i < 2; i++) expect((await signIn('google', 'google-token-maya')).statusCode).toBe(200);
+  });
+
   it.each([
     [
       'no token',

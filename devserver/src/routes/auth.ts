@@ -1,7 +1,7 @@
 import type { JsonRecord } from '../db';
 import { absoluteUrl, requireUser, invalidToken, type DevContext, type RouteModule } from '../context';
 import { ApiFailure, listPage, notFound, validationError } from '../http';
-import { spendAuthorizationCode, spendSpotifyCode } from './fakeOauth';
+import { spendAuthorizationCode, spendProviderToken, spendSpotifyCode } from './fakeOauth';
 
 /** The user record as the API answers it: server-side fields stay behind. */
 export function publicUser(user: JsonRecord): JsonRecord {
@@ -16,14 +16,6 @@ const required = (body: Body, ...fields: string[]) => {
   if (missing.length)
     throw validationError(Object.fromEntries(missing.map((f) => [f, ['This field is required.']])));
 };
-
-/** Signs in the user a provider's token belongs to, answering {access, refresh, user}. */
-async function signIn(ctx: DevContext, provider: string, credential: unknown) {
-  const match = ctx.db
-    .all('provider_tokens')
-    .find((record) => record.provider === provider && record.token === credential);
-  return signInUser(ctx, match ? String(match.user_id) : undefined);
-}
 
 async function signInUser(ctx: DevContext, userId: string | undefined) {
   const user = userId === undefined ? undefined : ctx.db.find('users', userId);
@@ -91,7 +83,7 @@ const auth: RouteModule = (app, ctx) => {
     if (provider !== 'google' && provider !== 'facebook') throw notFound();
     const body = (request.body ?? {}) as Body;
     if (!body.access_token && !body.code) required(body, 'access_token');
-    return signIn(ctx, provider, body.access_token ?? body.code);
+    return signInUser(ctx, spendProviderToken(ctx, provider, body.access_token ?? body.code));
   });
 
   app.get('/api/v1/auth/accounts/', async (request) => {

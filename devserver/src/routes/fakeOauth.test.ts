@@ -134,3 +134,81 @@ describe('signing in with a code of the pages', () => {
     expect(res.statusCode).toBe(400);
   });
 });
+
+describe('trading a code of the Google and Facebook pages for an access token', () => {
+  const callback = (provider: string) => `http://127.0.0.1:8000/_fake/oauth/${provider}/callback`;
+
+  async function codeFor(provider: string, name = 'Maya Okafor') {
+    const links = await pageLinks(provider, {
+      response_type: 'code',
+      redirect_uri: callback(provider),
+      client_id: 'hivehold-stand-in',
+    });
+    return codeOf(links[name]);
+  }
+
+  const trade = (provider: string, payload: Record<string, string>) =>
+    app.inject({ method: 'POST', url: `/_fake/oauth/${provider}/token`, payload });
+
+  it('answers a token once per code', async () => {
+    const code = await codeFor('google');
+    const fields = { code, client_id: 'hivehold-stand-in', redirect_uri: callback('google') };
+    const first = await trade('google', fields);
+    expect(first.statusCode).toBe(200);
+    expect(first.json()).toEqual({
+      access_token: expect.stringMatching(/^google-[0-9a-f]{32}$/),
+      token_type: 'bearer',
+    });
+    const again = await trade('google', fields);
+    expect(again.statusCode).toBe(400);
+    expect(again.json().error.non_field_errors).toEqual([
+      'The authorization code is invalid or has already been used.',
+    ]);
+  });
+
+  it.each([
+    [
+      'a code of the other provider',
+      'facebook',
+      async () => ({ redirect_uri: callback('facebook'), code: await codeFor('google') }),
+      400,
+    ],
+    ['an unknown code', 'facebook', async () => ({ redirect_uri: callback('facebook'), code: 'nope' }), 400],
+    [
+      'another redirect',
+      'google',
+      async () => ({ redirect_uri: callback('apple'), code: await codeFor('google') }),
+      400,
+    ],
+    ['no code', 'google', async () => ({ redirect_uri: callback('google') }), 400],
+    [
+      'a provider whose sign-in takes the code itself',
+      'apple',
+      async () => ({ redirect_uri: callback('apple'), code: await codeFor('apple') }),
+      404,
+    ],
+  ])('refuses %s', async (_case, provider, fields, status) => {
+    const res = await trade(provider, { client_id: 'hivehold-stand-in', ...(await fields()) });
+    expect(res.statusCode).toBe(status);
+  });
+
+  it.each([
+    ['a code', { code: 'abc' }, '"code":"abc"'],
+    ['a cancel', { error: 'access_denied' }, '"error":"access_denied"'],
+    ['a query that would close the script', { code: '</script><b>' }, '"code":"\\u003c/script>\\u003cb>"'],
+  ])('post %s from the callback page to the window that opened it', async (_case, query, posted) => {
+    const res = await app.inject({ url: '/_fake/oauth/facebook/callback', query });
+    const script = /<script>(.*)<\/script>/.exec(res.body)?.[1] ?? '';
+    expect(script).toContain('window.opener.postMessage({"type":"stand-in-oauth","provider":"facebook",');
+    expect(script).toContain(posted);
+    expect(script).toContain(', location.origin)');
+    expect(res.body.match(/<\/script>/g)).toHaveLength(1);
+  });
+
+  it('leave the Apple and LinkedIn callbacks without a script: the app reads their address', async () => {
+    for (const provider of ['apple', 'linkedin']) {
+      const res = await app.inject({ url: `/_fake/oauth/${provider}/callback`, query: { code: 'c' } });
+      expect(res.body).not.toContain('<script');
+    }
+  });
+});

@@ -3,14 +3,23 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
 
 import type { DevContext, RouteModule } from '../context';
-import { ApiFailure } from '../http';
+import { ApiFailure, notFound, validationError } from '../http';
 
 // Stand-ins for the providers' own authorization pages, which a browser here
 // cannot reach: each lists the seeded users and sends the chosen one back to
 // the redirect address with a one-time code that the sign-in endpoints accept.
+// Google's and Facebook's SDKs hand the app an access token instead: the
+// stand-in build's sign-in window trades its code for one here.
 
-const PROVIDERS: Record<string, string> = { apple: 'Apple', linkedin: 'LinkedIn' };
+const PROVIDERS: Record<string, string> = {
+  apple: 'Apple',
+  linkedin: 'LinkedIn',
+  google: 'Google',
+  facebook: 'Facebook',
+};
+const TOKEN_PROVIDERS = new Set(['google', 'facebook']);
 const CODES = 'oauth_codes';
+const PROVIDER_TOKENS = 'provider_tokens';
 const MAX_PAUSE_MS = 2000;
 // The smallest picture there is: a transparent pixel.
 const PIXEL = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
@@ -75,6 +84,19 @@ export function spendAuthorizationCode(
     ]);
   }
   record.used = true;
+  return String(record.user_id);
+}
+
+/**
+ * The user an access token of `provider` signs in: the seeded tokens always,
+ * a token this stand-in issued only once.
+ */
+export function spendProviderToken(ctx: DevContext, provider: string, token: unknown): string | undefined {
+  const record = ctx.db
+    .all(PROVIDER_TOKENS)
+    .find((entry) => entry.provider === provider && entry.token === token);
+  if (!record || record.used === true) return undefined;
+  if (record.single_use === true) record.used = true;
   return String(record.user_id);
 }
 
@@ -159,12 +181,42 @@ const fakeOauth: RouteModule = (app, ctx) => {
     );
   });
 
-  // Where the pages send the person back; the app reads the code from the address.
+  // Where the pages send the person back; the app reads the code from the address,
+  // or, for a sign-in window, from the message the page posts to the app that opened it.
   // The picture keeps the page loading for a moment, as a real redirect takes its time.
   app.get('/_fake/oauth/:provider/callback', async (request, reply) => {
+    const { provider } = request.params as { provider: string };
     const query = request.query as Record<string, unknown>;
     const message = query.code ? 'Signing you in…' : 'Sign-in was cancelled. You can close this window.';
-    return page(reply, message, '<img src="/_fake/oauth/pause?ms=300" alt="" width="1" height="1">');
+    const picture = '<img src="/_fake/oauth/pause?ms=300" alt="" width="1" height="1">';
+    if (!TOKEN_PROVIDERS.has(provider)) return page(reply, message, picture);
+    const answer = {
+      type: 'stand-in-oauth',
+      provider,
+      ...(typeof query.code === 'string' ? { code: query.code } : {}),
+      ...(typeof query.error === 'string' ? { error: query.error } : {}),
+    };
+    // Escaped so that nothing in the query can close the script.
+    const json = JSON.stringify(answer).replace(/</g, '\\u003c');
+    const script = `<script>if (window.opener) window.opener.postMessage(${json}, location.origin);</script>`;
+    return page(reply, message, picture + script);
+  });
+
+  // The sign-in window trades its page's code for an access token, as the SDKs hold one.
+  app.post('/_fake/oauth/:provider/token', async (request) => {
+    const { provider } = request.params as { provider: string };
+    if (!TOKEN_PROVIDERS.has(provider)) throw notFound();
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const missing = ['code', 'client_id', 'redirect_uri'].filter(
+      (field) => typeof body[field] !== 'string' || !body[field],
+    );
+    if (missing.length) {
+      throw validationError(Object.fromEntries(missing.map((field) => [field, ['This field is required.']])));
+    }
+    const userId = spendAuthorizationCode(ctx, provider, body.code, body.client_id, body.redirect_uri);
+    const token = `${provider}-${randomBytes(16).toString('hex')}`;
+    ctx.db.insert(PROVIDER_TOKENS, { provider, token, user_id: userId, single_use: true, used: false });
+    return { access_token: token, token_type: 'bearer' };
   });
 
   app.get('/_fake/oauth/pause', async (request, reply) => {
