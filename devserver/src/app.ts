@@ -10,6 +10,7 @@ import { Database } from './db';
 import { ApiFailure, sendError } from './http';
 import { routeModules } from './routes';
 import { logEntry } from './requestLog';
+import { withOwnAddresses } from './routes/pictures';
 import { registerTestRoutes } from './routes/testing';
 import { TokenIssuer } from './tokens';
 
@@ -88,6 +89,14 @@ export async function buildServer(
       if (ctx.requests.length > MAX_LOGGED_REQUESTS) ctx.requests.shift();
     }
   });
+
+  // Records hold the stand-in's own pictures and files as paths: answered, they are addresses here
+  // (the test routes show records as stored).
+  app.addHook('preSerialization', async (request, _reply, payload) =>
+    request.url.startsWith('/__devserver/')
+      ? payload
+      : withOwnAddresses(payload, `${request.protocol}://${request.host}`),
+  );
 
   app.setErrorHandler((error, request, reply) => {
     if (error instanceof ApiFailure) return sendError(reply, error);

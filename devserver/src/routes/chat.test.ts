@@ -45,7 +45,11 @@ describe('chat', () => {
     const q = `?session=${session}`;
     const messages = (await app.inject({ url: `/_fake/sendbird/channels/${CHANNEL}/messages${q}` })).json();
     expect(messages.map((m: { message_id: number }) => m.message_id)).toEqual([9003, 9002, 9001]);
-    expect(messages[1].sender).toEqual({ user_id: 'ap-501', nickname: 'Priya', profile_url: '' });
+    expect(messages[1].sender).toEqual({
+      user_id: 'ap-501',
+      nickname: 'Priya',
+      profile_url: 'http://localhost:80/media/people/priya.png',
+    });
 
     const sent = await app.inject({
       method: 'POST',

@@ -11,6 +11,7 @@ import moveSurveys from './moveSurveys';
 import occupancies from './occupancies';
 import payments from './payments';
 import phones from './phones';
+import pictures from './pictures';
 import places from './places';
 import profiles from './profiles';
 import reviews from './reviews';
@@ -32,6 +33,7 @@ export const routeModules: RouteModule[] = [
   occupancies,
   payments,
   phones,
+  pictures,
   places,
   profiles,
   reviews,

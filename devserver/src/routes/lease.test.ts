@@ -18,13 +18,13 @@ describe('lease requests', () => {
   it('serves the room pricing, the reasons, and lists a renewal only after it was sent', async () => {
     const call = await as('1');
     const pricing = (await call('GET', '/listings/room-pricing/r1/')).json();
-    expect(pricing.pricing_logic[0]).toMatchObject({ move_in_date: '2026-09-01' });
+    expect(pricing.pricing_logic[0]).toMatchObject({ move_in_date: '2027-03-01' });
     // What the calendar must cope with: a discount, a month without a price, a date that is no month end.
     expect(pricing.pricing_logic[0].calendar).toEqual(
       expect.arrayContaining([
         expect.objectContaining({ is_discounted: true }),
         expect.objectContaining({ price: null }),
-        expect.objectContaining({ move_out_date: '2027-09-29' }),
+        expect.objectContaining({ move_out_date: '2028-03-29' }),
       ]),
     );
     expect((await call('GET', '/listings/room-pricing/nope/')).statusCode).toBe(404);
@@ -65,13 +65,13 @@ describe('lease requests', () => {
     [
       'a notice after the lease end',
       '/occupancies/notices/',
-      { occupancy_id: 'o1', move_out_date: '2026-09-30', reason_id: '1' },
+      { occupancy_id: 'o1', move_out_date: '2027-03-31', reason_id: '1' },
       'move_out_date',
     ],
     [
       'a notice without a known reason',
       '/occupancies/notices/',
-      { occupancy_id: 'o1', move_out_date: '2026-08-31', reason_id: '99' },
+      { occupancy_id: 'o1', move_out_date: '2027-02-28', reason_id: '99' },
       'reason_id',
     ],
     [
@@ -93,7 +93,7 @@ describe('lease requests', () => {
   });
 
   it.each([
-    ['/occupancies/notices/', { occupancy_id: 'o1', move_out_date: '2026-08-31', reason_id: '3' }],
+    ['/occupancies/notices/', { occupancy_id: 'o1', move_out_date: '2027-02-28', reason_id: '3' }],
     ['/residents/transfer-request/', { transfer_type: 'room' }],
     ['/residents/transfer-request/', { transfer_type: 'market', market_id: 'm1', notes: 'Closer to work' }],
   ])('accepts %s %j', async (path, body) => {

@@ -22,7 +22,11 @@ describe('profiles', () => {
       id: '1',
       first_name: 'Maya',
       employment_history: [{ id: 'e1', title: 'Product designer', employer: 'Northwind' }],
-      living_preferences: [{ id: 'lr1', question: 'q1' }],
+      living_preferences: [
+        { id: 'lr1', question: 'q1' },
+        { id: 'lr2', question: 'q2' },
+        { id: 'lr3', question: 'q3' },
+      ],
     });
     expect((profile.interests as Named[]).map((i) => i.label)).toEqual([
       'Baking',
@@ -150,19 +154,14 @@ describe('applicants', () => {
 
 describe('living-preference answers', () => {
   it('appends a new answer, and replaces an answered question under its id', async () => {
-    const call = await apiAs(app, '1');
-    const created = await call('POST', '/living-preferences/responses/', {
-      question: 'q2',
-      me: 'a3',
-      them: ['a3'],
-    });
-    expect(created.statusCode).toBe(201);
-    const again = await call('POST', '/living-preferences/responses/', {
-      question: 'q1',
-      me: 'a2',
-      them: ['a1', 'a2'],
-    });
-    expect(again.json()).toEqual({ id: 'lr1', question: 'q1', me: 'a2', them: ['a1', 'a2'] });
+    const call = await apiAs(app, '2'); // Theo has answered nothing yet
+    const answer = (question: string, me: string, them: string[]) =>
+      call('POST', '/living-preferences/responses/', { question, me, them });
+    const first = await answer('q1', 'a1', ['a1']);
+    expect(first.statusCode).toBe(201);
+    expect((await answer('q2', 'a3', ['a3'])).statusCode).toBe(201);
+    const again = await answer('q1', 'a2', ['a1', 'a2']);
+    expect(again.json()).toEqual({ id: first.json().id, question: 'q1', me: 'a2', them: ['a1', 'a2'] });
     const mine = (await call('GET', '/living-preferences/responses/?limit=100')).json().results;
     expect(mine.map((r: { question: string }) => r.question)).toEqual(['q1', 'q2']);
   });

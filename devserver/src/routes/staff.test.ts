@@ -39,7 +39,7 @@ describe('the staff API', () => {
     expect(await names('THEO.former@')).toEqual(['Theo Lindqvist']);
     expect(await names('+1555456')).toEqual(['Lena Park']);
     expect(await names('trk-0003')).toEqual(['Sam Adeyemi']);
-    expect(await names('')).toHaveLength(5);
+    expect(await names('')).toHaveLength(9);
 
     const [maya] = (await call('GET', '/internal/v1/users/?search=maya')).json().results;
     expect(maya).toEqual({
