@@ -1,5 +1,3 @@
-import { join } from 'node:path';
-
 import { expectNoA11yViolations } from './support/a11y';
 import type { Devserver, JsonRecord } from './support/devserver';
 import { expect, test, type Page } from './support/fixtures';
@@ -7,10 +5,9 @@ import { keepScreenshot } from './support/page';
 import { occupancy, user, type PhoneRecords } from './support/records';
 
 // Connecting a payment method: Plaid Link, a card in Stripe's field, or an account typed in and
-// confirmed by its two micro-deposits. The vendors' scripts are small fakes from e2e/fakes/, served
-// at the addresses the packages load them from.
+// confirmed by its two micro-deposits. The vendors' scripts are the stand-in's own fakes, loaded
+// from it as the stand-in build is set to.
 
-const FAKES = join(__dirname, 'fakes');
 const CARD_DIGITS = '4242424242424242';
 const ACCOUNT_DIGITS = '000123456789';
 
@@ -36,25 +33,26 @@ const AT_HOME: PhoneRecords = {
   occupancy: occupancy({ isPrimary: true, moveInDate: '2025-09-01T15:00:00Z' }),
 };
 
-/** The vendors' scripts answered by their fakes, or refused as offline; resolves to the page's errors. */
+/**
+ * The vendors' scripts from the stand-in, or refused as offline; Stripe's and Plaid's own addresses
+ * are never asked. Resolves to the page's errors and what reached the vendors' hosts.
+ */
 async function withVendors(page: Page, vendors: Vendors = { stripe: true, plaid: true }) {
   const context = page.context();
-  await context.route('https://js.stripe.com/**', (route) =>
-    vendors.stripe
-      ? route.fulfill({ path: join(FAKES, 'stripe.js'), contentType: 'application/javascript' })
-      : route.abort('internetdisconnected'),
-  );
-  await context.route('https://cdn.plaid.com/link/v2/stable/link-initialize.js', (route) =>
-    vendors.plaid
-      ? route.fulfill({
-          path: join(FAKES, 'plaid-link-initialize.js'),
-          contentType: 'application/javascript',
-        })
-      : route.abort('internetdisconnected'),
-  );
+  const vendorHosts: string[] = [];
+  await context.route(/^https:\/\/(js\.stripe\.com|cdn\.plaid\.com)\//, (route) => {
+    vendorHosts.push(route.request().url());
+    return route.abort('internetdisconnected');
+  });
+  const scripts = { 'stripe.js': vendors.stripe, 'plaid-link-initialize.js': vendors.plaid };
+  for (const [script, served] of Object.entries(scripts)) {
+    if (!served) {
+      await context.route(`**/_fake/vendors/${script}`, (route) => route.abort('internetdisconnected'));
+    }
+  }
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
+  return { errors, vendorHosts };
 }
 
 const noMethods = (devserver: Devserver) => devserver.seed({ payment_methods: [] });
@@ -88,7 +86,7 @@ test.describe('payment methods', () => {
     devserver,
     signedIn,
   }) => {
-    const errors = await withVendors(page);
+    const { errors, vendorHosts } = await withVendors(page);
     await signedIn(page, RESIDENT, { ...AT_HOME, records: { payment_methods: [unverifiedAccount] } });
     await openHistory(page);
     const prompt = page.getByTestId('hvprompt');
@@ -133,6 +131,7 @@ test.describe('payment methods', () => {
     ]);
     await keepScreenshot(page, 'payment-methods-verified');
     expect(errors).toEqual([]);
+    expect(vendorHosts).toEqual([]);
   });
 
   test('a charged late fee drops the full stop of the overdue prompt', async ({ page, signedIn }) => {
@@ -168,7 +167,7 @@ test.describe('payment methods', () => {
     devserver,
     signedIn,
   }) => {
-    const errors = await withVendors(page);
+    const { errors, vendorHosts } = await withVendors(page);
     await signedIn(page, RESIDENT, AT_HOME);
     await openHistory(page);
     await openNewMethodFromMenu(page);
@@ -212,6 +211,7 @@ test.describe('payment methods', () => {
       page.getByTestId('payments.methods.existing').getByText('E2E Bank xxxxxxxx0000'),
     ).toBeVisible();
     expect(errors).toEqual([]);
+    expect(vendorHosts).toEqual([]);
   });
 
   test('without a method, Make payment links a bank and goes on to pay', async ({
@@ -243,7 +243,7 @@ test.describe('payment methods', () => {
     devserver,
     signedIn,
   }) => {
-    await withVendors(page);
+    const { vendorHosts } = await withVendors(page);
     await signedIn(page, RESIDENT, AT_HOME);
     await openHistory(page);
     await openNewMethodFromMenu(page);
@@ -271,6 +271,7 @@ test.describe('payment methods', () => {
     await page.getByRole('button', { name: /close/i }).first().click();
     await expect(page.getByText('Change payment method')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Add a Card' })).toHaveCount(0);
+    expect(vendorHosts).toEqual([]);
   });
 
   test('an account typed in goes to Stripe only, then waits for its deposits', async ({
@@ -278,7 +279,7 @@ test.describe('payment methods', () => {
     devserver,
     signedIn,
   }) => {
-    await withVendors(page);
+    const { vendorHosts } = await withVendors(page);
     await signedIn(page, RESIDENT, AT_HOME);
     await openHistory(page);
     await openNewMethodFromMenu(page);
@@ -319,6 +320,7 @@ test.describe('payment methods', () => {
     await alert.getByRole('button', { name: 'Got it' }).click();
     await expect(page.getByTestId('payments.balance')).toBeVisible();
     await expect(page.getByText('Activate your pending bank account')).toBeVisible();
+    expect(vendorHosts).toEqual([]);
   });
 
   test('refusals and failures are reported and the screen stays', async ({ page, devserver, signedIn }) => {
@@ -356,7 +358,7 @@ test.describe('payment methods', () => {
     page,
     signedIn,
   }) => {
-    await withVendors(page, {});
+    const { vendorHosts } = await withVendors(page, {});
     await signedIn(page, RESIDENT, AT_HOME);
     let refuseToken = true;
     await page.route('**/api/v1/plaid/linktokens/', (route) =>
@@ -387,5 +389,7 @@ test.describe('payment methods', () => {
     await keepScreenshot(page, 'payment-methods-offline');
     await alertDialog(page).getByRole('button').click();
     await expect(page.getByText('Change payment method')).toBeVisible();
+    // Stripe's and Plaid's own addresses are not tried in their place.
+    expect(vendorHosts).toEqual([]);
   });
 });

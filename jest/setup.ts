@@ -50,9 +50,8 @@ jest.mock('@stripe/stripe-react-native', () =>
   jest.requireActual('@stripe/stripe-react-native/jest/mock.js'),
 );
 
-// Plaid Link: phones' SDK and the browser's hook (used only by src/core/sdk/plaid).
+// Plaid Link on phones (used only by src/core/sdk/plaid).
 jest.mock('react-native-plaid-link-sdk', () => jest.requireActual('./plaidLinkSdk'));
-jest.mock('react-plaid-link', () => jest.requireActual('./reactPlaidLink'));
 
 // The chat's keyboard handling (used only by react-native-gifted-chat): the package's own mock.
 jest.mock('react-native-keyboard-controller', () =>

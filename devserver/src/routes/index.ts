@@ -18,6 +18,7 @@ import reviews from './reviews';
 import staff from './staff';
 import schedule from './schedule';
 import support from './support';
+import vendorScripts from './vendorScripts';
 
 // Every feature's endpoints; each module registers its own routes.
 export const routeModules: RouteModule[] = [
@@ -40,4 +41,5 @@ export const routeModules: RouteModule[] = [
   staff,
   schedule,
   support,
+  vendorScripts,
 ];

@@ -1,5 +1,6 @@
-// A stand-in for Stripe.js in the browser tests: the calls @stripe/stripe-js and
-// @stripe/react-stripe-js make, no network. What it was handed is kept in window.__fakeStripe.
+// The stand-in build's Stripe.js (the stand-in serves it at /_fake/vendors/stripe.js): the calls
+// @stripe/stripe-js and @stripe/react-stripe-js make, no network. Any 16 digits make a card; what it
+// was handed is kept in window.__fakeStripe for the browser tests.
 (function () {
   let record = (window.__fakeStripe = { keys: [], bankAccounts: [], cardTokens: 0 });
 

@@ -1,5 +1,6 @@
-// A stand-in for Plaid Link's script in the browser tests: Plaid.create as react-plaid-link calls
-// it, drawing a small page of its own. The tokens it was handed are kept in window.__fakePlaid.
+// The stand-in build's Plaid Link script (served at /_fake/vendors/plaid-link-initialize.js):
+// Plaid.create as the app calls it, drawing a small page of its own. The tokens it was handed are
+// kept in window.__fakePlaid for the browser tests.
 (function () {
   let record = (window.__fakePlaid = { tokens: [], opened: 0 });
   let ACCOUNT = {
