@@ -4,40 +4,20 @@ import { expectNoA11yViolations } from './support/a11y';
 import { watchApiRequests } from './support/browserRequests';
 import type { Devserver } from './support/devserver';
 import { expect, test } from './support/fixtures';
-import config from './playwright.config';
 import { keepScreenshot, persistedSlice, seedLocalStorage, settled } from './support/page';
 import { user } from './support/records';
 import { RUN_BEFORE } from './support/session';
 
-// LinkedIn's routed page sends the frame back to the stand-in on 127.0.0.1, which
-// Chromium blocks as a public page reaching the local network: allowed here.
-const { launchOptions } = config.use ?? {};
-test.use({
-  launchOptions: {
-    ...launchOptions,
-    args: [
-      ...(launchOptions?.args ?? []),
-      '--disable-features=LocalNetworkAccessChecks,BlockInsecurePrivateNetworkRequests',
-    ],
-  },
-});
-
 /**
- * LinkedIn's fixed page is answered by the stand-in's; every other outside
- * address is refused, so nothing leaves the machine. Gives the pages the
- * browser was asked to open outside.
+ * Refuses every outside address, so nothing leaves the machine, and gives
+ * the ones the browser was asked for.
  */
-async function routeOutsidePages(context: BrowserContext, origin: string) {
+async function routeOutsidePages(context: BrowserContext) {
   const outside: string[] = [];
   await context.route(
     (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
-    async (route) => {
-      const url = new URL(route.request().url());
-      if (url.hostname === 'www.linkedin.com' && url.pathname === '/oauth/v2/authorization') {
-        const page = await route.fetch({ url: `${origin}/_fake/oauth/linkedin/authorize${url.search}` });
-        return route.fulfill({ response: page });
-      }
-      outside.push(url.toString());
+    (route) => {
+      outside.push(route.request().url());
       return route.abort();
     },
   );
@@ -71,12 +51,22 @@ async function openSheet(page: Page) {
 const providerFrame = (page: Page, dialog: string) =>
   page.getByTestId(dialog).locator('iframe[data-testid="webview.frame"]').contentFrame();
 
-const signInPaths = (requests: { method: string; url: string }[]) =>
+/** The sign-ins through a window of the stand-in's, and the press that opens each. */
+const POPUP_SIGN_INS: { provider: string; name: string; open: (page: Page) => Promise<void> }[] = [
+  { provider: 'google', name: 'Google', open: (page) => page.getByText('Continue with Google').click() },
+  {
+    provider: 'facebook',
+    name: 'Facebook',
+    open: async (page) => (await openSheet(page)).getByText('Continue with Facebook').click(),
+  },
+];
+
+const signInPaths = <T extends { method: string; url: string }>(requests: T[]) =>
   requests.filter((r) => r.method === 'POST' && r.url.startsWith('/api/v1/auth/accounts/'));
 
 test.describe('signing in', () => {
-  test('the intro greets, then offers a home search on the web site', async ({ page, context, baseURL }) => {
-    const outside = await routeOutsidePages(context, baseURL ?? '');
+  test('the intro greets, then offers a home search on the web site', async ({ page, context }) => {
+    const outside = await routeOutsidePages(context);
     await page.goto('/');
     await expect(page.getByText('Hi there 👋')).toBeVisible();
     await page.waitForTimeout(1000);
@@ -167,7 +157,7 @@ test.describe('signing in', () => {
     devserver,
     baseURL,
   }) => {
-    await routeOutsidePages(context, baseURL ?? '');
+    const outside = await routeOutsidePages(context);
     await signedOutPhone(page, devserver, []);
     const sent = watchApiRequests(page);
     await openSignIn(page);
@@ -193,9 +183,51 @@ test.describe('signing in', () => {
       }),
     ]);
     await keepScreenshot(page, 'sign-in-linkedin-onboarding');
+    expect(outside).toEqual([]);
   });
 
-  test('refusals: a cancel sends nothing, a spent code shows the server message, SDKs missing here', async ({
+  for (const { provider, name, open } of POPUP_SIGN_INS) {
+    test(`${name}: the stand-in's window signs Maya in with a token it issued once`, async ({
+      page,
+      context,
+      devserver,
+      baseURL,
+    }) => {
+      const outside = await routeOutsidePages(context);
+      await signedOutPhone(page, devserver, ['1']);
+      const sent = watchApiRequests(page);
+      await openSignIn(page);
+      const opened = page.waitForEvent('popup');
+      await open(page);
+      const popup = await opened;
+      expect(popup.url()).toBe(
+        `${baseURL}/_fake/oauth/${provider}/authorize?client_id=hivehold-stand-in` +
+          `&redirect_uri=${encodeURIComponent(`${baseURL}/_fake/oauth/${provider}/callback`)}&response_type=code`,
+      );
+      await expect(popup.getByRole('heading', { name: `Sign in with ${name}` })).toBeVisible();
+      await keepScreenshot(popup, `sign-in-${provider}-page`);
+      await expectNoA11yViolations(popup, `the ${name} page`);
+
+      const closed = popup.waitForEvent('close');
+      await popup.getByText('Maya Okafor').click();
+      await closed;
+      await expect(page.getByTestId('resident.dash.root')).toBeVisible();
+      const [signIn] = signInPaths(await sent());
+      expect(signIn).toEqual(
+        expect.objectContaining({
+          url: `/api/v1/auth/accounts/${provider}/`,
+          body: { access_token: expect.stringMatching(new RegExp(`^${provider}-[0-9a-f]{32}$`)) },
+        }),
+      );
+      const body = signIn.body as { access_token: string };
+      const again = await page.request.post(`${baseURL}/api/v1/auth/accounts/${provider}/`, { data: body });
+      expect(again.status()).toBe(400);
+      await keepScreenshot(page, `sign-in-${provider}-resident-home`);
+      expect(outside).toEqual([]);
+    });
+  }
+
+  test('refusals: a cancel sends nothing, a spent code shows the server message', async ({
     page,
     baseURL,
   }) => {
@@ -206,8 +238,22 @@ test.describe('signing in', () => {
     await sheet.getByText('Continue with Apple').click();
     await providerFrame(page, 'auth.apple.dialog').getByText('Cancel').click();
     await expect(page.getByTestId('auth.apple.dialog')).toBeHidden();
-    expect(signInPaths(await sent())).toEqual([]);
     await sheet.getByText('Close').click();
+
+    // Google's window closed by the person, Facebook's Cancel: both quietly back on the screen.
+    for (const { name, open } of POPUP_SIGN_INS) {
+      const opened = page.waitForEvent('popup');
+      await open(page);
+      const popup = await opened;
+      await expect(popup.getByText('Choose who signs in:')).toBeVisible();
+      const closed = popup.waitForEvent('close');
+      if (name === 'Google') await popup.close();
+      else await popup.getByText('Cancel').click();
+      await closed;
+      await expect(page.getByText('Continue with Google')).toBeVisible();
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    }
+    expect(signInPaths(await sent())).toEqual([]);
 
     // A code that a sign-in has already spent.
     sheet = await openSheet(page);
@@ -229,19 +275,5 @@ test.describe('signing in', () => {
     await keepScreenshot(page, 'sign-in-refused');
     await alert.getByRole('button').first().click();
     await expect(page.getByText('Continue with Google')).toBeVisible();
-
-    for (const [open, message] of [
-      [() => page.getByText('Continue with Google').click(), 'Google sign-in is not available in this build'],
-      [
-        async () => (await openSheet(page)).getByText('Continue with Facebook').click(),
-        'Facebook sign-in is not available in this build',
-      ],
-    ] as const) {
-      await open();
-      const shown = page.getByText(message);
-      await expect(shown).toBeVisible();
-      await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
-      await expect(shown).toBeHidden();
-    }
   });
 });
