@@ -2,6 +2,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { readConfig } from './src/core/configKeys.js';
 
+// The build of this version; the browser's web manifest keeps no platform section, so it is in `extra` too.
+const BUILD_NUMBER = 1;
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const extra = readConfig(process.env);
   return {
@@ -16,17 +19,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: process.env.IOS_BUNDLE_IDENTIFIER || 'com.hivehold.residents',
       supportsTablet: false,
-      buildNumber: '1',
+      buildNumber: String(BUILD_NUMBER),
     },
     android: {
       package: extra.ANDROID_PACKAGE_NAME || 'com.hivehold.residents',
-      versionCode: 1,
+      versionCode: BUILD_NUMBER,
     },
     web: {
       bundler: 'metro',
       output: 'single',
       name: 'Hivehold',
     },
-    extra,
+    extra: { ...extra, buildNumber: String(BUILD_NUMBER) },
   };
 };

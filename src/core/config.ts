@@ -13,7 +13,7 @@ const Config: AppConfig = readConfig(Constants.expoConfig?.extra);
 /** The version and build the app's own configuration gives, for where no installed app answers (the browser). */
 export function configuredVersion(): { version: string; build: string } {
   const expo = Constants.expoConfig;
-  const build = expo?.ios?.buildNumber ?? expo?.android?.versionCode;
+  const build = expo?.extra?.buildNumber ?? expo?.ios?.buildNumber ?? expo?.android?.versionCode;
   return { version: expo?.version ?? '', build: build === undefined ? '' : String(build) };
 }
 

@@ -30,6 +30,12 @@ describe('the version and build the app reports', () => {
       ['1.0.0', '7'],
     ],
     [
+      'a browser: the web manifest keeps the build in extra',
+      { version: null, build: null },
+      { version: '1.0.0', extra: { buildNumber: '3' } },
+      ['1.0.0', '3'],
+    ],
+    [
       'a browser, Android build code only',
       { version: null, build: null },
       { version: '1.0.0', android: { versionCode: 12 } },
