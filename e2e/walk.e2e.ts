@@ -1,0 +1,182 @@
+import { todayUtc } from '../devserver/src/dates';
+import { expect, test, type Page } from './support/fixtures';
+import { keepScreenshot } from './support/page';
+import { checkScreen, checkStop, signInWith, type Provider } from './support/walk';
+import { walkedStops } from './support/walkRoutes';
+
+// The smallest PNG there is: one opaque pixel.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** The push question the onboarding asks last in the browser, skipped, and its closing screen. */
+async function skipPushQuestion(page: Page) {
+  await page.getByTestId('onboarding.push.notification.skip').click();
+  await expect(page.getByText('You’re all set!')).toBeVisible();
+  await page.getByTestId('onboarding.complete.continue').click();
+}
+
+/** The phone-number step with a number nobody has, and the code the stand-in "texts". */
+async function verifyPhone(page: Page) {
+  await page.getByTestId('phone.number.input').pressSequentially('5559876543');
+  await page.getByTestId('onboarding.phone.number.continue').click();
+  await page.getByTestId('phone.code.input').fill('123456');
+  await page.getByTestId('onboarding.phone.code.continue').click();
+}
+
+/**
+ * A newcomer's set-up of the home the stand-in suggests: claimed, a photo,
+ * the living-preference questions, two interests, the push question.
+ */
+async function setUpSuggestedHome(page: Page) {
+  await page.getByText('Verify your account').click();
+  await page.getByTestId('edit.my.profile.photo.button').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Choose a photo from Library...').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByTestId('edit.my.profile.photo')).toBeVisible();
+  await page.getByTestId('onboarding.editProfile.continue').click();
+
+  await page.getByTestId('onboarding.livingPref.intro.continue').click();
+  for (let question = 0; question < 3; question += 1) {
+    const screen = page.getByTestId('livingPreferencesQuestionScreen').last();
+    const first = screen.getByRole('radio').first();
+    // A tap while the card still slides in can miss.
+    await expect(async () => {
+      await first.click();
+      await expect(first).toBeChecked({ timeout: 1000 });
+    }).toPass();
+    await screen.getByTestId('living.preference.continue').click();
+  }
+
+  await page.getByTestId('onboarding.interests.intro.continue').click();
+  await page.getByText('Hiking', { exact: true }).click();
+  await page.getByText('Baking', { exact: true }).click();
+  await page.getByRole('button', { name: 'Continue' }).last().click();
+  await skipPushQuestion(page);
+}
+
+/** The not-found page's way to the support form, sent with the name filled in. */
+async function askForHelp(page: Page, fullName: string) {
+  await page.getByText('Get help logging in').click();
+  const form = page.getByTestId('onboarding.contactForm.root');
+  await form.getByLabel('Your full name').fill(fullName);
+  await form.getByTestId('support.create.submit').click();
+  await page.getByText('Back to support').click();
+  await expect(page.getByText('You’re all set!')).toBeVisible();
+  await page.getByTestId('onboarding.complete.continue').click();
+}
+
+interface Person {
+  readonly name: string;
+  /** The provider they sign in with: together the people try every one. */
+  readonly provider: Provider;
+  /** Who they are, for the test's title. */
+  readonly is: string;
+  /** What they meet between the provider's page and their home. */
+  readonly road: (page: Page) => Promise<void>;
+  /** The test id of the first screen of their home. */
+  readonly home: string;
+}
+
+const PEOPLE: readonly Person[] = [
+  {
+    name: 'Jordan Pike',
+    provider: 'Facebook',
+    is: 'the roommate',
+    road: skipPushQuestion,
+    home: 'resident.dash.root',
+  },
+  {
+    name: 'Felix Novak',
+    provider: 'LinkedIn',
+    is: 'moving out',
+    road: skipPushQuestion,
+    home: 'resident.dash.root',
+  },
+  {
+    name: 'Ruth Mensah',
+    provider: 'Google',
+    is: 'new, with a phone to verify',
+    road: async (page) => {
+      await verifyPhone(page);
+      await setUpSuggestedHome(page);
+    },
+    home: 'resident.dash.root',
+  },
+  {
+    name: 'Lena Park',
+    provider: 'LinkedIn',
+    is: 'new',
+    road: setUpSuggestedHome,
+    home: 'resident.dash.root',
+  },
+  {
+    name: 'Noor Haddad',
+    provider: 'Apple',
+    is: 'not linked to a home yet',
+    road: (page) => askForHelp(page, 'Noor Haddad'),
+    home: 'not-linked.dash.root',
+  },
+  {
+    name: 'Theo Lindqvist',
+    provider: 'Apple',
+    is: 'a former resident',
+    road: async () => {},
+    home: 'resident.support.list.root',
+  },
+  {
+    name: 'Sam Adeyemi',
+    provider: 'Google',
+    is: 'staff',
+    road: async () => {},
+    home: 'resident.support.list.root',
+  },
+  {
+    name: 'Ivy Moreau',
+    provider: 'Apple',
+    is: 'inactive',
+    road: async (page) => {
+      await expect(page.getByTestId('system-alert.message')).toHaveText('User deactivated, logging user out');
+    },
+    home: 'intro.screen',
+  },
+];
+
+test.describe('the stand-in as `npm start` serves it', () => {
+  // Its own seeded records, as of today.
+  test.beforeEach(async ({ devserver }) => {
+    await devserver.reset({ today: todayUtc() });
+  });
+
+  test('Maya, the resident, signs in with Google, and every screen of her home opens by its address', async ({
+    page,
+  }) => {
+    // One stop per link path: about a second each.
+    test.setTimeout(120_000);
+    await checkScreen(page, 'resident.dash.root', async () => {
+      await signInWith(page, 'Google', 'Maya Okafor');
+      await skipPushQuestion(page);
+    });
+    await keepScreenshot(page, 'walk-maya-home');
+    for (const [pattern, stop] of walkedStops()) {
+      await test.step(pattern, async () => {
+        await checkStop(page, stop);
+        await keepScreenshot(page, `walk${pattern.replace(/[^a-z0-9]+/gi, '-')}`);
+      });
+    }
+  });
+
+  for (const person of PEOPLE) {
+    test(`${person.name}, ${person.is}, signs in with ${person.provider} and reaches their home`, async ({
+      page,
+    }) => {
+      await checkScreen(page, person.home, async () => {
+        await signInWith(page, person.provider, person.name);
+        await person.road(page);
+      });
+      await keepScreenshot(page, `walk-${person.name.split(' ')[0].toLowerCase()}`);
+    });
+  }
+});
