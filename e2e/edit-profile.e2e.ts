@@ -55,19 +55,17 @@ const QUESTIONS = [
   },
 ];
 
-/** Spotify's fixed page is answered by the stand-in's; every other outside address is refused. */
-async function routeSpotify(context: BrowserContext, origin: string) {
+/** The build opens the stand-in's Spotify page itself; every outside address is refused and kept. */
+async function fenceOutsideHosts(context: BrowserContext) {
+  const asked: string[] = [];
   await context.route(
     (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
-    async (route) => {
-      const url = new URL(route.request().url());
-      if (url.hostname === 'accounts.spotify.com' && url.pathname === '/authorize') {
-        const page = await route.fetch({ url: `${origin}/_fake/oauth/spotify/authorize${url.search}` });
-        return route.fulfill({ response: page });
-      }
+    (route) => {
+      asked.push(route.request().url());
       return route.abort();
     },
   );
+  return asked;
 }
 
 /** Maya, with the stand-in's drawing of her on file. */
@@ -165,10 +163,9 @@ test.describe('editing my profile', () => {
     page,
     context,
     devserver,
-    baseURL,
     signedIn,
   }) => {
-    await routeSpotify(context, baseURL ?? '');
+    const outside = await fenceOutsideHosts(context);
     await signedIn(page, maya(devserver.origin), HER_PHONE);
     let form = await openEditProfile(page);
 
@@ -204,6 +201,7 @@ test.describe('editing my profile', () => {
     await expect(page.getByTestId('user.profile.root')).toBeVisible();
     requests = await sent();
     expect(lines(requests)).toContain(`DELETE /api/v1/auth/accounts/${String(account.id)}/`);
+    expect(outside).toEqual([]);
   });
 
   test('the living-preference row walks every question and comes back complete', async ({

@@ -1,9 +1,7 @@
 import type { BrowserContext } from '@playwright/test';
 
 import { expectNoA11yViolations } from './support/a11y';
-import type { Devserver } from './support/devserver';
 import { expect, test, type Page } from './support/fixtures';
-import config from './playwright.config';
 import { keepScreenshot } from './support/page';
 
 const SAM = '3'; // staff
@@ -14,24 +12,13 @@ const PNG = Buffer.from(
 );
 
 // The schedule's sections are days of the device's zone; the sample days are UTC days.
-// Spotify's routed page reaches the stand-in on 127.0.0.1, which Chromium would block.
-const { launchOptions } = config.use ?? {};
-test.use({
-  timezoneId: 'UTC',
-  launchOptions: {
-    ...launchOptions,
-    args: [
-      ...(launchOptions?.args ?? []),
-      '--disable-features=LocalNetworkAccessChecks,BlockInsecurePrivateNetworkRequests',
-    ],
-  },
-});
+test.use({ timezoneId: 'UTC' });
 
 /**
- * Nothing leaves for an outside host: sample pictures get a pixel, Spotify's page the stand-in's,
- * everything else is refused. Returns the outside addresses that were asked for.
+ * Nothing leaves for an outside host: sample pictures get a pixel, everything else is refused.
+ * Returns the outside addresses that were asked for.
  */
-async function fenceOutsideHosts(context: BrowserContext, origin: string) {
+async function fenceOutsideHosts(context: BrowserContext) {
   const asked: string[] = [];
   await context.route(
     (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
@@ -39,10 +26,6 @@ async function fenceOutsideHosts(context: BrowserContext, origin: string) {
       const request = route.request();
       const url = new URL(request.url());
       asked.push(`${request.method()} ${url.origin}${url.pathname}`);
-      if (url.hostname === 'accounts.spotify.com' && url.pathname === '/authorize') {
-        const page = await route.fetch({ url: `${origin}/_fake/oauth/spotify/authorize${url.search}` });
-        return route.fulfill({ response: page });
-      }
       if (request.resourceType() === 'image') {
         return route.fulfill({ status: 200, contentType: 'image/png', body: PNG });
       }
@@ -53,10 +36,10 @@ async function fenceOutsideHosts(context: BrowserContext, origin: string) {
 }
 
 /** Sam, staff and signed in, on the gallery's list, reached from his account screen. */
-async function openGallery(page: Page, devserver: Devserver) {
+async function openGallery(page: Page) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const asked = await fenceOutsideHosts(page.context(), devserver.origin);
+  const asked = await fenceOutsideHosts(page.context());
   await page.goto('/');
   await page.getByTestId('former_resident.tabs.account').click();
   await page.getByText('Storybook', { exact: true }).click();
@@ -91,7 +74,7 @@ test.describe('gallery: dashboard and schedule stories', () => {
   }) => {
     test.setTimeout(60_000);
     await signedIn(page, SAM);
-    const { errors, asked } = await openGallery(page, devserver);
+    const { errors, asked } = await openGallery(page);
     await devserver.clearRequests();
 
     await openStory(page, 'Dashboard', 'default');
@@ -128,13 +111,9 @@ test.describe('gallery: dashboard and schedule stories', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the event row shows at most one cell of a kind, in the order given', async ({
-    page,
-    devserver,
-    signedIn,
-  }) => {
+  test('the event row shows at most one cell of a kind, in the order given', async ({ page, signedIn }) => {
     await signedIn(page, SAM);
-    await openGallery(page, devserver);
+    await openGallery(page);
     await openStory(page, 'Dashboard/EventRow', '3 events, 2 showings, 1 cleaning');
     const row = preview(page).getByTestId('dashboard.events');
     await expect(row).toBeVisible();
@@ -155,11 +134,10 @@ test.describe('gallery: dashboard and schedule stories', () => {
 
   test('the move-in review opens on its button, has no close icon and closes only on its skip button', async ({
     page,
-    devserver,
     signedIn,
   }) => {
     await signedIn(page, SAM);
-    const { errors } = await openGallery(page, devserver);
+    const { errors } = await openGallery(page);
     await openStory(page, 'Dashboard/GenericReviewModal', 'NPS Move-in');
     await expect(page.getByTestId('review.prompt')).toHaveCount(0);
     await preview(page).getByText('Show modal', { exact: true }).click();
@@ -180,9 +158,9 @@ test.describe('gallery: dashboard and schedule stories', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the schedule list groups the sample events by day', async ({ page, devserver, signedIn }) => {
+  test('the schedule list groups the sample events by day', async ({ page, signedIn }) => {
     await signedIn(page, SAM);
-    await openGallery(page, devserver);
+    await openGallery(page);
     await openStory(page, 'House Schedule/List', 'default');
     const list = preview(page).getByTestId('resident.schedule.root');
     await expect(list.getByText('Today', { exact: true })).toBeVisible();
@@ -216,9 +194,9 @@ test.describe('gallery: dashboard and schedule stories', () => {
 });
 
 test.describe('gallery: sign-in, onboarding, profile and account stories', () => {
-  test('the account story shows its rows and no staff row', async ({ page, devserver, signedIn }) => {
+  test('the account story shows its rows and no staff row', async ({ page, signedIn }) => {
     await signedIn(page, SAM);
-    await openGallery(page, devserver);
+    await openGallery(page);
     await openStory(page, 'Account', 'default');
     const shown = preview(page);
     for (const row of [
@@ -243,7 +221,7 @@ test.describe('gallery: sign-in, onboarding, profile and account stories', () =>
   }) => {
     test.setTimeout(120_000);
     await signedIn(page, SAM);
-    const { errors, asked } = await openGallery(page, devserver);
+    const { errors, asked } = await openGallery(page);
     await devserver.clearRequests();
     const stories: [string, string][] = [
       ['Onboarding/Error', 'default'],
@@ -288,9 +266,9 @@ test.describe('gallery: sign-in, onboarding, profile and account stories', () =>
     expect(errors).toEqual([]);
   });
 
-  test('the sign-in, profile and editor stories draw their states', async ({ page, devserver, signedIn }) => {
+  test('the sign-in, profile and editor stories draw their states', async ({ page, signedIn }) => {
     await signedIn(page, SAM);
-    const { errors } = await openGallery(page, devserver);
+    const { errors } = await openGallery(page);
     await openStory(page, 'Auth', 'default');
     await expect(preview(page).getByText('More options')).toBeVisible();
     await keepScreenshot(page, 'gallery-auth');

@@ -62,8 +62,7 @@ export async function exportWeb(
 
 /**
  * What the stand-in build signs in with, unless the environment says otherwise:
- * Apple's and LinkedIn's pages and the LinkedIn and Spotify redirects are the stand-in's own pages
- * (Spotify's page address is fixed; the browser tests route it to the stand-in),
+ * Apple's, LinkedIn's and Spotify's pages and their redirects are the stand-in's own pages,
  * the company web site has an address to show and open, Stripe has a key to load with,
  * and the description check asks the stand-in's own profanity service.
  */
@@ -77,6 +76,7 @@ export function standInSettings(apiBase: string): Record<string, string> {
     AUTH_LINKEDIN_URL: `${oauth}/linkedin/authorize`,
     AUTH_LINKEDIN_CLIENT_ID: 'hivehold-stand-in',
     AUTH_LINKEDIN_REDIRECT: `${oauth}/linkedin/callback`,
+    SPOTIFY_AUTH_URL: `${oauth}/spotify/authorize`,
     SPOTIFY_CLIENT_ID: 'hivehold-stand-in',
     SPOTIFY_REDIRECT: `${oauth}/spotify/callback`,
     WEBSITE_URL_BASE: 'https://www.hivehold.com/',
@@ -84,7 +84,7 @@ export function standInSettings(apiBase: string): Record<string, string> {
     UTILITY_VENDOR_PHONE: '5555550134',
     UTILITY_VENDOR_EMAIL: 'utilities@vendor.example',
     SUPPORT_AFTER_HOURS_PHONE: '5555550199',
-    // A publishable test key: Stripe's script is faked by the browser tests and unreachable otherwise.
+    // A publishable test key for the stand-in's Stripe.js fake.
     STRIPE_PUBLIC_KEY: 'pk_test_stand_in',
     // The vendors' scripts: small fakes the stand-in serves in place of Stripe.js and Plaid Link.
     STRIPE_JS_URL: `${vendors}/stripe.js`,

@@ -2,9 +2,13 @@ import { readSpotifyRedirect, spotifyAuthorizationUrl } from './spotifyRedirect'
 
 const REDIRECT = 'https://app.example.com/spotify/callback';
 
+const mockConfig = { SPOTIFY_AUTH_URL: '' };
 jest.mock('@/core/config', () => ({
   __esModule: true,
   default: {
+    get SPOTIFY_AUTH_URL() {
+      return mockConfig.SPOTIFY_AUTH_URL;
+    },
     SPOTIFY_CLIENT_ID: 'id with space',
     SPOTIFY_REDIRECT: 'https://app.example.com/spotify/callback',
   },
@@ -41,10 +45,21 @@ describe('the Spotify redirect', () => {
     expect(readSpotifyRedirect('https://x/?code=1', '')).toEqual({ kind: 'ignored' });
   });
 
-  it('the authorize address: fixed scope and order, the id as it stands, the redirect encoded', () => {
-    expect(spotifyAuthorizationUrl()).toBe(
-      'https://accounts.spotify.com/authorize?&scope=user-top-read&show_dialog=true&response_type=code' +
-        '&client_id=id with space&redirect_uri=https%3A%2F%2Fapp.example.com%2Fspotify%2Fcallback',
-    );
-  });
+  it.each([
+    ['no setting: Spotify’s own page', '', 'https://accounts.spotify.com/authorize'],
+    [
+      'the build’s page',
+      'http://127.0.0.1:8000/_fake/oauth/spotify/authorize',
+      'http://127.0.0.1:8000/_fake/oauth/spotify/authorize',
+    ],
+  ])(
+    'the authorize address, %s: fixed scope and order, the id as it stands, the redirect encoded',
+    (_case, setting, page) => {
+      mockConfig.SPOTIFY_AUTH_URL = setting;
+      expect(spotifyAuthorizationUrl()).toBe(
+        `${page}?&scope=user-top-read&show_dialog=true&response_type=code` +
+          '&client_id=id with space&redirect_uri=https%3A%2F%2Fapp.example.com%2Fspotify%2Fcallback',
+      );
+    },
+  );
 });

@@ -2,10 +2,13 @@ import Config from '@/core/config';
 
 const SPOTIFY_AUTHORIZE = 'https://accounts.spotify.com/authorize';
 
+/** The consent page this build opens: its setting, or Spotify's own. */
+const authorizePage = () => Config.SPOTIFY_AUTH_URL.trim() || SPOTIFY_AUTHORIZE;
+
 /** Spotify's consent page for the top-artists scope, always asking again. */
 export function spotifyAuthorizationUrl(): string {
   return (
-    `${SPOTIFY_AUTHORIZE}?&scope=user-top-read&show_dialog=true&response_type=code` +
+    `${authorizePage()}?&scope=user-top-read&show_dialog=true&response_type=code` +
     `&client_id=${Config.SPOTIFY_CLIENT_ID}&redirect_uri=${encodeURIComponent(Config.SPOTIFY_REDIRECT)}`
   );
 }
