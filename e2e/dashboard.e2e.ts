@@ -30,6 +30,8 @@ const AT_HOME: PhoneRecords = {
   collections: {
     meet_and_greets: household,
     sendbird_channels: household.map((record) => meetingChannel(record)),
+    // Two questions left open, so that her own prompt is the questionnaire's.
+    living_preference_responses: [{ id: 'lr1', user_id: '1', question: 'q1', me: 'a1', them: ['a1'] }],
   },
   // What an earlier run kept of the occupancy; the start-up refresh brings the rest of it.
   occupancy: occupancy({ room: { name: 'Room 2', property: { id: 'p1' } } }),

@@ -71,15 +71,19 @@ async function fenceOutsideHosts(context: BrowserContext) {
 /** Maya, with the stand-in's drawing of her on file. */
 const maya = (origin: string) => user(MAYA, { profile_image_url: portrait(origin, 'maya') });
 
+/** Her one answer so far (the seeds answer every question). */
+const FIRST_ANSWER = { id: 'lr1', question: 'q1', me: 'a1', them: ['a1', 'a2'] };
+
 /** Her phone, which she signed in on before, with the questionnaire loaded and one answer given. */
 const HER_PHONE: PhoneRecords = {
+  collections: { living_preference_responses: [{ ...FIRST_ANSWER, user_id: MAYA }] },
   occupancy: occupancy({ moveInDate: '2024-06-01T00:00:00Z' }),
   stored: {
     // Past the onboarding's questionnaire, which an unanswered question would open at start.
     onboarding: { areProfileStepsSkipped: true },
     livingPreferences: {
       questions: QUESTIONS,
-      responses: [{ id: 'lr1', question: 'q1', me: 'a1', them: ['a1', 'a2'] }],
+      responses: [FIRST_ANSWER],
     },
   },
 };

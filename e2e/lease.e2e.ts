@@ -3,9 +3,9 @@ import { expect, test } from './support/fixtures';
 import { keepScreenshot } from './support/page';
 import { occupancy, user, type PhoneRecords } from './support/records';
 
-// 77 days before the seeded lease's end (Aug 31, 2026), mid-morning in New York.
+// 77 days before the seeded lease's end (Feb 28, 2027), mid-morning in New York.
 test.use({ timezoneId: 'America/New_York' });
-const TODAY = new Date('2026-06-15T14:30:00Z');
+const TODAY = new Date('2026-12-13T15:30:00Z');
 
 // The fixture resident with in-app payments and move-out on, living in o1 since Sep 1, 2025.
 const RESIDENT = user('1', { flags: [{ name: 'inAppPayments' }, { name: 'inAppMoveOut' }] });
@@ -31,7 +31,7 @@ test.describe('lease and documents', () => {
     await expect(root.getByText('214 Halsey St')).toBeVisible();
     await expect(page.getByTestId('lease.picture')).toBeVisible();
     await expect(root.getByText('Lease duration')).toBeVisible();
-    await expect(root.getByText('Sep 1, 2025 - Aug 31, 2026')).toBeVisible();
+    await expect(root.getByText('Sep 1, 2025 - Feb 28, 2027')).toBeVisible();
     await expect(root.getByText('Monthly rent')).toBeVisible();
     await expect(root.getByText('$1450.00 / mo')).toBeVisible();
     await expect(root.getByText('Additional monthly charges')).toBeVisible();
@@ -101,7 +101,7 @@ test.describe('lease and documents', () => {
     await expect(options.getByText('I’d like to transfer')).toBeVisible();
     await expect(options.getByText('I’d like to move out')).toBeVisible();
     await expect(
-      options.getByText('You still have until Jul 2, 2026 to decide if you want to move out.'),
+      options.getByText('You still have until Dec 30, 2026 to decide if you want to move out.'),
     ).toBeVisible();
     await expect(page.getByTestId('lease.options.pending')).toHaveCount(0);
     await keepScreenshot(page, 'lease-options');
@@ -111,7 +111,7 @@ test.describe('lease and documents', () => {
     const sent = (await devserver.requests()).find((r) =>
       r.url.startsWith('/api/v1/occupancies/renewal-request/'),
     );
-    expect(sent?.url).toMatch(/created_at_after=2026-03-17T10:3\d:\d\d-04:00$/);
+    expect(sent?.url).toMatch(/created_at_after=2026-09-14T10:3\d:\d\d-04:00$/);
 
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByTestId('lease.documents.root').getByText('214 Halsey St')).toBeVisible();
@@ -130,8 +130,8 @@ test.describe('lease and documents', () => {
           user_id: '1',
           occupancy_id: 'o1',
           rent: '1450.00',
-          end_date: '2026-12-31',
-          created_at: '2026-06-01T12:00:00Z',
+          end_date: '2027-08-31',
+          created_at: '2026-12-01T12:00:00Z',
         },
       ],
     });

@@ -43,8 +43,8 @@ test.describe('payments', () => {
     await expect(card.getByText('Next billing date')).toBeVisible();
     await expect(page.getByTestId('payments.autopay-state')).toHaveText('Off');
     await expect(page.getByRole('button', { name: 'Turn on AutoPay' })).toBeVisible();
-    await expect(page.getByTestId('payments.upcoming').getByText('December Rent')).toBeVisible();
-    await expect(page.getByRole('heading', { name: '2019' })).toBeVisible();
+    await expect(page.getByTestId('payments.upcoming').getByText('January Rent')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '2026' })).toBeVisible();
     await expect(page.getByText('November', { exact: true })).toBeVisible();
     await expect(page.getByText('-$135', { exact: true })).toBeVisible();
     await expectNoA11yViolations(page, 'payments history');

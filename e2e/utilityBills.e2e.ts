@@ -8,7 +8,7 @@ test.use({ timezoneId: 'America/Denver' });
 
 const FAQ = 'https://www.hivehold.com/utilities-faq';
 
-// The fixture resident, primary in o1 (which waives final-month utilities), with a February
+// The fixture resident, primary in o1 (which waives final-month utilities), with a December
 // utilities line of three bills.
 const AT_HOME: PhoneRecords = {
   occupancy: occupancy({ isPrimary: true, moveInDate: '2025-09-01T15:00:00Z' }),
@@ -56,16 +56,16 @@ test.describe('utility bills', () => {
     await signedIn(page, user('1'), AT_HOME);
     await openHistory(page);
 
-    await page.getByRole('button', { name: /February Utilities/ }).click();
+    await page.getByRole('button', { name: /December Utilities/ }).click();
     await expect(page.getByText(/^Payments Details$/i).first()).toBeVisible();
     const view = details(page);
     for (const text of [
       'Charge',
-      'February Utilities',
+      'December Utilities',
       'Amount',
       '$100.00',
       'Date posted',
-      'Feb 18, 2020',
+      'Dec 18, 2026',
       'We’ve changed the way utilities are billed',
       'Have a question about your bill?',
       'Cost breakdown',
@@ -91,7 +91,7 @@ test.describe('utility bills', () => {
     const popover = page.getByTestId('payments.bill-split');
     await expect(popover.getByText('Billed by Conservice')).toBeVisible();
     for (const sentence of [
-      'Your home was charged $123.45 for the period between Feb 01, 2020 - Feb 18, 2020',
+      'Your home was charged $123.45 for the period between Dec 01, 2026 - Dec 18, 2026',
       'During this period:',
       'You lived here 15 days',
       "Your 15 days means you're responsible for $35.00 of the total $123.45.",
@@ -170,7 +170,7 @@ test.describe('utility bills', () => {
     // Back in the account tab the flow is where it was; its close returns to the same line.
     await page.getByTestId('resident.tabs.account').click();
     await contact.getByRole('button', { name: 'Close modal' }).click();
-    await expect(view.getByText('February Utilities')).toBeVisible();
+    await expect(view.getByText('December Utilities')).toBeVisible();
     await expect(view.getByText('Cost breakdown')).toBeVisible();
     expect(errors).toEqual([]);
   });
