@@ -1,4 +1,4 @@
-import type { Json, JsonRecord } from '../db';
+import type { JsonRecord } from '../db';
 import { absoluteUrl, requireUser, type RouteModule } from '../context';
 import { ApiFailure, listPage, notFound, validationError } from '../http';
 
@@ -18,33 +18,8 @@ const REQUIRED_ADDRESS_FIELDS = ADDRESS_FIELDS.filter(
   (field) => field !== 'unit' && field !== 'optional_address',
 );
 
-/** A document stored by the stand-in itself ("/_files/…") is served at this origin. */
-function withDocumentAddresses(documents: Json, origin: string): Json {
-  if (!Array.isArray(documents)) return [];
-  return documents.map((document) => {
-    if (!document || typeof document !== 'object' || Array.isArray(document)) return document;
-    const file = document.file;
-    return typeof file === 'string' && file.startsWith('/') ? { ...document, file: origin + file } : document;
-  });
-}
-
-/** The house's pictures stored by the stand-in itself ("/_files/…") are served at this origin. */
-function withPictureAddresses(room: Json, origin: string): Json {
-  if (!room || typeof room !== 'object' || Array.isArray(room)) return room;
-  const property = room.property;
-  if (!property || typeof property !== 'object' || Array.isArray(property)) return room;
-  const images = property.images;
-  if (!Array.isArray(images)) return room;
-  const served = images.map((image) => {
-    if (!image || typeof image !== 'object' || Array.isArray(image)) return image;
-    const own = (url: Json) => (typeof url === 'string' && url.startsWith('/') ? origin + url : url);
-    return { ...image, sm_url: own(image.sm_url), md_url: own(image.md_url), lg_url: own(image.lg_url) };
-  });
-  return { ...room, property: { ...property, images: served } };
-}
-
 /** What the app sees of an occupancy; `expand` adds the heavy members the list asks for. */
-function present(occupancy: JsonRecord, expand: string[] = [], origin = ''): JsonRecord {
+function present(occupancy: JsonRecord, expand: string[] = []): JsonRecord {
   const {
     user_id: _user,
     suggested_user_id: _suggested,
@@ -53,8 +28,9 @@ function present(occupancy: JsonRecord, expand: string[] = [], origin = ''): Jso
     room,
     ...rest
   } = occupancy;
-  const shown: JsonRecord = { ...rest, room: withPictureAddresses(room ?? null, origin) };
-  if (expand.includes('documents')) shown.documents = withDocumentAddresses(documents ?? [], origin);
+  // The stand-in's own pictures and documents are answered as its addresses by the app's hook.
+  const shown: JsonRecord = { ...rest, room: room ?? null };
+  if (expand.includes('documents')) shown.documents = Array.isArray(documents) ? documents : [];
   if (expand.includes('monthly_charges')) shown.monthly_charges = monthly_charges ?? null;
   return shown;
 }
@@ -69,13 +45,13 @@ const occupancies: RouteModule = (app, ctx) => {
   app.get('/api/v1/occupancies/current/', async (request) => {
     const user = await requireUser(ctx, request);
     const current = ctx.db.all('occupancies').find((o) => o.user_id === user.id && o.is_current === true);
-    return { occupancy: current ? present(current, [], `${request.protocol}://${request.host}`) : null };
+    return { occupancy: current ? present(current) : null };
   });
 
   app.get('/api/v1/occupancies/suggested/', async (request) => {
     const user = await requireUser(ctx, request);
     const suggested = ctx.db.all('occupancies').find((o) => o.suggested_user_id === user.id && !o.user_id);
-    return { occupancy: suggested ? present(suggested, [], `${request.protocol}://${request.host}`) : null };
+    return { occupancy: suggested ? present(suggested) : null };
   });
 
   app.get('/api/v1/occupancies/', async (request) => {
@@ -84,7 +60,7 @@ const occupancies: RouteModule = (app, ctx) => {
     const expand = (query.expand ?? '').split(',').filter(Boolean);
     const own = ctx.db.all('occupancies').filter((o) => o.user_id === user.id);
     return listPage(
-      own.map((o) => present(o, expand, `${request.protocol}://${request.host}`)),
+      own.map((o) => present(o, expand)),
       query,
       (offset, limit) => absoluteUrl(request, { offset, limit }),
     );
@@ -107,7 +83,7 @@ const occupancies: RouteModule = (app, ctx) => {
     }
     for (const other of ctx.db.all('occupancies')) if (other.user_id === user.id) other.is_current = false;
     const claimed = ctx.db.update('occupancies', id, { user_id: user.id, is_current: true }) ?? occupancy;
-    return present(claimed, [], `${request.protocol}://${request.host}`);
+    return present(claimed);
   });
 
   app.get('/api/v1/occupancies/:id/forwarding-address/', async (request) => {
