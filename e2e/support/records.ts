@@ -21,7 +21,7 @@ export const user = (id: string, fields: JsonRecord = {}): JsonRecord => ({
 /** One of the stand-in's own drawings of a fixture person (`maya`, `sam`), as a picture on file. */
 export const portrait = (origin: string, name: string) => `${origin}/media/artists/${name}.svg`;
 
-/** Noor (user 6), signed up but not yet matched to a home. */
+/** Noor (user 6), signed up but not yet matched to a home, as the stand-in seeds her. */
 export const NOOR_WAITING: JsonRecord = {
   id: '6',
   email: 'noor.waiting@example.com',
