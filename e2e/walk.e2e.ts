@@ -10,6 +10,13 @@ const PNG = Buffer.from(
   'base64',
 );
 
+// The stand-in's questionnaire, in its order.
+const LIVING_PREFERENCE_QUESTIONS = [
+  'How tidy do you keep shared spaces?',
+  'When do you usually go to bed?',
+  'How often do you have guests over?',
+];
+
 /** The push question the onboarding asks last in the browser, skipped, and its closing screen. */
 async function skipPushQuestion(page: Page) {
   await page.getByTestId('onboarding.push.notification.skip').click();
@@ -39,8 +46,8 @@ async function setUpSuggestedHome(page: Page) {
   await page.getByTestId('onboarding.editProfile.continue').click();
 
   await page.getByTestId('onboarding.livingPref.intro.continue').click();
-  for (let question = 0; question < 3; question += 1) {
-    const screen = page.getByTestId('livingPreferencesQuestionScreen').last();
+  for (const question of LIVING_PREFERENCE_QUESTIONS) {
+    const screen = page.getByTestId('livingPreferencesQuestionScreen').filter({ hasText: question });
     const first = screen.getByRole('radio').first();
     // A tap while the card still slides in can miss.
     await expect(async () => {
