@@ -115,8 +115,10 @@ export async function checkScreen(page: Page, root: string, reach: () => Promise
 }
 
 /** One stop of the walk: its address opened in the signed-in session. */
-export const checkStop = (page: Page, stop: WalkedStop) =>
-  checkScreen(page, stop.root, () => page.goto(stop.open));
+export async function checkStop(page: Page, stop: WalkedStop) {
+  await checkScreen(page, stop.root, () => page.goto(stop.open));
+  if (!stop.addressFault) expect(new URL(page.url()).pathname, 'the address shown').toBe(stop.open);
+}
 
 export type Provider = 'Google' | 'Facebook' | 'LinkedIn' | 'Apple';
 
