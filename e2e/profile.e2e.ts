@@ -38,8 +38,8 @@ test.describe('the account tab and the profiles', () => {
     }
     await expect(account(page).getByText('Admin')).toHaveCount(0);
     await expect(account(page).getByText('Storybook')).toHaveCount(0);
-    // The browser has no application record: both places stay empty.
-    await expect(account(page).getByTestId('account.version')).toHaveText('App version:  ()');
+    // The browser has no installed app to ask: the app's own configuration names the version.
+    await expect(account(page).getByTestId('account.version')).toHaveText('App version: 1.0.0 (1)');
     await keepScreenshot(page, 'profile-account-maya');
     await expectNoA11yViolations(page, 'the account screen');
 

@@ -33,6 +33,8 @@ describe('shiftDates', () => {
       amount: '1250.00',
       events: [{ starts_at: '2027-01-02T18:00:00Z', tags: ['2027-01-03', 'rent'] }],
       room: { property: { hours: { starts_at: '2026-01-01T09:00:00-05:00' } } },
+      // The chat service's times are epoch milliseconds; counts and small numbers are not times.
+      message: { created_at: 1798617600000, read_count: 2, updated_at: 1700 },
     };
     const before = JSON.stringify(record);
     expect(shiftDates(record, 10)).toEqual({
@@ -41,6 +43,7 @@ describe('shiftDates', () => {
       amount: '1250.00',
       events: [{ starts_at: '2027-01-12T18:00:00Z', tags: ['2027-01-13', 'rent'] }],
       room: { property: { hours: { starts_at: '2026-01-11T09:00:00-05:00' } } },
+      message: { created_at: 1798617600000 + 10 * 86_400_000, read_count: 2, updated_at: 1700 },
     });
     expect(JSON.stringify(record)).toBe(before);
   });

@@ -40,17 +40,31 @@ function shiftString(value: string, days: number): string {
   return match ? moved + match[2] : moved;
 }
 
+// The chat service writes its times as milliseconds since the epoch under `..._at` keys; any such
+// number past 1973 is one (as seconds it would lie past the year 5000).
+const EPOCH_MS_KEY = /_at$/;
+const EPOCH_MS_FROM = 1e11;
+
 /**
  * A copy of `value` with every string that is wholly a date or a date-time moved by `days`,
- * however deep; the time of day and the zone stay as written. Moving by days keeps the spacing
- * between records, not the day of the month (a month's last day may land mid-month).
+ * however deep, and every epoch-millisecond time under a `..._at` key with it; the time of day
+ * and the zone stay as written. Moving by days keeps the spacing between records, not the day
+ * of the month (a month's last day may land mid-month).
  */
 export function shiftDates<T extends Json>(value: T, days: number): T;
 export function shiftDates(value: Json, days: number): Json {
-  if (typeof value === 'string') return days === 0 ? value : shiftString(value, days);
+  if (days === 0) return value;
+  if (typeof value === 'string') return shiftString(value, days);
   if (Array.isArray(value)) return value.map((item) => shiftDates(item, days));
   if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, shiftDates(item, days)]));
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [
+        key,
+        typeof item === 'number' && EPOCH_MS_KEY.test(key) && item >= EPOCH_MS_FROM
+          ? item + days * DAY_MS
+          : shiftDates(item, days),
+      ]),
+    );
   }
   return value;
 }
