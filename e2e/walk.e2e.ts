@@ -85,7 +85,12 @@ interface Person {
   readonly road: (page: Page) => Promise<void>;
   /** The test id of the first screen of their home. */
   readonly home: string;
+  /** A tab only their kind of home has (residents', former residents', the waiting one's). */
+  readonly tab?: string;
 }
+
+const RESIDENT_TAB = 'resident.tabs.dash';
+const FORMER_RESIDENT_TAB = 'former_resident.tabs.support';
 
 const PEOPLE: readonly Person[] = [
   {
@@ -94,6 +99,7 @@ const PEOPLE: readonly Person[] = [
     is: 'the roommate',
     road: skipPushQuestion,
     home: 'resident.dash.root',
+    tab: RESIDENT_TAB,
   },
   {
     name: 'Felix Novak',
@@ -101,6 +107,7 @@ const PEOPLE: readonly Person[] = [
     is: 'moving out',
     road: skipPushQuestion,
     home: 'resident.dash.root',
+    tab: RESIDENT_TAB,
   },
   {
     name: 'Ruth Mensah',
@@ -111,6 +118,7 @@ const PEOPLE: readonly Person[] = [
       await setUpSuggestedHome(page);
     },
     home: 'resident.dash.root',
+    tab: RESIDENT_TAB,
   },
   {
     name: 'Lena Park',
@@ -118,6 +126,7 @@ const PEOPLE: readonly Person[] = [
     is: 'new',
     road: setUpSuggestedHome,
     home: 'resident.dash.root',
+    tab: RESIDENT_TAB,
   },
   {
     name: 'Noor Haddad',
@@ -125,6 +134,7 @@ const PEOPLE: readonly Person[] = [
     is: 'not linked to a home yet',
     road: (page) => askForHelp(page, 'Noor Haddad'),
     home: 'not-linked.dash.root',
+    tab: 'not_linked_resident.tabs.dash',
   },
   {
     name: 'Theo Lindqvist',
@@ -132,6 +142,7 @@ const PEOPLE: readonly Person[] = [
     is: 'a former resident',
     road: async () => {},
     home: 'resident.support.list.root',
+    tab: FORMER_RESIDENT_TAB,
   },
   {
     name: 'Sam Adeyemi',
@@ -139,6 +150,7 @@ const PEOPLE: readonly Person[] = [
     is: 'staff',
     road: async () => {},
     home: 'resident.support.list.root',
+    tab: FORMER_RESIDENT_TAB,
   },
   {
     name: 'Ivy Moreau',
@@ -152,6 +164,9 @@ const PEOPLE: readonly Person[] = [
 ];
 
 test.describe('the stand-in as `npm start` serves it', () => {
+  // Every test resets its worker's stand-in: the people can walk side by side.
+  test.describe.configure({ mode: 'parallel' });
+
   // Its own seeded records, as of today.
   test.beforeEach(async ({ devserver }) => {
     await devserver.reset({ today: todayUtc() });
@@ -183,6 +198,7 @@ test.describe('the stand-in as `npm start` serves it', () => {
         await signInWith(page, person.provider, person.name);
         await person.road(page);
       });
+      if (person.tab) await expect(page.getByTestId(person.tab)).toBeVisible();
       await keepScreenshot(page, `walk-${person.name.split(' ')[0].toLowerCase()}`);
     });
   }
