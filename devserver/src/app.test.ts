@@ -1,7 +1,11 @@
 /**
  * @jest-environment node
  */
+import type { FastifyInstance } from 'fastify';
+
 import { buildServer } from './app';
+import type { DevContext } from './context';
+import { routeModules } from './routes';
 import { bearerFor, startTestServer } from './testing';
 
 async function server() {
@@ -101,6 +105,54 @@ describe('devserver doors', () => {
     const res = await app.inject({ method, url, payload: method === 'GET' ? undefined : { user_id: '1' } });
     expect(res.statusCode).toBe(404);
     expect(res.json().error.type).toBe('NotFound');
+  });
+
+  // Every API route the modules register, with its path's parameters filled in.
+  const apiRoutes = (() => {
+    const routes: [string, string][] = [];
+    const recorder = new Proxy({} as FastifyInstance, {
+      get: (_target, name) =>
+        ['get', 'post', 'put', 'patch', 'delete'].includes(String(name))
+          ? (url: string) => routes.push([String(name).toUpperCase(), url])
+          : () => undefined,
+    });
+    for (const register of routeModules) register(recorder, {} as DevContext);
+    return routes
+      .filter(([, url]) => url.startsWith('/api/') || url.startsWith('/internal/'))
+      .map(([method, url]) => [method, url.replace(/:\w+/g, '1')] as const);
+  })();
+  const PUBLIC = [
+    'POST /api/v1/auth/accounts/1/',
+    'POST /api/v1/auth/accounts/apple/',
+    'POST /api/v1/auth/accounts/linkedin/',
+    'POST /api/v1/auth/token/refresh/',
+  ];
+
+  it.each(apiRoutes.filter(([method, url]) => !PUBLIC.includes(`${method} ${url}`)))(
+    'answers %s %s without a session with a 401 before any check of the body',
+    async (method, url) => {
+      const { app } = await buildServer();
+      await app.ready();
+      for (const authorization of [undefined, 'Bearer fake-1']) {
+        const res = await app.inject({
+          method,
+          url,
+          headers: { 'content-type': 'application/json', ...(authorization ? { authorization } : {}) },
+          payload: method === 'GET' || method === 'DELETE' ? undefined : {},
+        });
+        expect(res.statusCode).toBe(401);
+        expect(res.json().error.type).toBe(authorization ? 'InvalidToken' : 'NotAuthenticated');
+      }
+    },
+  );
+
+  it.each(PUBLIC)('lets a caller without a session reach %s', async (route) => {
+    const [method, url] = route.split(' ') as ['POST', string];
+    const { app } = await buildServer();
+    await app.ready();
+    const res = await app.inject({ method, url, payload: {} });
+    expect(res.statusCode).not.toBe(401);
+    expect(res.statusCode).toBeLessThan(500);
   });
 
   const HOST = '127.0.0.1:8000';

@@ -3,9 +3,9 @@ import { join, resolve } from 'node:path';
 
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type preHandlerHookHandler } from 'fastify';
 
-import type { DevContext } from './context';
+import { requireTokenUser, type DevContext } from './context';
 import { Database } from './db';
 import { ApiFailure, sendError } from './http';
 import { routeModules } from './routes';
@@ -35,6 +35,13 @@ export interface DevServerOptions {
 }
 
 const API_PREFIXES = ['/api/', '/internal/', '/__devserver/'];
+/** The API routes a caller reaches without a session: signing in and renewing the session. */
+const PUBLIC_ROUTES = new Set([
+  'POST /api/v1/auth/accounts/:provider/',
+  'POST /api/v1/auth/accounts/apple/',
+  'POST /api/v1/auth/accounts/linkedin/',
+  'POST /api/v1/auth/token/refresh/',
+]);
 const MAX_LOGGED_REQUESTS = 1000;
 
 export async function buildServer(
@@ -107,6 +114,22 @@ export async function buildServer(
     if (status >= 500) request.log.error(error);
     const message = error instanceof Error ? error.message : 'Server error';
     return sendError(reply, new ApiFailure(status, status >= 500 ? 'ServerError' : 'BadRequest', message));
+  });
+
+  // Every API route answers a caller without a valid session with a 401 before it looks at the body:
+  // a refused caller learns nothing of the fields a route wants. (It runs after the request log's
+  // hook, so refused requests are logged too.) The other addresses carry no bearer token: the chat
+  // service's session key, signed file addresses, provider pages, scripts, the build.
+  const requireSession: preHandlerHookHandler = async (request) => {
+    await requireTokenUser(ctx, request);
+  };
+  app.addHook('onRoute', (route) => {
+    const isApi = route.url.startsWith('/api/') || route.url.startsWith('/internal/');
+    const methods = ([] as string[]).concat(route.method);
+    if (!isApi || methods.some((method) => PUBLIC_ROUTES.has(`${method} ${route.url}`))) return;
+    const own =
+      route.preHandler === undefined ? [] : ([] as preHandlerHookHandler[]).concat(route.preHandler);
+    route.preHandler = [requireSession, ...own];
   });
 
   for (const register of routeModules) register(app, ctx);
