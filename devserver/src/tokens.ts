@@ -2,7 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import { SignJWT, errors, jwtVerify } from 'jose';
 
-export type TokenKind = 'access' | 'refresh';
+/** The API's session tokens, and the chat service's access token of a user. */
+export type TokenKind = 'access' | 'refresh' | 'chat';
 
 export interface TokenSettings {
   accessLifetimeSeconds: number;
@@ -22,6 +23,7 @@ export class TokenIssuer {
   }
 
   async sign(userId: string, kind: TokenKind, lifetimeSeconds?: number): Promise<string> {
+    // A chat token lives as long as a session can be renewed: the chat service reconnects with it.
     const lifetime =
       lifetimeSeconds ??
       (kind === 'access' ? this.settings.accessLifetimeSeconds : this.settings.refreshLifetimeSeconds);

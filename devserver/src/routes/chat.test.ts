@@ -13,7 +13,17 @@ afterEach(() => app.close());
 
 const CHANNEL = 'sendbird_group_channel_meet_501';
 
-async function connect(userId: string, token = `fake-${userId}`) {
+/** The chat token GET /chat/users/ hands the signed-in user. */
+async function chatToken(userId: string): Promise<string> {
+  const res = await app.inject({
+    url: '/api/v1/chat/users/',
+    headers: { authorization: await bearerFor(app, userId) },
+  });
+  return (res.json() as { provider_token: string }).provider_token;
+}
+
+async function connect(userId: string, token?: string) {
+  token ??= await chatToken(userId);
   return app.inject({
     method: 'POST',
     url: '/_fake/sendbird/connect',
@@ -27,17 +37,36 @@ describe('chat', () => {
       url: '/api/v1/chat/users/',
       headers: { authorization: await bearerFor(app, '1') },
     });
-    expect(res.json()).toEqual({ provider_id: '1', provider_token: 'fake-1' });
+    expect(res.json()).toEqual({ provider_id: '1', provider_token: expect.any(String) });
+    expect((await connect('1', res.json().provider_token)).statusCode).toBe(200);
     expect((await app.inject({ url: '/api/v1/chat/users/' })).statusCode).toBe(401);
   });
 
   it.each([
-    ['a wrong token', '1', 'fake-2', 400302],
-    ['no user', '', 'fake-', 400302],
-  ])('refuses a connect with %s', async (_case, userId, token, code) => {
+    ['a guessed token', async () => ['1', 'fake-1']],
+    ['another user’s token', async () => ['1', await chatToken('2')]],
+    ['an API session token', async () => ['1', (await bearerFor(app, '1')).slice('Bearer '.length)]],
+    ['no token', async () => ['1', '']],
+    ['no user', async () => ['', await chatToken('1')]],
+  ])('refuses a connect with %s', async (_case, credentials) => {
+    const [userId, token] = await credentials();
     const res = await connect(userId, token);
     expect(res.statusCode).toBe(400);
-    expect(res.json()).toMatchObject({ code });
+    expect(res.json()).toMatchObject({ code: 400302 });
+  });
+
+  it.each([
+    ['another site', 'https://evil.example'],
+    ['another port of the same host', 'http://127.0.0.1:9002'],
+  ])('refuses the event stream to %s', async (_case, origin) => {
+    const { session } = (await connect('1')).json();
+    const res = await app.inject({
+      url: `/_fake/sendbird/events?session=${session}`,
+      headers: { host: '127.0.0.1:8000', origin },
+    });
+    expect(res.statusCode).toBe(403);
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+    expect(res.body).not.toContain('open');
   });
 
   it('lists the seeded channel newest first, takes a message and counts it unread for the others', async () => {

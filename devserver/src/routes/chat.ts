@@ -123,7 +123,7 @@ const chat: RouteModule = (app, ctx) => {
 
   app.get('/api/v1/chat/users/', async (request) => {
     const user = await requireUser(ctx, request);
-    return { provider_id: String(user.id), provider_token: `fake-${user.id}` };
+    return { provider_id: String(user.id), provider_token: await ctx.tokens.sign(String(user.id), 'chat') };
   });
 
   const fail = (reply: FastifyReply, error: unknown) => {
@@ -150,10 +150,12 @@ const chat: RouteModule = (app, ctx) => {
     return channel;
   };
 
-  // Body: {user_id, access_token}; the token is the one GET /chat/users/ hands out.
+  // Body: {user_id, access_token}; the token is the one GET /chat/users/ hands out for that user.
   app.post('/_fake/sendbird/connect', async (request, reply) => {
-    const body = (request.body ?? {}) as { user_id?: string; access_token?: string };
-    if (!body.user_id || body.access_token !== `fake-${body.user_id}`) {
+    const body = (request.body ?? {}) as { user_id?: unknown; access_token?: unknown };
+    const tokenUser =
+      typeof body.access_token === 'string' ? await ctx.tokens.verify(body.access_token, 'chat') : null;
+    if (typeof body.user_id !== 'string' || !body.user_id || tokenUser !== body.user_id) {
       return fail(reply, new SdkFailure(INVALID_TOKEN, 'Invalid access token.'));
     }
     const session = randomUUID();
@@ -238,15 +240,17 @@ const chat: RouteModule = (app, ctx) => {
     } catch (error) {
       return fail(reply, error);
     }
-    reply.hijack();
+    // Only the app's own pages may listen: a browser names the page's origin on a request from
+    // another origin, and the stream is refused to it.
     const origin = request.headers.origin;
+    if (origin !== undefined && origin !== `${request.protocol}://${request.host}`) {
+      return reply.status(403).send({ code: 403, message: 'Origin not allowed.' });
+    }
+    reply.hijack();
     reply.raw.writeHead(200, {
       'content-type': 'text/event-stream',
       'cache-control': 'no-cache',
       connection: 'keep-alive',
-      ...(origin
-        ? { 'access-control-allow-origin': origin, 'access-control-allow-credentials': 'true' }
-        : {}),
     });
     reply.raw.write(': open\n\n');
     const stream: Stream = { userId, reply };
