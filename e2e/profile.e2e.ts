@@ -19,7 +19,13 @@ const account = (page: Page) => page.getByTestId('resident.account.root');
 
 test.describe('the account tab and the profiles', () => {
   test("Maya's account shows who she is and leads to her profile", async ({ page, devserver, signedIn }) => {
-    await signedIn(page, maya(devserver.origin), AT_HOME);
+    await signedIn(page, maya(devserver.origin), {
+      ...AT_HOME,
+      // Two questions left open, so her profile asks her to complete them.
+      collections: {
+        living_preference_responses: [{ id: 'lr1', user_id: '1', question: 'q1', me: 'a1', them: ['a1'] }],
+      },
+    });
     await page.goto('/');
     await page.getByTestId('resident.tabs.account').click();
 
