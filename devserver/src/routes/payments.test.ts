@@ -82,9 +82,58 @@ describe('devserver payments', () => {
     expect((await get('/api/v1/residents/future_statement_lines/')).json().net_balance).toBe('2145.00');
   });
 
+  it('works the balance in whole cents: 0.10, 0.20 and a seven-digit amount leave it exact', async () => {
+    const { get, send } = await signedIn();
+    for (const amount of ['0.10', '0.20', '9999999.99']) {
+      const res = await send('POST', '/api/v1/residents/payment/', { amount, payment_method: 'pm1' });
+      expect(res.statusCode).toBe(201);
+    }
+    expect((await get('/api/v1/residents/future_statement_lines/')).json().net_balance).toBe('-9997655.29');
+    expect((await get('/api/v1/residents/balances/')).json().total_late).toBe('0.00');
+  });
+
+  describe('an idempotency key', () => {
+    it('sent again answers the first payment and pays nothing more', async () => {
+      const { app, get } = await signedIn();
+      const authorization = await bearerFor(app, '1');
+      const post = (key: string, amount: string) =>
+        app.inject({
+          method: 'POST',
+          url: '/api/v1/residents/payment/',
+          payload: { amount, payment_method: 'pm1' },
+          headers: { authorization, 'idempotency-key': key },
+        });
+      const first = await post('attempt-1', '100.00');
+      const again = await post('attempt-1', '100.00');
+      expect(again.statusCode).toBe(201);
+      expect(again.json()).toEqual(first.json());
+      expect((await get('/api/v1/residents/future_statement_lines/')).json().net_balance).toBe('2245.00');
+      await post('attempt-2', '100.00');
+      expect((await get('/api/v1/residents/future_statement_lines/')).json().net_balance).toBe('2145.00');
+      const lines = (await get('/api/v1/residents/statement_lines/')).json().statement_lines as JsonLike[];
+      expect(lines.filter((line) => String(line.id).startsWith('payment-'))).toHaveLength(2);
+    });
+
+    it("is the resident's own: another resident's same key pays", async () => {
+      const { app } = await signedIn();
+      const post = async (userId: string) =>
+        app.inject({
+          method: 'POST',
+          url: '/api/v1/residents/payment/',
+          payload: { amount: '5.00', payment_method: 'pm1' },
+          headers: { authorization: await bearerFor(app, userId), 'idempotency-key': 'same' },
+        });
+      expect((await post('1')).statusCode).toBe(201);
+      // The second resident has no method of their own: the key did not answer them the first payment.
+      expect((await post('2')).statusCode).toBe(400);
+    });
+  });
+
   it.each([
     [{ amount: '12,50', payment_method: 'pm1' }, 'amount'],
     [{ amount: '0.00', payment_method: 'pm1' }, 'amount'],
+    [{ amount: '10000000', payment_method: 'pm1' }, 'amount'],
+    [{ amount: '12345678.90', payment_method: 'pm1' }, 'amount'],
     [{ amount: 12, payment_method: 'pm1' }, 'amount'],
     [{ amount: '12.50', payment_method: 'nope' }, 'payment_method'],
   ])('refuses the payment %j', async (payload, field) => {

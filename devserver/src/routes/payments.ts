@@ -5,14 +5,31 @@ import { absoluteUrl, requireUser, type DevContext, type RouteModule } from '../
 import { ApiFailure, listPage, notFound, validationError } from '../http';
 
 // The resident's money: balances, posted and upcoming lines, methods, choices, payments and the
-// product settings. Amounts stay decimal strings, as the backend sends them.
+// product settings. Amounts stay decimal strings, as the backend sends them; sums are worked in
+// whole cents, read from the text, so no binary fraction creeps into a balance.
 
+// Up to seven digits before the point: under ten million.
 const PLAIN_DECIMAL = /^\d+(\.\d{1,2})?$/;
+const MAX_WHOLE_DIGITS = 7;
+const SIGNED_DECIMAL = /^(-?)(\d+)(?:\.(\d*))?$/;
 
 const withoutOwner = ({ user_id: _user, id: _id, ...record }: JsonRecord): JsonRecord => record;
 
-const cents = (amount: unknown) => Math.round(Number(amount) * 100);
-const money = (amountInCents: number) => (amountInCents / 100).toFixed(2);
+/** A stored decimal text ("2345.00", "0.0", "-200") in whole cents; digits past the cents are dropped. */
+function cents(amount: unknown): number {
+  const match = SIGNED_DECIMAL.exec(String(amount ?? '').trim());
+  if (!match) return 0;
+  const [, sign, whole, fraction = ''] = match;
+  const value = Number(whole) * 100 + Number(fraction.padEnd(2, '0').slice(0, 2));
+  return sign === '-' && value !== 0 ? -value : value;
+}
+
+/** Whole cents as the backend writes money: two decimals, a leading "-" when negative. */
+function money(amountInCents: number): string {
+  const size = Math.abs(amountInCents);
+  const text = `${Math.floor(size / 100)}.${String(size % 100).padStart(2, '0')}`;
+  return amountInCents < 0 ? `-${text}` : text;
+}
 
 function ownRecord(ctx: DevContext, collection: string, userId: unknown): JsonRecord | undefined {
   return ctx.db.all(collection).find((record) => record.user_id === userId);
@@ -22,6 +39,9 @@ function amountOf(body: JsonRecord): string {
   const amount = body.amount;
   if (typeof amount !== 'string' || !PLAIN_DECIMAL.test(amount) || cents(amount) < 1) {
     throw validationError({ amount: ['Enter an amount of at least 0.01.'] });
+  }
+  if (amount.split('.')[0].length > MAX_WHOLE_DIGITS) {
+    throw validationError({ amount: ['Enter an amount under 10,000,000.'] });
   }
   return amount;
 }
@@ -77,6 +97,25 @@ function addMethod(ctx: DevContext, userId: Json, record: JsonRecord): JsonRecor
   return stored;
 }
 
+const IDEMPOTENCY_KEY_MAX = 255;
+
+/** The payment's `Idempotency-Key`, when one was sent. */
+function idempotencyKeyOf(request: FastifyRequest): string | undefined {
+  const key = request.headers['idempotency-key'];
+  if (key === undefined) return undefined;
+  if (typeof key !== 'string' || key === '' || key.length > IDEMPOTENCY_KEY_MAX) {
+    throw validationError({ idempotency_key: ['Not a valid idempotency key.'] });
+  }
+  return key;
+}
+
+const paymentAnswer = (payment: JsonRecord): JsonRecord => ({
+  id: String(payment.id),
+  amount: payment.amount,
+  payment_method: payment.payment_method,
+  created_at: payment.created_at,
+});
+
 function feeOf(ctx: DevContext, method: JsonRecord): string {
   const choice = ctx.db.all('payment_choices').find((record) => record.type === method.type);
   return String(choice?.fee_percentage ?? '0.00');
@@ -130,7 +169,8 @@ const payments: RouteModule = (app, ctx) => {
     const amount = amountOf(body);
     const method = ownVerifiedMethod(ctx, user, body);
     const fee = feeOf(ctx, method);
-    const feeInCents = Math.round((cents(amount) * Number(fee)) / 100);
+    // The percentage in hundredths ("3.00" is 300), so the fee is one rounding of whole numbers.
+    const feeInCents = Math.round((cents(amount) * cents(fee)) / 10000);
     return {
       amount: money(cents(amount)),
       fee_percentage: fee,
@@ -141,9 +181,20 @@ const payments: RouteModule = (app, ctx) => {
   });
 
   // A payment lowers what is owed (the amount due now first, then the overdue part) and
-  // becomes the newest posted line.
+  // becomes the newest posted line. A key sent again answers the payment it first made.
   app.post('/api/v1/residents/payment/', async (request, reply) => {
     const user = await requireUser(ctx, request);
+    const key = idempotencyKeyOf(request);
+    const earlier =
+      key === undefined
+        ? undefined
+        : ctx.db
+            .all('payments')
+            .find((record) => record.user_id === user.id && record.idempotency_key === key);
+    if (earlier) {
+      reply.status(201);
+      return paymentAnswer(earlier);
+    }
     const body = bodyOf(request);
     const amount = amountOf(body);
     const method = ownVerifiedMethod(ctx, user, body);
@@ -153,6 +204,7 @@ const payments: RouteModule = (app, ctx) => {
       amount,
       payment_method: String(method.id),
       created_at: postedAt,
+      idempotency_key: key ?? null,
     });
     ctx.db.all('statement_lines').unshift({
       id: `payment-${String(payment.id)}`,
@@ -176,7 +228,7 @@ const payments: RouteModule = (app, ctx) => {
     const future = ownRecord(ctx, 'future_statements', user.id);
     if (future) future.net_balance = money(cents(future.net_balance) - cents(amount));
     reply.status(201);
-    return { id: String(payment.id), amount, payment_method: String(method.id), created_at: postedAt };
+    return paymentAnswer(payment);
   });
 
   // Either value may be absent; the link token is all the app reads.
