@@ -77,7 +77,7 @@ describe('chat', () => {
     expect(messages[1].sender).toEqual({
       user_id: 'ap-501',
       nickname: 'Priya',
-      profile_url: 'http://localhost:80/media/people/priya.png',
+      profile_url: expect.stringMatching(/^http:\/\/localhost:80\/media\/people\/priya\.png(\?|$)/),
     });
 
     const sent = await app.inject({

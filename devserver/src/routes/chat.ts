@@ -30,6 +30,14 @@ function hubOf(ctx: DevContext): ChatHub {
   return hub;
 }
 
+/** The user of the chat session a request names (by query or header), if it is live. */
+export function chatSessionUserId(ctx: DevContext, request: FastifyRequest): string | undefined {
+  const session = String(
+    (request.query as { session?: string } | undefined)?.session ?? request.headers['x-fake-session'] ?? '',
+  );
+  return hubOf(ctx).sessions.get(session);
+}
+
 class SdkFailure extends Error {
   constructor(
     readonly code: number,
@@ -133,10 +141,7 @@ const chat: RouteModule = (app, ctx) => {
   };
 
   const sessionUser = (request: FastifyRequest): string => {
-    const session = String(
-      (request.query as { session?: string }).session ?? request.headers['x-fake-session'] ?? '',
-    );
-    const userId = hub.sessions.get(session);
+    const userId = chatSessionUserId(ctx, request);
     if (!userId) throw new SdkFailure(INVALID_SESSION, 'Invalid session key.');
     return userId;
   };
@@ -240,10 +245,11 @@ const chat: RouteModule = (app, ctx) => {
     } catch (error) {
       return fail(reply, error);
     }
-    // Only the app's own pages may listen: a browser names the page's origin on a request from
-    // another origin, and the stream is refused to it.
+    // Only the pages that may read the API's answers may listen: a browser names the page's origin
+    // on a request from another origin, and the CORS hook has already said whether it may read.
     const origin = request.headers.origin;
-    if (origin !== undefined && origin !== `${request.protocol}://${request.host}`) {
+    const allowedOrigin = reply.getHeader('access-control-allow-origin');
+    if (origin !== undefined && allowedOrigin !== origin) {
       return reply.status(403).send({ code: 403, message: 'Origin not allowed.' });
     }
     reply.hijack();
@@ -251,6 +257,9 @@ const chat: RouteModule = (app, ctx) => {
       'content-type': 'text/event-stream',
       'cache-control': 'no-cache',
       connection: 'keep-alive',
+      ...(origin
+        ? { 'access-control-allow-origin': origin, 'access-control-allow-credentials': 'true' }
+        : {}),
     });
     reply.raw.write(': open\n\n');
     const stream: Stream = { userId, reply };
