@@ -1,5 +1,13 @@
+import CrashReporting from './CrashReporting';
 import Logging from './Logging';
-import { MASKED_MEMBERS, maskActionPayload, maskMembers, maskStateForReport } from './mask';
+import {
+  CHAT_MESSAGE_MEMBERS,
+  MASKED_MEMBERS,
+  MASKED_TEXT_MEMBERS,
+  maskActionPayload,
+  maskMembers,
+  maskStateForReport,
+} from './mask';
 
 // The seeded resident as the app holds her, and the records that carry her address.
 const maya = {
@@ -88,6 +96,45 @@ describe('maskMembers', () => {
       { emailVerified: true, addressCount: 2 },
     ],
     ['a value that is not a record', 'maya.resident@example.com', 'maya.resident@example.com'],
+    [
+      'the texts of chat messages, not their other members',
+      { newMessages: [{ _id: 9004, text: 'See you Saturday', html: '<p>Hi</p>', user: { _id: '1' } }] },
+      { newMessages: [{ _id: 9004, text: '[redacted]', html: '[redacted]', user: { _id: '1' } }] },
+    ],
+    [
+      'chat messages by channel, as the chat slice holds them',
+      {
+        sendBird: {
+          messages: { ch1: [{ _id: 1, text: 'a' }] },
+          archivedMessages: { ch2: [{ _id: 2, text: 'b' }] },
+        },
+        received: { messageReceived: { _id: 3, text: 'c' } },
+      },
+      {
+        sendBird: {
+          messages: { ch1: [{ _id: 1, text: '[redacted]' }] },
+          archivedMessages: { ch2: [{ _id: 2, text: '[redacted]' }] },
+        },
+        received: { messageReceived: { _id: 3, text: '[redacted]' } },
+      },
+    ],
+    ['a label or an event’s subject', { text: 'forced_app_upgrade' }, { text: 'forced_app_upgrade' }],
+    [
+      'the texts of support comments, as the app and the server name them',
+      { newIssueComment: { id: 'c7', content: 'The tap drips', contentHtml: '<p>The tap drips</p>' } },
+      { newIssueComment: { id: 'c7', content: '[redacted]', contentHtml: '[redacted]' } },
+    ],
+    ['a comment as the server sends it', { content_html: '<p>x</p>' }, { content_html: '[redacted]' }],
+    [
+      'feedback and review comments',
+      { feedback: 'I did not feel safe', answers: [{ rating: 4, comments: 'Loud at night' }] },
+      { feedback: '[redacted]', answers: [{ rating: 4, comments: '[redacted]' }] },
+    ],
+    [
+      'a list of comments, walked rather than hidden',
+      { comments: [{ id: 'c1', content: 'Hello' }], text: '' },
+      { comments: [{ id: 'c1', content: '[redacted]' }], text: '' },
+    ],
   ])('masks %s', (_case, value, expected) => {
     expect(maskMembers(value)).toEqual(expected);
   });
@@ -98,21 +145,41 @@ describe('maskMembers', () => {
     expect((maskMembers({ at }) as { at: unknown }).at).toBe(at);
   });
 
-  it('masks every member of the table in an action payload and in the reported state', () => {
-    const record = Object.fromEntries([...MASKED_MEMBERS].map((key) => [key, 'secret']));
-    const payload = maskActionPayload('ANY_ACTION', { nested: record }) as { nested: object };
-    const state = maskStateForReport({ slice: record }) as { slice: object };
-    expect(Object.values(payload.nested)).toEqual([...MASKED_MEMBERS].map(() => '[redacted]'));
+  it('masks every member of the tables in an action payload and in the reported state', () => {
+    const keys = [...MASKED_MEMBERS, ...MASKED_TEXT_MEMBERS];
+    const record = Object.fromEntries(keys.map((key) => [key, 'secret']));
+    const messages = Object.fromEntries([...CHAT_MESSAGE_MEMBERS].map((key) => [key, [{ text: 'secret' }]]));
+    const payload = maskActionPayload('ANY_ACTION', { nested: record, ...messages }) as {
+      nested: object;
+    };
+    const state = maskStateForReport({ slice: record, ...messages }) as { slice: object };
+    expect(Object.values(payload.nested)).toEqual(keys.map(() => '[redacted]'));
     expect(state.slice).toEqual(payload.nested);
+    for (const key of CHAT_MESSAGE_MEMBERS) {
+      expect(payload).toHaveProperty([key, 0, 'text'], '[redacted]');
+      expect(state).toHaveProperty([key, 0, 'text'], '[redacted]');
+    }
   });
 
-  it('masks screen parameters and event properties on their console line and breadcrumb', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    Logging.log('SCREEN', 'ForwardingAddress', { forwardingAddress, occupancyId: 'o3' });
-    expect(log).toHaveBeenCalledWith(
+  it.each([
+    [
+      'screen parameters',
+      ['SCREEN', 'ForwardingAddress', { forwardingAddress, occupancyId: 'o3' }],
       'SCREEN ForwardingAddress {"forwardingAddress":"[redacted]","occupancyId":"o3"}',
-    );
+    ],
+    [
+      'an action with a chat message',
+      ['ACTION', 'SENDBIRD_SEND_MESSAGE_FULFILLED', { newMessages: [{ _id: 1, text: 'Meet at 6' }] }],
+      'ACTION SENDBIRD_SEND_MESSAGE_FULFILLED {"newMessages":[{"_id":1,"text":"[redacted]"}]}',
+    ],
+  ] as const)('masks %s on their console line and breadcrumb', (_case, [category, message, data], line) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const breadcrumb = jest.spyOn(CrashReporting, 'logBreadcrumb').mockImplementation(() => {});
+    Logging.log(category, message, data);
+    expect(log).toHaveBeenCalledWith(line);
+    expect(breadcrumb).toHaveBeenCalledWith(category, message, JSON.parse(line.slice(line.indexOf('{'))));
     log.mockRestore();
+    breadcrumb.mockRestore();
   });
 });
 

@@ -50,15 +50,56 @@ export const MASKED_MEMBERS: ReadonlySet<string> = new Set([
   'forwarding_address',
 ]);
 
-/** A copy in which every member of `MASKED_MEMBERS` that holds a value reads "[redacted]". */
-export function maskMembers(value: Json): Json {
-  if (Array.isArray(value)) return value.map(maskMembers);
+/**
+ * The members that hold what a person wrote to others, masked where they hold a text: support
+ * comments, and feedback and review comments. A record or a list under one of these keys is
+ * walked, not hidden whole.
+ */
+export const MASKED_TEXT_MEMBERS: ReadonlySet<string> = new Set([
+  // support comments, as the app and the server name them
+  'content',
+  'contentHtml',
+  'content_html',
+  // feedback on a meet-and-greet, a review or the report card
+  'feedback',
+  'comments',
+]);
+
+/**
+ * Chat messages, in the members that hold them (the chat slice and its actions): their text and
+ * markup are masked. Elsewhere "text" names a label or an event's subject, which stays readable.
+ */
+export const CHAT_MESSAGE_MEMBERS: ReadonlySet<string> = new Set([
+  'messages',
+  'newMessages',
+  'archivedMessages',
+  'messageReceived',
+]);
+const CHAT_MESSAGE_TEXTS: ReadonlySet<string> = new Set(['text', 'html']);
+
+function isText(member: unknown): boolean {
+  return typeof member === 'string' && member !== '';
+}
+
+function mask(value: Json, inChatMessages: boolean): Json {
+  if (Array.isArray(value)) return value.map((item) => mask(item, inChatMessages));
   if (!isPlainRecord(value)) return value;
   const copy: Record<string, unknown> = {};
   for (const [key, member] of Object.entries(value)) {
-    copy[key] = MASKED_MEMBERS.has(key) && hasValue(member) ? REDACTED : maskMembers(member);
+    const masked = MASKED_MEMBERS.has(key)
+      ? hasValue(member)
+      : (MASKED_TEXT_MEMBERS.has(key) || (inChatMessages && CHAT_MESSAGE_TEXTS.has(key))) && isText(member);
+    copy[key] = masked ? REDACTED : mask(member, inChatMessages || CHAT_MESSAGE_MEMBERS.has(key));
   }
   return copy;
+}
+
+/**
+ * A copy in which every member of `MASKED_MEMBERS` that holds a value, and every text that a
+ * person wrote to others (`MASKED_TEXT_MEMBERS`, chat messages), reads "[redacted]".
+ */
+export function maskMembers(value: Json): Json {
+  return mask(value, false);
 }
 
 export interface ErrorSummary {
