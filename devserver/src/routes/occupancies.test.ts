@@ -77,6 +77,39 @@ describe('occupancies', () => {
     expect((await call('GET', '/occupancies/o3/forwarding-address/')).statusCode).toBe(404);
   });
 
+  it.each([
+    ['street_address', 100],
+    ['optional_address', 100],
+    ['city', 60],
+    ['postal_code', 20],
+  ])('refuses a forwarding address whose %s is longer than %i characters', async (field, length) => {
+    const call = await as('1');
+    const address = {
+      country: 'United States',
+      region: 'New York',
+      country_code: 'US',
+      region_code: 'NY',
+      street_address: '1 Main St',
+      city: 'Brooklyn',
+      postal_code: '11201',
+      optional_address: '',
+    };
+    const longest = await call('PUT', '/occupancies/o1/forwarding-address/', {
+      ...address,
+      [field]: 'x'.repeat(length),
+    });
+    expect(longest.statusCode).toBe(200);
+    const longer = await call('PUT', '/occupancies/o1/forwarding-address/', {
+      ...address,
+      [field]: 'x'.repeat(length + 1),
+    });
+    expect(longer.statusCode).toBe(400);
+    expect(longer.json().error.field_errors).toEqual({
+      [field]: [`Ensure this field has no more than ${length} characters.`],
+    });
+    expect((await call('GET', '/occupancies/o1/forwarding-address/')).json()[field]).toBe('x'.repeat(length));
+  });
+
   it('pages the markets', async () => {
     const page = (await (await as('1'))('GET', '/markets/?limit=1')).json();
     expect(page.results).toHaveLength(1);

@@ -17,6 +17,13 @@ const ADDRESS_FIELDS = [
 const REQUIRED_ADDRESS_FIELDS = ADDRESS_FIELDS.filter(
   (field) => field !== 'unit' && field !== 'optional_address',
 );
+/** The longest text the typed fields take. */
+const ADDRESS_MAX_LENGTHS: Partial<Record<(typeof ADDRESS_FIELDS)[number], number>> = {
+  street_address: 100,
+  optional_address: 100,
+  city: 60,
+  postal_code: 20,
+};
 
 /** What the app sees of an occupancy; `expand` adds the heavy members the list asks for. */
 function present(occupancy: JsonRecord, expand: string[] = []): JsonRecord {
@@ -108,6 +115,11 @@ const occupancies: RouteModule = (app, ctx) => {
     for (const field of REQUIRED_ADDRESS_FIELDS) {
       if (typeof body[field] !== 'string' || !String(body[field]).trim())
         fieldErrors[field] = ['This field is required.'];
+    }
+    for (const [field, length] of Object.entries(ADDRESS_MAX_LENGTHS)) {
+      const value = body[field];
+      if (typeof value === 'string' && value.length > length)
+        fieldErrors[field] = [`Ensure this field has no more than ${length} characters.`];
     }
     if (Object.keys(fieldErrors).length) throw validationError(fieldErrors);
     const fields: JsonRecord = {};

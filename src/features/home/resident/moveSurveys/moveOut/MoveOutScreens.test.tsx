@@ -286,4 +286,34 @@ describe('the deposit form', () => {
       optionalAddress: 'Back door',
     });
   });
+
+  it.each([
+    ['the street line', 100, 'move.out.deposit.address'],
+    ['the second street line', 100, 'move.out.deposit.optional'],
+    ['the city', 60, 'move.out.deposit.city'],
+    ['the postal code', 20, 'move.out.deposit.postalCode'],
+  ])('tells when %s is longer than %i characters and sends nothing until it fits', (_case, max, testID) => {
+    const onSubmitForwardingAddress = jest.fn();
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <MoveOutSecurityDepositFormScreenUI
+          forwardingAddress={address}
+          isSubmitingForwardingAddress={false}
+          onSubmitForwardingAddress={onSubmitForwardingAddress}
+        />
+      </SafeAreaProvider>,
+    );
+    const message = `This field can be no more than ${max} characters long`;
+    fireEvent.changeText(screen.getByTestId(testID), '9'.repeat(max));
+    expect(screen.queryByText(message)).toBeNull();
+    fireEvent.changeText(screen.getByTestId(testID), '9'.repeat(max + 1));
+    expect(screen.getByText(message)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('move.out.deposit.continue'));
+    expect(onSubmitForwardingAddress).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByTestId(testID), '9'.repeat(max));
+    expect(screen.queryByText(message)).toBeNull();
+    fireEvent.press(screen.getByTestId('move.out.deposit.continue'));
+    expect(onSubmitForwardingAddress).toHaveBeenCalledTimes(1);
+  });
 });

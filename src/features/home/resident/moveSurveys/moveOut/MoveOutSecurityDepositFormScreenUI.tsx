@@ -12,6 +12,7 @@ import {
   addressFrom,
   addressFromPlace,
   canContinue,
+  lengthError,
   regionCodesOf,
   selectedCountry,
   withCountry,
@@ -62,11 +63,13 @@ export function MoveOutSecurityDepositFormScreenUI({
         onPlaceChosen={(description, details) =>
           setRecord((now) => addressFromPlace(now, description, details))
         }
+        error={lengthError(record, 'streetAddress')}
       />
       <HVTextInput
         label={t('move_out_security_deposit_address_optional_placeholder')}
         value={record.optionalAddress}
         onChangeText={(optionalAddress) => set({ optionalAddress })}
+        error={lengthError(record, 'optionalAddress')}
         testID="move.out.deposit.optional"
       />
       <HVDropdown
@@ -93,6 +96,7 @@ export function MoveOutSecurityDepositFormScreenUI({
             label={t('move_out_security_deposit_postal_code_placeholder')}
             value={record.postalCode}
             onChangeText={(postalCode) => set({ postalCode })}
+            error={lengthError(record, 'postalCode')}
             testID="move.out.deposit.postalCode"
           />
         </View>
@@ -101,6 +105,7 @@ export function MoveOutSecurityDepositFormScreenUI({
         label={t('move_out_security_deposit_city_placeholder')}
         value={record.city}
         onChangeText={(city) => set({ city })}
+        error={lengthError(record, 'city')}
         testID="move.out.deposit.city"
       />
       <HVButton

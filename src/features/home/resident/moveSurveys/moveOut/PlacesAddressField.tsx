@@ -18,10 +18,17 @@ export interface PlacesAddressFieldProps {
   onChangeText: (text: string) => void;
   /** A suggestion was chosen; `details` is absent when they could not be fetched. */
   onPlaceChosen: (description: string, details: PlaceDetails | undefined) => void;
+  error?: string;
 }
 
 /** The street field with address completion underneath while it has focus. */
-export function PlacesAddressField({ label, value, onChangeText, onPlaceChosen }: PlacesAddressFieldProps) {
+export function PlacesAddressField({
+  label,
+  value,
+  onChangeText,
+  onPlaceChosen,
+  error,
+}: PlacesAddressFieldProps) {
   const [focused, setFocused] = useState(false);
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -81,6 +88,7 @@ export function PlacesAddressField({ label, value, onChangeText, onPlaceChosen }
           hideTimer.current = setTimeout(() => setFocused(false), HIDE_AFTER_BLUR_MS);
         }}
         autoComplete="off"
+        error={error}
         testID="move.out.deposit.address"
       />
       {focused && predictions.length ? (

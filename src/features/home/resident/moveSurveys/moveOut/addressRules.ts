@@ -1,5 +1,6 @@
 import type { ForwardingAddress } from '@/core/occupancy/types';
 import type { PlaceDetails } from '@/core/sdk/places';
+import { t } from '@/i18n';
 import type { CountryWithRegions } from './countryTypes';
 
 /** The form's record; the unit is never entered, so it is not part of it. */
@@ -79,7 +80,23 @@ export function withRegionCode(
   return { ...current, regionCode: code, region: region?.text ?? '' };
 }
 
+/** The longest text each typed field takes: the street lines, the city and the postal code. */
+export const ADDRESS_MAX_LENGTHS = {
+  streetAddress: 100,
+  optionalAddress: 100,
+  city: 60,
+  postalCode: 20,
+} as const satisfies Partial<Record<keyof AddressRecord, number>>;
+export type LimitedAddressField = keyof typeof ADDRESS_MAX_LENGTHS;
+
+/** The kit's length message for a field that is too long, or nothing. */
+export function lengthError(record: AddressRecord, field: LimitedAddressField): string | undefined {
+  const length = ADDRESS_MAX_LENGTHS[field];
+  return record[field].length > length ? t('common_validation_max_length', { length }) : undefined;
+}
+
 export const canContinue = (record: AddressRecord) =>
   [record.streetAddress, record.country, record.regionCode, record.postalCode, record.city].every(
     (value) => value.trim() !== '',
-  );
+  ) &&
+  (Object.keys(ADDRESS_MAX_LENGTHS) as LimitedAddressField[]).every((field) => !lengthError(record, field));
