@@ -52,14 +52,19 @@ test.describe('lease and documents', () => {
     await page.mouse.click(5, 5);
     await expect(page.getByText('Breakdown of additional monthly charges')).toBeHidden();
 
-    // In the browser a document opens at its address, served by the stand-in as a PDF.
-    const opened = page.context().waitForEvent('page');
+    // In the browser a document opens at its address, signed for her, where the stand-in serves it
+    // as a PDF to download; without the signature the address opens nothing.
+    const opened = page
+      .context()
+      .waitForEvent('request', (request) => request.url().includes('/_files/documents/'));
     await page.getByTestId('lease.document.d1').getByText('Lease agreement').click();
-    const pdf = await opened;
-    expect(pdf.url()).toMatch(/\/_files\/documents\/lease-2025\.pdf$/);
-    const response = await page.request.get(pdf.url());
+    const address = (await opened).url();
+    expect(address).toMatch(/\/_files\/documents\/lease-2025\.pdf\?user=/);
+    const response = await page.request.get(address);
     expect(response.headers()['content-type']).toBe('application/pdf');
-    await pdf.close();
+    expect(response.headers()['content-disposition']).toMatch(/^attachment/);
+    expect((await page.request.get(address.split('?')[0])).status()).toBe(404);
+    for (const other of page.context().pages()) if (other !== page) await other.close();
 
     // The past occupancy: its own surveys and forwarding address load, and it offers no lease options.
     await devserver.clearRequests();

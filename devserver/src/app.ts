@@ -10,7 +10,7 @@ import { Database } from './db';
 import { ApiFailure, sendError } from './http';
 import { routeModules } from './routes';
 import { logEntry } from './requestLog';
-import { withOwnAddresses } from './routes/pictures';
+import { guardOwnFiles } from './routes/filesAccess';
 import { registerTestRoutes } from './routes/testing';
 import { TokenIssuer } from './tokens';
 
@@ -97,13 +97,9 @@ export async function buildServer(
     }
   });
 
-  // Records hold the stand-in's own pictures and files as paths: answered, they are addresses here
-  // (the test routes show records as stored).
-  app.addHook('preSerialization', async (request, _reply, payload) =>
-    request.url.startsWith('/__devserver/')
-      ? payload
-      : withOwnAddresses(payload, `${request.protocol}://${request.host}`),
-  );
+  // Records hold the stand-in's own pictures and files as paths: answered, they are addresses here,
+  // signed for the asking user.
+  guardOwnFiles(app, ctx);
 
   app.setErrorHandler((error, request, reply) => {
     if (error instanceof ApiFailure) return sendError(reply, error);

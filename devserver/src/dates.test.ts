@@ -4,7 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { daysSinceFixtureDay, FIXTURE_DAY, isDay, shiftDates } from './dates';
-import { apiAs, startTestServer } from './testing';
+import { apiAs, startTestServer, withoutSignatures } from './testing';
 
 describe('shiftDates', () => {
   it.each([
@@ -76,7 +76,8 @@ describe('the stand-in started on a given day', () => {
     const call = await apiAs(app, '1');
     const res = await call('GET', '/occupancies/current/');
     expect(res.statusCode).toBe(200);
-    return res.json().occupancy as { end_date: string; move_in_date: string };
+    // Each server signs file addresses with its own secret.
+    return withoutSignatures(res.json().occupancy) as { end_date: string; move_in_date: string };
   }
 
   const dayOf = (value: string) => Date.parse(value.slice(0, 10)) / 86_400_000;

@@ -6,14 +6,17 @@ import { join } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
+import type { DevContext } from './context';
 import { daysSinceFixtureDay } from './dates';
-import { apiAs, startTestServer } from './testing';
+import { signedPath } from './routes/filesAccess';
+import { apiAs, startTestServer, withoutSignatures } from './testing';
 
 // What the seeded people need of the records so that each reaches their own home and roads.
 
 let app: FastifyInstance;
+let ctx: DevContext;
 beforeEach(async () => {
-  ({ app } = await startTestServer());
+  ({ app, ctx } = await startTestServer());
 });
 afterEach(() => app.close());
 
@@ -52,7 +55,9 @@ describe('the seeded people', () => {
       const me = await get(id, '/auth/me/');
       expect(Boolean(me.phonenumber)).toBe(road.phone);
       if (road.picture)
-        expect(me.profile_image_url).toBe(`${ORIGIN}/media/people/${me.first_name.toLowerCase()}.png`);
+        expect(withoutSignatures(me.profile_image_url)).toBe(
+          `${ORIGIN}/media/people/${me.first_name.toLowerCase()}.png`,
+        );
       expect(Boolean((await get(id, '/occupancies/current/')).occupancy)).toBe(road.current);
       if (road.suggested !== undefined) {
         expect(Boolean((await get(id, '/occupancies/suggested/')).occupancy)).toBe(road.suggested);
@@ -104,20 +109,24 @@ describe('the seeded pictures', () => {
     );
     expect(own.length).toBeGreaterThan(5);
     for (const path of own) {
-      const served = await app.inject({ method: 'GET', url: path });
+      const served = await app.inject({ method: 'GET', url: signedPath(ctx, path, '1') });
       expect([path, served.statusCode]).toEqual([path, 200]);
     }
     const { occupancy } = await get('1', '/occupancies/current/');
-    expect(occupancy.room.property.images[0].sm_url).toBe(`${ORIGIN}/_files/images/p1-sm.png`);
+    expect(withoutSignatures(occupancy.room.property.images[0].sm_url)).toBe(
+      `${ORIGIN}/_files/images/p1-sm.png`,
+    );
   });
 
   it('draws each person the same every time, and one unlike another', async () => {
     const picture = async (name: string) =>
-      (await app.inject({ method: 'GET', url: `/media/people/${name}.png` })).rawPayload;
+      (await app.inject({ method: 'GET', url: signedPath(ctx, `/media/people/${name}.png`, '1') }))
+        .rawPayload;
     const maya = await picture('maya');
     expect(maya.subarray(1, 4).toString()).toBe('PNG');
     expect((await picture('maya')).equals(maya)).toBe(true);
     expect((await picture('jordan')).equals(maya)).toBe(false);
-    expect((await app.inject({ method: 'GET', url: '/media/people/..%2Fsecret.png' })).statusCode).toBe(404);
+    const outside = signedPath(ctx, '/media/people/..%2Fsecret.png', '1');
+    expect((await app.inject({ method: 'GET', url: outside })).statusCode).toBe(404);
   });
 });

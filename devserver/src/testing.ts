@@ -25,3 +25,14 @@ export async function apiAs(app: FastifyInstance, userId: string) {
   return (method: Method, url: string, payload?: object) =>
     app.inject({ method, url: `/api/v1${url}`, headers, payload });
 }
+
+/** `value` with the signatures taken off the stand-in's file addresses, to compare them as paths. */
+export function withoutSignatures<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value).replace(/\?user=[^"]*signature=[\w-]+/g, '')) as T;
+}
+
+/** The path and query of an address the stand-in answered, to request it here. */
+export function pathOf(address: string): string {
+  const url = new URL(address);
+  return url.pathname + url.search;
+}

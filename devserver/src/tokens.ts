@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { SignJWT, errors, jwtVerify } from 'jose';
 
@@ -38,6 +38,18 @@ export class TokenIssuer {
 
   async pair(userId: string): Promise<{ access: string; refresh: string }> {
     return { access: await this.sign(userId, 'access'), refresh: await this.sign(userId, 'refresh') };
+  }
+
+  /** A signature of `text` under the server's secret, fit for an address (base64url HMAC-SHA256). */
+  signText(text: string): string {
+    return createHmac('sha256', this.secret).update(text).digest('base64url');
+  }
+
+  /** Whether `signature` is the server's signature of `text`. */
+  checkText(text: string, signature: string): boolean {
+    const expected = Buffer.from(this.signText(text));
+    const given = Buffer.from(signature);
+    return given.length === expected.length && timingSafeEqual(given, expected);
   }
 
   /** The user id a valid token of the given kind names, or null. */

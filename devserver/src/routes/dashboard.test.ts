@@ -3,7 +3,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import { bearerFor, startTestServer } from '../testing';
+import { bearerFor, pathOf, startTestServer } from '../testing';
 
 let app: FastifyInstance;
 
@@ -155,13 +155,13 @@ describe('the dashboard endpoints', () => {
   });
 
   it("serves the house's picture itself, and gives the current occupancy its address at this origin", async () => {
-    const picture = await app.inject({ method: 'GET', url: '/_files/images/p1-md.png' });
+    const { occupancy } = (await (await as('1'))('GET', '/occupancies/current/')).json();
+    const address: string = occupancy.room.property.images[0].md_url;
+    expect(address).toMatch(/^http:\/\/[^/]+\/_files\/images\/p1-md\.png\?/);
+    const picture = await app.inject({ method: 'GET', url: pathOf(address) });
     expect(picture.statusCode).toBe(200);
     expect(picture.headers['content-type']).toBe('image/png');
     expect(picture.rawPayload.subarray(1, 4).toString('ascii')).toBe('PNG');
-
-    const { occupancy } = (await (await as('1'))('GET', '/occupancies/current/')).json();
-    expect(occupancy.room.property.images[0].md_url).toMatch(/^http:\/\/[^/]+\/_files\/images\/p1-md\.png$/);
     expect(occupancy.room.property.marketable_room_count).toBe(2);
   });
 });

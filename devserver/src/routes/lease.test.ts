@@ -3,12 +3,15 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import { apiAs, startTestServer } from '../testing';
+import type { DevContext } from '../context';
+import { apiAs, pathOf, startTestServer } from '../testing';
+import { signedPath } from './filesAccess';
 
 let app: FastifyInstance;
+let ctx: DevContext;
 
 beforeEach(async () => {
-  ({ app } = await startTestServer());
+  ({ app, ctx } = await startTestServer());
 });
 afterEach(() => app.close());
 
@@ -103,11 +106,12 @@ describe('lease requests', () => {
   it('serves the signed documents as PDFs at the addresses the occupancies give', async () => {
     const list = (await (await as('1'))('GET', '/occupancies/?expand=documents')).json();
     const file: string = list.results[0].documents[0].file;
-    expect(file).toMatch(/^http:\/\/[^/]+\/_files\/documents\/lease-2025\.pdf$/);
-    const pdf = await app.inject({ method: 'GET', url: new URL(file).pathname });
+    expect(file).toMatch(/^http:\/\/[^/]+\/_files\/documents\/lease-2025\.pdf\?/);
+    const pdf = await app.inject({ method: 'GET', url: pathOf(file) });
     expect(pdf.headers['content-type']).toBe('application/pdf');
     expect(pdf.body.startsWith('%PDF-1.4')).toBe(true);
-    expect((await app.inject({ method: 'GET', url: '/_files/documents/other.pdf' })).statusCode).toBe(404);
+    const other = signedPath(ctx, '/_files/documents/other.pdf', '1');
+    expect((await app.inject({ method: 'GET', url: other })).statusCode).toBe(404);
   });
 });
 

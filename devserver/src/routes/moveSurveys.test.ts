@@ -1,11 +1,15 @@
 /**
  * @jest-environment node
  */
-import { apiAs, bearerFor, startTestServer } from '../testing';
+import { samplePng } from '../samplePng';
+import { apiAs, bearerFor, pathOf, startTestServer } from '../testing';
+import { signedPath } from './filesAccess';
+
+const PHOTO = samplePng(1, 4, 4);
 
 async function upload(app: Awaited<ReturnType<typeof startTestServer>>['app'], purpose: string) {
   const body = new FormData();
-  body.append('file', new Blob(['PNGDATA'], { type: 'image/png' }), 'room.png');
+  body.append('file', new Blob([new Uint8Array(PHOTO)], { type: 'image/png' }), 'room.png');
   body.append('purpose', purpose);
   const res = await app.inject({
     method: 'POST',
@@ -46,10 +50,10 @@ describe('the seeded move-in survey', () => {
     }
     const answer = (await call('GET', '/move-ins/move-ins/mi1/')).json().responses[0];
     expect(answer.files.map((f: { id: string }) => f.id)).toEqual(ids);
-    const photo = await app.inject({ method: 'GET', url: new URL(answer.files[1].url).pathname });
+    const photo = await app.inject({ method: 'GET', url: pathOf(answer.files[1].url) });
     expect(photo.statusCode).toBe(200);
     expect(photo.headers['content-type']).toBe('image/png');
-    expect(photo.body).toBe('PNGDATA');
+    expect(photo.rawPayload.equals(PHOTO)).toBe(true);
     await app.close();
   });
 
@@ -60,9 +64,12 @@ describe('the seeded move-in survey', () => {
       (app: Awaited<ReturnType<typeof startTestServer>>['app']) => upload(app, 'support'),
     ],
   ])('does not serve %s as a survey photo', async (_case, fileId) => {
-    const { app } = await startTestServer();
+    const { app, ctx } = await startTestServer();
     const id = await fileId(app);
-    const res = await app.inject({ method: 'GET', url: `/_files/move-survey-photos/${id}` });
+    const res = await app.inject({
+      method: 'GET',
+      url: signedPath(ctx, `/_files/move-survey-photos/${id}`, '1'),
+    });
     expect(res.statusCode).toBe(404);
     await app.close();
   });

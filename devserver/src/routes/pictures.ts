@@ -67,24 +67,6 @@ export function portraitPng(name: string): Buffer {
   return png;
 }
 
-// The paths the stand-in serves itself; records hold them without an origin, which each server
-// (one per browser-test worker) only knows when it answers.
-const OWN_PATHS = ['/media/', '/_files/'];
-
-/** `payload` with each of the stand-in's own paths written as an address at `origin`; the rest as is. */
-export function withOwnAddresses(payload: unknown, origin: string): unknown {
-  if (typeof payload === 'string') {
-    return OWN_PATHS.some((prefix) => payload.startsWith(prefix)) ? origin + payload : payload;
-  }
-  if (Array.isArray(payload)) return payload.map((item) => withOwnAddresses(item, origin));
-  if (payload && typeof payload === 'object') {
-    return Object.fromEntries(
-      Object.entries(payload).map(([key, value]) => [key, withOwnAddresses(value, origin)]),
-    );
-  }
-  return payload;
-}
-
 const pictures: RouteModule = (app) => {
   app.get('/media/people/:name', async (request, reply) => {
     const { name } = request.params as { name: string };

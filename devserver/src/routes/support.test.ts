@@ -3,12 +3,15 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import { bearerFor, startTestServer } from '../testing';
+import type { DevContext } from '../context';
+import { bearerFor, pathOf, startTestServer } from '../testing';
+import { signedPath } from './filesAccess';
 
 let app: FastifyInstance;
+let ctx: DevContext;
 
 beforeEach(async () => {
-  ({ app } = await startTestServer());
+  ({ app, ctx } = await startTestServer());
 });
 afterEach(() => app.close());
 
@@ -172,13 +175,13 @@ describe('request photos', () => {
       'p12-5',
     ]);
     const { url, images } = page.results[2].file;
-    expect(images.small).toMatch(/^http:\/\/[^/]+\/_files\/support-samples\/3-small\.png$/);
+    expect(images.small).toMatch(/^http:\/\/[^/]+\/_files\/support-samples\/3-small\.png\?/);
     expect(url).toBe(images.large);
     for (const [address, width, height] of [
       [images.small, 90, 90],
       [images.large, 480, 360],
     ] as const) {
-      const picture = await app.inject({ method: 'GET', url: new URL(address).pathname });
+      const picture = await app.inject({ method: 'GET', url: pathOf(address) });
       expect(picture.headers['content-type']).toBe('image/png');
       const bytes = picture.rawPayload;
       expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
@@ -190,7 +193,7 @@ describe('request photos', () => {
     ['an unknown size', '/_files/support-samples/3-huge.png'],
     ['a name that is no sample', '/_files/support-samples/..%2Fsecret'],
   ])('refuses %s of a sample picture', async (_case, url) => {
-    expect((await app.inject({ method: 'GET', url })).statusCode).toBe(404);
+    expect((await app.inject({ method: 'GET', url: signedPath(ctx, url, '1') })).statusCode).toBe(404);
   });
 
   it('answers the pictures only to the request’s owner, and needs the request', async () => {
