@@ -7,7 +7,7 @@ const nothing = () => undefined;
 // The sample's only payment is old: no story meets the recent-payment warning.
 const base: PaymentsMakeScreenUIProps = {
   statements: [...statements],
-  createResidentPayment: async () => false,
+  createResidentPayment: async () => 'failed',
   isCreatingResidentPayment: false,
   currentPaymentMethod: paymentMethod,
   totalOverdue: '0.0',

@@ -1,10 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import { Alert } from 'react-native';
 
-import { installTestServer, type SentRequest } from '@/core/api/testServer';
-import { amountError, isDoublePaymentWarningArmed, typedTotal } from './makePaymentRules';
+import { installTestServer, type Answer, type SentRequest } from '@/core/api/testServer';
+import {
+  amountError,
+  centsText,
+  isDoublePaymentWarningArmed,
+  overBalance,
+  toCents,
+  typedTotal,
+} from './makePaymentRules';
 import { appendToAccountNumber } from './paymentsFormat';
 import { PaymentsMakeScreen } from './PaymentsMakeScreen';
+import { isUnconfirmedAnswer, paymentAttemptFor } from './state/paymentAttempt';
 import { initialProductSettingsState } from './state/ProductSettingsReducer';
 import type { PaymentMethod, StatementLine } from './state/types';
 import { bankAccount, card, paymentsWith, renderWithStore } from './testing';
@@ -49,6 +58,10 @@ describe('the amount rules', () => {
     ['', 'Please enter a valid amount.'],
     ['0', 'Please enter $0.01 or more for the amount.'],
     ['0.00', 'Please enter $0.01 or more for the amount.'],
+    ['9999999.99', ''],
+    ['0009999', ''],
+    ['10000000', 'Please enter an amount under $10,000,000.'],
+    ['12345678.5', 'Please enter an amount under $10,000,000.'],
   ])('%j gives %j', (text, message) => {
     expect(amountError(text)).toBe(message);
   });
@@ -75,6 +88,32 @@ describe('the amount rules', () => {
     expect(isDoublePaymentWarningArmed(lines, NOW)).toBe(armed);
   });
 
+  it.each([
+    ['2345.00', 234500],
+    ['0.1', 10],
+    ['0.0', 0],
+    ['-200', -20000],
+    ['9999999.99', 999999999],
+    ['', undefined],
+    ['abc', undefined],
+  ])('reads %j as %j cents', (text, cents) => expect(toCents(text)).toBe(cents));
+
+  it.each([
+    [1250, '12.50'],
+    [5, '0.05'],
+    [-20000, '-200.00'],
+  ])('writes %j cents as %j', (cents, text) => expect(centsText(cents)).toBe(text));
+
+  it.each([
+    ['0.30', '0.10', { over: '0.20', amount: '0.30' }],
+    ['100', '-20.5', { over: '120.50', amount: '100.00' }],
+    ['100', '0.0', { over: '100.00', amount: '100.00' }],
+    ['100.00', '100', undefined],
+    ['99.99', '100', undefined],
+  ])('paying %j against a balance of %j is over by %j', (typed, balance, over) =>
+    expect(overBalance(typed, balance)).toEqual(over),
+  );
+
   it('masks an account number', () => expect(appendToAccountNumber('0012')).toBe('xxxxxxxx0012'));
 });
 
@@ -85,7 +124,7 @@ interface Setup {
   late?: string;
   statements?: StatementLine[];
   autoPayEnabled?: boolean;
-  paymentAnswer?: { status: number; data?: unknown };
+  paymentAnswer?: Answer | ((request: SentRequest) => Answer);
 }
 
 function renderMake({
@@ -101,7 +140,7 @@ function renderMake({
     'GET /residents/balances/': ok({ total_due_immediately: due, total_late: late, occupancies: [] }),
     'GET /residents/payment-choices/': ok({ results: [], next: null }),
     'GET /residents/statement_lines/': ok({ statement_lines: [] }),
-    'GET /residents/future_statement_lines/': ok({ net_balance: '0.00', statement_lines: [] }),
+    'GET /residents/future_statement_lines/': ok({ net_balance: netBalance || '0.00', statement_lines: [] }),
     'POST /residents/payment/': paymentAnswer,
     'POST /residents/payment-estimate/': (request) => {
       const { amount } = request.body as { amount: string };
@@ -295,5 +334,91 @@ describe('the make-payment screen', () => {
     await act(async () => {});
     expect(navigate).toHaveBeenCalledWith(PaymentsRoutes.PAYMENTS_HISTORY);
     expect(screen.queryByText('Make a secure payment')).toBeNull();
+  });
+
+  describe('sending a payment once', () => {
+    const tried = { key: 'k1', amount: '12.50', methodId: 'pm1' };
+    it.each([
+      ['a first press makes a key', undefined, '12.50', 'pm1', 'new'],
+      ['the same amount and method keep it', tried, '12.50', 'pm1', 'k1'],
+      ['another amount makes a new one', tried, '12.5', 'pm1', 'new'],
+      ['another method makes a new one', tried, '12.50', 'c1', 'new'],
+    ])('%s', (_name, previous, amount, methodId, key) => {
+      expect(paymentAttemptFor(previous, amount, methodId, () => 'new')).toEqual({ key, amount, methodId });
+    });
+
+    it.each<[string, unknown, boolean]>([
+      ['no answer at all', new AxiosError('Network Error', 'ERR_NETWORK'), true],
+      ['a time-out', new AxiosError('timeout', 'ECONNABORTED'), true],
+      [
+        'an error answer',
+        new AxiosError('500', 'ERR_BAD_RESPONSE', undefined, {}, { status: 500 } as never),
+        false,
+      ],
+      ['a failure before sending', new Error('Impersonating user'), false],
+    ])('%s leaves the payment unconfirmed: %s', (_name, error, unconfirmed) => {
+      expect(isUnconfirmedAnswer(error)).toBe(unconfirmed);
+    });
+
+    const keyOf = (request: SentRequest) => request.headers['Idempotency-Key'];
+
+    it('keeps one key while the same payment is retried, and makes a new one for another amount', async () => {
+      const answers: Answer[] = [
+        { status: 500, data: { error: { code: 500, type: 'ServerError', message: 'Resting.' } } },
+        { status: 500, data: { error: { code: 500, type: 'ServerError', message: 'Resting.' } } },
+      ];
+      const { payments } = renderMake({
+        paymentAnswer: () => answers.shift() ?? ok({}),
+      });
+      await act(async () => {});
+      await act(async () => fireEvent.press(complete()));
+      await act(async () => fireEvent.press(complete()));
+      fireEvent.press(radio('Other amount'));
+      fireEvent.changeText(screen.getByLabelText('Amount to pay'), '12.5');
+      await act(async () => fireEvent.press(complete()));
+      const keys = payments().map(keyOf);
+      expect(keys.every((key) => typeof key === 'string' && key.length >= 16)).toBe(true);
+      expect(keys[1]).toBe(keys[0]);
+      expect(keys[2]).not.toBe(keys[0]);
+      // The key is a header: the body stays as the backend knows it.
+      expect(payments().map((request) => request.body)).toEqual([
+        { amount: '2345.00', payment_method: 'pm1' },
+        { amount: '2345.00', payment_method: 'pm1' },
+        { amount: '12.5', payment_method: 'pm1' },
+      ]);
+    });
+
+    it.each([
+      ['a cut-off answer', { status: 200, data: '{"id": "p' }],
+      ['a reset connection', 'network' as const],
+    ])(
+      'after %s, says it could not confirm, reloads the history and asks before paying again',
+      async (_name, answer) => {
+        const { payments, sent, navigate } = renderMake({ paymentAnswer: answer });
+        await act(async () => {});
+        const before = sent.length;
+        await act(async () => fireEvent.press(complete()));
+        expect(alertSpy).toHaveBeenCalledWith(
+          'Error',
+          'We could not confirm your payment. Check your payment history before you pay again.',
+          undefined,
+          undefined,
+        );
+        expect(sent.slice(before).map((request) => `${request.method} ${request.path}`)).toEqual([
+          'POST /residents/payment/',
+          'GET /residents/balances/',
+          'GET /residents/statement_lines/',
+          'GET /residents/future_statement_lines/',
+        ]);
+        expect(navigate).not.toHaveBeenCalled();
+        expect(toast).not.toHaveBeenCalled();
+        await act(async () => fireEvent.press(complete()));
+        expect(alertSpy.mock.calls[1][0]).toBe('Submit another payment?');
+        act(() => alertSpy.mock.calls[1][2][0].onPress());
+        await act(async () => fireEvent.press(complete()));
+        const [first, second] = payments();
+        expect(second.headers['Idempotency-Key']).toBe(first.headers['Idempotency-Key']);
+      },
+    );
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { showAlert } from '@/core/alert';
 import type { StackScreenProps } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import Analytics from '@/core/telemetry/Analytics';
@@ -10,7 +11,7 @@ import { toast } from '@/core/utils/toast';
 import { t } from '@/i18n';
 import { alertFailure } from './autoPaySteps';
 import { PaymentsAnalyticsParam } from './paymentsFormat';
-import { PaymentsMakeScreenUI } from './PaymentsMakeScreenUI';
+import { PaymentsMakeScreenUI, type PaymentOutcome } from './PaymentsMakeScreenUI';
 import {
   actionClearEstimateCardFee,
   actionCreateResidentPayment,
@@ -20,6 +21,7 @@ import {
   actionLoadPaymentsStatements,
   actionLoadResidentBalances,
 } from './state/actions';
+import { isUnconfirmedAnswer, paymentAttemptFor, type PaymentAttempt } from './state/paymentAttempt';
 import { PaymentMethodTypes } from './state/types';
 import { PaymentsRoutes } from './navigation';
 
@@ -39,6 +41,7 @@ export function PaymentsMakeScreen({
   const isCard = currentPaymentMethod?.type === PaymentMethodTypes.CARD;
   const totalBalanceOwed = payments.futureStatements?.netBalance || '0.0';
   const toHistory = () => navigation.navigate(PaymentsRoutes.PAYMENTS_HISTORY);
+  const attempt = useRef<PaymentAttempt | undefined>(undefined);
 
   // What the screen shows at first, asked for once; failures are reported and the screen stays.
   const started = useRef(false);
@@ -65,26 +68,39 @@ export function PaymentsMakeScreen({
 
   if (!currentPaymentMethod || !currentBalances) return null;
 
-  const createResidentPayment = async (amount: string, isDueNowPayment: boolean) => {
+  const reloadHistory = async () => {
+    await dispatch(actionLoadResidentBalances());
+    await dispatch(actionLoadPaymentsStatements(false));
+    await dispatch(actionLoadPaymentsFutureStatements(false));
+  };
+
+  const createResidentPayment = async (amount: string, isDueNowPayment: boolean): Promise<PaymentOutcome> => {
+    attempt.current = paymentAttemptFor(attempt.current, amount, currentPaymentMethod.id);
     try {
-      await dispatch(actionCreateResidentPayment(amount, currentPaymentMethod.id));
+      await dispatch(actionCreateResidentPayment(amount, currentPaymentMethod.id, attempt.current.key));
     } catch (error) {
-      showError(error);
-      return false;
+      if (!isUnconfirmedAnswer(error)) {
+        showError(error);
+        return 'failed';
+      }
+      // It may have been taken: say so, and show the history as the server has it now.
+      Logging.error(error);
+      showAlert(t('common_error_title'), t('payments_make_unconfirmed'));
+      await reloadHistory().catch(() => undefined);
+      return 'unconfirmed';
     }
+    attempt.current = undefined;
     // The server has the payment: whatever happens now, the resident is told it was taken.
     void Analytics.trackEvent('Payment submitted', { [PaymentsAnalyticsParam.AMOUNT_PAID]: amount });
     try {
-      await dispatch(actionLoadResidentBalances());
-      await dispatch(actionLoadPaymentsStatements(false));
-      await dispatch(actionLoadPaymentsFutureStatements(false));
+      await reloadHistory();
     } catch (error) {
       showError(error);
     }
     if (autoPayEnabled || !isDueNowPayment) toHistory();
     else navigation.navigate(PaymentsRoutes.PAYMENT_TURN_ON_AUTOPAY);
     toast({ title: t('payments_make_success_confirmation'), duration: TOAST_DURATION_MS }, true);
-    return true;
+    return 'paid';
   };
 
   return (

@@ -1,7 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import Analytics from '@/core/telemetry/Analytics';
-import { PaymentsMakeScreenUI, type PaymentsMakeScreenUIProps } from './PaymentsMakeScreenUI';
+import {
+  PaymentsMakeScreenUI,
+  type PaymentOutcome,
+  type PaymentsMakeScreenUIProps,
+} from './PaymentsMakeScreenUI';
 import { bankAccount, card } from './testing';
 
 const noEstimate = {
@@ -23,7 +28,7 @@ function renderForm(changes: Partial<PaymentsMakeScreenUIProps> = {}) {
     creditCardFeeEstimation: noEstimate,
     loadCreditCardEstimationFee: jest.fn(),
     clearEstimateCardFee: jest.fn(),
-    createResidentPayment: jest.fn(async () => true),
+    createResidentPayment: jest.fn(async (): Promise<PaymentOutcome> => 'paid'),
     isCreatingResidentPayment: false,
     fromPaymentAccountAdded: false,
     onCloseTapped: jest.fn(),
@@ -98,11 +103,12 @@ describe('the make-payment form', () => {
     });
   });
 
-  it.each([
-    ['stays busy after a payment the server took', true, true],
-    ['is free again after a refused payment', false, false],
-  ])('the button %s', async (_name, accepted, busy) => {
-    renderForm({ createResidentPayment: jest.fn(async () => accepted) });
+  it.each<[string, PaymentOutcome, boolean]>([
+    ['stays busy after a payment the server took', 'paid', true],
+    ['is free again after a refused payment', 'failed', false],
+    ['is free again after an answer that did not confirm the payment', 'unconfirmed', false],
+  ])('the button %s', async (_name, outcome, busy) => {
+    renderForm({ createResidentPayment: jest.fn(async () => outcome) });
     await act(async () => fireEvent.press(complete()));
     expect(screen.getByRole('button', { name: 'Complete payment', busy })).toBeOnTheScreen();
   });
@@ -125,5 +131,96 @@ describe('the make-payment form', () => {
     expect(screen.getByText('Bank account connected!')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Close modal'));
     expect(props.handleBack).toHaveBeenCalled();
+  });
+
+  describe('the questions before paying', () => {
+    let alertSpy: jest.SpyInstance;
+    beforeEach(() => {
+      alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    });
+    const asked = () => alertSpy.mock.calls.map(([title]) => title as string);
+    const answer = (index: number, button: string) => {
+      const buttons = alertSpy.mock.calls[index][2] as { text: string; onPress?: () => void }[];
+      act(() => buttons.find((candidate) => candidate.text === button)?.onPress?.());
+    };
+    const press = () => act(async () => fireEvent.press(complete()));
+    const OVER = 'You are paying $54.50 more than you owe. Pay $2399.50?';
+    const JUST_PAID = 'Submit another payment?';
+
+    it.each([
+      ['more than the balance asks', '2399.5', OVER],
+      [
+        'more than a credit asks for all of it',
+        '10',
+        'You are paying $210.00 more than you owe. Pay $10.00?',
+        '-200',
+      ],
+      ['the balance itself does not ask', '2345.00', undefined],
+      ['less does not ask', '0.01', undefined],
+    ])('a typed amount %s', async (_name, typed, question, totalBalanceOwed = '2345.00') => {
+      const props = renderForm({ totalBalanceOwed });
+      if (totalBalanceOwed === '2345.00') fireEvent.press(radio('Other amount'));
+      typeAmount(typed);
+      await press();
+      if (question === undefined) {
+        expect(alertSpy).not.toHaveBeenCalled();
+        expect(props.createResidentPayment).toHaveBeenCalledWith(typed, false);
+        return;
+      }
+      expect(asked()).toEqual([question]);
+      expect(alertSpy.mock.calls[0][2].map((button: { text: string }) => button.text)).toEqual(['Yes', 'No']);
+      expect(props.createResidentPayment).not.toHaveBeenCalled();
+      await act(async () => answer(0, 'Yes'));
+      expect(props.createResidentPayment).toHaveBeenCalledWith(typed, false);
+    });
+
+    it('"No" to paying more sends nothing and keeps the amount', async () => {
+      const props = renderForm();
+      fireEvent.press(radio('Other amount'));
+      typeAmount('2399.5');
+      await press();
+      answer(0, 'No');
+      expect(props.createResidentPayment).not.toHaveBeenCalled();
+      expect(screen.getByLabelText('Amount to pay').props.value).toBe('2399.5');
+    });
+
+    it('a payment just made is asked about first, then the amount above the balance', async () => {
+      const props = renderForm({
+        statements: [
+          {
+            description: 'Payment',
+            amount: '5',
+            type: 'payment',
+            postedAt: new Date().toISOString(),
+            category: '',
+          },
+        ],
+      });
+      fireEvent.press(radio('Other amount'));
+      typeAmount('2399.5');
+      await press();
+      expect(asked()).toEqual([JUST_PAID]);
+      answer(0, 'Yes');
+      await press();
+      expect(asked()).toEqual([JUST_PAID, OVER]);
+      await act(async () => answer(1, 'Yes'));
+      expect(props.createResidentPayment).toHaveBeenCalledTimes(1);
+    });
+
+    it('an answer that did not confirm the payment asks again before the next one, and only then', async () => {
+      const outcomes: PaymentOutcome[] = ['unconfirmed', 'failed', 'failed'];
+      const props = renderForm({ createResidentPayment: jest.fn(async () => outcomes.shift() ?? 'paid') });
+      await press();
+      expect(props.createResidentPayment).toHaveBeenCalledTimes(1);
+      await press();
+      expect(asked()).toEqual([JUST_PAID]);
+      expect(props.createResidentPayment).toHaveBeenCalledTimes(1);
+      answer(0, 'Yes');
+      await press();
+      // A refusal is no reason to ask again.
+      await press();
+      expect(props.createResidentPayment).toHaveBeenCalledTimes(3);
+      expect(asked()).toEqual([JUST_PAID]);
+    });
   });
 });

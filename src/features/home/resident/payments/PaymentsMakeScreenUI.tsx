@@ -13,11 +13,14 @@ import { t } from '@/i18n';
 import PiggyCheckmark from '@/illustrations/PiggyCheckmark';
 import { baseColors } from '@/theme/Colors';
 import { AmountArea, only, PaymentSummary, type Selection, type SumChoice } from './makePaymentParts';
-import { amountError, isDoublePaymentWarningArmed, typedTotal } from './makePaymentRules';
+import { amountError, isDoublePaymentWarningArmed, overBalance, typedTotal } from './makePaymentRules';
 import { appendToAccountNumber, PaymentsAnalyticsParam } from './paymentsFormat';
 import type { CardFeeEstimate, PaymentMethod, StatementLine } from './state/types';
 
 export const ESTIMATE_DEBOUNCE_MS = 500;
+
+/** How a payment attempt ended: taken, refused or failed, or sent without a readable answer. */
+export type PaymentOutcome = 'paid' | 'failed' | 'unconfirmed';
 
 export interface PaymentsMakeScreenUIProps {
   totalBalanceOwed: string;
@@ -29,8 +32,7 @@ export interface PaymentsMakeScreenUIProps {
   creditCardFeeEstimation: CardFeeEstimate;
   loadCreditCardEstimationFee: (amount: string) => void;
   clearEstimateCardFee: () => void;
-  /** Resolves true once the server has taken the payment. */
-  createResidentPayment: (amount: string, isDueNowPayment: boolean) => Promise<boolean>;
+  createResidentPayment: (amount: string, isDueNowPayment: boolean) => Promise<PaymentOutcome>;
   isCreatingResidentPayment: boolean;
   fromPaymentAccountAdded: boolean;
   onCloseTapped: () => void;
@@ -48,7 +50,7 @@ export function PaymentsMakeScreenUI(props: PaymentsMakeScreenUIProps) {
   const [selection, setSelection] = useState<Selection>(() =>
     only(Number(totalBalanceOwed) > 0 ? 'balance' : undefined),
   );
-  // Decided once, when the screen first shows.
+  // Decided when the screen first shows, and again only after an attempt nobody could confirm.
   const [isWarningArmed, setWarningArmed] = useState(() => isDoublePaymentWarningArmed(props.statements));
 
   const estimateTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -74,15 +76,19 @@ export function PaymentsMakeScreenUI(props: PaymentsMakeScreenUIProps) {
     setError(amountError(text));
   };
 
-  const choseOption = selection.balance || selection.dueNow || selection.overdue;
+  // A reload that leaves nothing owed takes the options away, and with them their choice.
+  const offersOptions = Number(totalBalanceOwed) > 0;
+  const choseOption = offersOptions && (selection.balance || selection.dueNow || selection.overdue);
   const canPay = choseOption || (otherAmount !== '' && amountError(otherAmount) === '');
-  const chosenAmount = selection.balance
-    ? totalBalanceOwed
-    : selection.dueNow
-      ? totalDueImmediately
-      : selection.overdue
-        ? totalOverdue
-        : undefined;
+  const chosenAmount = !choseOption
+    ? undefined
+    : selection.balance
+      ? totalBalanceOwed
+      : selection.dueNow
+        ? totalDueImmediately
+        : selection.overdue
+          ? totalOverdue
+          : undefined;
 
   const answerWarning = (response: 'yes' | 'no') =>
     void Analytics.trackEvent('Payment Message Shown', { type: 'error', text: 'double_payment', response });
@@ -110,8 +116,19 @@ export function PaymentsMakeScreenUI(props: PaymentsMakeScreenUIProps) {
       { cancelable: false },
     );
 
-  const handleSubmit = async () => {
-    if (isWarningArmed) return askBeforePayingAgain();
+  // A prepayment is allowed: the resident is asked once, and "Yes" pays.
+  const askBeforePayingMore = (over: { over: string; amount: string }) =>
+    showAlert(
+      t('payments_make_over_balance_question', over),
+      undefined,
+      [
+        { text: capitalize(t('common_yes')), onPress: () => void pay() },
+        { text: capitalize(t('common_no')), style: 'cancel' },
+      ],
+      { cancelable: false },
+    );
+
+  const pay = async () => {
     setSubmitting(true);
     let amount = chosenAmount;
     if (amount === undefined) {
@@ -121,9 +138,19 @@ export function PaymentsMakeScreenUI(props: PaymentsMakeScreenUIProps) {
         [PaymentsAnalyticsParam.SUGGESTED_TOTAL_BALANCE_AMOUNT]: String(totalBalanceOwed),
       });
     }
-    const accepted = await props.createResidentPayment(amount, selection.dueNow);
-    // After a success the screen has gone; after a failure the resident may try again.
-    if (!accepted) setSubmitting(false);
+    const outcome = await props.createResidentPayment(amount, choseOption && selection.dueNow);
+    // After a success the screen has gone; otherwise the resident may try again, and after an
+    // answer that did not say whether it was taken, the attempt counts as a payment just made.
+    if (outcome === 'paid') return;
+    setSubmitting(false);
+    if (outcome === 'unconfirmed') setWarningArmed(true);
+  };
+
+  const handleSubmit = async () => {
+    if (isWarningArmed) return askBeforePayingAgain();
+    const over = chosenAmount === undefined ? overBalance(otherAmount, totalBalanceOwed) : undefined;
+    if (over) return askBeforePayingMore(over);
+    await pay();
   };
 
   const method = currentPaymentMethod.providerData;

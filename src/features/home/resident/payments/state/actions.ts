@@ -75,8 +75,8 @@ export const actionVerifyManualPaymentMethod = createAsyncAction(
 
 export const actionCreateResidentPayment = createAsyncAction(
   'CREATE_RESIDENT_PAYMENT',
-  async (amount: string, paymentMethodId: string) => ({
-    payment: await apiCreateResidentPayment(amount, paymentMethodId),
+  async (amount: string, paymentMethodId: string, idempotencyKey?: string) => ({
+    payment: await apiCreateResidentPayment(amount, paymentMethodId, idempotencyKey),
   }),
 );
 

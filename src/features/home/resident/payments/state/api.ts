@@ -83,11 +83,16 @@ export async function apiVerifyManualPaymentMethod(
   ).data;
 }
 
+/** The key goes as a header, so the body stays the backend's; a retry of one attempt sends it again. */
 export async function apiCreateResidentPayment(
   amount: string,
   paymentMethod: string,
+  idempotencyKey?: string,
 ): Promise<ResidentPayment> {
-  return (await apiClient.post<ResidentPayment>('/residents/payment/', { amount, paymentMethod })).data;
+  const headers = idempotencyKey === undefined ? undefined : { 'Idempotency-Key': idempotencyKey };
+  return (
+    await apiClient.post<ResidentPayment>('/residents/payment/', { amount, paymentMethod }, { headers })
+  ).data;
 }
 
 export async function apiEstimateCardFee(amount: string, paymentMethod: string): Promise<CardFeeEstimate> {

@@ -1,0 +1,45 @@
+import { isApiError } from '@/core/api/IApiError';
+
+// One press of "Complete payment" and its retries share an idempotency key, so a backend that
+// honours it takes the payment once however often the answer is lost.
+
+export interface PaymentAttempt {
+  key: string;
+  amount: string;
+  methodId: string;
+}
+
+function randomKey(): string {
+  const crypto = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
+  if (typeof crypto?.randomUUID === 'function') return crypto.randomUUID();
+  // Unique enough for one resident's payments where the platform has no UUIDs.
+  const part = () => Math.random().toString(36).slice(2, 10).padEnd(8, '0');
+  return `${Date.now().toString(36)}-${part()}-${part()}`;
+}
+
+/** The attempt a press continues: the same one for the same amount and method, else a new key. */
+export function paymentAttemptFor(
+  previous: PaymentAttempt | undefined,
+  amount: string,
+  methodId: string,
+  makeKey: () => string = randomKey,
+): PaymentAttempt {
+  if (previous && previous.amount === amount && previous.methodId === methodId) return previous;
+  return { key: makeKey(), amount, methodId };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/**
+ * True for a failure that does not say whether the payment was taken: no answer at all (a reset
+ * connection, a time-out), or a success status whose body could not be read (cut off).
+ */
+export function isUnconfirmedAnswer(error: unknown): boolean {
+  const transport = isApiError(error) ? error.transportError : error;
+  if (!isRecord(transport) || transport.isAxiosError !== true) return false;
+  const response = transport.response;
+  if (!isRecord(response)) return true;
+  const status = Number(response.status);
+  return status >= 200 && status < 300;
+}
