@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { installTestServer, type Answer } from '@/core/api/testServer';
-import { depositDigits } from './manualAccountRules';
+import { isRoutingNumber } from './manualAccountRules';
 import { PaymentsManualCreate } from './PaymentsManualCreate';
 import { PaymentsManualVerifyForm } from './PaymentsManualVerifyForm';
 import type { PaymentMethod } from './state/types';
@@ -98,7 +98,9 @@ describe('the manual bank-account form', () => {
   it.each([
     ['Account Holder Name', '', 'This field is required'],
     ['Routing number', '12345678', 'This field must be 9 characters long'],
-    ['Routing number', '123456789', null],
+    ['Routing number', '110000000', null],
+    ['Routing number', '123456789', 'This routing number is not valid.'],
+    ['Routing number', '12345678a', 'This routing number is not valid.'],
     ['Re-enter routing number', '123456780', 'This field must be equal to Routing number'],
     ['Account number', '1234', 'This field must be between 5 and 20 characters'],
     ['Account number', '12345', null],
@@ -134,6 +136,33 @@ describe('the manual bank-account form', () => {
     expect(screen.getByText('Confirm micro-deposits')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
     expect(navigation.navigate).toHaveBeenCalledWith(PaymentsRoutes.PAYMENTS_HISTORY);
+  });
+
+  it.each([
+    ['110000000', true],
+    ['021000021', true],
+    ['011401533', true],
+    ['123456780', true],
+    ['110000001', false],
+    ['021000012', false],
+    ['000000000', true],
+    ['11000000', false],
+    ['1100000000', false],
+    ['11000000x', false],
+  ])('the routing number %s passes the check digit: %s', (routing, valid) =>
+    expect(isRoutingNumber(routing)).toBe(valid),
+  );
+
+  it('sends nothing to Stripe or the server for a routing number that fails its check digit', async () => {
+    const setup = renderForm();
+    setup.type('Routing number', '110000001');
+    setup.type('Re-enter routing number', '110000001');
+    setup.type('Account number', '000123456789');
+    setup.type('Re-enter account number', '000123456789');
+    await setup.submit();
+    expect(screen.getByText('This routing number is not valid.')).toBeTruthy();
+    expect(stripe.createBankAccountToken).not.toHaveBeenCalled();
+    expect(setup.sent).toHaveLength(0);
   });
 
   it('reports a failure and keeps what was typed', async () => {
@@ -199,13 +228,32 @@ describe('the micro-deposit form', () => {
     return { sent, navigation, first, second, confirm, enter };
   }
 
-  it.each([
-    ['-5', '5'],
-    ['1.', '1'],
-    ['ab', ''],
-    ['05', '05'],
-    ['123', '12'],
-  ])('keeps only digits of %j: %j', (typed, kept) => expect(depositDigits(typed)).toBe(kept));
+  it.each<[string, string, string | null]>([
+    ['0', '0', 'This field must be 2 characters long'],
+    ['05', '05', null],
+    ['99', '99', null],
+    ['123', '12', null],
+    ['00', '00', 'Enter the amount in cents, 01 to 99.'],
+    ['-5', '-5', 'Enter the amount in cents, 01 to 99.'],
+    ['1.', '1.', 'Enter the amount in cents, 01 to 99.'],
+    ['ab', 'ab', 'Enter the amount in cents, 01 to 99.'],
+    [' 5', ' 5', 'Enter the amount in cents, 01 to 99.'],
+  ])(
+    'a deposit typed as %j shows %j with %j, and is only sent when it is one',
+    async (typed, shown, message) => {
+      const { first, confirm, enter, sent } = renderVerify(account(5));
+      await enter(typed, '32');
+      expect(first().props.value).toBe(shown);
+      if (message) {
+        expect(screen.getByText(message)).toBeTruthy();
+        expect(confirm()).toBeDisabled();
+        expect(sent).toHaveLength(0);
+      } else {
+        expect(screen.queryByText(/characters long|in cents/)).toBeNull();
+        expect(sent[0].body).toEqual({ first_deposit_amount: Number(shown), second_deposit_amount: 32 });
+      }
+    },
+  );
 
   it.each<[string, number | undefined, string | null]>([
     ['no count means five, and no warning', undefined, null],

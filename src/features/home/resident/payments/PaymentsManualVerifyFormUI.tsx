@@ -9,7 +9,7 @@ import { ListSeparator, Space } from '@/components/Layout';
 import { t } from '@/i18n';
 import { colors60 } from '@/theme/Colors';
 import { ManualAccountPage } from './ManualAccountPage';
-import { depositDigits } from './manualAccountRules';
+import { DEPOSIT_LENGTH, depositError } from './manualAccountRules';
 
 /** The attempts an account starts with; fewer left shows the warning. */
 export const DEFAULT_ATTEMPTS = 5;
@@ -23,9 +23,6 @@ export interface PaymentsManualVerifyFormUIProps {
   onAccountVerification: (firstAmount: string, secondAmount: string) => void;
   handleBack: () => void;
 }
-
-const lengthMessage = (typed: string) =>
-  typed.length === 2 ? '' : t('common_validation_set_length', { length: 2 });
 
 function AttemptsWarning({ remaining }: { remaining: number }) {
   const tooManyAttempts = remaining <= 0;
@@ -53,9 +50,9 @@ export function PaymentsManualVerifyFormUI(props: PaymentsManualVerifyFormUIProp
   const [amounts, setAmounts] = useState({ first: '', second: '' });
   const [messages, setMessages] = useState({ first: '', second: '' });
   const change = (field: 'first' | 'second') => (typed: string) => {
-    const digits = depositDigits(typed);
-    setAmounts((current) => ({ ...current, [field]: digits }));
-    setMessages((current) => ({ ...current, [field]: lengthMessage(digits) }));
+    const kept = typed.slice(0, DEPOSIT_LENGTH);
+    setAmounts((current) => ({ ...current, [field]: kept }));
+    setMessages((current) => ({ ...current, [field]: depositError(kept) }));
     props.setIncorrectAmountErrorMsg('');
   };
   const canConfirm = !!amounts.first && !!amounts.second && !messages.first && !messages.second;

@@ -54,12 +54,23 @@ const equalTo = (field: 'routing' | 'account', label: DictionaryKey) =>
     return text(value) === text(this.parent[field] as string | undefined);
   });
 
-/** Per field, the first broken rule shows; the rules count characters only. */
+// The weights of the banks' check digit: 3, 7, 1, repeated over the nine digits.
+const ROUTING_WEIGHTS = [3, 7, 1, 3, 7, 1, 3, 7, 1];
+
+/** Nine digits whose weighted sum is a multiple of ten, as every US routing number's is. */
+export function isRoutingNumber(routing: string): boolean {
+  if (!/^\d{9}$/.test(routing)) return false;
+  const sum = ROUTING_WEIGHTS.reduce((total, weight, index) => total + weight * Number(routing[index]), 0);
+  return sum % 10 === 0;
+}
+
+/** Per field, the first broken rule shows; the routing number's digits must also add up. */
 export const manualAccountSchema = (): FormSchema & Record<ManualAccountFieldId, yup.Schema> => ({
   accountHolderName: yup.string().required(t('common_validation_required')),
   routing: yup
     .string()
     .test('set-length', t('common_validation_set_length', { length: 9 }), (value) => text(value).length === 9)
+    .test('routing', t('payment_manual_form_routing_invalid'), (value) => isRoutingNumber(text(value)))
     .required(t('common_validation_required')),
   routingConfirm: equalTo('routing', 'payment_manual_form_routing_label').required(
     t('common_validation_required'),
@@ -75,8 +86,18 @@ export const manualAccountSchema = (): FormSchema & Record<ManualAccountFieldId,
   accountConfirm: equalTo('account', 'payment_manual_form_account_label'),
 });
 
-/** Deposits are cents: anything but digits would spend an attempt on an amount nobody meant. */
-export const depositDigits = (typed: string) => typed.replace(/\D/g, '').slice(0, 2);
+/** The deposit fields take two characters at most, as typed. */
+export const DEPOSIT_LENGTH = 2;
+
+/**
+ * The message for a typed deposit, "" when it is one: two digits from 01 to 99, the cents after
+ * "$0.". Anything else would spend an attempt on an amount nobody meant.
+ */
+export function depositError(typed: string): string {
+  if (typed.length !== DEPOSIT_LENGTH) return t('common_validation_set_length', { length: DEPOSIT_LENGTH });
+  if (!/^\d\d$/.test(typed) || typed === '00') return t('payment_manual_verify_amount_invalid');
+  return '';
+}
 
 const firstOf = (value: unknown): string | undefined =>
   Array.isArray(value)
