@@ -89,6 +89,10 @@ export const englishDictionary = {
   photo_picker_camera_photo_btn: 'Take a photo...',
   photo_picker_library_btn: 'Choose from Library...',
   photo_picker_library_photo_btn: 'Choose a photo from Library...',
+  photo_picker_unsupported_photo:
+    'This file can’t be uploaded. Please choose a JPEG, PNG, HEIC or GIF photo.',
+  photo_picker_unsupported_media:
+    'This file can’t be uploaded. Please choose a JPEG, PNG, HEIC or GIF photo, or an MP4 or MOV video.',
   rating_star: 'Star',
   common_submit_request: 'Submit request',
   common_have_questions: 'Have Questions? ',

@@ -128,6 +128,47 @@ describe('handleShowPhotoPicker', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
+  const PHOTOS_ONLY = 'This file can’t be uploaded. Please choose a JPEG, PNG, HEIC or GIF photo.';
+  const PHOTOS_OR_VIDEOS =
+    'This file can’t be uploaded. Please choose a JPEG, PNG, HEIC or GIF photo, or an MP4 or MOV video.';
+  it.each([
+    ['a JPEG', { uri: 'blob:x/1', mimeType: 'image/jpeg', fileName: 'a.jpg' }, false, null],
+    ['a HEIC photo', { uri: 'file:///IMG_1.HEIC', mimeType: 'image/heic' }, false, null],
+    ['a GIF', { uri: 'blob:x/2', mimeType: 'image/gif', fileName: 'a.gif' }, true, null],
+    ['a QuickTime video', { uri: 'file:///IMG_2.MOV', mimeType: 'video/quicktime' }, true, null],
+    ['a PNG of no stated type', { uri: 'file:///shot.PNG', mimeType: null }, false, null],
+    ['an item that tells neither type nor ending', { uri: 'content://media/7', mimeType: null }, false, null],
+    [
+      'a WebP picture',
+      { uri: 'blob:x/3', mimeType: 'image/webp', fileName: 'a.webp' },
+      true,
+      PHOTOS_OR_VIDEOS,
+    ],
+    ['an SVG drawing', { uri: 'blob:x/4', mimeType: 'image/svg+xml', fileName: 'a.svg' }, false, PHOTOS_ONLY],
+    ['a web page', { uri: 'blob:x/5', mimeType: 'text/html', fileName: 'a.html' }, true, PHOTOS_OR_VIDEOS],
+    [
+      'a PDF',
+      { uri: 'blob:x/6', mimeType: 'application/pdf', fileName: 'lease.pdf' },
+      true,
+      PHOTOS_OR_VIDEOS,
+    ],
+    ['a video where only photos go', { uri: 'file:///clip.mp4', mimeType: 'video/mp4' }, false, PHOTOS_ONLY],
+    ['a BMP of no stated type', { uri: 'file:///old.bmp', mimeType: null }, true, PHOTOS_OR_VIDEOS],
+  ] as [string, Partial<ImagePicker.ImagePickerAsset>, boolean, string | null][])(
+    'with %s picked (videos allowed: %p) hands it on, or says which files it takes',
+    async (_name, asset, allowVideo, refusal) => {
+      launchLibrary.mockResolvedValueOnce(picked(asset));
+      await (await tapPick(allowVideo)).choose(1);
+      if (refusal) {
+        expect(showAlert).toHaveBeenCalledWith('Error', refusal);
+        expect(onPicked).not.toHaveBeenCalled();
+      } else {
+        expect(showAlert).not.toHaveBeenCalled();
+        expect(onPicked).toHaveBeenCalledWith(expect.objectContaining({ uri: asset.uri }));
+      }
+    },
+  );
+
   it('shows the picker’s failure in an "Error" alert and hands nothing on', async () => {
     launchCamera.mockRejectedValueOnce(new Error('Missing camera permission'));
     await (await tapPick()).choose(0);

@@ -1,5 +1,6 @@
 import { t } from '@/i18n';
 import { showAlert } from '@/core/alert';
+import { isUploadable } from '@/core/upload/uploadableType';
 import { toPickedFile, type PickedFile } from './PickedFile';
 import { pickMedia } from './imagePicker';
 
@@ -34,7 +35,16 @@ async function showPhotoPicker(type: PickerType, callback: OnFilePicked, allowVi
     showAlert(t('common_error_title'), messageOf(error));
     return;
   }
-  if (item) callback(toPickedFile(item));
+  if (!item) return;
+  const file = toPickedFile(item);
+  if (!isUploadable(file, allowVideo)) {
+    showAlert(
+      t('common_error_title'),
+      t(allowVideo ? 'photo_picker_unsupported_media' : 'photo_picker_unsupported_photo'),
+    );
+    return;
+  }
+  callback(file);
 }
 
 /** The sheet of camera, library and cancel; a chosen file reaches `callback` once, later. */

@@ -83,6 +83,8 @@ export const dictionaryKeyOrder: readonly { family: string; keys: readonly strin
       'photo_picker_camera_photo_btn',
       'photo_picker_library_btn',
       'photo_picker_library_photo_btn',
+      'photo_picker_unsupported_photo',
+      'photo_picker_unsupported_media',
       'rating_star',
       'common_submit_request',
       'common_have_questions',
