@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { showAlert } from '../core/alert';
@@ -57,6 +57,30 @@ describe('LoadingErrorContainer', () => {
     rerender(view(''));
     expect(screen.getByText('House schedule')).toBeOnTheScreen();
     expect(showAlert).toHaveBeenCalledTimes(2);
+  });
+
+  it('with an error and a retry tells the error in the page and offers to try again, without an alert', () => {
+    const onRetry = jest.fn();
+    const { rerender } = render(
+      <LoadingErrorContainer errorMessage="Not found." onRetry={onRetry}>
+        {content}
+      </LoadingErrorContainer>,
+    );
+    expect(screen.queryByText('House schedule')).toBeNull();
+    expect(screen.getByText('Not found.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(showAlert).not.toHaveBeenCalled();
+
+    // The retry's own load shows the spinner, and its success the children.
+    rerender(
+      <LoadingErrorContainer isLoading errorMessage="Not found." onRetry={onRetry}>
+        {content}
+      </LoadingErrorContainer>,
+    );
+    expect(screen.getByTestId('loading-error-container.loading')).toBeOnTheScreen();
+    rerender(<LoadingErrorContainer onRetry={onRetry}>{content}</LoadingErrorContainer>);
+    expect(screen.getByText('House schedule')).toBeOnTheScreen();
   });
 
   it('shows its children without an error, also with showEmptyIfError', () => {

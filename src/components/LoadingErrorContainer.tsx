@@ -3,6 +3,8 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 
 import { showAlert } from '../core/alert';
 import { t } from '../i18n';
+import { HVButton } from './button/HVButton';
+import { Paragraph2 } from './HVTypeset';
 
 export interface LoadingErrorContainerProps {
   isLoading?: boolean;
@@ -11,7 +13,32 @@ export interface LoadingErrorContainerProps {
   /** With an error, an empty view instead of nothing. */
   showEmptyIfError?: boolean;
   loadingContainerStyle?: StyleProp<ViewStyle>;
+  /**
+   * With an error, the message and a "Try again" button that calls this stand
+   * in place of the children, instead of the alert.
+   */
+  onRetry?: () => void;
   children?: ReactNode;
+}
+
+/** A failed load told in the page: its message and the offer to try again. */
+export function LoadFailed({
+  message,
+  onRetry,
+  style,
+  testID = 'loading-error-container.failed',
+}: {
+  message?: string;
+  onRetry: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <View style={[styles.failed, style]} testID={testID}>
+      <Paragraph2 style={styles.failedText}>{message || t('common_error_try_again_later')}</Paragraph2>
+      <HVButton title={t('common_try_again')} onPress={onRetry} />
+    </View>
+  );
 }
 
 /** A spinner while loading, an alert for an error, the children otherwise. */
@@ -20,14 +47,16 @@ export default function LoadingErrorContainer({
   errorMessage,
   showEmptyIfError = false,
   loadingContainerStyle,
+  onRetry,
   children,
 }: LoadingErrorContainerProps) {
   const reportedError = !isLoading && errorMessage ? errorMessage : undefined;
+  const alerted = onRetry ? undefined : reportedError;
 
   // One alert per new message, not one per redraw.
   useEffect(() => {
-    if (reportedError) showAlert(t('common_error_title'), reportedError);
-  }, [reportedError]);
+    if (alerted) showAlert(t('common_error_title'), alerted);
+  }, [alerted]);
 
   if (isLoading) {
     return (
@@ -36,10 +65,13 @@ export default function LoadingErrorContainer({
       </View>
     );
   }
+  if (reportedError && onRetry) return <LoadFailed message={reportedError} onRetry={onRetry} />;
   if (reportedError) return showEmptyIfError ? <View testID="loading-error-container.empty" /> : null;
   return <>{children}</>;
 }
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  failedText: { textAlign: 'center' },
 });

@@ -10,4 +10,5 @@ export {
   type FormValue,
   type FormValues,
 } from './useFormState';
+export { useLoadFailure, type LoadFailure } from './useLoadFailure';
 export { useRerenderEvery } from './useRerenderEvery';

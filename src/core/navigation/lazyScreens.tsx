@@ -10,8 +10,7 @@ import {
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { HVButton } from '@/components/button/HVButton';
-import { Paragraph2 } from '@/components/HVTypeset';
+import { LoadFailed } from '@/components/LoadingErrorContainer';
 import Logging from '@/core/telemetry/Logging';
 import { loadOnce } from '@/core/utils/misc';
 import { t } from '@/i18n';
@@ -44,12 +43,7 @@ class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> 
   render() {
     if (!this.state.failed) return this.props.children;
     if (this.props.quiet) return null;
-    return (
-      <View style={styles.page} testID="screen.load.failed">
-        <Paragraph2>{t('common_error_try_again_later')}</Paragraph2>
-        <HVButton title={t('common_try_again')} onPress={this.props.onRetry} />
-      </View>
-    );
+    return <LoadFailed onRetry={this.props.onRetry} style={styles.page} testID="screen.load.failed" />;
   }
 }
 
@@ -134,8 +128,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 16,
-    padding: 24,
     backgroundColor: baseColors.white,
   },
 });

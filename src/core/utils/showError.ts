@@ -2,7 +2,8 @@ import { t } from '@/i18n';
 import { showAlert } from '../alert';
 import Logging from '../telemetry/Logging';
 
-function messageOf(error: unknown): string {
+/** The text a person is shown for an error. */
+export function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;
   if (typeof error === 'object' && error !== null) {
     const { message } = error as { message?: unknown };

@@ -252,6 +252,60 @@ describe('the lease and documents screen', () => {
     fireEvent.press(screen.getByText('Resident Lease'));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', 'Download failed'));
   });
+
+  it('asks once a visit for the lists, each survey and the forwarding address, as the ids arrive', async () => {
+    const sent = installTestServer({
+      'GET /occupancies/?expand=documents,room,monthly_charges': {
+        status: 200,
+        data: { results: [occupancy('o1', { isCurrent: true })] },
+      },
+      'GET /move-outs/move-outs/': { status: 200, data: { results: [{ id: 'mo1', occupancyId: 'o1' }] } },
+      'GET /move-ins/move-ins/': { status: 200, data: { results: [{ id: 'mi1', occupancyId: 'o1' }] } },
+    });
+    const store = createHVStore({ auth: { ...initialAuthState, user } });
+    render(
+      <Provider store={store as unknown as Store}>
+        <LeaseDocumentsScreen navigation={{ navigate: jest.fn() } as never} />
+      </Provider>,
+    );
+    await screen.findByText('Complete your move-out');
+    await act(async () => {});
+    const counts = requested(sent).reduce<Record<string, number>>(
+      (all, request) => ({ ...all, [request]: (all[request] ?? 0) + 1 }),
+      {},
+    );
+    expect(counts).toEqual({
+      'GET /occupancies/?expand=documents,room,monthly_charges': 1,
+      'GET /move-outs/move-outs/': 1,
+      'GET /move-ins/move-ins/': 1,
+      'GET /move-outs/move-outs/mo1/': 1,
+      'GET /move-ins/move-ins/mi1/': 1,
+      'GET /occupancies/o1/forwarding-address/': 1,
+    });
+  });
+
+  it('without a held occupancy tells a failed load and tries again', async () => {
+    let answer = {
+      status: 500,
+      data: { error: { code: 500, type: 'ServerError', message: 'Server error.' } },
+    };
+    installTestServer({
+      'GET /occupancies/?expand=documents,room,monthly_charges': () => answer,
+      'GET /move-outs/move-outs/': { status: 200, data: { results: [] } },
+      'GET /move-ins/move-ins/': { status: 200, data: { results: [] } },
+    });
+    const store = createHVStore({ auth: { ...initialAuthState, user } });
+    render(
+      <Provider store={store as unknown as Store}>
+        <LeaseDocumentsScreen navigation={{ navigate: jest.fn() } as never} />
+      </Provider>,
+    );
+    await screen.findByText('Server error.');
+    answer = { status: 200, data: { results: [occupancy('o1')] } } as never;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('o1 Halsey St')).toBeOnTheScreen();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
 });
 
 it.each([

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlert } from '@/core/alert';
+import { useLoadFailure } from '@/core/hooks/useLoadFailure';
 import type { StackScreenProps } from '@/core/navigation/types';
 import { actionLoadForwadingAddress, actionLoadResidentOccupancies } from '@/core/occupancy/actions';
 import type { Occupancy } from '@/core/occupancy/types';
@@ -63,19 +64,33 @@ export function LeaseDocumentsScreen({ navigation }: Props) {
     surveys.isLoadingMoveInList ||
     surveys.isLoadingMoveIn;
 
-  useEffect(() => {
+  // The lists once per visit; each record once per id it is asked for (not again whenever another
+  // id arrives, which would ask for the forwarding address three times a visit).
+  const { failure, track, retry } = useLoadFailure();
+  const started = (start: () => void) => {
     try {
-      quietly(dispatch(actionLoadResidentOccupancies()));
-      quietly(dispatch(actionLoadMoveOutList()));
-      quietly(dispatch(actionLoadMoveInList()));
-      if (moveOutId) quietly(dispatch(actionLoadMoveOut(moveOutId)));
-      if (moveInId) quietly(dispatch(actionLoadMoveIn(moveInId)));
-      if (occupancyId) quietly(dispatch(actionLoadForwadingAddress(occupancyId)));
+      start();
     } catch (error) {
       Logging.error(error);
       showAlert(t('common_error_title'), error instanceof Error ? error.message : String(error));
     }
-  }, [dispatch, occupancyId, moveOutId, moveInId]);
+  };
+  useEffect(() => {
+    started(() => {
+      void track(() => dispatch(actionLoadResidentOccupancies()));
+      quietly(dispatch(actionLoadMoveOutList()));
+      quietly(dispatch(actionLoadMoveInList()));
+    });
+  }, [dispatch, track]);
+  useEffect(() => {
+    if (moveOutId) started(() => quietly(dispatch(actionLoadMoveOut(moveOutId))));
+  }, [dispatch, moveOutId]);
+  useEffect(() => {
+    if (moveInId) started(() => quietly(dispatch(actionLoadMoveIn(moveInId))));
+  }, [dispatch, moveInId]);
+  useEffect(() => {
+    if (occupancyId) started(() => quietly(dispatch(actionLoadForwadingAddress(occupancyId))));
+  }, [dispatch, occupancyId]);
 
   return (
     <LeaseDocumentsScreenUI
@@ -93,6 +108,8 @@ export function LeaseDocumentsScreen({ navigation }: Props) {
       onLeaseOptionsTapped={() =>
         occupancyId && navigation.navigate(LeaseOptionsRoutes.LEASE_RENEWAL_OPTIONS, { occupancyId })
       }
+      loadFailure={failure}
+      onRetry={retry}
     />
   );
 }

@@ -23,6 +23,9 @@ export interface LeaseDocumentsScreenUIProps {
   onMoveInFormTapped: () => void;
   onSelectedOccupancy: (index: number) => void;
   onLeaseOptionsTapped: () => void;
+  /** Why the occupancies could not be loaded, told while none is held. */
+  loadFailure?: string;
+  onRetry?: () => void;
 }
 
 const PICTURE_SIZE = 143;
@@ -123,12 +126,18 @@ export function LeaseDocumentsScreenUI({
   onMoveInFormTapped,
   onSelectedOccupancy,
   onLeaseOptionsTapped,
+  loadFailure,
+  onRetry,
 }: LeaseDocumentsScreenUIProps) {
   const street = occupancy?.room?.property?.address?.streetAddress;
   const pictureUrl = occupancy?.room?.property?.images?.[0]?.smUrl;
   return (
     <View style={styles.page} testID="lease.documents.root">
-      <LoadingErrorContainer isLoading={isLoading}>
+      <LoadingErrorContainer
+        isLoading={isLoading}
+        errorMessage={occupancy ? undefined : loadFailure}
+        onRetry={onRetry}
+      >
         <ScrollView contentContainerStyle={styles.content}>
           {occupancy ? (
             <View style={styles.house}>

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { PickedFile } from '@/components/photoPicker/PickedFile';
 import { useCurrentUser } from '@/core/hooks/useCurrentUser';
+import { useLoadFailure } from '@/core/hooks/useLoadFailure';
 import type { StackScreenProps } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import { showError } from '@/core/utils/showError';
@@ -41,6 +42,7 @@ export function SupportIssueChatScreen({
   // The states are asked for once per focus and request: an empty answer must not ask again and again.
   const statesAskedFor = useRef<string | undefined>(undefined);
   const hasStates = issueStates.length > 0;
+  const { failure, track, retry } = useLoadFailure();
   useFocusEffect(
     useCallback(() => {
       if (!issueId) return undefined;
@@ -48,13 +50,16 @@ export function SupportIssueChatScreen({
         statesAskedFor.current = issueId;
         void quietly(dispatch(actionLoadIssueStates()));
       }
-      void quietly(dispatch(actionLoadIssue(issueId)));
-      void quietly(dispatch(actionLoadIssueComments(issueId)));
+      void track(() =>
+        Promise.all([dispatch(actionLoadIssue(issueId)), dispatch(actionLoadIssueComments(issueId))]),
+      );
       return () => {
         statesAskedFor.current = undefined;
       };
-    }, [dispatch, issueId, hasStates]),
+    }, [dispatch, issueId, hasStates, track]),
   );
+  // A failed load is told while the request or its comments are not held: the chat would look empty.
+  const unheld = issue?.id !== issueId || support.issueCommentsIssueId !== issueId;
 
   // Each view of the request is counted, and its newest comment marked read, once per comment.
   const markedComments = useRef(new Set<string>());
@@ -141,6 +146,8 @@ export function SupportIssueChatScreen({
       onIssueUnresolvedPress={onIssueUnresolvedPress}
       currentUserId={user?.id === undefined ? undefined : String(user.id)}
       onIssueDetailBannerButtonPress={onIssueDetailBannerButtonPress}
+      loadFailure={unheld ? failure : undefined}
+      onRetry={retry}
     />
   );
 }

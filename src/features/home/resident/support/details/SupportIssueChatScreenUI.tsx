@@ -28,6 +28,9 @@ export interface SupportIssueChatScreenUIProps {
   onIssueUnresolvedPress: () => Promise<boolean>;
   currentUserId?: string;
   onIssueDetailBannerButtonPress: () => void;
+  /** Why the request or its comments could not be loaded, told in place of the chat. */
+  loadFailure?: string;
+  onRetry?: () => void;
 }
 
 interface Modes {
@@ -56,6 +59,8 @@ export function SupportIssueChatScreenUI({
   onIssueUnresolvedPress,
   currentUserId,
   onIssueDetailBannerButtonPress,
+  loadFailure,
+  onRetry,
 }: SupportIssueChatScreenUIProps) {
   const [modes, setModes] = useState<Modes>(() => modesOf(issue?.state));
   const [greyOutChatMessageList, setGreyOut] = useState(false);
@@ -104,7 +109,7 @@ export function SupportIssueChatScreenUI({
 
   return (
     <View style={styles.screen} testID="support.chat.root">
-      <LoadingErrorContainer isLoading={isFullScreenLoading}>
+      <LoadingErrorContainer isLoading={isFullScreenLoading} errorMessage={loadFailure} onRetry={onRetry}>
         {issue && issueState && (
           <View>
             <SupportIssueDetailBanner

@@ -282,12 +282,16 @@ describe('the issue details', () => {
   });
 
   it.each([
-    ['a spinner while the request loads', true, 'loading-error-container.loading'],
-    ['nothing when it could not be loaded', false, null],
-  ])('without a request shows %s', (_case, isLoadingIssue, testID) => {
-    renderUI({ issue: undefined, isLoadingIssue });
-    if (testID) expect(screen.getByTestId(testID)).toBeOnTheScreen();
-    expect(screen.queryByTestId('support.details.root')).toBeNull();
+    ['a spinner while the request loads', true, undefined, 'loading-error-container.loading'],
+    ['why it could not be loaded, with a try again', false, 'Not found.', 'loading-error-container.failed'],
+  ])('without a request shows %s', (_case, isLoadingIssue, loadFailure, testID) => {
+    const onRetry = jest.fn();
+    renderUI({ issue: undefined, isLoadingIssue, loadFailure, onRetry });
+    expect(within(screen.getByTestId('support.details.root')).getByTestId(testID)).toBeOnTheScreen();
+    if (!loadFailure) return;
+    expect(screen.getByText(loadFailure)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(onRetry).toHaveBeenCalled();
   });
 });
 

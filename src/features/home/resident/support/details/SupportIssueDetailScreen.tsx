@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import LoadingErrorContainer from '@/components/LoadingErrorContainer';
@@ -22,9 +22,12 @@ export interface SupportIssueDetailScreenUIProps {
   issueImageAttachments: readonly SupportIssueAttachment[];
   onIssueAttachmentTapped: (attachment: SupportIssueAttachment) => void;
   currentUserId?: string;
+  /** Why the request could not be loaded, told while none is held. */
+  loadFailure?: string;
+  onRetry?: () => void;
 }
 
-/** A spinner while the request first loads, then the request in a scrolling view. */
+/** A spinner while the request first loads, then the request in a scrolling view (or why it could not load). */
 export function SupportIssueDetailScreenUI({
   issue,
   isLoadingIssue,
@@ -32,12 +35,20 @@ export function SupportIssueDetailScreenUI({
   issueImageAttachments,
   onIssueAttachmentTapped,
   currentUserId,
+  loadFailure,
+  onRetry,
 }: SupportIssueDetailScreenUIProps) {
   const definitions = useMemo(
     () => (issue ? issueDefinitions(issue, issueStates) : []),
     [issue, issueStates],
   );
-  if (!issue) return <LoadingErrorContainer isLoading={isLoadingIssue} />;
+  if (!issue) {
+    return (
+      <View style={styles.screen} testID="support.details.root">
+        <LoadingErrorContainer isLoading={isLoadingIssue} errorMessage={loadFailure} onRetry={onRetry} />
+      </View>
+    );
+  }
   return (
     <ScrollView style={styles.screen} testID="support.details.root">
       <SupportIssueDetail
@@ -66,11 +77,12 @@ export function SupportIssueDetailScreen({
   const attachments =
     support.issueImageAttachmentsIssueId === issueId ? support.issueImageAttachments : NO_ATTACHMENTS;
 
-  useIssueFocusLoads({
+  const { failure, retry } = useIssueFocusLoads({
     issueId,
     states: support.issueStates.length === 0,
     issue: !issue,
     attachments: true,
+    told: 'issue',
   });
 
   const onIssueAttachmentTapped = useCallback(
@@ -92,6 +104,8 @@ export function SupportIssueDetailScreen({
       issueImageAttachments={attachments}
       onIssueAttachmentTapped={onIssueAttachmentTapped}
       currentUserId={user?.id === undefined ? undefined : String(user.id)}
+      loadFailure={failure}
+      onRetry={retry}
     />
   );
 }

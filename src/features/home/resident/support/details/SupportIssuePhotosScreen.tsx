@@ -17,10 +17,16 @@ export function SupportIssuePhotosScreen({ route }: StackScreenProps<typeof Supp
   const support = useSelector((state: RootState) => state.support);
   const own = support.issueImageAttachmentsIssueId === issueId;
   const attachments = own ? support.issueImageAttachments : NO_ATTACHMENTS;
-  useIssueFocusLoads({ issueId, attachments: !own || attachments.length === 0 });
+  const { failure, retry } = useIssueFocusLoads({
+    issueId,
+    attachments: !own || attachments.length === 0,
+    told: 'attachments',
+  });
   return (
     <SupportIssuePhotosScreenUI
       attachments={attachments}
+      loadFailure={failure}
+      onRetry={retry}
       currentAttachmentId={attachmentId === undefined ? undefined : String(attachmentId)}
     />
   );

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Label1 } from '@/components/HVTypeset';
+import { LoadFailed } from '@/components/LoadingErrorContainer';
 import { t } from '@/i18n';
 import { baseColors, colors5 } from '@/theme/Colors';
 import type { SupportIssueAttachment } from '../state/types';
@@ -29,6 +30,9 @@ const pageAddress = ({ file }: SupportIssueAttachment) => file.images?.large || 
 export interface SupportIssuePhotosScreenUIProps {
   attachments?: readonly SupportIssueAttachment[];
   currentAttachmentId?: string;
+  /** Why the photos could not be loaded, told while there are none to page. */
+  loadFailure?: string;
+  onRetry?: () => void;
 }
 
 function Pager({
@@ -105,14 +109,19 @@ function Label({ index, count }: { index: number; count: number }) {
 export function SupportIssuePhotosScreenUI({
   attachments,
   currentAttachmentId,
+  loadFailure,
+  onRetry,
 }: SupportIssuePhotosScreenUIProps) {
   const list = attachments ?? [];
   const startIndex = firstPageIndex(list, currentAttachmentId);
+  const failed = !list.length && loadFailure && onRetry;
   return (
     <View style={styles.screen} testID="support.photos.root">
       {list.length ? (
         // A new list (the answer of a direct open) starts its pages afresh.
         <Pager key={list.map((item) => item.id).join(',')} attachments={list} startIndex={startIndex} />
+      ) : failed ? (
+        <LoadFailed message={loadFailure} onRetry={onRetry} />
       ) : (
         <Label index={0} count={0} />
       )}

@@ -1,12 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { HVDispatch } from '@/core/store/types';
+import { messageOf } from '@/core/utils/showError';
 import { actionLoadIssue, actionLoadIssueImageAttachments, actionLoadIssueStates } from '../state/actions';
-
-// Loads whose failure the store logs and the screen rides out with what it holds.
-const quietly = (promise: Promise<unknown>) => promise.catch(() => undefined);
 
 export interface IssueFocusLoads {
   issueId: string;
@@ -16,29 +14,55 @@ export interface IssueFocusLoads {
   issue?: boolean;
   /** Ask for the request's pictures (at most once per focus and request). */
   attachments?: boolean;
+  /** The load whose failure the screen tells; the others it rides out with what it holds. */
+  told?: 'issue' | 'attachments';
+}
+
+export interface IssueLoadFailure {
+  /** The message of the told load's failure, until the loads are tried again. */
+  failure?: string;
+  /** Sends the screen's loads again. */
+  retry: () => void;
 }
 
 /**
  * The loads of a screen of one request, run on focus and again when what they
  * depend on changes. Each is sent at most once per focus (and request id), so
- * an empty or failed answer cannot set off request after request.
+ * an empty or failed answer cannot set off request after request; a retry
+ * sends them again.
  */
-export function useIssueFocusLoads({ issueId, states, issue, attachments }: IssueFocusLoads) {
+export function useIssueFocusLoads({
+  issueId,
+  states,
+  issue,
+  attachments,
+  told,
+}: IssueFocusLoads): IssueLoadFailure {
   const dispatch = useDispatch<HVDispatch>();
   const asked = useRef(new Set<string>());
+  const [failure, setFailure] = useState<string>();
+  const [tries, setTries] = useState(0);
   useFocusEffect(
     useCallback(() => {
-      const once = (key: string, load: () => Promise<unknown>) => {
+      const once = (key: string, kind: IssueFocusLoads['told'], load: () => Promise<unknown>) => {
         if (asked.current.has(key)) return;
         asked.current.add(key);
-        void quietly(load());
+        if (kind === told) setFailure(undefined);
+        // A failure the store logs; only the told one is shown.
+        load().catch((error: unknown) => {
+          if (kind === told) setFailure(messageOf(error));
+        });
       };
-      if (states) once('states', () => dispatch(actionLoadIssueStates()));
-      if (issueId && issue) once(`issue:${issueId}`, () => dispatch(actionLoadIssue(issueId)));
+      if (states) once('states', undefined, () => dispatch(actionLoadIssueStates()));
+      if (issueId && issue) once(`issue:${issueId}`, 'issue', () => dispatch(actionLoadIssue(issueId)));
       if (issueId && attachments) {
-        once(`attachments:${issueId}`, () => dispatch(actionLoadIssueImageAttachments(issueId)));
+        once(`attachments:${issueId}`, 'attachments', () =>
+          dispatch(actionLoadIssueImageAttachments(issueId)),
+        );
       }
-    }, [attachments, dispatch, issue, issueId, states]),
+      // Each try runs the step afresh.
+      void tries;
+    }, [attachments, dispatch, issue, issueId, states, told, tries]),
   );
   // A new focus may ask again.
   useFocusEffect(
@@ -49,4 +73,9 @@ export function useIssueFocusLoads({ issueId, states, issue, attachments }: Issu
       [],
     ),
   );
+  const retry = useCallback(() => {
+    asked.current.clear();
+    setTries((count) => count + 1);
+  }, []);
+  return { failure, retry };
 }
