@@ -10,6 +10,13 @@ export type { HVWebviewNavigation, HVWebviewProps } from './HVWebview';
 // How often a watched frame is looked at: a browser sends no event when a frame's page starts loading.
 const WATCH_INTERVAL_MS = 50;
 
+/**
+ * What a framed page may do: run its scripts and send its forms, and keep its own origin (the
+ * provider pages read their cookies and storage, and ours report their address to us). It may not
+ * open windows, navigate this page, download, or ask for the pointer, the screen or payments.
+ */
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+
 interface HVWebviewState {
   webViewCanGoBack: boolean;
   webViewCanGoForward: boolean;
@@ -143,6 +150,7 @@ export default class HVWebview extends Component<HVWebviewProps, HVWebviewState>
               src={address}
               title={address}
               data-testid="webview.frame"
+              sandbox={FRAME_SANDBOX}
               onLoad={this.onFrameLoad}
               style={{ border: 0, width: '100%', height: '100%' }}
             />
