@@ -189,6 +189,10 @@ export const englishDictionary = {
   onboarding_push_notif_perm_subtitle:
     'Get notified when your rent is due, or when there are updates to your support and maintenance requests.',
   onboarding_push_notif_perm_positive_btn: 'Turn on notifications',
+  onboarding_push_notif_perm_refused:
+    'Notifications are blocked for this app. You can allow them later in your settings, or skip for now.',
+  onboarding_edit_profile_names_required: 'Add your first and last name to continue.',
+  onboarding_edit_profile_photo_required: 'Add a profile photo to continue.',
   settings_logout_btn: 'Log out',
   settings_feedback_btn: 'Send feedback',
   settings_title: 'Settings',

@@ -1,17 +1,23 @@
 import { Platform } from 'react-native';
 
 import { hasPushPermission } from '@/core/push/pushService';
+import type { CurrentUser } from '@/core/session/types';
 import type { RootState } from '@/core/store/types';
 import { OnboardingStep, type OnboardingStepValue } from './OnboardingStep';
 
 const filled = (text: unknown) => typeof text === 'string' && text.trim() !== '';
 
+/** What the profile step still wants of the signed-in user: both names first, then a photo. */
+export function missingFromProfile(user: CurrentUser | null | undefined): 'names' | 'photo' | undefined {
+  if (!user) return undefined;
+  if (!filled(user.firstName) || !filled(user.lastName)) return 'names';
+  return filled(user.profileImageUrl) ? undefined : 'photo';
+}
+
 function requiredProfileStep(state: RootState): OnboardingStepValue | undefined {
   const user = state.auth.user;
   if (!user) return undefined;
-  if (!filled(user.firstName) || !filled(user.lastName) || !filled(user.profileImageUrl)) {
-    return OnboardingStep.EDIT_PROFILE;
-  }
+  if (missingFromProfile(user)) return OnboardingStep.EDIT_PROFILE;
   if (state.onboarding.areProfileStepsSkipped) return undefined;
   const { questions, responses } = state.livingPreferences;
   if (questions.some((question) => !responses.some((r) => r.question === question.id))) {

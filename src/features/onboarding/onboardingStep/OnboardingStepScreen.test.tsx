@@ -4,15 +4,36 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
 import { createHVStore } from '@/core/app/createHVStore';
+import { onboardedUser } from '@/core/session/testing';
+import type { CurrentUser } from '@/core/session/types';
+import type { PreloadedRootState } from '@/core/store/types';
+import { getNextRequiredOnboardingStep } from '../getNextRequiredOnboardingStep';
 import { ONBOARDING_PARAM_CURRENT_STEP, OnboardingRoutes } from '../navigation';
 import { OnboardingStep, type OnboardingStepValue } from '../OnboardingStep';
 import { OnboardingStepScreen } from './OnboardingStepScreen';
 
 jest.mock('../getNextRequiredOnboardingStep', () => ({
+  ...jest.requireActual('../getNextRequiredOnboardingStep'),
   getNextRequiredOnboardingStep: jest.fn(async () => undefined),
 }));
 
-function show(step: OnboardingStepValue | undefined) {
+// The profile form itself is the profile area's; here a complete form whose save succeeds.
+jest.mock('./otherAreas', () => {
+  const actual = jest.requireActual('./otherAreas');
+  return {
+    ...actual,
+    EditMyProfileScreen: () => null,
+    CompleteEditProfileBtnLogic: ({
+      render,
+    }: {
+      render: (changed: boolean, complete: boolean, busy: boolean, submit: () => Promise<void>) => unknown;
+    }) => render(false, true, false, async () => {}),
+  };
+});
+
+const rule = jest.mocked(getNextRequiredOnboardingStep);
+
+function show(step: OnboardingStepValue | undefined, preloaded?: PreloadedRootState) {
   const navigation = { push: jest.fn(), reset: jest.fn(), pop: jest.fn(), navigate: jest.fn() };
   const route = {
     key: 'step',
@@ -20,7 +41,7 @@ function show(step: OnboardingStepValue | undefined) {
     params: step ? { [ONBOARDING_PARAM_CURRENT_STEP]: step } : undefined,
   };
   render(
-    <Provider store={createHVStore() as unknown as Store}>
+    <Provider store={createHVStore(preloaded) as unknown as Store}>
       <NavigationContainer>
         <OnboardingStepScreen route={route as never} navigation={navigation as never} />
       </NavigationContainer>
@@ -76,6 +97,34 @@ describe('OnboardingStepScreen', () => {
     const closing = show(OnboardingStep.COMPLETED);
     fireEvent.press(screen.getByText('Continue to the app'));
     expect(closing.navigate).toHaveBeenCalledWith('RootRoutes.INITIAL');
+  });
+
+  describe('the profile step', () => {
+    const signedIn = (user: Partial<CurrentUser>) =>
+      ({ auth: { user: onboardedUser(user) } }) as unknown as PreloadedRootState;
+    const noPhoto = { profileImageUrl: '' };
+
+    it.each<[string, Partial<CurrentUser>, string]>([
+      ['without a photo', noPhoto, 'Add a profile photo to continue.'],
+      ['with a blank last name', { lastName: '  ' }, 'Add your first and last name to continue.'],
+    ])('stays when the rule names it again %s, and says what it still wants', async (_case, user, told) => {
+      rule.mockResolvedValueOnce(OnboardingStep.EDIT_PROFILE);
+      const navigation = show(OnboardingStep.EDIT_PROFILE, signedIn(user));
+      expect(screen.queryByRole('alert')).toBeNull();
+      fireEvent.press(screen.getByText('Continue'));
+      expect(await screen.findByRole('alert')).toHaveTextContent(told);
+      expect(navigation.push).not.toHaveBeenCalled();
+      expect(navigation.reset).not.toHaveBeenCalled();
+    });
+
+    it('pushes the next step the rule names', async () => {
+      rule.mockResolvedValueOnce(OnboardingStep.LIVING_PREFERENCE_INTRO);
+      const navigation = show(OnboardingStep.EDIT_PROFILE, signedIn({}));
+      fireEvent.press(screen.getByText('Continue'));
+      const next = target(OnboardingStep.LIVING_PREFERENCE_INTRO);
+      await waitFor(() => expect(navigation.push).toHaveBeenCalledWith(next.name, next.params));
+      expect(screen.queryByRole('alert')).toBeNull();
+    });
   });
 
   it('refuses a step route without its step', () => {

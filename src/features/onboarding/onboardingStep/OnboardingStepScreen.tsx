@@ -36,6 +36,8 @@ export function OnboardingStepScreen({ route, navigation }: Props) {
   const [currentStep] = useState(() => route.params?.[ONBOARDING_PARAM_CURRENT_STEP]);
   const store = useStore<RootState>();
   const profileImageUrl = useSelector((state: RootState) => state.auth.user?.profileImageUrl);
+  // The rule named this very step again: it stays and says what is still missing.
+  const [stalled, setStalled] = useState(false);
   const busy = useRef(false);
 
   const onNext: OnNext = useCallback(
@@ -46,6 +48,10 @@ export function OnboardingStepScreen({ route, navigation }: Props) {
       try {
         const next =
           step ?? (await getNextRequiredOnboardingStep(store.getState())) ?? OnboardingStep.COMPLETED;
+        if (!step && next === currentStep) {
+          setStalled(true);
+          return;
+        }
         const target = {
           name: OnboardingRoutes.ONBOARDING_STEP,
           params: { [ONBOARDING_PARAM_CURRENT_STEP]: next },
@@ -59,7 +65,7 @@ export function OnboardingStepScreen({ route, navigation }: Props) {
         busy.current = false;
       }
     },
-    [navigation, store],
+    [navigation, store, currentStep],
   );
   const onBack = useCallback(() => navigation.pop(), [navigation]);
 
@@ -71,6 +77,7 @@ export function OnboardingStepScreen({ route, navigation }: Props) {
       onBack={onBack}
       profileImageUrl={profileImageUrl}
       navigation={navigation}
+      stalled={stalled}
     />
   );
 }
@@ -81,9 +88,11 @@ interface StepBodyProps {
   onBack: () => void;
   profileImageUrl?: string;
   navigation: Props['navigation'];
+  /** The step ended, and the rule named it again. */
+  stalled: boolean;
 }
 
-function StepBody({ step, onNext, onBack, profileImageUrl, navigation }: StepBodyProps): ReactNode {
+function StepBody({ step, onNext, onBack, profileImageUrl, navigation, stalled }: StepBodyProps): ReactNode {
   const push = (next: OnboardingStepValue) => () => void onNext(next);
   const resetToRule = () => void onNext(undefined, true);
   switch (step) {
@@ -114,7 +123,7 @@ function StepBody({ step, onNext, onBack, profileImageUrl, navigation }: StepBod
     case OnboardingStep.CONTACT_FORM:
       return <NotLinkedResidentFormScreen onNext={push(OnboardingStep.COMPLETED)} onBack={onBack} />;
     case OnboardingStep.EDIT_PROFILE:
-      return <EditMyProfileScreenInOnboarding onNext={() => void onNext()} />;
+      return <EditMyProfileScreenInOnboarding onNext={() => void onNext()} stalled={stalled} />;
     case OnboardingStep.LIVING_PREFERENCE_INTRO:
       return (
         <OnboardingIntroScreen
