@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { HVButton } from '@/components/button';
-import { Header1, Paragraph1 } from '@/components/HVTypeset';
+import { Header1, Paragraph1, Paragraph2 } from '@/components/HVTypeset';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import { t } from '@/i18n';
-import { baseColors } from '@/theme/Colors';
+import { baseColors, colors80 } from '@/theme/Colors';
 import { OnboardingSafeArea } from '../OnboardingSafeArea';
 import { StepPicture } from '../common/StepPicture';
 import { actionGrant, actionSkip } from './state/actions';
@@ -18,13 +18,27 @@ export interface PushNotificationPermissionScreenProps {
   skip: () => Promise<unknown>;
 }
 
-/** Asks to turn notifications on; a refusal keeps the page, so either button can be pressed again. */
-export class PushNotificationPermissionScreen extends Component<PushNotificationPermissionScreenProps> {
+interface PushNotificationPermissionScreenState {
+  refused: boolean;
+}
+
+/**
+ * Asks to turn notifications on; a refusal keeps the page and says so, so the person can
+ * skip or press again.
+ */
+export class PushNotificationPermissionScreen extends Component<
+  PushNotificationPermissionScreenProps,
+  PushNotificationPermissionScreenState
+> {
+  state: PushNotificationPermissionScreenState = { refused: false };
+
   private turnOn = async () => {
+    this.setState({ refused: false });
     try {
       await this.props.grant();
     } catch {
-      // The store's rejected-action logging has it; the page stays.
+      // The store's rejected-action logging has the error; the person is told.
+      this.setState({ refused: true });
       return;
     }
     this.props.onNext();
@@ -46,6 +60,11 @@ export class PushNotificationPermissionScreen extends Component<PushNotification
               {t('onboarding_push_notif_perm_subtitle')}
             </Paragraph1>
           </View>
+          {this.state.refused ? (
+            <Paragraph2 style={styles.refused} role="alert" testID="onboarding.push.notification.refused">
+              {t('onboarding_push_notif_perm_refused')}
+            </Paragraph2>
+          ) : null}
           <View style={styles.buttons}>
             <HVButton
               secondaryColor
@@ -87,6 +106,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   title: { marginTop: 20 },
   subtitle: { marginTop: 36 },
+  refused: { color: colors80.red, textAlign: 'center', marginBottom: 16 },
   buttons: { paddingBottom: 50 },
   skip: { marginTop: 8 },
 });
