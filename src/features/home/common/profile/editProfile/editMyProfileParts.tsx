@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { HVIconButton } from '@/components/button';
+import { HVIcon } from '@/components/HVIcon';
 import { HVTextInput } from '@/components/HVMaterialInput';
 import { Paragraph3 } from '@/components/HVTypeset';
 import { HVListItem, HVListSectionHeader } from '@/components/Layout';
@@ -11,19 +12,24 @@ import {
   SocialAccountType,
 } from '@/features/home/common/profile/spotify/SocialAccountButton';
 import { t } from '@/i18n';
-import { baseColors, colors60 } from '@/theme/Colors';
+import { baseColors, colors30, colors60 } from '@/theme/Colors';
 import type { EditProfileState } from './state/EditProfileReducer';
 import type { EditMyProfileStoreProps } from './useEditMyProfile';
 
 export const BIO_MAX_LENGTH = 250;
 const PHOTO_SIZE = 150;
 
-/** The staged photo, else the profile's, else an empty circle; the pencil picks a new one. */
+/** The staged photo, else the profile's, else a dark circle with a person's outline; the pencil picks a new one. */
 export function EditProfilePhoto({ uri, onPick }: { uri?: string; onPick: () => void }) {
   return (
     <View style={styles.photoBox}>
       <View style={styles.photo}>
-        {uri ? <Image source={{ uri }} style={styles.photo} testID="edit.my.profile.photo" /> : null}
+        {uri ? (
+          <Image source={{ uri }} style={styles.photo} testID="edit.my.profile.photo" />
+        ) : (
+          // Without it the empty circle reads as a black disc, not as a place for a photo.
+          <HVIcon icon="account" size={96} color={colors30.charcoal} testID="edit.my.profile.photo.empty" />
+        )}
       </View>
       <View style={styles.photoButton}>
         <HVIconButton
@@ -160,6 +166,8 @@ const styles = StyleSheet.create({
     borderRadius: PHOTO_SIZE / 2,
     backgroundColor: colors60.charcoal,
     overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   photoButton: {
     position: 'absolute',
