@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
@@ -15,6 +15,8 @@ interface SnackbarProps {
 }
 
 const SNACKBAR = 'hvSnackbar';
+/** Long enough for the bar to slide away; its text then leaves the page too. */
+export const TOAST_SLIDE_AWAY_MS = 1000;
 
 function showSnackbar(options: ToastOptions) {
   const { title, color = baseColors.white, backgroundColor = colors60.blue } = options;
@@ -28,8 +30,27 @@ function showSnackbar(options: ToastOptions) {
   });
 }
 
+/** True while shown and while sliding away afterwards. */
+function useDrawn(isVisible: boolean): boolean {
+  const [gone, setGone] = useState(false);
+  // A new toast is drawn again from its first moment.
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (wasVisible !== isVisible) {
+    setWasVisible(isVisible);
+    if (isVisible) setGone(false);
+  }
+  useEffect(() => {
+    if (isVisible) return undefined;
+    const timer = setTimeout(() => setGone(true), TOAST_SLIDE_AWAY_MS);
+    return () => clearTimeout(timer);
+  }, [isVisible]);
+  return isVisible || !gone;
+}
+
 function Snackbar({ text1, props, isVisible }: ToastConfigParams<SnackbarProps>) {
-  // The host keeps the last toast drawn while it slides away: hide it from screen readers then.
+  // The host keeps the last toast drawn, off screen, once it has gone: hide it from screen readers
+  // at once, and drop its text once it has slid away, so the next screens do not carry it.
+  const drawn = useDrawn(isVisible);
   return (
     <View
       style={[styles.bar, { backgroundColor: props.backgroundColor }]}
@@ -37,7 +58,7 @@ function Snackbar({ text1, props, isVisible }: ToastConfigParams<SnackbarProps>)
       accessibilityRole="alert"
       aria-hidden={!isVisible}
     >
-      <Paragraph1 style={{ color: props.color }}>{text1}</Paragraph1>
+      <Paragraph1 style={{ color: props.color }}>{drawn ? text1 : null}</Paragraph1>
     </View>
   );
 }

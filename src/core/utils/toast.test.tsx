@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { baseColors, colors60 } from '@/theme';
 import { TOAST_LONG_DURATION, ToastHost, toast } from './toast';
+import { TOAST_SLIDE_AWAY_MS } from './ToastView';
 
 // The host keeps a hidden toast drawn while it slides away; a reader of the screen no longer finds it.
 function shown(text: string) {
@@ -33,6 +34,18 @@ describe('toast', () => {
     expect(shown('Saved')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(200));
     expect(shown('Saved')).toBeNull();
+  });
+
+  it('takes its text out of the page once it has slid away', async () => {
+    render(<ToastHost />);
+    await act(async () => toast({ title: 'Saved', duration: 2000 }));
+    act(() => jest.advanceTimersByTime(2100));
+    expect(screen.queryByText('Saved', { includeHiddenElements: true })).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(TOAST_SLIDE_AWAY_MS));
+    expect(screen.queryByText('Saved', { includeHiddenElements: true })).toBeNull();
+    // The next one shows its text from the start.
+    await act(async () => toast({ title: 'Saved' }));
+    expect(shown('Saved')).toBeOnTheScreen();
   });
 
   it("keeps the caller's colours and duration", async () => {
