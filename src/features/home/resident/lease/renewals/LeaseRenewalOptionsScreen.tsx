@@ -1,13 +1,17 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { HVLoadingScreen } from '@/components/HVLoadingScreen';
+import { LoadFailed } from '@/components/LoadingErrorContainer';
 import { showAlert } from '@/core/alert';
 import type { StackScreenProps } from '@/core/navigation/types';
 import { actionLoadResidentOccupancies } from '@/core/occupancy/actions';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import Logging from '@/core/telemetry/Logging';
+import { messageOf } from '@/core/utils/showError';
 import { t } from '@/i18n';
+import { baseColors } from '@/theme/Colors';
 import { actionLoadLeaseRenewalRequests, actionLoadRenewalsPricing } from '../state/actions';
 import { cheapestPrice, monthsToBaseRent } from './leaseRules';
 import { LeaseOptionsRoutes } from './navigation';
@@ -30,9 +34,17 @@ export function LeaseRenewalOptionsScreen({ route, navigation }: Props) {
   const rent = occupancy?.monthlyCharges?.rentAmount ?? '';
   const endDate = occupancy?.endDate;
 
+  // Without the occupancy once its list has answered (a failure, or a list without it), the page says so.
+  const [unfound, setUnfound] = useState<{ id: string; message: string }>();
+  const [tries, setTries] = useState(0);
   useEffect(() => {
     try {
-      if (!occupancy) quietly(dispatch(actionLoadResidentOccupancies()));
+      if (!occupancy) {
+        dispatch(actionLoadResidentOccupancies()).then(
+          () => setUnfound({ id: occupancyId, message: t('common_error_try_again_later') }),
+          (error: unknown) => setUnfound({ id: occupancyId, message: messageOf(error) }),
+        );
+      }
       quietly(dispatch(actionLoadLeaseRenewalRequests()));
       if (roomId) quietly(dispatch(actionLoadRenewalsPricing(roomId)));
     } catch (error) {
@@ -40,11 +52,22 @@ export function LeaseRenewalOptionsScreen({ route, navigation }: Props) {
       showAlert(t('common_error_title'), error instanceof Error ? error.message : String(error));
     }
     // Again when the occupancy arrives or is reloaded, or its room changes.
-  }, [dispatch, occupancy, roomId]);
+  }, [dispatch, occupancy, occupancyId, roomId, tries]);
+  const retry = () => {
+    setUnfound(undefined);
+    setTries((count) => count + 1);
+  };
 
   const cheapest = useMemo(() => cheapestPrice(calendar), [calendar]);
   const months = useMemo(() => monthsToBaseRent(calendar, endDate, rent), [calendar, endDate, rent]);
 
+  if (!occupancy && unfound?.id === occupancyId) {
+    return (
+      <View style={styles.failed} testID="lease.options.root">
+        <LoadFailed message={unfound.message} onRetry={retry} />
+      </View>
+    );
+  }
   if (!occupancy) return <HVLoadingScreen />;
   const pending = renewalRequests.some((request) => String(request.occupancy?.id) === String(occupancy.id));
   return (
@@ -63,3 +86,7 @@ export function LeaseRenewalOptionsScreen({ route, navigation }: Props) {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, backgroundColor: baseColors.cream },
+});

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { sendbirdFake } from '@mocks/sendbird';
 import { showAlert } from '@/core/alert';
@@ -106,14 +106,15 @@ describe('the chat screen', () => {
     );
   });
 
-  it('reports a failed single load and keeps the spinner', async () => {
-    sent = installTestServer({
-      ...common,
-      'GET /meet-and-greet/meetings/9/': { status: 404, data: { message: 'Not found.' } },
-    });
+  it('tells a failed single load in the page and loads it again on Try again', async () => {
+    let answer: { status: number; data: unknown } = { status: 404, data: { message: 'Not found.' } };
+    sent = installTestServer({ ...common, 'GET /meet-and-greet/meetings/9/': () => answer });
     await openChat(preloaded(), { [PARAM_MEET_GREET_ID]: '9' });
-    expect(showAlert).toHaveBeenCalledWith('Error', expect.stringMatching(/Not found/));
-    expect(screen.getByTestId('hvloadingscreen')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('meet-and-greet.chat')).getByText(/Not found/)).toBeOnTheScreen();
+    answer = { status: 200, data: snake(record('9')) };
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(screen.getByTestId('meet-and-greet.chat.header')).toBeOnTheScreen();
+    expect(paths().filter((path) => path === 'GET /meet-and-greet/meetings/9/')).toHaveLength(2);
   });
 
   it('shows the archived record from the archive and loads nothing for it', async () => {

@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { HVLoadingScreen } from '@/components/HVLoadingScreen';
+import { LoadFailed } from '@/components/LoadingErrorContainer';
 import { showAlert } from '@/core/alert';
 import type { StackScreenProps } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
@@ -15,6 +17,7 @@ import {
 import type { Interest } from '@/features/home/common/profile/state/types';
 import { DashboardRoutes } from '@/features/home/resident/dashboard/navigation';
 import { t } from '@/i18n';
+import { baseColors } from '@/theme/Colors';
 import { MeetingType, RequestResponseActionType } from '../meetAndGreetEnums';
 import { MeetAndGreetRoutes } from '../navigation';
 import { PARAM_APPLICANT, PARAM_MEET_GREET } from '../navigationParams';
@@ -67,6 +70,8 @@ export function MeetAndGreetChatScreen({
     primaryId ? (state.usersProfiles.interestsOverlaps[primaryId] ?? NO_INTERESTS) : NO_INTERESTS,
   );
   const loadingId = useRef<string | undefined>(undefined);
+  const [failed, setFailed] = useState<{ id: string; message: string }>();
+  const [tries, setTries] = useState(0);
 
   useEffect(() => {
     void Analytics.trackEvent('Page Viewed', {
@@ -80,13 +85,19 @@ export function MeetAndGreetChatScreen({
           loadingId.current = undefined;
         },
         (error: unknown) => {
-          // The spinner stays; the header's back leaves the screen.
-          showFailure(error);
+          // Told in the page, with the offer to try again; the header's back leaves the screen.
+          loadingId.current = undefined;
+          setFailed({ id, message: messageOf(error) });
         },
       );
     }
     if (!introSeen) void Analytics.trackEvent('modal_viewed', { text: 'decide_button_explained' });
-  }, [dispatch, active, archived, id, introSeen]);
+  }, [dispatch, active, archived, id, introSeen, tries]);
+  const failure = failed?.id === id && !active && !archived ? failed.message : undefined;
+  const retry = () => {
+    setFailed(undefined);
+    setTries((count) => count + 1);
+  };
 
   useEffect(() => {
     if (!active) return;
@@ -129,6 +140,13 @@ export function MeetAndGreetChatScreen({
     void Analytics.trackEvent('M&G Requested Time Extension');
   }, [dispatch, active]);
 
+  if (!shown && failure !== undefined) {
+    return (
+      <View style={styles.failed} testID="meet-and-greet.chat">
+        <LoadFailed message={failure} onRetry={retry} />
+      </View>
+    );
+  }
   if (!shown) return <HVLoadingScreen />;
 
   const openApplicant = (applicant: MeetAndGreetMember) =>
@@ -181,3 +199,7 @@ export function MeetAndGreetChatScreen({
 }
 
 export default MeetAndGreetChatScreen;
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, backgroundColor: baseColors.cream },
+});

@@ -260,13 +260,20 @@ describe('the report card screen', () => {
     expect(requests()).toEqual(['GET /reviews/report-card-surveys/7/']);
   });
 
-  it('a failed load says why and keeps the close control', async () => {
-    const { navigation } = renderScreen({
-      'GET /reviews/report-card-surveys/7/': failure('No such survey.'),
+  it('a failed load says why in the page, tries again on request and keeps the close control', async () => {
+    let failing = true;
+    const { navigation, requests } = renderScreen({
+      'GET /reviews/report-card-surveys/7/': () => (failing ? failure('No such survey.') : ok(SERVED_SURVEY)),
     });
-    await waitFor(() =>
-      expect(effects.alert).toHaveBeenCalledWith('Error', 'No such survey.', undefined, undefined),
-    );
+    expect(await screen.findByText('No such survey.')).toBeOnTheScreen();
+    expect(effects.alert).not.toHaveBeenCalled();
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Overall')).toBeOnTheScreen();
+    expect(requests()).toEqual([
+      'GET /reviews/report-card-surveys/7/',
+      'GET /reviews/report-card-surveys/7/',
+    ]);
     fireEvent.press(screen.getByLabelText('Close modal'));
     expect(navigation.pop).toHaveBeenCalled();
   });

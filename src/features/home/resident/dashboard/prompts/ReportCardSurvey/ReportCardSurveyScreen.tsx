@@ -37,8 +37,9 @@ export function ReportCardSurveyScreen({ route, navigation }: Props) {
   );
   // Only the survey the link names is shown and completed.
   const survey = held && String(held.id) === surveyId ? held : undefined;
-  const [failedId, setFailedId] = useState<string>();
-  const loadFailed = failedId === surveyId;
+  const [failed, setFailed] = useState<{ id: string; message: string }>();
+  const [tries, setTries] = useState(0);
+  const failure = failed?.id === surveyId ? failed.message : undefined;
   const accepted = useRef(new Set<string>());
   const running = useRef(false);
 
@@ -46,15 +47,28 @@ export function ReportCardSurveyScreen({ route, navigation }: Props) {
   const hasSurvey = survey !== undefined;
   useEffect(() => {
     if (hasSurvey) return;
+    // Told in the frame, with the offer to try again.
     dispatch(actionLoadReportCardSurvey(surveyId)).catch((error: unknown) => {
-      setFailedId(surveyId);
-      showAlert(t('common_error_title'), failureMessage(error));
+      setFailed({ id: surveyId, message: failureMessage(error) });
     });
-  }, [dispatch, surveyId, hasSurvey]);
+  }, [dispatch, surveyId, hasSurvey, tries]);
+  const retry = () => {
+    setFailed(undefined);
+    setTries((count) => count + 1);
+  };
 
   const handleBack = () => navigation.pop();
 
-  if (!survey) return <ReviewLoadingFrame failed={loadFailed} handleBack={handleBack} />;
+  if (!survey) {
+    return (
+      <ReviewLoadingFrame
+        failure={failure}
+        onRetry={retry}
+        handleBack={handleBack}
+        testID="report-card.root"
+      />
+    );
+  }
 
   const submitReportCardSurvey = async () => {
     // The button shows the completion only: a second press while answers go out is dropped.

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
@@ -223,6 +223,9 @@ describe('the roommate review screen', () => {
       expect(effects.alert).toHaveBeenCalledWith('Error', 'No such questionnaire.', undefined, undefined),
     );
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    // Past the alert the page still says why, and offers to try again.
+    expect(within(screen.getByTestId('roommate.root')).getByText('No such questionnaire.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Close modal'));
     expect(navigation.pop).toHaveBeenCalled();
   });

@@ -46,8 +46,9 @@ export function RoommateReviewScreen({ route, navigation }: Props) {
   }));
   const responses: RoommateResponses = answered.id === roommateReviewId ? answered.responses : EMPTY;
   const setResponses = (next: RoommateResponses) => setAnswered({ id: roommateReviewId, responses: next });
-  const [failedId, setFailedId] = useState<string>();
-  const loadFailed = failedId === roommateReviewId;
+  const [failed, setFailed] = useState<{ id: string; message: string }>();
+  const [tries, setTries] = useState(0);
+  const failure = failed?.id === roommateReviewId ? failed.message : undefined;
   const accepted = useRef(new Set<string>());
   const running = useRef(false);
 
@@ -55,17 +56,26 @@ export function RoommateReviewScreen({ route, navigation }: Props) {
     trackRoommateReviewModalViewed();
     accepted.current = new Set();
     dispatch(actionLoadRoommateReview(roommateReviewId)).catch((error: unknown) => {
-      setFailedId(roommateReviewId);
-      showAlert(t('common_error_title'), failureMessage(error));
+      const message = failureMessage(error);
+      setFailed({ id: roommateReviewId, message });
+      showAlert(t('common_error_title'), message);
     });
-  }, [dispatch, roommateReviewId]);
+  }, [dispatch, roommateReviewId, tries]);
+  const retry = () => {
+    setFailed(undefined);
+    setTries((count) => count + 1);
+  };
 
   const handleBack = () => {
     trackRoommateReviewModalClosed();
     navigation.pop();
   };
 
-  if (!review) return <ReviewLoadingFrame failed={loadFailed} handleBack={handleBack} />;
+  if (!review) {
+    return (
+      <ReviewLoadingFrame failure={failure} onRetry={retry} handleBack={handleBack} testID="roommate.root" />
+    );
+  }
 
   const submitRoommateReviewQuestionnaire = async () => {
     if (running.current) return;
