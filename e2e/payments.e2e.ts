@@ -184,6 +184,98 @@ test.describe('payments', () => {
     await expect(alertDialog(page).getByTestId('system-alert.message')).toHaveText('Payments are resting.');
   });
 
+  test('a payment whose answer is cut off is said to be unconfirmed, asked about, and taken once', async ({
+    page,
+    devserver,
+    signedIn,
+  }) => {
+    await signedIn(page, RESIDENT, AT_HOME);
+    // The stand-in takes the first payment; its answer reaches the app cut off.
+    let cutOff = false;
+    await page.route('**/api/v1/residents/payment/', async (route) => {
+      if (cutOff) return route.continue();
+      cutOff = true;
+      const answer = await route.fetch();
+      await route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: (await answer.text()).slice(0, 9),
+      });
+    });
+    await openHistory(page);
+    await page.getByRole('button', { name: 'Make payment' }).click();
+    await page.getByRole('radio', { name: 'Other amount' }).click();
+    await page.getByLabel('Amount to pay').fill('100');
+    const complete = page.getByRole('button', { name: 'Complete payment' });
+    await devserver.clearRequests();
+    await complete.click();
+    await expect(alertDialog(page).getByTestId('system-alert.message')).toHaveText(
+      'We could not confirm your payment. Check your payment history before you pay again.',
+    );
+    await keepScreenshot(page, 'payments-unconfirmed');
+    await alertDialog(page).getByRole('button').click();
+    // The history was read again: it has the payment.
+    const reloads = (await devserver.requests()).map((request) => `${request.method} ${request.url}`);
+    expect(reloads).toEqual(
+      expect.arrayContaining([
+        'GET /api/v1/residents/balances/',
+        'GET /api/v1/residents/statement_lines/',
+        'GET /api/v1/residents/future_statement_lines/',
+      ]),
+    );
+
+    await complete.click();
+    await expect(alertDialog(page).getByText('Submit another payment?')).toBeVisible();
+    await alertDialog(page).getByRole('button', { name: 'Yes' }).click();
+    await complete.click();
+    await expect(page.getByTestId('toast')).toHaveText('Your payment has been submitted!');
+    await expect(history(page)).toBeVisible();
+    await expect(page.getByTestId('payments.balance')).toHaveText('$2245.00');
+    const posted = await paymentsPosted(devserver);
+    expect(posted.map((request) => request.body)).toEqual([
+      { amount: '100', payment_method: 'pm1' },
+      { amount: '100', payment_method: 'pm1' },
+    ]);
+    expect(posted[1].headers['idempotency-key']).toBe(posted[0].headers['idempotency-key']);
+    expect(
+      (await devserver.collection('payments')).filter((payment) => payment.amount === '100'),
+    ).toHaveLength(1);
+  });
+
+  test('an amount above the balance is asked about once; "No" pays nothing, "Yes" pays it', async ({
+    page,
+    devserver,
+    signedIn,
+  }) => {
+    await signedIn(page, RESIDENT, AT_HOME);
+    await openHistory(page);
+    await page.getByRole('button', { name: 'Make payment' }).click();
+    await page.getByRole('radio', { name: 'Other amount' }).click();
+    const amount = page.getByLabel('Amount to pay');
+    await amount.fill('12345678');
+    await expect(page.getByText('Please enter an amount under $10,000,000.')).toBeVisible();
+    const complete = page.getByRole('button', { name: 'Complete payment' });
+    await expect(complete).toBeDisabled();
+
+    await amount.fill('2400.5');
+    await devserver.clearRequests();
+    await complete.click();
+    const question = 'You are paying $55.50 more than you owe. Pay $2400.50?';
+    await expect(alertDialog(page).getByText(question)).toBeVisible();
+    await keepScreenshot(page, 'payments-over-balance');
+    await alertDialog(page).getByRole('button', { name: 'No' }).click();
+    await expect(amount).toHaveValue('2400.5');
+    expect(await paymentsPosted(devserver)).toHaveLength(0);
+
+    await complete.click();
+    await alertDialog(page).getByRole('button', { name: 'Yes' }).click();
+    await expect(history(page)).toBeVisible();
+    await expect(page.getByTestId('payments.balance')).toHaveText('-$55.50');
+    expect((await paymentsPosted(devserver)).map((request) => request.body)).toEqual([
+      { amount: '2400.5', payment_method: 'pm1' },
+    ]);
+  });
+
   test('a resident who is not the primary one sees the notice alone', async ({ page, signedIn }) => {
     await signedIn(page, RESIDENT, {
       ...AT_HOME,
