@@ -232,6 +232,37 @@ describe('the addresses of files', () => {
     expect((await app.inject({ method: 'GET', url: pathOf(address) })).statusCode).toBe(200);
   });
 
+  it('open an upload or a document only for a user who may see it, whoever the address was issued to', async () => {
+    const { app, ctx } = await startTestServer();
+    const photo = (
+      await upload(app, await bearerFor(app, '1'), [PNG, 'tap.png', 'image/png'], 'support')
+    ).json();
+    const survey = (
+      await upload(app, await bearerFor(app, '1'), [PNG, 'wall.png', 'image/png'], 'move-out-responses')
+    ).json();
+    const cases: [string, string, string, number][] = [
+      ['Maya, her support photo', `/_files/support/${photo.id}`, '1', 200],
+      ['Jordan, of her household, her support photo', `/_files/support/${photo.id}`, '8', 200],
+      ['Theo, of another house, her support photo', `/_files/support/${photo.id}`, '2', 404],
+      ['Sam, of the staff, her support photo', `/_files/support/${photo.id}`, '3', 200],
+      ['Maya, her survey photo', `/_files/move-survey-photos/${survey.id}`, '1', 200],
+      ['Jordan, her survey photo', `/_files/move-survey-photos/${survey.id}`, '8', 404],
+      ['Maya, her lease', '/_files/documents/lease-2025.pdf', '1', 200],
+      ['Jordan, her lease', '/_files/documents/lease-2025.pdf', '8', 404],
+      ['Theo, his own lease', '/_files/documents/lease-2024.pdf', '2', 200],
+      ['Theo, the house picture', '/_files/images/p1-md.png', '2', 200],
+    ];
+    for (const [name, path, userId, status] of cases) {
+      const res = await app.inject({ method: 'GET', url: signedPathUntil(ctx, path, userId, LATER()) });
+      expect([name, res.statusCode]).toEqual([name, status]);
+    }
+
+    // A path written into a text is no way to an address.
+    const theo = await apiAs(app, '2');
+    const bio = `/_files/documents/lease-2025.pdf`;
+    expect((await theo('PATCH', '/auth/me/', { bio })).json().bio).toBe(`http://localhost:80${bio}`);
+  });
+
   it.each([
     ['a picture, shown in place', '/media/people/maya.png', 'image/png', undefined],
     [

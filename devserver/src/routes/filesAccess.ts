@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { DevContext } from '../context';
+import type { JsonRecord } from '../db';
 import { notFound } from '../http';
 import { chatSessionUserId } from './chat';
 
@@ -32,6 +33,55 @@ const startsWithAny = (path: string, prefixes: readonly string[]) =>
 const isArtwork = (path: string) => startsWithAny(path, ARTWORK_PREFIXES);
 const needsSignature = (path: string) => startsWithAny(path, SIGNED_PREFIXES) && !isArtwork(path);
 
+const SUPPORT_UPLOAD = /^\/_files\/support\/([^/]+)$/;
+const SURVEY_UPLOAD = /^\/_files\/move-survey-photos\/([^/]+)$/;
+const DOCUMENT = /^\/_files\/documents\/[^/]+$/;
+
+function propertiesOf(ctx: DevContext, userId: string): Set<string> {
+  const ids = ctx.db
+    .all('occupancies')
+    .filter((occupancy) => String(occupancy.user_id) === userId)
+    .map((occupancy) => ((occupancy.room as JsonRecord | undefined)?.property as JsonRecord | undefined)?.id);
+  return new Set(ids.filter((id) => id !== undefined && id !== null).map(String));
+}
+
+/**
+ * Whether `user` may see the file at `path`: an upload its uploader (a support photo also the
+ * household), a lease document its resident, staff any file; pictures of people and houses and the
+ * sample photos any signed-in user. Asked when an address is issued and again when it is opened, so
+ * that a path written into some text opens nothing for a user who may not see it.
+ */
+function mayOpen(ctx: DevContext, path: string, user: JsonRecord): boolean {
+  const userId = String(user.id);
+  if (user.is_staff === true) return true;
+  const support = SUPPORT_UPLOAD.exec(path);
+  const survey = SURVEY_UPLOAD.exec(path);
+  if (support || survey) {
+    const record = ctx.db.find('files', decodeURIComponent((support ?? survey)?.[1] ?? ''));
+    // An unknown id is the route's own 404.
+    if (!record) return true;
+    const owner = String(record.owner_id);
+    if (owner === userId) return true;
+    if (!support) return false;
+    const households = propertiesOf(ctx, owner);
+    return [...propertiesOf(ctx, userId)].some((property) => households.has(property));
+  }
+  if (DOCUMENT.test(path)) {
+    return ctx.db
+      .all('occupancies')
+      .filter((occupancy) => String(occupancy.user_id) === userId)
+      .flatMap((occupancy) =>
+        Array.isArray(occupancy.documents) ? (occupancy.documents as JsonRecord[]) : [],
+      )
+      .some((document) =>
+        String(document.file ?? '')
+          .split('?')[0]
+          .endsWith(path),
+      );
+  }
+  return true;
+}
+
 const signedText = (path: string, userId: string, expires: number) => `${path}\n${userId}\n${expires}`;
 
 /** `path` with a signature that opens it for `userId` until a little over the lifetime from `now`. */
@@ -58,7 +108,7 @@ function opens(ctx: DevContext, path: string, query: URLSearchParams): boolean {
   if (!userId || !signature || !Number.isInteger(expires) || expires * 1000 <= Date.now()) return false;
   if (!ctx.tokens.checkText(signedText(path, userId, expires), signature)) return false;
   const user = ctx.db.find('users', userId);
-  return user !== undefined && user.is_active !== false;
+  return user !== undefined && user.is_active !== false && mayOpen(ctx, path, user);
 }
 
 /** The user whom an answer's addresses are issued to: the bearer token's, or the chat session's. */
@@ -85,7 +135,9 @@ export function withOwnAddresses(
     }
     // An address handed back (a record saved with one) is signed afresh.
     const [path] = relative.split('?');
-    return origin + (needsSignature(path) && userId ? signedPath(ctx, path, userId) : path);
+    const user = userId === undefined ? undefined : ctx.db.find('users', userId);
+    const signed = user !== undefined && needsSignature(path) && mayOpen(ctx, path, user);
+    return origin + (signed && user ? signedPath(ctx, path, String(user.id)) : path);
   }
   if (Array.isArray(payload)) return payload.map((item) => withOwnAddresses(ctx, item, origin, userId));
   if (payload && typeof payload === 'object') {
