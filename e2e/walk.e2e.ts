@@ -1,6 +1,5 @@
 import { todayUtc } from '../devserver/src/dates';
 import { expect, test, type Page } from './support/fixtures';
-import { keepScreenshot } from './support/page';
 import { checkScreen, checkStop, signInWith, type Provider } from './support/walk';
 import { walkedStops } from './support/walkRoutes';
 
@@ -175,18 +174,19 @@ test.describe('the stand-in as `npm start` serves it', () => {
   test('Maya, the resident, signs in with Google, and every screen of her home opens by its address', async ({
     page,
   }) => {
-    // One stop per link path: about a second each.
-    test.setTimeout(120_000);
-    await checkScreen(page, 'resident.dash.root', async () => {
-      await signInWith(page, 'Google', 'Maya Okafor');
-      await skipPushQuestion(page);
-    });
-    await keepScreenshot(page, 'walk-maya-home');
+    // One stop per link path, opened and reloaded: about two seconds each.
+    test.setTimeout(180_000);
+    await checkScreen(
+      page,
+      'resident.dash.root',
+      async () => {
+        await signInWith(page, 'Google', 'Maya Okafor');
+        await skipPushQuestion(page);
+      },
+      'maya-home',
+    );
     for (const [pattern, stop] of walkedStops()) {
-      await test.step(pattern, async () => {
-        await checkStop(page, stop);
-        await keepScreenshot(page, `walk${pattern.replace(/[^a-z0-9]+/gi, '-')}`);
-      });
+      await test.step(pattern, () => checkStop(page, stop));
     }
   });
 
@@ -194,12 +194,16 @@ test.describe('the stand-in as `npm start` serves it', () => {
     test(`${person.name}, ${person.is}, signs in with ${person.provider} and reaches their home`, async ({
       page,
     }) => {
-      await checkScreen(page, person.home, async () => {
-        await signInWith(page, person.provider, person.name);
-        await person.road(page);
-      });
+      await checkScreen(
+        page,
+        person.home,
+        async () => {
+          await signInWith(page, person.provider, person.name);
+          await person.road(page);
+        },
+        person.name.split(' ')[0].toLowerCase(),
+      );
       if (person.tab) await expect(page.getByTestId(person.tab)).toBeVisible();
-      await keepScreenshot(page, `walk-${person.name.split(' ')[0].toLowerCase()}`);
     });
   }
 });

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, type Response } from '@playwright/test';
 
-import { settled } from './page';
+import { keepScreenshot, settled } from './page';
 import type { WalkedStop } from './walkRoutes';
 
 /**
@@ -96,9 +96,15 @@ const holdsSomething = (root: Locator) =>
 /**
  * The check of one screen, reached by `reach` (by default its address, opened
  * in the session the page holds): no page error on the way, its root drawn
- * with something in it, and every failed API answer told on screen.
+ * with something in it, and every failed API answer told on screen. The
+ * screen is kept as a screenshot, `e2e/artifacts/walk-<shot>.png`, to be looked at.
  */
-export async function checkScreen(page: Page, root: string, reach: () => Promise<unknown>): Promise<void> {
+export async function checkScreen(
+  page: Page,
+  root: string,
+  reach: () => Promise<unknown>,
+  shot: string = root,
+): Promise<void> {
   const watch = watchPage(page);
   try {
     await reach();
@@ -109,15 +115,23 @@ export async function checkScreen(page: Page, root: string, reach: () => Promise
     const untold = watch.untold();
     if (untold.length) await expect(toldOfFailure(page), `told of ${untold.join(', ')}`).toBeVisible();
     expect(watch.pageErrors, 'page errors').toEqual([]);
+    await keepScreenshot(page, `walk-${shot.replace(/[^a-z0-9]+/gi, '-')}`);
   } finally {
     watch.stop();
   }
 }
 
-/** One stop of the walk: its address opened in the signed-in session. */
+const addressShown = (page: Page) => {
+  const { pathname, search } = new URL(page.url());
+  return pathname + search;
+};
+
+/** One stop of the walk: its address opened in the signed-in session, and the same screen and address after a reload. */
 export async function checkStop(page: Page, stop: WalkedStop) {
-  await checkScreen(page, stop.root, () => page.goto(stop.open));
-  if (!stop.addressFault) expect(new URL(page.url()).pathname, 'the address shown').toBe(stop.open);
+  await checkScreen(page, stop.root, () => page.goto(stop.open), stop.open);
+  expect(addressShown(page), 'the address shown').toBe(stop.open);
+  await checkScreen(page, stop.root, () => page.reload(), `${stop.open}-reloaded`);
+  expect(addressShown(page), 'the address shown after a reload').toBe(stop.open);
 }
 
 export type Provider = 'Google' | 'Facebook' | 'LinkedIn' | 'Apple';

@@ -3,61 +3,43 @@
  * of the route and of the navigators above it), and what the walk does with
  * it: the address it opens, filled with the seeded resident's records, and the
  * test id of the screen's root; or why the seeded records cannot reach it.
- * `addressFault` names what is wrong with the address the page shows once
- * the screen is drawn, where it does not read the one opened: the walk lets
- * those stops pass until the addresses are put right.
+ * The page keeps the address opened, after load and after a reload.
  * A jest test beside the route tables keeps this list and the tables in step,
  * so a new link path is walked or given a reason. The browser tests cannot
  * import the app, hence plain data here.
  */
-export type WalkStop =
-  | {
-      readonly open: string;
-      readonly root: string;
-      readonly addressFault?: string;
-    }
-  | { readonly unreachable: string };
+export type WalkStop = { readonly open: string; readonly root: string } | { readonly unreachable: string };
 
 export type WalkedStop = Extract<WalkStop, { open: string }>;
-
-// The address these stops show repeats the route's own segments: /dash/preview reads /dash/dash/preview.
-const WRITTEN_TWICE = 'the route’s segments are written twice';
 
 export const WALK_ROUTES: Readonly<Record<string, WalkStop>> = {
   // The dashboard tab, and the review prompt a push opens.
   '/dash': {
     open: '/dash',
     root: 'resident.dash.root',
-    addressFault: 'reads /dash/reviews: the optional review segment is written without a review',
   },
   '/dash/reviews/:reviewId?': { open: '/dash/reviews/r1', root: 'resident.dash.root' },
   '/dash/roommate-questionnaires/:roommateReviewId': {
     open: '/dash/roommate-questionnaires/3',
     root: 'roommate.root',
-    addressFault: WRITTEN_TWICE,
   },
   '/dash/preview': {
     open: '/dash/preview',
     root: 'house.profile.preview.root',
-    addressFault: 'reads /dash/dash/preview: the tab’s segment is written twice',
   },
   '/dash/move-in-survey/:moveInId': {
     open: '/dash/move-in-survey/mi1',
     root: 'move.in.intro',
-    addressFault: WRITTEN_TWICE,
   },
   '/dash/report-card-survey/:surveyId': {
     open: '/dash/report-card-survey/7',
     root: 'report-card.root',
-    addressFault: WRITTEN_TWICE,
   },
   '/showing/:showingId': { open: '/showing/e1', root: 'resident.schedule.root' },
   '/meet-and-greet': { open: '/meet-and-greet', root: 'resident.meet-and-greet.root' },
   '/meet-and-greet/meet-and-greet/:PARAM_MEET_GREET_ID': {
     open: '/meet-and-greet/meet-and-greet/501',
     root: 'meet-and-greet.chat',
-    addressFault:
-      'the chat’s segments are written again at every redraw: /meet-and-greet/meet-and-greet/… four times',
   },
   // Not an address fault but a wrong screen: the tab's own address opens the archived requests, the
   // first plain route of its stack with an empty path, rather than the open ones of /support/help.
@@ -75,27 +57,22 @@ export const WALK_ROUTES: Readonly<Record<string, WalkStop>> = {
   '/account/move-out-survey/:moveOutId': {
     open: '/account/move-out-survey/mo1',
     root: 'move.out.intro',
-    addressFault: 'reads /account?moveOutId=mo1: the survey’s segment is lost, its id left in the query',
   },
   '/account/house-preferences': {
     open: '/account/house-preferences',
     root: 'house.profile.preview.root',
-    addressFault: 'reads /account/house-preferences/preview: the stack’s first screen adds its own segment',
   },
   '/account/house-preferences/preview': {
     open: '/account/house-preferences/preview',
     root: 'house.profile.preview.root',
-    addressFault: WRITTEN_TWICE,
   },
   '/account/lease-renewals/:occupancyId': {
     open: '/account/lease-renewals/o1',
     root: 'lease.options.root',
-    addressFault: WRITTEN_TWICE,
   },
   '/account/move-in-survey/:moveInId': {
     open: '/account/move-in-survey/mi1',
     root: 'move.in.intro',
-    addressFault: WRITTEN_TWICE,
   },
 };
 

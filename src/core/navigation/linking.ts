@@ -127,7 +127,9 @@ export function stateForPathInHome(
   if (!config || bare === '' || bare.startsWith('?')) return undefined;
   let state: LinkState | undefined;
   try {
-    state = libraryStateFromPath(bare, config as Parameters<typeof libraryStateFromPath>[1]) as
+    // The library keeps the path on the route it opens, and the page address is written from it:
+    // without its leading slash the browser would read it as relative to the address shown.
+    state = libraryStateFromPath(`/${bare}`, config as Parameters<typeof libraryStateFromPath>[1]) as
       LinkState | undefined;
   } catch {
     return undefined;
@@ -163,13 +165,101 @@ function plainParams(state: LinkState | NavigationState): LinkState {
   } as LinkState;
 }
 
+type TreeRoute = RouteTreeNavigator['routes'][number];
+type StateRoute = LinkState['routes'][number];
+
+const focusedIndex = (state: LinkState) => state.index ?? state.routes.length - 1;
+
+/** Whether every parameter of the route's pattern is optional and none is given: "reviews/:reviewId?" alone. */
+function patternLeftEmpty(route: TreeRoute, params: object | undefined): boolean {
+  const names = (route.path ?? '')
+    .split('/')
+    .filter((segment) => segment.startsWith(':'))
+    .map((segment) => segment.slice(1));
+  return (
+    names.length > 0 &&
+    names.every(
+      (name) => name.endsWith('?') && (params as Record<string, unknown>)?.[name.slice(0, -1)] == null,
+    )
+  );
+}
+
+/**
+ * The focused route rewritten for its address, or none when it has no address of its own.
+ * A screen without a link path is written as the nearest screen below it in its stack that
+ * has one (a reload opens that screen, the one it was opened from), or, with none below it,
+ * as the route that holds its navigator; an initial route whose optional parameter is not
+ * given is written as its navigator's route, whose address opens it all the same.
+ */
+function routeForAddress(route: StateRoute, node: TreeRoute, initial: boolean): StateRoute | undefined {
+  const inner = route.state as LinkState | undefined;
+  if (inner && node.navigator) {
+    const written = stateForAddress(inner, node.navigator);
+    if (written) return { ...route, state: written } as StateRoute;
+  }
+  if (node.path === undefined || (initial && patternLeftEmpty(node, route.params))) return undefined;
+  const { state: _dropped, ...rest } = route;
+  return rest as StateRoute;
+}
+
+function stateForAddress(state: LinkState, navigator: RouteTreeNavigator): LinkState | undefined {
+  const below = navigator.kind === 'stack' ? focusedIndex(state) : 0;
+  for (let at = focusedIndex(state); at >= focusedIndex(state) - below; at--) {
+    const route = state.routes[at];
+    const node = navigator.routes.find((candidate) => candidate.name === route.name);
+    const written = node && routeForAddress(route, node, route.name === navigator.initialRouteName);
+    if (written) {
+      const routes = [...state.routes.slice(0, at), written, ...state.routes.slice(at + 1)];
+      return {
+        ...state,
+        routes: navigator.kind === 'stack' ? routes.slice(0, at + 1) : routes,
+        index: at,
+      } as LinkState;
+    }
+  }
+  return undefined;
+}
+
+const sameParams = (a: object | undefined, b: object | undefined) =>
+  JSON.stringify(Object.entries(a ?? {}).sort()) === JSON.stringify(Object.entries(b ?? {}).sort());
+
+/**
+ * The address of the link that opened the route the state shows, while it still shows it:
+ * the link may name a navigator (`/account/house-preferences`) whose first screen has a longer
+ * address of its own, and the page keeps the address it was opened with.
+ */
+function linkStillShown(tree: RouteTreeNavigator, root: string, state: LinkState): string | undefined {
+  let linked: StateRoute | undefined;
+  let navigator: RouteTreeNavigator | undefined = tree;
+  let level: LinkState | undefined = state;
+  while (level && navigator) {
+    const route: StateRoute = level.routes[focusedIndex(level)];
+    if (linked && route.name !== navigator.initialRouteName) linked = undefined;
+    if (typeof route.path === 'string') linked = route;
+    navigator = navigator.routes.find((candidate) => candidate.name === route.name)?.navigator;
+    level = route.state as LinkState | undefined;
+  }
+  if (!linked?.path) return undefined;
+  const opened = stateForPathInHome(tree, root, linked.path);
+  let deepest = opened?.routes[focusedIndex(opened)];
+  while (deepest?.state) deepest = deepest.state.routes[focusedIndex(deepest.state as LinkState)];
+  return deepest?.name === linked.name && sameParams(deepest.params, linked.params)
+    ? `/${linked.path.replace(/^\/+/, '')}`
+    : undefined;
+}
+
 /** The page address of a state; parameters that are records stay out of it. */
 export function pathForState(tree: RouteTreeNavigator, state: NavigationState | LinkState): string {
   // The focused root route, as the library picks it.
   const root = state.routes[state.index ?? 0]?.name ?? '';
-  return libraryPathFromState(
-    plainParams(state) as Parameters<typeof libraryPathFromState>[0],
-    writingConfigFor(tree, root) as Parameters<typeof libraryPathFromState>[1],
+  const plain = plainParams(state);
+  const written = stateForAddress(plain, tree) ?? plain;
+  return (
+    linkStillShown(tree, root, written) ??
+    libraryPathFromState(
+      written as Parameters<typeof libraryPathFromState>[0],
+      writingConfigFor(tree, root) as Parameters<typeof libraryPathFromState>[1],
+    )
   );
 }
 
