@@ -101,12 +101,24 @@ test.describe('payment methods', () => {
     const first = page.getByLabel('First amount');
     const second = page.getByLabel('Second amount');
     const confirm = page.getByRole('button', { name: 'Confirm' });
-    // Only digits are taken: a stray sign or letter never reaches the server as an amount.
-    await first.pressSequentially('-1a');
-    await expect(first).toHaveValue('1');
+    // Two digits from 01 to 99: anything else is named, and never reaches the server or spends an attempt.
+    await first.pressSequentially('5');
     await expect(page.getByText('This field must be 2 characters long')).toBeVisible();
+    await second.fill('22');
     await expect(confirm).toBeDisabled();
+    for (const typed of ['-1', '1a', '00']) {
+      await first.fill(typed);
+      await expect(first).toHaveValue(typed);
+      await expect(page.getByText('Enter the amount in cents, 01 to 99.')).toBeVisible();
+      await expect(confirm).toBeDisabled();
+    }
+    await first.fill('123');
+    await expect(first).toHaveValue('12');
+    await expect(page.getByText('Enter the amount in cents, 01 to 99.')).toHaveCount(0);
+    await first.fill('00');
+    await keepScreenshot(page, 'payment-methods-verify-invalid-amount');
     await expectNoA11yViolations(page, 'micro-deposit form');
+    expect(await posted(devserver, '/api/v1/payment_methods/stripe/pm-manual/verify/')).toEqual([]);
 
     await first.fill('11');
     await second.fill('22');
@@ -295,11 +307,18 @@ test.describe('payment methods', () => {
     await expectNoA11yViolations(page, 'manual account form');
     await keepScreenshot(page, 'payment-methods-manual-refused');
 
-    await page.getByLabel('Routing number', { exact: true }).fill('110000000');
-    await page.getByLabel('Re-enter routing number').fill('110000000');
+    // One digit off: the check digit fails, and nothing goes to Stripe or the server.
+    await page.getByLabel('Routing number', { exact: true }).fill('110000001');
+    await page.getByLabel('Re-enter routing number').fill('110000001');
     await page.getByLabel('Account number', { exact: true }).fill(ACCOUNT_DIGITS);
     await page.getByLabel('Re-enter account number').fill(ACCOUNT_DIGITS);
     await devserver.clearRequests();
+    await submit.click();
+    await expect(page.getByText('This routing number is not valid.')).toBeVisible();
+    expect(await posted(devserver, '/api/v1/payment_methods/stripe/')).toEqual([]);
+
+    await page.getByLabel('Routing number', { exact: true }).fill('110000000');
+    await page.getByLabel('Re-enter routing number').fill('110000000');
     await submit.click();
     const alert = page.getByTestId('payments.manual.alert');
     await expect(alert.getByText('Confirm micro-deposits')).toBeVisible();
