@@ -8,8 +8,8 @@ import { ApiFailure, listPage, notFound, validationError } from '../http';
 // product settings. Amounts stay decimal strings, as the backend sends them; sums are worked in
 // whole cents, read from the text, so no binary fraction creeps into a balance.
 
-// Up to seven digits before the point: under ten million.
 const PLAIN_DECIMAL = /^\d+(\.\d{1,2})?$/;
+// Up to seven digits before the point: under ten million.
 const MAX_WHOLE_DIGITS = 7;
 const SIGNED_DECIMAL = /^(-?)(\d+)(?:\.(\d*))?$/;
 
@@ -40,6 +40,12 @@ function amountOf(body: JsonRecord): string {
   if (typeof amount !== 'string' || !PLAIN_DECIMAL.test(amount) || cents(amount) < 1) {
     throw validationError({ amount: ['Enter an amount of at least 0.01.'] });
   }
+  return amount;
+}
+
+/** What may be paid: an amount, and under ten million. A fee may be estimated for any amount. */
+function payableAmountOf(body: JsonRecord): string {
+  const amount = amountOf(body);
   if (amount.split('.')[0].length > MAX_WHOLE_DIGITS) {
     throw validationError({ amount: ['Enter an amount under 10,000,000.'] });
   }
@@ -196,7 +202,7 @@ const payments: RouteModule = (app, ctx) => {
       return paymentAnswer(earlier);
     }
     const body = bodyOf(request);
-    const amount = amountOf(body);
+    const amount = payableAmountOf(body);
     const method = ownVerifiedMethod(ctx, user, body);
     const postedAt = new Date().toISOString();
     const payment = ctx.db.insert('payments', {
