@@ -104,7 +104,7 @@ describe('POST /api/v1/files/', () => {
     ],
     ['a PDF, which no upload of the app is', '%PDF-1.4\n%%EOF\n', 'application/pdf', 'support'],
     ['a WebP picture', Buffer.from('RIFF\x10\0\0\0WEBPVP8 ', 'latin1'), 'image/webp', 'support'],
-    ['an AVIF picture', isoMedia('avif', 'mif1', 'avif').subarray(0, 12), 'image/avif', 'support'],
+    ['an AVIF picture', isoMedia('avif', 'avif', 'mif1', 'miaf'), 'image/avif', 'support'],
     ['plain text', 'hello there, this is text', 'text/plain', 'support'],
     ['a few bytes', Buffer.from([0xff, 0xd8]), 'image/jpeg', 'support'],
     ['a video as a profile picture', isoMedia('isom', 'mp41'), 'video/mp4', 'profile_image'],

@@ -40,6 +40,7 @@ const MP4_BRANDS = new Set([
   'mmp4',
 ]);
 const GPP_BRANDS = new Set(['3gp4', '3gp5', '3gp6', '3gp7', '3ge6', '3gg6']);
+const AVIF_BRANDS = new Set(['avif', 'avis']);
 // Atoms an old QuickTime file may open with instead of "ftyp".
 const QUICKTIME_ATOMS = new Set(['moov', 'mdat', 'wide', 'free', 'skip', 'pnot']);
 
@@ -50,6 +51,8 @@ function isoMediaType(bytes: Buffer): string | undefined {
   // The major brand, then (after the minor version) the compatible ones.
   const brands = [bytes.toString('latin1', 8, 12)];
   for (let at = 16; at + 4 <= end; at += 4) brands.push(bytes.toString('latin1', at, at + 4));
+  // AVIF shares the generic HEIF brand; it is no photo the app takes.
+  if (brands.some((brand) => AVIF_BRANDS.has(brand))) return undefined;
   for (const brand of brands) {
     if (HEIF_BRANDS.has(brand)) return 'image/heic';
     if (brand === 'qt  ') return 'video/quicktime';
@@ -61,10 +64,10 @@ function isoMediaType(bytes: Buffer): string | undefined {
 
 /** The type a file's first bytes show, whatever its name or stated type say; undefined for any other. */
 export function sniffType(bytes: Buffer): string | undefined {
-  const starts = (signature: number[] | string, at = 0) => {
+  const starts = (signature: number[] | string) => {
     const expected =
       typeof signature === 'string' ? Buffer.from(signature, 'latin1') : Buffer.from(signature);
-    return bytes.length >= at + expected.length && bytes.subarray(at, at + expected.length).equals(expected);
+    return bytes.subarray(0, expected.length).equals(expected);
   };
   if (starts([0xff, 0xd8, 0xff])) return 'image/jpeg';
   if (starts([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'image/png';
