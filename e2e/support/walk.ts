@@ -115,7 +115,7 @@ export async function checkScreen(
     const untold = watch.untold();
     if (untold.length) await expect(toldOfFailure(page), `told of ${untold.join(', ')}`).toBeVisible();
     expect(watch.pageErrors, 'page errors').toEqual([]);
-    await keepScreenshot(page, `walk-${shot.replace(/[^a-z0-9]+/gi, '-')}`);
+    await keepScreenshot(page, `walk-${shot.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '')}`);
   } finally {
     watch.stop();
   }

@@ -34,6 +34,9 @@ function linkedAddresses(home: string): string[] {
 
 const HOMES = [RootRoutes.RESIDENT_HOME, RootRoutes.FORMER_RESIDENT_HOME, RootRoutes.NOT_LINKED_HOME];
 
+const shownState = (app: ReturnType<typeof renderHomes>) =>
+  app.navigator.getRootState() as unknown as LinkState;
+
 /** The route a state shows, at the end of its focused routes. */
 function focusedRoute(state: LinkState) {
   let route = state.routes[state.index ?? state.routes.length - 1];
@@ -52,7 +55,7 @@ describe('every linked route keeps its address', () => {
       // Once its navigators have drawn (nested stacks filled in with their first screens).
       const app = renderHomes(home);
       app.openLink(address);
-      expect(pathForState(routeTree, app.navigator.getRootState())).toBe(address);
+      expect(pathForState(routeTree, shownState(app))).toBe(address);
     },
   );
 });
@@ -72,7 +75,7 @@ describe('the address of a screen without a link path of its own', () => {
     const app = renderHomes(RootRoutes.RESIDENT_HOME);
     app.openLink(opened);
     app.navigate(name, params);
-    expect(focusedRoute(app.navigator.getRootState() as LinkState).name).toBe(name);
-    expect(pathForState(routeTree, app.navigator.getRootState())).toBe(opened);
+    expect(focusedRoute(shownState(app)).name).toBe(name);
+    expect(pathForState(routeTree, shownState(app))).toBe(opened);
   });
 });

@@ -1,5 +1,6 @@
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 
+import { appNavigationRef } from './appLinking';
 import { resolveNavigate, type NavParams, type NavState } from './resolveNavigate';
 import { getRouteTree } from './routeTree';
 
@@ -37,6 +38,19 @@ export function passNavigateByNameUp<State extends NavigationState, Action exten
 }
 
 /**
+ * The root's state with the states its nested navigators hold now. The root's own copy lags
+ * behind them: a navigator that started itself, or took a new state from above, keeps what it
+ * rendered to itself, with keys the copy does not have. Resolved over the copy, a navigation
+ * would hand that navigator a state under a new key, and the browser's history would take the
+ * step as a replacement of the page rather than a new one that Back returns from.
+ */
+function withRenderedStates(state: NavState): NavState {
+  if (!appNavigationRef.isReady()) return state;
+  const rendered = appNavigationRef.getRootState() as unknown as NavState | undefined;
+  return rendered && rendered.key === state.key ? rendered : state;
+}
+
+/**
  * For the root navigator (`UNSTABLE_router`): resolves a navigation by name over
  * the whole state tree. A name no navigator registers leaves the state as it
  * was, which also counts as handled, so nothing is reported.
@@ -48,7 +62,9 @@ export function resolveNavigateByNameAtRoot<State extends NavigationState, Actio
     getStateForAction(state, action, options) {
       if (!isNavigateByName(action)) return original.getStateForAction(state, action, options);
       const { name, params } = action.payload;
-      return resolveNavigate(state as unknown as NavState, getRouteTree(), name, params) as unknown as State;
+      const before = withRenderedStates(state as unknown as NavState);
+      const next = resolveNavigate(before, getRouteTree(), name, params);
+      return (next === before ? state : next) as unknown as State;
     },
   };
 }
