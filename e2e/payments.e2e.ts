@@ -66,6 +66,8 @@ test.describe('payments', () => {
       { amount: '2345.00', payment_method: 'pm1' },
     ]);
     await keepScreenshot(page, 'payments-paid');
+    // Once it has gone, its text leaves the page too: the next screens do not carry it.
+    await expect(page.getByText('Your payment has been submitted!')).toHaveCount(0, { timeout: 6000 });
 
     // The payment just made is the newest line: paying again asks first, and No Thanks pays nothing.
     // Nothing is owed now, so the screen offers the free-amount field alone.
