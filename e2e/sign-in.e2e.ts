@@ -47,6 +47,39 @@ async function openSheet(page: Page) {
   return sheet;
 }
 
+/** Where a provider button, the drawing of its mark and the text of its title stand on the page. */
+async function drawnButton(page: Page, type: string) {
+  const spans = await page.getByTestId(`auth.button.${type}`).evaluate((button) => {
+    const span = (box: DOMRect) => ({
+      middle: box.top + box.height / 2,
+      centre: box.left + box.width / 2,
+      height: box.height,
+    });
+    const title = document.createRange();
+    title.selectNodeContents(
+      [...button.querySelectorAll('div')].find(
+        (node) => /Continue/.test(node.textContent ?? '') && !node.querySelector('div'),
+      )!,
+    );
+    // A mark of several paths spans all of them.
+    const paths = [...button.querySelectorAll('svg path')].map((path) => path.getBoundingClientRect());
+    const top = Math.min(...paths.map((box) => box.top));
+    const left = Math.min(...paths.map((box) => box.left));
+    const mark = new DOMRect(
+      left,
+      top,
+      Math.max(...paths.map((box) => box.right)) - left,
+      Math.max(...paths.map((box) => box.bottom)) - top,
+    );
+    return {
+      button: span(button.getBoundingClientRect()),
+      mark: span(mark),
+      title: span(title.getBoundingClientRect()),
+    };
+  });
+  return { type, ...spans };
+}
+
 /** The provider's page inside the dialog's frame. */
 const providerFrame = (page: Page, dialog: string) =>
   page.getByTestId(dialog).locator('iframe[data-testid="webview.frame"]').contentFrame();
@@ -107,6 +140,20 @@ test.describe('signing in', () => {
     }
     await keepScreenshot(page, 'sign-in-more-options');
     await expectNoA11yViolations(page, 'the more-options sheet');
+    // Every mark is drawn at one height in the middle of its button; every title is centred on it.
+    const looks = await Promise.all(
+      ['google', 'facebook', 'linkedin', 'apple'].map((type) => drawnButton(page, type)),
+    );
+    // Within a pixel; further off by how many.
+    const offBy = (a: number, b: number) => (Math.abs(a - b) <= 1 ? 0 : Math.round(Math.abs(a - b)));
+    expect(
+      looks.map(({ type, mark, title, button }) => ({
+        type,
+        height: offBy(mark.height, looks[0].mark.height),
+        markMiddle: offBy(mark.middle, button.middle),
+        titleCentre: offBy(title.centre, button.centre),
+      })),
+    ).toEqual(looks.map(({ type }) => ({ type, height: 0, markMiddle: 0, titleCentre: 0 })));
     await sheet.getByText('Close').click();
     await expect(sheet).toBeHidden();
 

@@ -1,9 +1,10 @@
 import Svg, { G, Path, type SvgProps } from 'react-native-svg';
 
+// The mark is drawn 24 px high, as tall as the other providers' marks, in the middle of its larger box.
 export default function AppleLogo(props: SvgProps) {
   return (
     <Svg width={39} height={44} viewBox="0 0 39 44" {...props}>
-      <G transform="translate(-1.8 0.4) scale(1.8)">
+      <G transform="translate(7.22 10)">
         <Path
           fill="#000000"
           stroke="none"
