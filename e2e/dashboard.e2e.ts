@@ -158,6 +158,49 @@ test.describe('the resident dashboard', () => {
     await expect(page.getByTestId('dashboard.house-profile.banner')).toBeVisible();
   });
 
+  test('the chat cards draw every avatar and its unread badge whole', async ({ page, signedIn }) => {
+    await signedIn(page, user('1'), {
+      ...AT_HOME,
+      collections: {
+        ...AT_HOME.collections,
+        sendbird_channels: household.map((record) =>
+          meetingChannel(record, record.id === '73' ? { '1': 3 } : {}),
+        ),
+      },
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('meet-and-greet.user-icon.badge')).toHaveText('3');
+    // What any box between an avatar and its card cuts off, in pixels.
+    const cut = await page.getByTestId('meet-and-greet.user-icon').evaluateAll((icons) =>
+      icons.flatMap((icon) =>
+        [icon, ...icon.querySelectorAll('[data-testid="meet-and-greet.user-icon.badge"]')].flatMap(
+          (drawn) => {
+            const box = drawn.getBoundingClientRect();
+            const cuts: string[] = [];
+            for (let clip = drawn.parentElement; clip; clip = clip.parentElement) {
+              const style = getComputedStyle(clip);
+              if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+                const frame = clip.getBoundingClientRect();
+                const off = Math.max(frame.top - box.top, box.bottom - frame.bottom, frame.left - box.left);
+                if (off > 0.5) cuts.push(`${drawn.getAttribute('data-testid')}: ${off.toFixed(1)}`);
+              }
+              if (clip.getAttribute('data-testid')?.startsWith('dashboard.chats.')) break;
+            }
+            return cuts;
+          },
+        ),
+      ),
+    );
+    expect(cut).toEqual([]);
+    // Nor is a card's title line squeezed to make room.
+    for (const title of ['You have 1 active chat', 'You have 2 pending chat requests']) {
+      const line = page.getByText(title, { exact: true });
+      expect(await line.evaluate((node) => node.scrollHeight - node.clientHeight), title).toBeLessThanOrEqual(
+        1,
+      );
+    }
+  });
+
   test('a report-card notice loads its survey, then opens it; a failed load says so and can be retried', async ({
     page,
     devserver,

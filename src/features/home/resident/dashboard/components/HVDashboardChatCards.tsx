@@ -37,32 +37,34 @@ export default function HVDashboardChatCards({
       >
         <View style={styles.content}>
           <Space size={32} />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            {meetAndGreets.map((meetAndGreet) => (
-              <View key={meetAndGreet.id} style={styles.avatar}>
-                <MeetAndGreetUserIcon
-                  meetAndGreet={meetAndGreet}
-                  size={40}
-                  unreadMessagesCount={unreadMessagesCount[meetAndGreet.chatChannel.providerId] ?? 0}
-                />
-              </View>
-            ))}
-          </ScrollView>
-          <Space size={20} />
-          <Label2 numberOfLines={1}>
-            {t('dashboard_chat_card_title_fragment1')}
-            <Label2 style={{ color: active ? colors60.yellow : colors60.blue }}>
-              {active
-                ? t('dashboard_chat_card_title_active_fragment2', { count })
-                : t('dashboard_chat_card_title_pending_fragment2', { count })}
+          <View style={styles.body}>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              {meetAndGreets.map((meetAndGreet) => (
+                <View key={meetAndGreet.id} style={styles.avatar}>
+                  <MeetAndGreetUserIcon
+                    meetAndGreet={meetAndGreet}
+                    size={40}
+                    unreadMessagesCount={unreadMessagesCount[meetAndGreet.chatChannel.providerId] ?? 0}
+                  />
+                </View>
+              ))}
+            </ScrollView>
+            <Space size={20} />
+            <Label2 numberOfLines={1}>
+              {t('dashboard_chat_card_title_fragment1')}
+              <Label2 style={{ color: active ? colors60.yellow : colors60.blue }}>
+                {active
+                  ? t('dashboard_chat_card_title_active_fragment2', { count })
+                  : t('dashboard_chat_card_title_pending_fragment2', { count })}
+              </Label2>
             </Label2>
-          </Label2>
-          <Space size={4} />
-          <Paragraph3 numberOfLines={2}>
-            {active
-              ? t('dashboard_chat_card_subtitle_active')
-              : t('dashboard_chat_card_subtitle_pending', { count })}
-          </Paragraph3>
+            <Space size={4} />
+            <Paragraph3 numberOfLines={2}>
+              {active
+                ? t('dashboard_chat_card_subtitle_active')
+                : t('dashboard_chat_card_subtitle_pending', { count })}
+            </Paragraph3>
+          </View>
           <Space size={32} />
         </View>
         <View style={styles.chevron}>
@@ -85,6 +87,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   content: { flex: 1, justifyContent: 'center' },
+  // The card's height is fixed: when the texts run long, the outer spaces give way (the card cuts them),
+  // never the avatars with their badges or the lines of text.
+  body: { flexShrink: 0 },
   avatar: { marginRight: 8 },
   chevron: { justifyContent: 'center', marginLeft: 8 },
 });
