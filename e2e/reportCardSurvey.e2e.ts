@@ -64,6 +64,10 @@ test.describe('the report card', () => {
     await expect(submit(page)).toBeDisabled();
     await keepScreenshot(page, 'report-card');
     await expectNoA11yViolations(page, 'the report card');
+    // The close icon stands on the header's empty title line, clear of the top edge and of the rule.
+    const close = await page.getByLabel('Close modal').boundingBox();
+    const content = await root.boundingBox();
+    expect(close && content && [close.y >= 16, close.y + close.height <= content.y]).toEqual([true, true]);
 
     await gradeAll(page);
     await expect(root.getByText('What could we have done better?')).toBeVisible();

@@ -23,6 +23,7 @@ describe('HVModalScreenWrapper', () => {
 
   it.each([
     ['android', 32],
+    ['web', 32],
     ['ios', 26],
   ] as const)('on %s the header starts %p px below the safe area', (os, marginTop) => {
     jest.replaceProperty(Platform, 'OS', os);

@@ -21,10 +21,11 @@ export function HVModalScreenWrapper({ title, handleBack, children }: HVModalScr
     <View style={styles.screen}>
       <View style={[styles.safeArea, { height: topInset }]} />
       <View
-        style={[styles.header, { marginTop: Platform.OS === 'android' ? 32 : 26 }]}
+        style={[styles.header, { marginTop: Platform.OS === 'ios' ? 26 : 32 }]}
         testID="modal-screen.header"
       >
-        <Text style={styles.title}>{title}</Text>
+        {/* An empty title still takes its line, which the close icon is lifted onto. */}
+        <Text style={styles.title}>{title || '\u00A0'}</Text>
         <View style={styles.closeRow}>
           <HVIconButton
             icon="close"
