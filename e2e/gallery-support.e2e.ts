@@ -90,6 +90,16 @@ test.describe('support stories in the gallery', () => {
     await kind(page, 'Support/Create/PhotosPicker').click();
 
     await openStory(page, 'Support/SupportIssueDetail', 'maintenance created');
+    // The bar's title is shown whole, however long the kind and story names.
+    const title = page.getByRole('heading', {
+      name: 'Support/SupportIssueDetail · maintenance created',
+      exact: true,
+    });
+    expect(
+      await title.evaluate(
+        (node) => node.scrollWidth <= node.clientWidth && node.getBoundingClientRect().right <= innerWidth,
+      ),
+    ).toBe(true);
     await expect(page.getByText(/^within \d+ hours$/)).toBeVisible();
     await keepScreenshot(page, 'gallery-support-detail');
     await page.getByTestId('support.details.photo.3').click();

@@ -47,6 +47,8 @@ test.describe('component gallery', () => {
     await page.getByTestId('gallery.back').click();
 
     await kind(page, 'Support/Framed').click();
+    // Opening a kind leaves the one opened before open.
+    await expect(story(page, 'Components/Avatar', 'Counter')).toBeVisible();
     await story(page, 'Support/Framed', 'Framed').click();
     await expect(page.getByTestId('sheet.framed')).toBeVisible();
     await expect(page.getByTestId('sheet.frame.outer').getByTestId('sheet.framed')).toBeVisible();

@@ -119,7 +119,8 @@ function TopBar({ title, onBack, backLabel }: { title: string; onBack?: () => vo
           <Text style={styles.backText}>‹ {backLabel}</Text>
         </Pressable>
       ) : null}
-      <Text style={styles.barTitle} numberOfLines={1} accessibilityRole="header">
+      {/* Kind and story names run long: the title wraps rather than being cut. */}
+      <Text style={styles.barTitle} accessibilityRole="header">
         {title}
       </Text>
     </View>
@@ -129,14 +130,15 @@ function TopBar({ title, onBack, backLabel }: { title: string; onBack?: () => vo
 function StoryList({
   onChoose,
   onExit,
-  initialOpen,
+  openKinds,
+  onToggleKind,
 }: {
   onChoose: (selection: Selection) => void;
   onExit?: () => void;
-  initialOpen?: string;
+  openKinds: readonly string[];
+  onToggleKind: (kind: string) => void;
 }) {
   const groups = useMemo(() => groupKinds(getStorybook()), []);
-  const [open, setOpen] = useState<string | undefined>(initialOpen);
   return (
     <View style={styles.page}>
       <TopBar title="Storybook" onBack={onExit} backLabel="Back" />
@@ -145,34 +147,37 @@ function StoryList({
         {groups.map(({ group, kinds }) => (
           <View key={group} style={styles.group}>
             <Text style={styles.groupTitle}>{group}</Text>
-            {kinds.map(({ kind, stories }) => (
-              <View key={kind}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityState={{ expanded: open === kind }}
-                  onPress={() => setOpen(open === kind ? undefined : kind)}
-                  style={styles.kind}
-                  testID={`gallery.kind.${kind}`}
-                >
-                  <Text style={styles.kindText}>
-                    {open === kind ? '▾' : '▸'} {kindLabel(kind)}
-                  </Text>
-                </Pressable>
-                {open === kind
-                  ? stories.map(({ name }) => (
-                      <Pressable
-                        key={name}
-                        accessibilityRole="button"
-                        onPress={() => onChoose({ kind, name })}
-                        style={styles.story}
-                        testID={`gallery.story.${kind}/${name}`}
-                      >
-                        <Text style={styles.storyText}>{name}</Text>
-                      </Pressable>
-                    ))
-                  : null}
-              </View>
-            ))}
+            {kinds.map(({ kind, stories }) => {
+              const isOpen = openKinds.includes(kind);
+              return (
+                <View key={kind}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityState={{ expanded: isOpen }}
+                    onPress={() => onToggleKind(kind)}
+                    style={styles.kind}
+                    testID={`gallery.kind.${kind}`}
+                  >
+                    <Text style={styles.kindText}>
+                      {isOpen ? '▾' : '▸'} {kindLabel(kind)}
+                    </Text>
+                  </Pressable>
+                  {isOpen
+                    ? stories.map(({ name }) => (
+                        <Pressable
+                          key={name}
+                          accessibilityRole="button"
+                          onPress={() => onChoose({ kind, name })}
+                          style={styles.story}
+                          testID={`gallery.story.${kind}/${name}`}
+                        >
+                          <Text style={styles.storyText}>{name}</Text>
+                        </Pressable>
+                      ))
+                    : null}
+                </View>
+              );
+            })}
           </View>
         ))}
       </ScrollView>
@@ -200,9 +205,7 @@ function StoryPreview({ selection, onBack }: { selection: Selection; onBack: () 
 }
 
 type Shown =
-  | { state: 'loading' }
-  | { state: 'list'; open?: string }
-  | { state: 'story'; selection: Selection; opening: number };
+  { state: 'loading' } | { state: 'list' } | { state: 'story'; selection: Selection; opening: number };
 
 /**
  * Builds the on-device gallery: the kinds grouped by "/", their stories, and the chosen story drawn
@@ -214,6 +217,10 @@ export function getStorybookUI(options: StorybookUIOptions): StorybookUIComponen
 
   function StorybookUI({ onExit }: StorybookUIProps) {
     const [shown, setShown] = useState<Shown>({ state: 'loading' });
+    // Open kinds stay open while others are opened and while a story is shown, until closed.
+    const [openKinds, setOpenKinds] = useState<readonly string[]>([]);
+    const toggleKind = (kind: string) =>
+      setOpenKinds((open) => (open.includes(kind) ? open.filter((k) => k !== kind) : [...open, kind]));
 
     useEffect(() => {
       let live = true;
@@ -253,7 +260,7 @@ export function getStorybookUI(options: StorybookUIOptions): StorybookUIComponen
       );
     }
     if (shown.state === 'list') {
-      return <StoryList onChoose={choose} onExit={onExit} initialOpen={shown.open} />;
+      return <StoryList onChoose={choose} onExit={onExit} openKinds={openKinds} onToggleKind={toggleKind} />;
     }
     const { selection, opening } = shown;
     return (
@@ -261,7 +268,11 @@ export function getStorybookUI(options: StorybookUIOptions): StorybookUIComponen
         // Each opening mounts the story afresh, so its state starts over.
         key={`${selection.kind}\u0000${selection.name}\u0000${opening}`}
         selection={selection}
-        onBack={() => setShown({ state: 'list', open: selection.kind })}
+        onBack={() => {
+          // The story's own kind is open on return, also for a story reopened from storage.
+          setOpenKinds((open) => (open.includes(selection.kind) ? open : [...open, selection.kind]));
+          setShown({ state: 'list' });
+        }}
       />
     );
   }

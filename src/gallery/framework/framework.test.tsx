@@ -145,6 +145,27 @@ describe('the on-device gallery', () => {
     expect(screen.getByTestId('gallery.story.Components/Avatar/Default')).toBeOnTheScreen();
   });
 
+  it('keeps each opened kind open until it is closed, while others open and after a story', async () => {
+    const { StorybookUI } = galleryWith();
+    render(<StorybookUI />);
+    await screen.findByTestId('gallery.list');
+    const avatarStory = 'gallery.story.Components/Avatar/Default';
+    const pageStory = 'gallery.story.HiveholdWebview/Page';
+    fireEvent.press(screen.getByTestId('gallery.kind.Components/Avatar'));
+    fireEvent.press(screen.getByTestId('gallery.kind.HiveholdWebview'));
+    expect(screen.getByTestId(avatarStory)).toBeOnTheScreen();
+    expect(screen.getByTestId(pageStory)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId(pageStory));
+    fireEvent.press(screen.getByTestId('gallery.back'));
+    expect(screen.getByTestId(avatarStory)).toBeOnTheScreen();
+    expect(screen.getByText('▾ Avatar')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('gallery.kind.Components/Avatar'));
+    expect(screen.queryByTestId(avatarStory)).toBeNull();
+    expect(screen.getByTestId(pageStory)).toBeOnTheScreen();
+  });
+
   it('draws the chosen story, keeps it in storage and starts it afresh when opened again', async () => {
     const { StorybookUI, storage, framework } = galleryWith();
     render(<StorybookUI />);
