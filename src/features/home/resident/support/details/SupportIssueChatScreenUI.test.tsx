@@ -1,4 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { colors10 } from '@/theme/Colors';
 
 import type { SupportIssue, SupportIssueStateDefinition } from '../state/types';
 import { SupportIssueChatScreenUI, type SupportIssueChatScreenUIProps } from './SupportIssueChatScreenUI';
@@ -110,5 +113,31 @@ describe('the issue chat', () => {
     renderChat({ issue: issue('created'), issueStates: [] });
     expect(screen.queryByText('Status:', { exact: false })).toBeNull();
     expect(input()).toBeOnTheScreen();
+  });
+
+  it('draws the Details button as a padded outline round its small label, which opens the details', () => {
+    const { onIssueDetailBannerButtonPress } = renderChat({ issue: issue('created') });
+    const button = screen.getByRole('button', { name: 'Details' });
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({
+      borderWidth: 1,
+      borderColor: colors10.charcoal,
+      paddingHorizontal: 16,
+    });
+    expect(within(button).getByText('Details')).toHaveStyle({ fontSize: 13 });
+    fireEvent.press(button);
+    expect(onIssueDetailBannerButtonPress).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the request or its comments could not be loaded', { loadFailure: 'Not found.' }, true],
+    ['no load failed', {}, false],
+  ])('tells in place of the chat when %s', (_case, props, told) => {
+    const onRetry = jest.fn();
+    renderChat({ issue: issue('closed'), ...props, onRetry });
+    expect(!!screen.queryByText('Not found.')).toBe(told);
+    expect(!!screen.queryByText('Hello')).toBe(!told);
+    if (!told) return;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(onRetry).toHaveBeenCalled();
   });
 });

@@ -2,10 +2,10 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { HVButton } from '@/components/button';
-import { Paragraph2 } from '@/components/HVTypeset';
+import { HVTouchableOpacity } from '@/components/button';
+import { Label2, Paragraph2 } from '@/components/HVTypeset';
 import { t } from '@/i18n';
-import { colors40 } from '@/theme/Colors';
+import { colors10, colors30, colors40, colors60 } from '@/theme/Colors';
 import { getStateLabelColor } from '../helpers';
 import { maintenanceDetail } from '../stateLines';
 import type { SupportIssue, SupportIssueStateDefinition } from '../state/types';
@@ -49,14 +49,19 @@ export default function SupportIssueDetailBanner({
           </Paragraph2>
         )}
       </View>
-      <HVButton
-        title={t('support_details_title')}
-        buttonStyle="outlined"
-        compact
+      {/* Padded inside its outline, so the outline reads as the button's and not as a box around a word. */}
+      <HVTouchableOpacity
+        style={styles.details}
         disabled={!onButtonPress}
         onPress={() => onButtonPress?.()}
+        accessibilityRole="button"
+        accessibilityLabel={t('support_details_title')}
         testID="support.chat.details"
-      />
+      >
+        <Label2 style={{ color: onButtonPress ? colors60.charcoal : colors30.charcoal }}>
+          {t('support_details_title')}
+        </Label2>
+      </HVTouchableOpacity>
     </View>
   );
 }
@@ -67,4 +72,13 @@ const styles = StyleSheet.create({
   muted: { color: colors40.charcoal },
   bold: { fontWeight: 'bold' },
   emoji: { fontFamily: undefined },
+  details: {
+    height: 36,
+    paddingHorizontal: 16,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: colors10.charcoal,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
