@@ -174,6 +174,20 @@ describe('the make-payment form', () => {
       expect(props.createResidentPayment).toHaveBeenCalledWith(typed, false);
     });
 
+    it('two questions answered "Yes" from a double tap pay once', async () => {
+      const props = renderForm();
+      fireEvent.press(radio('Other amount'));
+      typeAmount('2399.5');
+      await press();
+      await press();
+      expect(asked()).toEqual([OVER, OVER]);
+      await act(async () => {
+        answer(0, 'Yes');
+        answer(1, 'Yes');
+      });
+      expect(props.createResidentPayment).toHaveBeenCalledTimes(1);
+    });
+
     it('"No" to paying more sends nothing and keeps the amount', async () => {
       const props = renderForm();
       fireEvent.press(radio('Other amount'));

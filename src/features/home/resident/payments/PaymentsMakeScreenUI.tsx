@@ -53,6 +53,7 @@ export function PaymentsMakeScreenUI(props: PaymentsMakeScreenUIProps) {
   // Decided when the screen first shows, and again only after an attempt nobody could confirm.
   const [isWarningArmed, setWarningArmed] = useState(() => isDoublePaymentWarningArmed(props.statements));
 
+  const paying = useRef(false);
   const estimateTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(estimateTimer.current), []);
   const requestEstimate = (amount: string) => {
@@ -129,6 +130,9 @@ export function PaymentsMakeScreenUI(props: PaymentsMakeScreenUIProps) {
     );
 
   const pay = async () => {
+    // A second question answered, or a second tap, pays nothing more while one payment is on its way.
+    if (paying.current) return;
+    paying.current = true;
     setSubmitting(true);
     let amount = chosenAmount;
     if (amount === undefined) {
@@ -142,6 +146,7 @@ export function PaymentsMakeScreenUI(props: PaymentsMakeScreenUIProps) {
     // After a success the screen has gone; otherwise the resident may try again, and after an
     // answer that did not say whether it was taken, the attempt counts as a payment just made.
     if (outcome === 'paid') return;
+    paying.current = false;
     setSubmitting(false);
     if (outcome === 'unconfirmed') setWarningArmed(true);
   };
