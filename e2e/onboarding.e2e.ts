@@ -8,6 +8,7 @@ const NORA = '60';
 const OMAR = '61';
 const CODE = '123456';
 const PIA = '62';
+const KAI = '63';
 // The smallest PNG there is: one opaque pixel.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -123,6 +124,12 @@ test.describe('onboarding', () => {
     await expect(page.getByLabel('back')).toHaveCount(0);
     await keepScreenshot(page, 'onboarding-push');
     await expectNoA11yViolations(page, 'the push-permission step');
+    // The browser refuses: the page says so and stays, and Skip goes on.
+    await page.getByText('Turn on notifications').click();
+    await expect(page.getByRole('alert')).toHaveText(
+      'Notifications are blocked for this app. You can allow them later in your settings, or skip for now.',
+    );
+    await keepScreenshot(page, 'onboarding-push-refused');
     await page.getByTestId('onboarding.push.notification.skip').click();
 
     await expect(page.getByText('You’re all set!')).toBeVisible();
@@ -207,6 +214,12 @@ test.describe('onboarding', () => {
 
     const next = page.getByTestId('onboarding.editProfile.continue');
     await expect(next).toBeVisible();
+    // Without a photo the step stays, once, and says what it wants.
+    await next.click();
+    await expect(page.getByRole('alert')).toHaveText('Add a profile photo to continue.');
+    await next.click();
+    await expect(page.getByRole('alert')).toHaveText('Add a profile photo to continue.');
+    await expect(next).toHaveCount(1);
     await page.getByTestId('edit.my.profile.photo.button').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Choose a photo from Library...').click();
@@ -229,5 +242,65 @@ test.describe('onboarding', () => {
     expect(me.profile_image_url).toMatch(/\/_files\/profile-pictures\//);
     const interests = (await devserver.collection('user_interests')).filter((i) => i.user_id === PIA);
     expect(interests.map((i) => (i.interests as string[]).length)).toEqual([2]);
+  });
+  test('a reload keeps the step shown, and Back goes to the step beneath it, never to one already done', async ({
+    page,
+    devserver,
+    signedIn,
+  }) => {
+    const user = { ...newUser(KAI, 'Kai', 'Berg', '/_files/images/p1-sm.png'), phonenumber: '+15550002222' };
+    const [home] = (await devserver.collection('occupancies')).filter((o) => o.id === 'o1');
+    // No interests yet, and the questionnaire to answer.
+    const questions = await questionnaire(devserver);
+    await signedIn(page, user, {
+      records: { occupancies: [{ ...home, id: 'o63', user_id: KAI }] },
+      occupancy: occupancy({ id: 'o63', moveInDate: '2024-06-01T00:00:00Z' }),
+      stored: { livingPreferences: { questions, responses: [] } },
+    });
+    const step = (name: string) => `currentStep=OnboardingStep.${name}`;
+    const livingIntro = page.getByText('Let’s learn about your home');
+    const interestsIntro = page.getByText('Tell us what you’re into');
+    const question = page.getByTestId('livingPreferencesQuestionScreen');
+
+    await page.goto('/');
+    await expect(livingIntro).toBeVisible();
+    await page.getByTestId('onboarding.livingPref.intro.continue').click();
+    await expect(question).toBeVisible();
+    expect(page.url()).toContain(step('LIVING_PREFERENCE_QUESTION'));
+    await page.goBack();
+    await expect(livingIntro).toBeVisible();
+    expect(page.url()).toContain(step('LIVING_PREFERENCE_INTRO'));
+
+    await page.getByTestId('onboarding.livingPref.intro.continue').click();
+    for (const { copy } of questions) {
+      const asked = question.filter({ hasText: String(copy) });
+      const you = asked.getByRole('radio').first();
+      await expect(async () => {
+        await you.click();
+        await expect(you).toBeChecked({ timeout: 1000 });
+      }).toPass();
+      await asked.getByTestId('living.preference.continue').click();
+    }
+    await expect(interestsIntro).toBeVisible();
+    expect(page.url()).toContain(step('INTERESTS_INTRO'));
+
+    // The questionnaire is done: Back does not bring its steps back.
+    await page.goBack();
+    await expect(interestsIntro).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(step('INTERESTS_INTRO')));
+
+    await page.reload();
+    await expect(interestsIntro).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(step('INTERESTS_INTRO')));
+    // Neither do the addresses of before the reload.
+    await page.goBack();
+    await expect(interestsIntro).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(step('INTERESTS_INTRO')));
+
+    await page.getByTestId('onboarding.interests.intro.continue').click();
+    await expect(page.getByText('Hiking', { exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(interestsIntro).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(step('INTERESTS_INTRO')));
   });
 });

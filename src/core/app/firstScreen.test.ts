@@ -9,6 +9,11 @@ import type { HVDispatch, RootState } from '@/core/store/types';
 import { getInitialScreen } from './firstScreen';
 
 jest.mock('@/core/push/pushService', () => ({ hasPushPermission: jest.fn(async () => true) }));
+// The load as the test's dispatch sees it; the dispatch answers for the server.
+jest.mock('@/features/home/common/profile/state/actions', () => ({
+  ...jest.requireActual('@/features/home/common/profile/state/actions'),
+  actionLoadProfile: (userId: string) => ({ type: 'LOAD_PROFILE', userId }),
+}));
 
 const base = createHVStore().getState();
 const occ = (isCurrent?: boolean) => ({ id: 'o', isCurrent }) as Occupancy;
@@ -67,6 +72,28 @@ describe('getInitialScreen', () => {
     ],
   ])('%s', async (_case, changes, choice) => {
     expect(await getInitialScreen(state(changes), jest.fn() as unknown as HVDispatch)).toEqual(choice);
+  });
+
+  it('loads the own profile first while the profile steps may be required, so a reload keeps the interests step', async () => {
+    const dispatch = jest.fn(async (action: { type: string }) =>
+      action.type === 'LOAD_PROFILE'
+        ? { value: { userProfile: { id: '7', firstName: 'Ada', lastName: 'L', interests: [] } } }
+        : undefined,
+    );
+    expect(await getInitialScreen(state({ current: true }), dispatch as unknown as HVDispatch)).toEqual({
+      routeName: OnboardingRoutes.ONBOARDING_STEP,
+      params: { [ONBOARDING_PARAM_CURRENT_STEP]: OnboardingStep.INTERESTS_INTRO },
+    });
+    expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual(['LOAD_PROFILE']);
+
+    // Once skipped, the interests are not asked, and nothing is loaded for them.
+    dispatch.mockClear();
+    const resident = state({ current: true });
+    const skipped = { ...resident, onboarding: { ...resident.onboarding, areProfileStepsSkipped: true } };
+    expect(await getInitialScreen(skipped, dispatch as unknown as HVDispatch)).toEqual({
+      routeName: RootRoutes.RESIDENT_HOME,
+    });
+    expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual(['SKIP_PROFILE_STEPS']);
   });
 
   it('dispatches the profile-steps skip only when it chooses the resident home', async () => {

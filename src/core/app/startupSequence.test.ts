@@ -88,10 +88,12 @@ function start(slices: Slices = {}, navigate: jest.Mock<Promise<void> | void> = 
   return { store, dispatched, navigate, navigateLater, done };
 }
 
-// A stored session that needs no onboarding on the browser's (iOS) branch.
+// A stored session that needs no onboarding on the browser's (iOS) branch: its profile steps were
+// skipped when the home was first chosen.
 const signedIn = (me = user()) => ({
   auth: { user: me, access: 'a.b.c', refresh: 'r.r.r' },
   appState: { firstRun: false },
+  onboarding: { areProfileStepsSkipped: true },
   pushNotifcationPermission: { isGranted: false, isSkipped: true, isGranting: false },
 });
 

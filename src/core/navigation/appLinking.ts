@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import {
   createNavigationContainerRef,
   type LinkingOptions,
@@ -62,13 +63,25 @@ export function createAppLinking(uriPrefix: string): LinkingOptions<ParamListBas
         launchLink.hold((chosen) => openPathInHome(chosen, path));
         return undefined;
       }
-      return resolveLinkInHome(activeRootRoute(), path) as ReturnType<
+      const root = activeRootRoute();
+      // Onboarding opens no address: the browser's Back or Forward to one that this page did not
+      // write (one of before a reload) keeps the step on screen, and puts its address back.
+      if (Platform.OS === 'web' && root === RootRoutes.ONBOARDING) {
+        return appNavigationRef.getRootState() as ReturnType<
+          NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>
+        >;
+      }
+      return resolveLinkInHome(root, path) as ReturnType<
         NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>
       >;
     },
     getActionFromState(state) {
+      // Only a home's link state is navigated to; any other state (the onboarding kept above) is
+      // put back as it is.
       const home = state.routes[0]?.name;
-      return home ? actionForLinkState(getRouteTree(), home, state as LinkState) : undefined;
+      return home && HOMES.includes(home)
+        ? actionForLinkState(getRouteTree(), home, state as LinkState)
+        : undefined;
     },
     getPathFromState(state) {
       return pathForState(getRouteTree(), state as NavigationState);

@@ -73,6 +73,6 @@ export function EditMyProfileScreenInOnboarding({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: baseColors.cream },
-  bar: { marginHorizontal: 28, marginBottom: 28, marginTop: 12 },
+  bar: { marginHorizontal: 28, marginBottom: 28 },
   note: { color: colors80.red, textAlign: 'center', marginBottom: 12 },
 });

@@ -33,10 +33,22 @@ jest.mock('./otherAreas', () => {
 
 const rule = jest.mocked(getNextRequiredOnboardingStep);
 
-function show(step: OnboardingStepValue | undefined, preloaded?: PreloadedRootState) {
-  const navigation = { push: jest.fn(), reset: jest.fn(), pop: jest.fn(), navigate: jest.fn() };
+let routes = 0;
+
+function show(
+  step: OnboardingStepValue | undefined,
+  preloaded?: PreloadedRootState,
+  key = `step-${(routes += 1)}`,
+) {
+  const navigation = {
+    push: jest.fn(),
+    reset: jest.fn(),
+    pop: jest.fn(),
+    navigate: jest.fn(),
+    getState: () => ({ routes: [{ key }] }),
+  };
   const route = {
-    key: 'step',
+    key,
     name: OnboardingRoutes.ONBOARDING_STEP,
     params: step ? { [ONBOARDING_PARAM_CURRENT_STEP]: step } : undefined,
   };
@@ -87,6 +99,22 @@ describe('OnboardingStepScreen', () => {
     await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(navigation.reset).toHaveBeenCalledTimes(1);
+  });
+
+  it('a route that a reset replaced, brought back by the browser, gives way to the step shown', async () => {
+    const first = show(OnboardingStep.PUSH_NOTIF_PERMISSION, undefined, 'push-route');
+    fireEvent.press(screen.getByText('Skip for now'));
+    await waitFor(() => expect(first.reset).toHaveBeenCalled());
+    screen.unmount();
+
+    const restored = show(OnboardingStep.LIVING_PREFERENCE_INTRO, undefined, 'push-route');
+    await waitFor(() =>
+      expect(restored.reset).toHaveBeenCalledWith({
+        index: 0,
+        routes: [target(OnboardingStep.PUSH_NOTIF_PERMISSION)],
+      }),
+    );
+    expect(show(OnboardingStep.LIVING_PREFERENCE_INTRO).reset).not.toHaveBeenCalled();
   });
 
   it('goes back from account-not-found, and the closing page hands back to the start-up router', () => {

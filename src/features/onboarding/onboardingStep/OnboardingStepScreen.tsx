@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
@@ -20,11 +21,17 @@ import ConnectedPushPermissionScreen from '../pushNotificationPermission/PushNot
 import { EditMyProfileScreenInOnboarding } from './EditMyProfileScreenInOnboarding';
 import { NotLinkedResidentFormScreen } from './NotLinkedResidentFormScreen';
 import { CompleteLivingPrefsScreen, UpdateInterestsScreen } from './otherAreas';
+import { stepHistory } from './stepHistory';
 
 type Props = StackScreenProps<typeof OnboardingRoutes.ONBOARDING_STEP>;
 
 /** Ends a step: pushes the next one, or with `reset` replaces the stack by it. */
 export type OnNext = (step?: OnboardingStepValue, reset?: boolean) => Promise<void>;
+
+const stepRoute = (step: OnboardingStepValue) => ({
+  name: OnboardingRoutes.ONBOARDING_STEP,
+  params: { [ONBOARDING_PARAM_CURRENT_STEP]: step },
+});
 
 /**
  * One onboarding step. It hands its step's screen the callbacks and decides per step
@@ -40,6 +47,18 @@ export function OnboardingStepScreen({ route, navigation }: Props) {
   const [stalled, setStalled] = useState(false);
   const busy = useRef(false);
 
+  useFocusEffect(
+    useCallback(() => {
+      if (!stepHistory.isRetired(route.key)) {
+        if (currentStep) stepHistory.show(currentStep);
+        return;
+      }
+      // Brought back by the browser from before a reset: the step on screen stays.
+      const step = stepHistory.shown();
+      if (step) navigation.reset({ index: 0, routes: [stepRoute(step)] });
+    }, [route.key, currentStep, navigation]),
+  );
+
   const onNext: OnNext = useCallback(
     async (step, reset = false) => {
       // Calls while one waits for the rule are dropped: two quick presses push one step.
@@ -52,12 +71,11 @@ export function OnboardingStepScreen({ route, navigation }: Props) {
           setStalled(true);
           return;
         }
-        const target = {
-          name: OnboardingRoutes.ONBOARDING_STEP,
-          params: { [ONBOARDING_PARAM_CURRENT_STEP]: next },
-        };
-        if (reset) navigation.reset({ index: 0, routes: [target] });
-        else navigation.push(target.name, target.params);
+        const target = stepRoute(next);
+        if (reset) {
+          stepHistory.retire(navigation.getState().routes.map((entry) => entry.key));
+          navigation.reset({ index: 0, routes: [target] });
+        } else navigation.push(target.name, target.params);
       } catch (error) {
         // The permission query failed: the step stays.
         Logging.error(error);
