@@ -36,7 +36,7 @@ export function LoadFailed({
   return (
     <View style={[styles.failed, style]} testID={testID}>
       <Paragraph2 style={styles.failedText}>{message || t('common_error_try_again_later')}</Paragraph2>
-      <HVButton title={t('common_try_again')} onPress={onRetry} />
+      <HVButton title={t('common_try_again')} onPress={onRetry} style={styles.retry} />
     </View>
   );
 }
@@ -74,4 +74,5 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   failedText: { textAlign: 'center' },
+  retry: { minWidth: 160, paddingHorizontal: 24 },
 });

@@ -102,6 +102,13 @@ const SCREENS: {
     told: 'page',
     root: 'meet-and-greet.chat',
   },
+  {
+    name: 'house profile preview',
+    path: 'account/house-preferences/preview',
+    record: 'GET /house-profiles/profiles/',
+    told: 'page',
+    root: 'house.profile.preview.root',
+  },
   // The move-in survey goes back to where it was opened from, over the alert.
   {
     name: 'move-in survey',

@@ -1,12 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { LoadFailed } from '@/components/LoadingErrorContainer';
 import Config from '@/core/config';
+import { useLoadFailure } from '@/core/hooks/useLoadFailure';
 import { openLink } from '@/core/navigation/openLink';
 import type { StackScreenProps } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import { trackCTAClicked, trackPageViewed } from '@/core/telemetry/Analytics';
+import { baseColors } from '@/theme/Colors';
 import { HouseProfilePreviewScreenUI } from './HouseProfilePreviewScreenUI';
 import { HouseProfileRoutes } from './navigation';
 import { actionLoadCurrentHouseProfile, actionLoadHouseProfilePropertyListing } from './state/actions';
@@ -32,13 +36,22 @@ export function HouseProfilePreviewScreen({
   // On every draw, as the product's page counts expect.
   trackPageViewed('house_profile');
 
+  // Without a held profile a failed load is told: the preview would show defaults as if they were set.
+  const { failure, track, retry } = useLoadFailure();
   useFocusEffect(
     useCallback(() => {
-      dispatch(actionLoadCurrentHouseProfile()).catch(ignore);
+      void track(() => dispatch(actionLoadCurrentHouseProfile()));
       if (propertyId) dispatch(actionLoadHouseProfilePropertyListing(propertyId)).catch(ignore);
-    }, [dispatch, propertyId]),
+    }, [dispatch, propertyId, track]),
   );
 
+  if (!houseProfile && failure !== undefined) {
+    return (
+      <View style={styles.failed} testID="house.profile.preview.root">
+        <LoadFailed message={failure} onRetry={retry} />
+      </View>
+    );
+  }
   return (
     <HouseProfilePreviewScreenUI
       houseProfile={houseProfile}
@@ -55,3 +68,7 @@ export function HouseProfilePreviewScreen({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, backgroundColor: baseColors.white },
+});
