@@ -85,6 +85,23 @@ test.describe('lease and documents', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a visit asks once for the forwarding address, however the surveys arrive', async ({
+    page,
+    signedIn,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/forwarding-address/')) asked.push(request.url());
+    });
+    // The seeded surveys' ids arrive with their lists, after the occupancy's.
+    await signedIn(page, RESIDENT, AT_HOME);
+    await page.goto('/account/lease-and-documents');
+    await expect(page.getByTestId('lease.survey.moveOut')).toBeVisible();
+    await expect(page.getByTestId('lease.documents.root').getByText('214 Halsey St')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(asked).toHaveLength(1);
+  });
+
   test('the lease options fit the time left; the close icon returns to Lease & Documents', async ({
     page,
     devserver,

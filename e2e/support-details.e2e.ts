@@ -229,4 +229,26 @@ test.describe('support request details', () => {
     await expect(details.getByText('Radiator is cold')).toBeVisible();
     await expect(page.getByText('Leaky kitchen tap')).toHaveCount(0);
   });
+
+  test('a request that cannot be loaded says why on its details, chat and photos, and offers to try again', async ({
+    page,
+    signedIn,
+  }) => {
+    // Request 404 is none of this household's: the stand-in answers 404.
+    await signedIn(page, user('1'), withRequests());
+    for (const [path, root] of [
+      ['/support/issue/404/details', 'support.details.root'],
+      ['/support/issue/404/comments', 'support.chat.root'],
+      ['/support/issue/404/photos', 'support.photos.root'],
+    ]) {
+      await page.goto(path);
+      const shown = page.getByTestId(root);
+      await expect(shown.getByText('Not found.')).toBeVisible();
+      const again = page.waitForRequest((request) => request.url().includes('/api/v1/maintenance/'));
+      await shown.getByRole('button', { name: 'Try again' }).click();
+      await again;
+      await expect(shown.getByRole('button', { name: 'Try again' })).toBeVisible();
+    }
+    await keepScreenshot(page, 'support-details-not-found');
+  });
 });
