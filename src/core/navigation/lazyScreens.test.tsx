@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreens } from './lazyScreens';
@@ -35,6 +36,28 @@ describe('lazyScreens', () => {
     render(<Title />);
     expect(screen.getByText('Title')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the screen it drew while the area loaded mounted when its parent draws again', async () => {
+    const chunk = deferred();
+    let mounts = 0;
+    function Counted({ who }: { who: string }) {
+      const [mount] = useState(() => ++mounts);
+      return (
+        <Text>
+          {who} {mount}
+        </Text>
+      );
+    }
+    const Screen = lazyScreens(() => chunk.promise.then(() => ({ ...area, Counted }))).screen('Counted')
+      .getComponent!() as (props: { who: string }) => React.ReactNode;
+
+    const view = render(<Screen who="Maya" />);
+    chunk.resolve(area);
+    expect(await screen.findByText('Maya 1')).toBeOnTheScreen();
+    view.rerender(<Screen who="Lena" />);
+    expect(screen.getByText('Lena 1')).toBeOnTheScreen();
+    expect(mounts).toBe(1);
   });
 
   it('draws a screen whose area was fetched ahead at once, without a loading frame', async () => {

@@ -86,7 +86,9 @@ export function lazyScreens<M extends Exports>(
       const [attempt, setAttempt] = useState(0);
       // Once the area is here its parts draw at once, without a loading frame.
       const [Lazy, setLazy] = useState(() => (loaded ? undefined : lazyPart()));
-      const Shown = loaded ? exported(loaded) : Lazy;
+      // A part that mounted before its area arrived keeps drawing through its lazy wrapper: switching
+      // to the export itself would be another component type, and would mount its screen afresh.
+      const Shown = Lazy ?? (loaded ? exported(loaded) : undefined);
       if (!Shown) return null;
       const retry = () => {
         setLazy(() => lazyPart());
