@@ -111,8 +111,12 @@ test.describe('start-up', () => {
     page,
     signedIn,
   }) => {
-    // Stored: a current occupancy. The server: only a past one.
-    await signedIn(page, user('2'), { occupancy: current('o3') });
+    // Stored: a current occupancy, and the profile steps done as on a returning resident's phone.
+    // The server: only a past one.
+    await signedIn(page, user('2'), {
+      occupancy: current('o3'),
+      stored: { onboarding: { areProfileStepsSkipped: true } },
+    });
     let answerOccupancy = () => {};
     const held = new Promise<void>((resolve) => {
       answerOccupancy = resolve;

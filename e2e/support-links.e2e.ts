@@ -66,13 +66,12 @@ test.describe('links into the support and meet-and-greet tabs', () => {
     await devserver.seed({ meet_and_greets: [] });
     await page.goto('/meet-and-greet/meet-and-greet/7');
 
-    // The household holds no chat 7: the chat's single load fails, and says so over the spinner.
-    const failure = page.getByRole('alertdialog');
-    await expect(failure).toContainText('Error');
-    await expect(page.getByTestId('hvloadingscreen')).toBeAttached();
+    // The household holds no chat 7: the chat's single load fails, and says so with Try again.
+    const chat = page.getByTestId('meet-and-greet.chat');
+    await expect(chat.getByText('Not found.')).toBeVisible();
+    await expect(chat.getByRole('button', { name: 'Try again' })).toBeVisible();
     await expect(page.getByTestId('resident.tabs.meet-and-greet')).toBeHidden();
     await keepScreenshot(page, 'meet-and-greet-link-chat');
-    await failure.getByRole('button', { name: 'OK' }).click();
 
     await page.getByRole('link', { name: 'Go back' }).click();
     await expect(page.getByRole('heading', { name: 'Roommate Chats' })).toBeVisible();

@@ -79,3 +79,18 @@ describe('the address of a screen without a link path of its own', () => {
     expect(pathForState(routeTree, shownState(app))).toBe(opened);
   });
 });
+
+describe('the address after a linked screen is left', () => {
+  it.each([
+    ['the report card', '/dash/report-card-survey/7', '/dash'],
+    ['the move-in survey', '/account/move-in-survey/7', '/account'],
+  ])('%s: Back writes the screen below it', (_case, opened, below) => {
+    // Followed from the home, as a tapped banner or a browser address does.
+    const app = renderHomes(RootRoutes.RESIDENT_HOME);
+    app.followLink(opened);
+    expect(pathForState(routeTree, shownState(app))).toBe(opened);
+    app.goBack();
+    // Not the left screen again, without its parameters.
+    expect(pathForState(routeTree, shownState(app))).toBe(below);
+  });
+});

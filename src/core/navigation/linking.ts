@@ -184,6 +184,15 @@ function patternLeftEmpty(route: TreeRoute, params: object | undefined): boolean
   );
 }
 
+// What a navigation to a nested screen adds to its navigator's route parameters.
+const NESTED_TARGET = new Set(['screen', 'params', 'path', 'initial', 'pop', 'merge', 'state']);
+
+function withoutNestedTarget(params: object | undefined): object | undefined {
+  if (!params) return params;
+  const kept = Object.entries(params).filter(([key]) => !NESTED_TARGET.has(key));
+  return kept.length ? Object.fromEntries(kept) : undefined;
+}
+
 /**
  * The focused route rewritten for its address, or none when it has no address of its own.
  * A screen without a link path is written as the nearest screen below it in its stack that
@@ -198,8 +207,10 @@ function routeForAddress(route: StateRoute, node: TreeRoute, initial: boolean): 
     if (written) return { ...route, state: written } as StateRoute;
   }
   if (node.path === undefined || (initial && patternLeftEmpty(node, route.params))) return undefined;
+  // Written as the route itself: the nested screen a navigation once named in its parameters (and
+  // has since left) would otherwise be written in its place, without its own parameters.
   const { state: _dropped, ...rest } = route;
-  return rest as StateRoute;
+  return { ...rest, params: withoutNestedTarget(route.params) } as StateRoute;
 }
 
 function stateForAddress(state: LinkState, navigator: RouteTreeNavigator): LinkState | undefined {

@@ -7,7 +7,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { HVStore, PreloadedRootState } from '@/core/store/types';
 import { FormerResidentHomeTabs, NotLinkedResidentHomeTabs, ResidentHomeTabs } from '@/core/app/homeTabs';
-import { stateForPathInHome } from '@/core/navigation/linking';
+import { actionForLinkState, stateForPathInHome } from '@/core/navigation/linking';
 import { PlaceholderScreen } from '@/core/app/testing/PlaceholderScreen';
 import type { NavState } from '@/core/navigation/resolveNavigate';
 import { appRouteTree as routeTree } from '../routeTables';
@@ -49,6 +49,8 @@ export interface RenderedHomes {
   navigate(name: string, params?: Readonly<Record<string, unknown>>): void;
   /** Opens a link path (after the scheme) in the home, as the app's linking does. */
   openLink(path: string): void;
+  /** Follows a link path while the home is shown, by the action the container makes of it. */
+  followLink(path: string): void;
   goBack(): void;
   /** The state of the shown home's navigator. */
   homeState(): NavState | undefined;
@@ -72,6 +74,13 @@ export function renderHomes(
       const state = stateForPathInHome(routeTree, home, path);
       if (!state) throw new Error(`No route in ${home} for ${path}`);
       act(() => navigator.dispatch(CommonActions.reset(state as Parameters<typeof CommonActions.reset>[0])));
+      settle();
+    },
+    followLink(path) {
+      const state = stateForPathInHome(routeTree, home, path);
+      const action = state && actionForLinkState(routeTree, home, state);
+      if (!action) throw new Error(`No route in ${home} for ${path}`);
+      act(() => navigator.dispatch(action));
       settle();
     },
     goBack() {
