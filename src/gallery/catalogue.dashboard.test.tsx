@@ -39,7 +39,7 @@ const catalogue: [kind: string, stories: string[]][] = [
   ['Profile/SpotifyAuthModal', ['default']],
   ['NotLinkedResident/Dashboard', ['default']],
   ['Account', ['default', 'prospective/NotLinkedResident', 'past resident', 'profile loading']],
-  ['Dashboard/InfoList', ['default', 'empty', 'no smartlock']],
+  ['Dashboard/InfoList', ['default', 'empty', 'with wifi']],
   ['Dashboard', ['default']],
   ['Dashboard/ChatCards', ['active', 'pending']],
   ['Dashboard/CTAsList', ['empty', 'with support - no badge', 'with support - badge']],
@@ -191,7 +191,7 @@ describe('the house schedule list', () => {
 describe('the info list stories', () => {
   it.each([
     ['default', ['Your home', 'Wi-Fi Network', 'Electronic lock']],
-    ['no smartlock', ['Your home', 'Wi-Fi Network']],
+    ['with wifi', ['Your home', 'Wi-Fi Network']],
     ['empty', []],
   ])('"%s" shows %j', (name, shown) => {
     renderStory('Dashboard/InfoList', name);

@@ -9,4 +9,4 @@ storiesOf('Dashboard/InfoList', module)
     <DashboardInfoListUI wifiNetwork={wifiNetwork} wifiPassword={wifiPassword} smartLock="71908170" />
   ))
   .add('empty', () => <DashboardInfoListUI />)
-  .add('no smartlock', () => <DashboardInfoListUI wifiNetwork={wifiNetwork} wifiPassword={wifiPassword} />);
+  .add('with wifi', () => <DashboardInfoListUI wifiNetwork={wifiNetwork} wifiPassword={wifiPassword} />);
