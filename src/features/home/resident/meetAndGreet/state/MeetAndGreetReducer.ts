@@ -31,9 +31,6 @@ export interface MeetAndGreetState {
   decideFlowIntroSeen: boolean;
   showInstantChatBanner: boolean;
   showPendingChatBanner: boolean;
-  // Stored by earlier versions of the app and kept in the stored entry; never set.
-  introScreenSeen: boolean;
-  seenNewChat: boolean;
 }
 
 export const initialMeetAndGreetState: MeetAndGreetState = {
@@ -50,8 +47,6 @@ export const initialMeetAndGreetState: MeetAndGreetState = {
   decideFlowIntroSeen: false,
   showInstantChatBanner: true,
   showPendingChatBanner: true,
-  introScreenSeen: false,
-  seenNewChat: false,
 };
 
 /** Each record with the returned one's id takes its place; without a match the list stays as it is. */
@@ -106,12 +101,5 @@ export const MeetAndGreetReducer = createReducer<State>(initialMeetAndGreetState
 export const meetAndGreetPersistence: SlicePersistence<MeetAndGreetState> = {
   key: 'meetAndGreet',
   storage: keyValueStorage,
-  fields: [
-    'introScreenSeen',
-    'seenNewChat',
-    'decideFlowIntroSeen',
-    'showInstantChatBanner',
-    'showPendingChatBanner',
-    'archivedMeetAndGreets',
-  ],
+  fields: ['decideFlowIntroSeen', 'showInstantChatBanner', 'showPendingChatBanner', 'archivedMeetAndGreets'],
 };

@@ -410,12 +410,45 @@ describe('persistence', () => {
       '_persist',
       'archivedMeetAndGreets',
       'decideFlowIntroSeen',
-      'introScreenSeen',
-      'seenNewChat',
       'showInstantChatBanner',
       'showPendingChatBanner',
     ]);
     expect(JSON.parse(entry.showInstantChatBanner)).toBe(true);
     expect(JSON.parse(entry.archivedMeetAndGreets)).toEqual([]);
+  });
+
+  it('restores an entry written with the two flags of earlier versions, and writes them no more', async () => {
+    const field = (value: unknown) => JSON.stringify(value);
+    await AsyncStorage.setItem(
+      'persist:meetAndGreet',
+      JSON.stringify({
+        introScreenSeen: field(true),
+        seenNewChat: field(true),
+        decideFlowIntroSeen: field(true),
+        showInstantChatBanner: field(true),
+        showPendingChatBanner: field(false),
+        archivedMeetAndGreets: field([record('8')]),
+        _persist: field({ version: -1, rehydrated: true }),
+      }),
+    );
+    const { store, persistor } = await startStore();
+    const { _persist, ...restored } = stored(store) as MeetAndGreetState & { _persist: unknown };
+    expect(restored).toEqual({
+      ...initialMeetAndGreetState,
+      decideFlowIntroSeen: true,
+      showPendingChatBanner: false,
+      archivedMeetAndGreets: [record('8')],
+    });
+
+    store.dispatch(actionDisableInstantChatBanner());
+    await persistor.flush();
+    const entry = JSON.parse(String(await AsyncStorage.getItem('persist:meetAndGreet')));
+    expect(Object.keys(entry).sort()).toEqual([
+      '_persist',
+      'archivedMeetAndGreets',
+      'decideFlowIntroSeen',
+      'showInstantChatBanner',
+      'showPendingChatBanner',
+    ]);
   });
 });
