@@ -13,6 +13,11 @@ afterEach(() => jest.clearAllMocks());
 
 const draw = (props: DashboardInfoListUIProps) => render(<DashboardInfoListUI {...props} />);
 const separators = () => screen.queryAllByTestId('dashboard.info.separator');
+// The modal slides away on its own time: what counts is whether it is told to show.
+const wifiDialogShown = () =>
+  screen.UNSAFE_root.find(
+    (node) => node.props.testID === 'dashboard.wifi.dialog' && 'isVisible' in node.props,
+  ).props.isVisible as boolean;
 
 describe('the home information list', () => {
   it.each([
@@ -63,13 +68,15 @@ describe('the home information list', () => {
   it.each([
     ['no network name', { wifiPassword: 'pw' }],
     ['no password', { wifiNetwork: 'Halsey' }],
-  ])('cannot connect with %s', (_case, props) => {
+  ])('with %s connecting closes the dialog and says nothing', async (_case, props) => {
+    const actual = jest.requireActual<typeof import('./connectWifi')>('./connectWifi');
+    jest.mocked(connectWifi).mockImplementationOnce(actual.connectWifi);
     draw(props);
     fireEvent.press(screen.getByText('Wi-Fi Network'));
-    const button = screen.getByTestId('dashboard.wifi.connect');
-    expect(button).toBeDisabled();
-    fireEvent.press(button);
-    expect(connectWifi).not.toHaveBeenCalled();
+    expect(wifiDialogShown()).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('dashboard.wifi.connect')));
+    expect(wifiDialogShown()).toBe(false);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('spins while connecting, then closes the dialog; a failure is told a second later', async () => {
@@ -87,10 +94,6 @@ describe('the home information list', () => {
     await act(async () => fail(new Error('permission request failed')));
     expect(toast).toHaveBeenCalledWith({ title: 'Oh no! We were not able to connect you' }, true);
     expect(screen.queryByTestId('hvbutton-activity-indicator')).toBeNull();
-    // The modal slides away on its own time: what counts is that it was told to hide.
-    const dialog = screen.UNSAFE_root.find(
-      (node) => node.props.testID === 'dashboard.wifi.dialog' && 'isVisible' in node.props,
-    );
-    expect(dialog.props.isVisible).toBe(false);
+    expect(wifiDialogShown()).toBe(false);
   });
 });

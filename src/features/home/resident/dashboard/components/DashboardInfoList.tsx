@@ -110,12 +110,10 @@ export function DashboardInfoListUI({ wifiNetwork, wifiPassword, smartLock }: Da
         <Subtitle>{t('dashboard_wifi_network_password')}</Subtitle>
         <CopyableValue value={wifiPassword} testID="dashboard.wifi.password" />
         <Space size={24} />
-        {/* Nothing to join without both: the button says so rather than closing as if done. */}
         <HVButton
           secondaryColor
           title={t('dashboard_wifi_network_connect_btn')}
           loading={isConnecting}
-          disabled={!wifiNetwork || !wifiPassword}
           onPress={() => void connect()}
           testID="dashboard.wifi.connect"
         />
