@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react-native';
 
 import { colors30, colors60 } from '@/theme/Colors';
 import { MeetingType, RequestResponseActionType } from '../meetAndGreetEnums';
@@ -176,23 +176,28 @@ describe('the list', () => {
     expect(screen.queryByText('Loading chats...')).toBeNull();
   });
 
-  it.each<[string, Partial<MeetAndGreetChatListUIProps>, string, string]>([
+  it.each<[string, Partial<MeetAndGreetChatListUIProps>, string, string, string]>([
     [
       'active tab, one request',
       { pendingMeetAndGreets: [record('2', HOUR)] },
       'No active chats',
       '1 chat request.',
+      'You do, however, have 1 chat request. Review their profiles and answer the requests before they expire.',
     ],
     [
       'requests tab, three active chats',
       { tabType: 'pending', instantMeetAndGreets: [record('1', HOUR), record('2', HOUR), record('3', HOUR)] },
       'No chat requests',
       '3 active chats.',
+      'You do, however, have 3 active chats. Decide before the 48-hour timer ends or they’ll get automatically invited to join your home.',
     ],
-  ])('empty: %s', (_case, props, title, link) => {
+  ])('empty: %s', (_case, props, title, link, body) => {
     renderList(props);
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: link })).toBeOnTheScreen();
+    // The last piece brings its own leading blank: one blank on each side of the link.
+    const asWritten = getDefaultNormalizer({ collapseWhitespace: false });
+    expect(screen.getByText(body, { normalizer: asWritten })).toBeOnTheScreen();
   });
 
   it.each<[string, boolean | undefined, string]>([

@@ -73,7 +73,8 @@ export function MeetAndGreetNoChatsUI(props: MeetAndGreetNoChatsUIProps) {
               {t(other.lead)}{' '}
               <Text style={styles.link} accessibilityRole="link" onPress={other.open}>
                 {t(other.link, { count: other.count })}
-              </Text>{' '}
+              </Text>
+              {/* The last piece starts with its own blank. */}
               {t(other.tail)}
             </Paragraph2>
           </>
