@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext, useEffect, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HVLinearGradientButton } from '@/components/button/HVLinearGradientButton';
@@ -17,9 +18,11 @@ import {
   reasonIdOf,
 } from './decisionSteps';
 
-// The stack's header; Android's text field needs a little more room above the keyboard.
-const HEADER_HEIGHT = Platform.OS === 'ios' ? 44 : 56;
-const KEYBOARD_OFFSET = HEADER_HEIGHT + (Platform.OS === 'android' ? 32 : 0);
+/** The stack header's measured height (none outside a stack); Android's text field needs a little more room. */
+function useKeyboardOffset(): number {
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  return headerHeight + (Platform.OS === 'android' ? 32 : 0);
+}
 
 function useKeyboardShown(): boolean {
   const [shown, setShown] = useState(false);
@@ -60,6 +63,7 @@ export function SubmitDecisionScreenUI({
   const [text, setText] = useState('');
   const [consent, setConsent] = useState(false);
   const keyboardShown = useKeyboardShown();
+  const keyboardOffset = useKeyboardOffset();
   const reasonChosen = !isAccepted && !!dropdownValue;
   const enabled = isAccepted || canSubmitDecline(dropdownValue, text, consent);
   const placeholder = t(
@@ -77,7 +81,7 @@ export function SubmitDecisionScreenUI({
     <KeyboardAvoidingView
       style={styles.screen}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      keyboardVerticalOffset={KEYBOARD_OFFSET}
+      keyboardVerticalOffset={keyboardOffset}
     >
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <View style={styles.picture}>

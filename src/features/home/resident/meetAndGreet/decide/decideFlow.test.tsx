@@ -1,6 +1,7 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
@@ -141,6 +142,32 @@ describe('the decline form', () => {
     );
     expect(screen.queryByText('Select a reason')).toBeNull();
     expect(screen.getByText('This will only be shared with Hivehold')).toBeOnTheScreen();
+  });
+});
+
+describe('the form above the keyboard', () => {
+  let platform: jest.ReplaceProperty<typeof Platform.OS> | undefined;
+  afterEach(() => platform?.restore());
+
+  it.each<[string, 'ios' | 'android', number]>([
+    ['iOS', 'ios', 97],
+    ['Android', 'android', 97 + 32],
+  ])('on %s keeps the measured header height clear', (_case, os, offset) => {
+    platform = jest.replaceProperty(Platform, 'OS', os);
+    render(
+      <HeaderHeightContext.Provider value={97}>
+        <SubmitDecisionScreenUI
+          meetAndGreet={record}
+          isAccepted
+          declineReasons={reasons}
+          dropdownValue=""
+          setDropdownValue={jest.fn()}
+          onSubmitAcceptDecision={jest.fn()}
+          onSubmitDeclineDecision={jest.fn()}
+        />
+      </HeaderHeightContext.Provider>,
+    );
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.keyboardVerticalOffset).toBe(offset);
   });
 });
 
