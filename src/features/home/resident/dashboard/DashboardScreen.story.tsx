@@ -1,5 +1,3 @@
-import type { ComponentProps } from 'react';
-
 import { initialAuthState } from '@/core/session/AuthReducer';
 import { initialOccupancyState } from '@/core/occupancy/OccupancyReducer';
 import { navigationProp, reduxDecorator } from '@/gallery/decorators';
@@ -9,8 +7,6 @@ import { sampleOccupancy } from '@/gallery/sampleOccupancies';
 import { createStoryStore } from '@/gallery/storyStore';
 import ConnectedDashboardScreen from './DashboardScreen';
 
-type Props = ComponentProps<typeof ConnectedDashboardScreen>;
-
 // Built once: what a story changes in it stays until the app restarts. The request phases never
 // reach it, so the loads the screen sends on mount leave the preloaded state as it is.
 const store = createStoryStore({
@@ -18,17 +14,7 @@ const store = createStoryStore({
   auth: { ...initialAuthState, user: me as NonNullable<typeof initialAuthState.user> },
 });
 
-// The stub with the three things the screen itself calls: a header, a focus check and a
-// subscription that can be undone. Never focused, so the meetings are not reloaded.
-const navigation = {
-  ...navigationProp,
-  setOptions: () => undefined,
-  isFocused: () => false,
-  addListener: () => () => undefined,
-} as unknown as Props['navigation'];
-
-const route = { key: 'story', name: 'DASH', params: {} } as unknown as Props['route'];
-
+// The stub subscribes to nothing, so the meetings are never reloaded here.
 storiesOf('Dashboard', module)
   .addDecorator(reduxDecorator(store))
-  .add('default', () => <ConnectedDashboardScreen navigation={navigation} route={route} />);
+  .add('default', () => <ConnectedDashboardScreen navigation={navigationProp} />);

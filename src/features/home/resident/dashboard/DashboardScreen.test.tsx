@@ -17,7 +17,8 @@ import { initialMeetAndGreetState } from '@/features/home/resident/meetAndGreet/
 import type { MeetAndGreet } from '@/features/home/resident/meetAndGreet/state/types';
 import { DashboardRoutes } from './navigation';
 import HouseProfileBanner from './components/HouseProfileBanner';
-import ConnectedDashboardScreen from './DashboardScreen';
+import { navigationProp } from '@/gallery/decorators';
+import ConnectedDashboardScreen, { DashboardScreen, type DashboardScreenProps } from './DashboardScreen';
 
 jest.mock('@/chat/sendbird', () => ({
   ...jest.requireActual('@/chat/sendbird'),
@@ -84,7 +85,6 @@ async function draw(preloaded: PreloadedRootState, params?: { reviewId?: string 
   const listeners = new Map<() => void, string>();
   const navigation = {
     navigate: mockNavigate,
-    setOptions: jest.fn(),
     isFocused: jest.fn(() => focusedAtFirst),
     addListener: jest.fn((event: string, listener: () => void) => {
       listeners.set(listener, event);
@@ -118,10 +118,9 @@ const state = (occupancy: Occupancy | undefined, flags: string[], houseProfile =
 });
 
 describe('the dashboard', () => {
-  it('shows the house, the room, the welcome, the bedrooms to fill and the home list, under the logo', async () => {
-    const { navigation } = await draw(state(house(), ['inAppHouseProfile']));
+  it('shows the house, the room, the welcome, the bedrooms to fill and the home list', async () => {
+    await draw(state(house(), ['inAppHouseProfile']));
     expect(screen.getByTestId('resident.dash.root')).toBeOnTheScreen();
-    expect(navigation.setOptions).toHaveBeenCalledWith({ headerTitle: expect.any(Function) });
     expect(screen.getByText('Welcome home')).toBeOnTheScreen();
     expect(screen.getByTestId('dashboard.address')).toHaveTextContent('Room 2 · 214 Halsey St');
     expect(screen.getByText('Roommate chats')).toBeOnTheScreen();
@@ -316,6 +315,64 @@ describe('the meetings reload on focus', () => {
     await release();
     view.unmount();
     expect(listeners.size).toBe(0);
+  });
+});
+
+describe('the screen apart from the store', () => {
+  const shown = (props: Partial<DashboardScreenProps>) =>
+    render(
+      <Provider store={createHVStore(state(house(), [])) as unknown as Store}>
+        <DashboardScreen
+          navigation={navigationProp}
+          reviewId={null}
+          showHouseProfileBanner={false}
+          hasCurrentHouseProfile={false}
+          activeMeetAndGreets={[]}
+          pendingMeetAndGreets={[]}
+          unreadMessagesCount={{}}
+          availableRooms={0}
+          isLoadingMeetAndGreets={false}
+          loadAllMeetAndGreets={jest.fn()}
+          {...props}
+        />
+      </Provider>,
+    );
+  const chatsShown = () =>
+    screen.queryAllByTestId(/^dashboard\.chats\.[a-z]+$/).map((node) => node.props.testID);
+
+  it.each([
+    [
+      'the chats it is given',
+      { activeMeetAndGreets: [active], pendingMeetAndGreets: [requestLater] },
+      ['dashboard.chats.active', 'dashboard.chats.pending'],
+    ],
+    ['its own loading flag', { isLoadingMeetAndGreets: true }, ['dashboard.chats.loading']],
+  ])('draws %s, whatever the store holds', async (_case, props, testIDs) => {
+    shown(props);
+    await act(async () => {});
+    expect(chatsShown()).toEqual(testIDs);
+  });
+
+  it('shows the unread counts it is given on the avatars', async () => {
+    shown({ activeMeetAndGreets: [active], unreadMessagesCount: { 'ch-61': 3 } });
+    await act(async () => {});
+    expect(screen.getByText('3')).toBeOnTheScreen();
+  });
+
+  it("with the gallery's navigation stand-in (no route, no subscription) draws, loads no meetings and unmounts", async () => {
+    const sent = installTestServer({
+      'GET /meet-and-greet/meetings/': { status: 200, data: { results: [] } },
+    });
+    const view = render(
+      <Provider store={createHVStore(state(house(), [])) as unknown as Store}>
+        <ConnectedDashboardScreen navigation={navigationProp} />
+      </Provider>,
+    );
+    await act(async () => {});
+    expect(screen.getByText('Welcome home')).toBeOnTheScreen();
+    expect(screen.getByText('No active chats')).toBeOnTheScreen();
+    expect(() => view.unmount()).not.toThrow();
+    expect(sent.filter((request) => request.path === '/meet-and-greet/meetings/')).toHaveLength(0);
   });
 });
 

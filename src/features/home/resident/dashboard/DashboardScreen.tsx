@@ -1,13 +1,20 @@
-import { useLayoutEffect } from 'react';
+import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { Header2, Label4 } from '@/components/HVTypeset';
 import { Space } from '@/components/Layout';
-import type { StackScreenProps } from '@/core/navigation/types';
+import type { AppStackNavigation } from '@/core/navigation/types';
 import { FeatureFlagTypes } from '@/core/session/FeatureFlagTypes';
 import { isFeatureFlagOn } from '@/core/session/featureFlags';
-import type { RootState } from '@/core/store/types';
+import type { HVDispatch, RootState } from '@/core/store/types';
+import { openMeetAndGreetChats } from '@/features/home/resident/meetAndGreet/intents';
+import {
+  instantMeetAndGreetSelector,
+  pendingMeetAndGreetSelector,
+} from '@/features/home/resident/meetAndGreet/meetAndGreetSelectors';
+import { actionLoadAllMeetAndGreets } from '@/features/home/resident/meetAndGreet/state/actions';
+import type { MeetAndGreet } from '@/features/home/resident/meetAndGreet/state/types';
 import { t } from '@/i18n';
 import BluePin from '@/illustrations/BluePin';
 import { baseColors, colors20 } from '@/theme/Colors';
@@ -17,14 +24,13 @@ import DashboardInfoList from './components/DashboardInfoList';
 import { DashboardAvailableRooms } from './components/DashboardAvailableRooms';
 import HouseProfileBanner from './components/HouseProfileBanner';
 import ConnectedDashboardCTAsList from './ctas/DashboardCTAsList';
-import { DashboardRoutes } from './navigation';
 import ConnectedDashboardEventRow from './events/DashboardEventRow';
-import { HeaderLogo } from './HeaderLogo';
 import GenericReviewPrompt from './prompts/GenericReviewPrompts/GenericReviewPrompt';
 import ConnectedDashboardPromptsPrecedence from './prompts/DashboardPromptsPrecedence';
-import { useMeetAndGreetFocusReload } from './useMeetAndGreetFocusReload';
+import { useMeetAndGreetFocusReload, type FocusSource } from './useMeetAndGreetFocusReload';
 
-type DashboardNavigation = StackScreenProps<typeof DashboardRoutes.DASH>['navigation'];
+/** What the dashboard asks of its navigation; the gallery's stand-in offers no more. */
+export type DashboardNavigation = Pick<AppStackNavigation, 'navigate'> & FocusSource;
 
 export interface DashboardScreenProps {
   navigation: DashboardNavigation;
@@ -34,7 +40,15 @@ export interface DashboardScreenProps {
   address?: string;
   showHouseProfileBanner: boolean;
   hasCurrentHouseProfile: boolean;
+  /** The active chats, the one ending first first. */
+  activeMeetAndGreets: MeetAndGreet[];
+  /** The chat requests, the one ending first first. */
+  pendingMeetAndGreets: MeetAndGreet[];
+  /** Unread messages by chat channel. */
+  unreadMessagesCount: Record<string, number>;
   availableRooms: number;
+  isLoadingMeetAndGreets: boolean;
+  loadAllMeetAndGreets: () => unknown;
 }
 
 function ReviewPromptSlot({ reviewId }: { reviewId: string | null }) {
@@ -52,11 +66,14 @@ export function DashboardScreen({
   address,
   showHouseProfileBanner,
   hasCurrentHouseProfile,
+  activeMeetAndGreets,
+  pendingMeetAndGreets,
+  unreadMessagesCount,
   availableRooms,
+  isLoadingMeetAndGreets,
+  loadAllMeetAndGreets,
 }: DashboardScreenProps) {
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerTitle: () => <HeaderLogo /> });
-  }, [navigation]);
+  useMeetAndGreetFocusReload(navigation, isLoadingMeetAndGreets, loadAllMeetAndGreets);
 
   return (
     <ScrollView style={styles.page} testID="resident.dash.root">
@@ -64,7 +81,13 @@ export function DashboardScreen({
       <PromptsSlot navigation={navigation} />
       <View style={styles.white}>
         <DashboardAvailableRooms numBedrooms={availableRooms} />
-        <DashboardChatsSlot />
+        <DashboardChatsSlot
+          activeMeetAndGreets={activeMeetAndGreets}
+          pendingMeetAndGreets={pendingMeetAndGreets}
+          unreadMessagesCount={unreadMessagesCount}
+          isLoadingMeetAndGreets={isLoadingMeetAndGreets}
+          onOpenChats={(tabType) => openMeetAndGreetChats(navigation, tabType)}
+        />
       </View>
       {showHouseProfileBanner ? <HouseProfileBanner hasCurrentHouseProfile={hasCurrentHouseProfile} /> : null}
       <View style={styles.picture} testID="dashboard.picture">
@@ -93,29 +116,46 @@ export function DashboardScreen({
   );
 }
 
-/** The dashboard over the current occupancy, the signed-in user's flags and the house profile. */
-export default function ConnectedDashboardScreen({
-  navigation,
-  route,
-}: StackScreenProps<typeof DashboardRoutes.DASH>) {
+export interface ConnectedDashboardScreenProps {
+  navigation: DashboardNavigation;
+  /** The gallery draws the screen without a route. */
+  route?: { params?: { reviewId?: string } };
+}
+
+/** The dashboard over the current occupancy, the household's chats, the user's flags and the house profile. */
+export default function ConnectedDashboardScreen({ navigation, route }: ConnectedDashboardScreenProps) {
+  const dispatch = useDispatch<HVDispatch>();
   const occupancy = useSelector((state: RootState) => state.occupancy.currentOccupancy);
   const user = useSelector((state: RootState) => state.auth.user);
   const hasCurrentHouseProfile = useSelector((state: RootState) =>
     Boolean(state.houseProfile.currentHouseProfile),
   );
+  const activeMeetAndGreets = useSelector(instantMeetAndGreetSelector);
+  const pendingMeetAndGreets = useSelector(pendingMeetAndGreetSelector);
+  const unreadMessagesCount = useSelector((state: RootState) => state.sendBird.unreadMessagesCount);
+  const isLoadingMeetAndGreets = useSelector((state: RootState) => state.meetAndGreet.isLoadingMeetAndGreets);
+  // A failure is logged by the store and ends the loading state.
+  const loadAllMeetAndGreets = useCallback(
+    () => dispatch(actionLoadAllMeetAndGreets()).catch(() => undefined),
+    [dispatch],
+  );
   const property = occupancy?.room?.property;
-  useMeetAndGreetFocusReload(navigation);
   return (
     <DashboardScreen
       navigation={navigation}
-      reviewId={route.params?.reviewId ?? null}
+      reviewId={route?.params?.reviewId ?? null}
       pictureUrl={property?.images?.[0]?.mdUrl}
       address={occupancy?.room?.name}
       showHouseProfileBanner={
         isFeatureFlagOn(user, FeatureFlagTypes.IN_APP_HOUSE_PROFILE) && property?.isMarketable === true
       }
       hasCurrentHouseProfile={hasCurrentHouseProfile}
+      activeMeetAndGreets={activeMeetAndGreets}
+      pendingMeetAndGreets={pendingMeetAndGreets}
+      unreadMessagesCount={unreadMessagesCount}
       availableRooms={property?.marketableRoomCount ?? 0}
+      isLoadingMeetAndGreets={isLoadingMeetAndGreets}
+      loadAllMeetAndGreets={loadAllMeetAndGreets}
     />
   );
 }

@@ -1,26 +1,26 @@
-import { useNavigation } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
-
 import { Space } from '@/components/Layout';
-import type { AppStackNavigation } from '@/core/navigation/types';
-import type { RootState } from '@/core/store/types';
-import {
-  instantMeetAndGreetSelector,
-  pendingMeetAndGreetSelector,
-} from '@/features/home/resident/meetAndGreet/meetAndGreetSelectors';
-import { openMeetAndGreetChats } from '@/features/home/resident/meetAndGreet/intents';
+import type { MeetAndGreet } from '@/features/home/resident/meetAndGreet/state/types';
 import { ChatsLoadingBox } from './ChatsLoadingBox';
 import { EmptyChatsBox } from './EmptyChatsBox';
 import HVDashboardChatCards from './HVDashboardChatCards';
 
+export interface DashboardChatsSlotProps {
+  activeMeetAndGreets: MeetAndGreet[];
+  pendingMeetAndGreets: MeetAndGreet[];
+  unreadMessagesCount: Record<string, number>;
+  isLoadingMeetAndGreets: boolean;
+  onOpenChats: (tabType: 'active' | 'pending') => void;
+}
+
 /** The household's chats: a loading box while none is held yet, the cards, or the empty box. */
-export function DashboardChatsSlot() {
-  const navigation = useNavigation<AppStackNavigation>();
-  const isLoading = useSelector((state: RootState) => state.meetAndGreet.isLoadingMeetAndGreets);
-  const active = useSelector(instantMeetAndGreetSelector);
-  const pending = useSelector(pendingMeetAndGreetSelector);
-  const unreadMessagesCount = useSelector((state: RootState) => state.sendBird.unreadMessagesCount);
-  if (isLoading && active.length + pending.length === 0) return <ChatsLoadingBox />;
+export function DashboardChatsSlot({
+  activeMeetAndGreets: active,
+  pendingMeetAndGreets: pending,
+  unreadMessagesCount,
+  isLoadingMeetAndGreets,
+  onOpenChats,
+}: DashboardChatsSlotProps) {
+  if (isLoadingMeetAndGreets && active.length + pending.length === 0) return <ChatsLoadingBox />;
   if (active.length + pending.length === 0) return <EmptyChatsBox />;
   return (
     <>
@@ -29,7 +29,7 @@ export function DashboardChatsSlot() {
           type="active"
           meetAndGreets={active}
           unreadMessagesCount={unreadMessagesCount}
-          handlePress={() => openMeetAndGreetChats(navigation, 'active')}
+          handlePress={() => onOpenChats('active')}
         />
       ) : null}
       {pending.length > 0 ? (
@@ -38,7 +38,7 @@ export function DashboardChatsSlot() {
             type="pending"
             meetAndGreets={pending}
             unreadMessagesCount={unreadMessagesCount}
-            handlePress={() => openMeetAndGreetChats(navigation, 'pending')}
+            handlePress={() => onOpenChats('pending')}
           />
           <Space size={12} />
         </>
