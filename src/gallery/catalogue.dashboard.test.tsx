@@ -2,6 +2,10 @@ import { screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import type { ReactElement } from 'react';
 
+import {
+  HouseScheduleScreen,
+  type HouseScheduleScreenProps,
+} from '@/features/home/resident/schedule/HouseScheduleScreen';
 import type { ScheduleSection } from '@/features/home/resident/schedule/scheduleSections';
 
 import { getStorybook, type StoryKind } from './framework';
@@ -179,6 +183,30 @@ describe('the house schedule list', () => {
     renderStory('House Schedule/List', name);
     expect(screen.queryByTestId('resident.schedule.empty') !== null).toBe(emptyView);
     expect(screen.queryByText('Today') !== null).toBe(rows);
+  });
+
+  it("writes the times of today and tomorrow in the date library's long text form, the fixed days in ISO-8601", () => {
+    renderStory('House Schedule/List', 'default');
+    const { events } = screen.UNSAFE_getByType(HouseScheduleScreen).props as HouseScheduleScreenProps;
+    const longForm = /^[A-Z][a-z]{2}, \d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2}:\d{2} GMT$/;
+    const iso = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/;
+    expect(
+      events.map((event) => [event.object.id, longForm.test(event.startAt), iso.test(event.startAt)]),
+    ).toEqual([
+      ['1204', true, false],
+      ['1205', true, false],
+      ['787', true, false],
+      ['788', true, false],
+      ['790', true, false],
+      ['1215', false, true],
+      ['1220', false, true],
+      ['121', false, true],
+      ['151', false, true],
+      ['187', true, false],
+    ]);
+    // Read back as the same moments: today's showings at their UTC hours.
+    expect(screen.getByText('11:00am')).toBeOnTheScreen();
+    expect(screen.getByText('5:15pm')).toBeOnTheScreen();
   });
 
   it('shows the two showings of 28 April at their local start times', () => {

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { navigationProp } from '@/gallery/decorators';
 import { storiesOf } from '@/gallery/framework';
 import { SupportDepartment, SupportIssueState } from '@/features/home/resident/support/state/types';
@@ -6,12 +8,13 @@ import { ScheduleEventType, TimePeriod, type ScheduleEvent, type ScheduleIssue }
 
 const ZONE = 'America/Los_Angeles';
 
-// Taken once when the file loads, on the current UTC day; ISO texts, as every parser reads them.
+// Taken once when the file loads, on the current UTC day, in the date library's default long text
+// form rather than ISO-8601: the screen must read both.
 const now = new Date();
 const utcDay = (days: number, hours: number, minutes: number) =>
-  new Date(
-    Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + days, hours, minutes),
-  ).toISOString();
+  dayjs(
+    new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + days, hours, minutes)),
+  ).toString();
 const today = (hours: number, minutes = 0) => utcDay(0, hours, minutes);
 const tomorrow = (hours: number, minutes = 0) => utcDay(1, hours, minutes);
 
