@@ -1,6 +1,8 @@
 import { fakeMessage, sendbirdFake, type FakeMessageRecord } from '@mocks/sendbird';
+import { waitFor } from '@testing-library/react-native';
 import { installTestServer, type SentRequest } from '@/core/api/testServer';
 import { createHVStore } from '@/core/app/createHVStore';
+import CrashReporting from '@/core/telemetry/CrashReporting';
 import Logging from '@/core/telemetry/Logging';
 import {
   connectToSB,
@@ -195,6 +197,72 @@ async function connectedStore() {
   await store.dispatch(connectToSendbird());
   return store;
 }
+
+/** Holds the SDK's next connect until the returned release is called. */
+function holdNextConnect(): () => void {
+  const connect = sendbirdFake.instance.connect;
+  const open = connect.getMockImplementation()!;
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  connect.mockImplementationOnce(async (userId: string) => {
+    await held;
+    return open(userId);
+  });
+  return release;
+}
+
+describe('leaving a chat before it connected', () => {
+  const reported = () => jest.mocked(CrashReporting.logError).mock.calls;
+  beforeEach(() => jest.spyOn(CrashReporting, 'logError').mockImplementation(() => {}));
+  const connectStarted = () => waitFor(() => expect(sendbirdFake.instance.connect).toHaveBeenCalled());
+
+  it('closes a connection that opens afterwards, with no listener, and reports nothing', async () => {
+    const store = createHVStore();
+    const release = holdNextConnect();
+    const connecting = store.dispatch(connectToSendbird());
+    await connectStarted();
+    await store.dispatch(disconnectSendbird());
+    release();
+    await expect(connecting).resolves.toMatchObject({ value: 'left' });
+    expect(sendbirdFake.instance.connectionState).toBe('CLOSED');
+    expect(sendbirdFake.listeners()).toEqual({ connection: [], channel: [] });
+    expect(store.getState().sendBird).toMatchObject({ isConnecting: false, isConnected: false });
+    expect(reported()).toEqual([]);
+  });
+
+  it('leaves the connection to the next chat when that one connects meanwhile', async () => {
+    const store = createHVStore();
+    const release = holdNextConnect();
+    const first = store.dispatch(connectToSendbird());
+    await connectStarted();
+    await store.dispatch(disconnectSendbird());
+    await store.dispatch(connectToSendbird());
+    release();
+    await expect(first).resolves.toMatchObject({ value: 'overtaken' });
+    expect(sendbirdFake.instance.connectionState).toBe('OPEN');
+    expect(sendbirdFake.listeners().connection).toEqual(['42']);
+    expect(store.getState().sendBird).toMatchObject({ isConnecting: false, isConnected: true });
+    expect(reported()).toEqual([]);
+  });
+
+  it('a channel still loading opens no connection again and keeps the stored messages', async () => {
+    sendbirdFake.seedChannel('ch-a', [user(1, 'new')]);
+    const store = await connectedStore();
+    store.dispatch({
+      type: 'SENDBIRD_LOAD_CURRENT_MESSAGES_FULFILLED',
+      payload: { messages: { 'ch-a': [] } },
+    });
+    const before = store.getState().sendBird.messages;
+    const loading = store.dispatch(loadMessages('ch-a'));
+    await store.dispatch(disconnectSendbird());
+    await expect(loading).resolves.toMatchObject({ value: { left: true } });
+    expect(sendbirdFake.instance.connect).toHaveBeenCalledTimes(1);
+    expect(sendbirdFake.instance.connectionState).toBe('CLOSED');
+    expect(sendbirdFake.listeners().channel).toEqual([]);
+    expect(store.getState().sendBird.messages).toBe(before);
+    expect(reported()).toEqual([]);
+  });
+});
 
 describe('one channel', () => {
   it('loads newest first, listens to its own channel and marks it read', async () => {

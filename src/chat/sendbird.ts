@@ -231,6 +231,9 @@ export function assertListenerGeneration(generation: number): void {
   if (generation !== listenerGeneration) throw new ChatLeftError();
 }
 
+/** No listener removal came since the mark was taken: the chat that took it is still open. */
+export const isListenerGeneration = (generation: number) => generation === listenerGeneration;
+
 export async function sbAddConnectionHandler(
   key: string,
   callbacks: SbConnectionCallbacks,
@@ -305,9 +308,13 @@ export function isSliceOffline(): boolean {
   return !chat?.isConnected || chat.isDisconnecting;
 }
 
-/** The check every loader and the send run first: connects unless both the SDK and the slice say connected. */
-export async function connectToSB(): Promise<void> {
+/**
+ * The check every loader and the send run first: connects unless both the SDK and the slice say connected.
+ * Given the mark of an open chat, throws `ChatLeftError` instead of connecting once that chat was left.
+ */
+export async function connectToSB(generation?: number): Promise<void> {
   const { providerId, providerToken } = await apiGetSendbirdAuthFromTW();
+  if (generation !== undefined) assertListenerGeneration(generation);
   if ((await getConnectionState()) !== 'OPEN' || isSliceOffline()) {
     await sbConnect(providerId, providerToken);
   }

@@ -31,7 +31,17 @@ const base: SendbirdState = {
 describe('SendBirdReducer', () => {
   it.each<[string, { type: string; payload?: unknown; meta?: unknown }, Partial<SendbirdState>]>([
     ['connect pending', connectToSendbird.pending(), { isConnecting: true, isConnected: false }],
-    ['connect fulfilled', connectToSendbird.fulfilled(undefined), { isConnecting: false, isConnected: true }],
+    [
+      'connect fulfilled',
+      connectToSendbird.fulfilled('connected'),
+      { isConnecting: false, isConnected: true },
+    ],
+    [
+      'connect ended by leaving the chat',
+      connectToSendbird.fulfilled('left'),
+      { isConnecting: false, isConnected: false },
+    ],
+    ['connect overtaken by a newer one', connectToSendbird.fulfilled('overtaken'), { isConnected: true }],
     [
       'connect rejected',
       connectToSendbird.rejected(new Error('x')),
@@ -48,6 +58,15 @@ describe('SendBirdReducer', () => {
         isLoadingMessages: { A: false, B: true },
         messages: { A: [], C: [msg('c')] },
         unreadMessagesCount: { A: 0, B: 1 },
+      },
+    ],
+    [
+      'load ended by leaving the chat',
+      loadMessages.fulfilled({ messages: [], left: true }, A),
+      {
+        isLoadingMessages: { A: false, B: true },
+        messages: base.messages,
+        unreadMessagesCount: base.unreadMessagesCount,
       },
     ],
     [

@@ -96,7 +96,10 @@ export const SendBirdReducer = createReducer<SendbirdState>(initialSendbirdState
 
   // Also the phases the connection listener dispatches for the SDK's reconnects.
   on(connectToSendbird.pending, set({ isConnecting: true, isConnected: false })),
-  on(connectToSendbird.fulfilled, set({ isConnecting: false, isConnected: true })),
+  on(connectToSendbird.fulfilled, (state, { payload }) =>
+    // An overtaken connect leaves the state to the newer one.
+    payload === 'overtaken' ? state : { ...state, isConnecting: false, isConnected: payload === 'connected' },
+  ),
   on(connectToSendbird.rejected, set({ isConnecting: false, isConnected: false })),
 
   on(disconnectSendbird.pending, set({ isDisconnecting: true })),
@@ -104,11 +107,15 @@ export const SendBirdReducer = createReducer<SendbirdState>(initialSendbirdState
   on(disconnectSendbird.rejected, set({ isDisconnecting: false })),
 
   on(loadMessages.pending, setFor('isLoadingMessages', true)),
-  on(loadMessages.fulfilled, (state, action) => ({
-    ...setFor('isLoadingMessages', false)(state, action),
-    messages: { ...state.messages, [action.meta.channelUrl]: action.payload.messages },
-    unreadMessagesCount: { ...state.unreadMessagesCount, [action.meta.channelUrl]: 0 },
-  })),
+  on(loadMessages.fulfilled, (state, action) =>
+    action.payload.left
+      ? setFor('isLoadingMessages', false)(state, action)
+      : {
+          ...setFor('isLoadingMessages', false)(state, action),
+          messages: { ...state.messages, [action.meta.channelUrl]: action.payload.messages },
+          unreadMessagesCount: { ...state.unreadMessagesCount, [action.meta.channelUrl]: 0 },
+        },
+  ),
   on(loadMessages.rejected, setFor('isLoadingMessages', false)),
 
   on(sendMessage.pending, setFor('isSendingMessage', true)),

@@ -3,11 +3,12 @@ import { createAction, createAsyncAction } from '@/core/store/actions';
 import { getStore } from '@/core/store/storeRegistry';
 import Logging from '@/core/telemetry/Logging';
 import {
-  assertListenerGeneration,
+  ChatLeftError,
   connectToSB,
   convertSendBirdMessage,
   convertSendbirdMessages,
   currentListenerGeneration,
+  isListenerGeneration,
   isSliceOffline,
   sbAddChannelHandler,
   sbAddConnectionHandler,
@@ -35,61 +36,101 @@ export const receiveNewMessage = createAction(
   (_message: ChatMessage, channelUrl: string) => channelMeta(channelUrl),
 );
 
+/**
+ * How a connect ended: connected with its listener; or its chat was left first, and either the
+ * connection is closed again (`left`) or a newer connect has it (`overtaken`, the state is that one's).
+ */
+export type ConnectOutcome = 'connected' | 'left' | 'overtaken';
+
+let connectAttempts = 0;
+
 /** Connects whatever the state, then follows the SDK's reconnects through the same action's phases. */
-export const connectToSendbird = createAsyncAction('SENDBIRD_CONNECT', async (): Promise<void> => {
+export const connectToSendbird = createAsyncAction('SENDBIRD_CONNECT', async (): Promise<ConnectOutcome> => {
   debug('Sendbird - connectToSendbird - start');
   const generation = currentListenerGeneration();
+  const attempt = ++connectAttempts;
+  // Leaving a chat before it connected is no failure: nothing is reported.
+  const leave = async (opened: boolean): Promise<ConnectOutcome> => {
+    debug('Sendbird - connectToSendbird - left before connected');
+    if (attempt !== connectAttempts) return 'overtaken';
+    // A connection that opened behind the disconnect would stay open with no listener.
+    if (opened) await sbDisconnect();
+    return 'left';
+  };
   const { providerId, providerToken } = await apiGetSendbirdAuthFromTW();
-  // Left while the credentials were on their way: no connection is opened behind the disconnect.
-  assertListenerGeneration(generation);
+  if (!isListenerGeneration(generation)) return leave(false);
   await sbConnect(providerId, providerToken);
-  await sbAddConnectionHandler(
-    providerId,
-    {
-      onReconnectStarted: () => {
-        debug('Sendbird - onReconnectStarted');
-        dispatch(connectToSendbird.pending());
-      },
-      onReconnectSucceeded: () => {
-        debug('Sendbird - onReconnectSucceeded');
-        dispatch(connectToSendbird.fulfilled(undefined));
-      },
-      onReconnectFailed: () => {
-        debug('Sendbird - onReconnectFailed');
-        dispatch(connectToSendbird.rejected(new Error('Reconnection failed')));
-      },
-    },
-    generation,
-  );
-  debug('Sendbird - connectToSendbird - end');
-});
-
-/** The open channel's newest messages, and a listener for the ones that follow. */
-export const loadMessages = createAsyncAction(
-  'SENDBIRD_LOAD_MESSAGES',
-  async (channelUrl: string): Promise<{ messages: ChatMessage[] }> => {
-    const generation = currentListenerGeneration();
-    await connectToSB();
-    debug('Sendbird - loadMessages - start');
-    if (isSliceOffline()) return { messages: [] };
-    const channel = await sbGetGroupChannel(channelUrl);
-    if (isSliceOffline()) return { messages: [] };
-    const messages = convertSendbirdMessages(await sbLoadMessages(channel));
-    await sbAddChannelHandler(
-      channelUrl,
+  if (!isListenerGeneration(generation)) return leave(true);
+  try {
+    await sbAddConnectionHandler(
+      providerId,
       {
-        onMessageReceived: (_channel, message) => {
-          const received = convertSendBirdMessage(message);
-          if (!received || message.channelUrl !== channelUrl) return;
-          dispatch(receiveNewMessage(received, channelUrl));
-          channel.markAsRead().catch(Logging.error);
+        onReconnectStarted: () => {
+          debug('Sendbird - onReconnectStarted');
+          dispatch(connectToSendbird.pending());
+        },
+        onReconnectSucceeded: () => {
+          debug('Sendbird - onReconnectSucceeded');
+          dispatch(connectToSendbird.fulfilled('connected'));
+        },
+        onReconnectFailed: () => {
+          debug('Sendbird - onReconnectFailed');
+          dispatch(connectToSendbird.rejected(new Error('Reconnection failed')));
         },
       },
       generation,
     );
-    await channel.markAsRead();
-    debug('Sendbird - loadMessages - end');
-    return { messages };
+  } catch (error) {
+    if (error instanceof ChatLeftError) return leave(true);
+    throw error;
+  }
+  debug('Sendbird - connectToSendbird - end');
+  return 'connected';
+});
+
+/** The channel's messages; `left` when its chat was left before they came (they are not kept). */
+interface LoadedChannel {
+  messages: ChatMessage[];
+  left?: true;
+}
+
+async function loadChannel(channelUrl: string, generation: number): Promise<LoadedChannel> {
+  // A chat left before it loaded opens no connection again.
+  await connectToSB(generation);
+  debug('Sendbird - loadMessages - start');
+  if (isSliceOffline()) return { messages: [] };
+  const channel = await sbGetGroupChannel(channelUrl);
+  if (isSliceOffline()) return { messages: [] };
+  const messages = convertSendbirdMessages(await sbLoadMessages(channel));
+  await sbAddChannelHandler(
+    channelUrl,
+    {
+      onMessageReceived: (_channel, message) => {
+        const received = convertSendBirdMessage(message);
+        if (!received || message.channelUrl !== channelUrl) return;
+        dispatch(receiveNewMessage(received, channelUrl));
+        channel.markAsRead().catch(Logging.error);
+      },
+    },
+    generation,
+  );
+  await channel.markAsRead();
+  debug('Sendbird - loadMessages - end');
+  return { messages };
+}
+
+/** The open channel's newest messages, and a listener for the ones that follow. */
+export const loadMessages = createAsyncAction(
+  'SENDBIRD_LOAD_MESSAGES',
+  async (channelUrl: string): Promise<LoadedChannel> => {
+    const generation = currentListenerGeneration();
+    try {
+      return await loadChannel(channelUrl, generation);
+    } catch (error) {
+      // The chat was left while it loaded: nothing failed, and nothing is stored.
+      if (error instanceof ChatLeftError) return { messages: [], left: true };
+      throw error;
+    }
   },
   channelMeta,
 );
