@@ -44,7 +44,7 @@ export function BillSplit({ bill }: BillSplitProps) {
         </Paragraph2>
       )}
       <Paragraph2 style={styles.paragraph}>{t('payments_utilities_bill_split_days_header')}</Paragraph2>
-      {bill.splits.map((split, index) => {
+      {(bill.splits ?? []).map((split, index) => {
         const text = `${splitName(bill, split)} ${t('payments_utlities_bill_split_days', { numOfDays: split.days })}`;
         return isOwnSplit(bill, split) ? (
           <Label2 key={`${split.occupancyId}-${index}`} style={styles.split}>

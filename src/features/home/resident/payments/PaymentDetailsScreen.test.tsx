@@ -139,6 +139,15 @@ describe('PaymentDetailsScreenUI', () => {
         "Jordan Pike's 18 days means you're responsible for $35.00* of the total $123.45.",
       ],
     ],
+    [
+      'a bill sent without its splits',
+      { ...ownBill, splits: undefined } as unknown as UtilityBill,
+      [
+        'Billed by Conservice',
+        'Your home was charged $123.45 for the period between Feb 01, 2020 - Feb 18, 2020',
+        "Your 0 days means you're responsible for $35.00 of the total $123.45.",
+      ],
+    ],
   ])('explains %s in its popover', async (_case, bill, texts) => {
     renderDetails(utilitiesLine([bill]));
     fireEvent.press(row(0).getByLabelText('Info'));

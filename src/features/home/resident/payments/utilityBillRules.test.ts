@@ -81,12 +81,12 @@ describe('whose bill it is', () => {
     ['a roommate’s bill', roommateBill, "Jordan Pike's", 'Jordan Pike', 18],
   ])('%s: the resident word, the bold split and the share days', (_case, bill, word, first, days) => {
     expect(residentWord(bill)).toBe(word);
-    const shareSplit = bill.splits.find((split) => split.occupancyId === bill.shareOccupancyId)!;
+    const shareSplit = bill.splits!.find((split) => split.occupancyId === bill.shareOccupancyId)!;
     expect(splitName(bill, shareSplit)).toBe(first);
     expect(shareDays(bill)).toBe(days);
   });
 
-  it('takes the share days from the first split of the share, 0 without one', () => {
+  it('takes the share days from the first split of the share, 0 without one or without splits', () => {
     const twice = {
       ...ownBill,
       splits: [
@@ -97,10 +97,11 @@ describe('whose bill it is', () => {
     };
     expect(shareDays(twice)).toBe(9);
     expect(shareDays({ ...ownBill, splits: [{ occupancyId: 'o2', occupancyName: 'J', days: 3 }] })).toBe(0);
+    expect(shareDays({ ...ownBill, splits: undefined })).toBe(0);
   });
 
   it('names other occupants by their split', () => {
-    expect(splitName(ownBill, ownBill.splits[1])).toBe('Jordan Pike');
+    expect(splitName(ownBill, ownBill.splits![1])).toBe('Jordan Pike');
   });
 });
 

@@ -69,7 +69,7 @@ export function isOwnSplit(bill: Pick<UtilityBill, 'shareOccupancyId'>, split: U
 
 /** The days of the first split of the share occupancy; 0 without one. */
 export function shareDays(bill: UtilityBill): number {
-  return bill.splits.find((split) => isOwnSplit(bill, split))?.days ?? 0;
+  return bill.splits?.find((split) => isOwnSplit(bill, split))?.days ?? 0;
 }
 
 /** Who a split line names: "You" or the sharing occupant for the share's own splits. */

@@ -56,7 +56,8 @@ export interface UtilityBill {
   startDate: string;
   endDate: string;
   source: PaymentsBillSourceType;
-  splits: UtilityBillSplit[];
+  /** Some bills come without. */
+  splits?: UtilityBillSplit[];
 }
 
 export interface UtilityLineData {
