@@ -146,6 +146,22 @@ describe('HouseScheduleScreen', () => {
     ]);
   });
 
+  it('draws a showing whose applicant is missing with its time and no name', () => {
+    const [first, ...rest] = events;
+    const nobody = { ...first, object: { ...first.object, user: null } } as ScheduleEvent;
+    renderScreen({ events: [nobody, ...rest] });
+    expect(drawn().slice(2, 10)).toEqual([
+      '2 showings',
+      'Open for additional bookings',
+      '',
+      '[clock]',
+      '11:00am',
+      'Jonas',
+      '[clock]',
+      '5:15pm',
+    ]);
+  });
+
   it.each([
     ['its classification', 'Kitchen sink', { issueId: '12', title: 'Kitchen sink' }],
     ['its type, without a classification title', 'Heating', { issueId: '13', title: 'Heating' }],

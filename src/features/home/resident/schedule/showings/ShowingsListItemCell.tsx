@@ -39,7 +39,7 @@ const TimeText = styled(Paragraph1)`
 export function ShowingsListItemCell({ showingItem: { item, index } }: ShowingsListItemCellProps) {
   return (
     <Card $first={index === 0} testID={`resident.schedule.showing.${item.id}`}>
-      <Header2 numberOfLines={1}>{item.user.firstName}</Header2>
+      <Header2 numberOfLines={1}>{item.user?.firstName ?? ''}</Header2>
       <Time>
         <HVIcon icon="clock" size={15} color={colors60.salmon} />
         <TimeText>{dayjs(item.startTime).format('h:mma')}</TimeText>

@@ -18,7 +18,8 @@ export interface ScheduleShowing {
   id: string;
   startTime: string;
   endTime?: string;
-  user: { id: string; firstName: string; lastName?: string; profileImageUrl?: string };
+  /** Null when the server sends the showing without its applicant. */
+  user: { id: string; firstName: string; lastName?: string; profileImageUrl?: string } | null;
   canceled?: boolean;
 }
 
