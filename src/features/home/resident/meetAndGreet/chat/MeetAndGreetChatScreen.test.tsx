@@ -164,6 +164,57 @@ describe('the chat screen', () => {
   });
 });
 
+describe('the chat screen opened from the archive', () => {
+  it.each<[string, Partial<typeof initialMeetAndGreetState>, string]>([
+    [
+      'a request found only there counts as an active chat',
+      { archivedMeetAndGreets: [record('5', { meetingType: MeetingType.PENDING_CHAT })] },
+      'active chat',
+    ],
+    [
+      'the current record names the category',
+      {
+        meetAndGreets: [record('5', { meetingType: MeetingType.PENDING_CHAT })],
+        archivedMeetAndGreets: [record('5')],
+      },
+      'chat request',
+    ],
+  ])('records its page view: %s', async (_case, lists, category) => {
+    const track = jest.spyOn(Analytics, 'trackEvent');
+    track.mockClear();
+    sent = installTestServer(common);
+    await openChat(preloaded(lists), { [PARAM_MEET_GREET_ID]: '5', [PARAM_MEET_GREET_ARCHIVED]: true });
+    const views = track.mock.calls.filter(
+      ([name, properties]) => name === 'Page Viewed' && properties?.type === 'roommate chat',
+    );
+    expect(views).toEqual([['Page Viewed', { type: 'roommate chat', category }]]);
+  });
+});
+
+describe('the chat footer', () => {
+  it.each<[string, Partial<MeetAndGreet>, string, string[]]>([
+    [
+      'two applicants open the members list',
+      { secondaryApplicant: { id: 'ap-b', firstName: 'Bo', lastName: 'Park' } },
+      'meet-and-greet.members',
+      ['Ann', 'Bo Park', 'Maya'],
+    ],
+    ['one applicant opens the profile', {}, 'applicant.profile', ['Ann']],
+  ])('%s', async (_case, applicants, opened, names) => {
+    sent = installTestServer(common);
+    sendbirdFake.seedChannel('ch-1');
+    await openChat(preloaded({ meetAndGreets: [record('1', applicants)] }), { [PARAM_MEET_GREET_ID]: '1' });
+    // The message view draws once it knows its size.
+    fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
+      nativeEvent: { layout: { width: 390, height: 800 } },
+    });
+    const footer = await screen.findByText(/Check out their profiles?$/);
+    await act(async () => fireEvent.press(footer));
+    const page = within(screen.getByTestId(opened));
+    for (const name of names) expect(page.getAllByText(name).length).toBeGreaterThan(0);
+  });
+});
+
 describe('the archive', () => {
   it('loads on each focus, then the archived messages of the loaded chats, keeping the server order', async () => {
     const later = record('8');
