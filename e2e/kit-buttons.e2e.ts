@@ -48,19 +48,20 @@ test('buttons, list rows and choice controls answer presses as a person makes th
   await page.getByText('Payment methods').click();
   await expect(last).toHaveText('row 2 (6)');
 
-  // Choice controls show what the caller passes back.
-  const agree = page.getByTestId('buttons.agree');
-  await expect(agree).toHaveAttribute('aria-label', 'Unchecked');
+  // Choice controls show what the caller passes back, named by what they hold.
+  const agree = page.getByRole('checkbox', { name: 'I agree to the house rules' });
+  await expect(agree).toHaveAttribute('aria-checked', 'false');
   await page.getByText('I agree to the house rules').click();
-  await expect(agree).toHaveAttribute('aria-label', 'Checked');
-  await expect(page.getByRole('checkbox', { name: 'Checked' })).toBeVisible();
+  await expect(agree).toHaveAttribute('aria-checked', 'true');
   await agree.click();
-  await expect(agree).toHaveAttribute('aria-label', 'Unchecked');
+  await expect(agree).toHaveAttribute('aria-checked', 'false');
 
-  await expect(page.getByTestId('buttons.plan.Monthly')).toHaveAttribute('aria-label', 'Selected');
-  await page.getByTestId('buttons.plan.Yearly').click();
-  await expect(page.getByTestId('buttons.plan.Yearly')).toHaveAttribute('aria-label', 'Selected');
-  await expect(page.getByTestId('buttons.plan.Monthly')).toHaveAttribute('aria-label', 'Unselected');
+  const monthly = page.getByRole('radio', { name: 'Monthly' });
+  const yearly = page.getByRole('radio', { name: 'Yearly' });
+  await expect(monthly).toHaveAttribute('aria-checked', 'true');
+  await yearly.click();
+  await expect(yearly).toHaveAttribute('aria-checked', 'true');
+  await expect(monthly).toHaveAttribute('aria-checked', 'false');
   await expect(page.getByRole('radio')).toHaveCount(2);
 
   await keepScreenshot(page, 'kit-buttons');

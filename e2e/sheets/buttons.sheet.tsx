@@ -99,6 +99,7 @@ export default function ButtonsSheet() {
               <HVRadioButton
                 isOn={plan === name}
                 onSelected={() => setPlan(name)}
+                accessibilityLabel={name}
                 testID={`buttons.plan.${name}`}
               />
               <Text>{name}</Text>

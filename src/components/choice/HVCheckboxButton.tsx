@@ -16,7 +16,7 @@ export interface HVCheckboxButtonProps extends Omit<HVTouchableOpacityProps, 'on
 
 export const choiceGlyphColor = (isOn: boolean) => (isOn ? colors60.blue : colors20.charcoal);
 
-/** A controlled checkbox, optionally labelled on either side. */
+/** A controlled checkbox, optionally labelled on either side; named by its labels unless given a name. */
 export function HVCheckboxButton({
   isOn,
   onChanged,
@@ -24,6 +24,7 @@ export function HVCheckboxButton({
   leftLabel,
   rightLabel,
   style,
+  accessibilityLabel,
   ...rest
 }: HVCheckboxButtonProps) {
   const square = shape === 'square';
@@ -49,7 +50,12 @@ export function HVCheckboxButton({
       onPress={() => onChanged(!isOn)}
       borderlessRipple={!leftLabel && !rightLabel}
       accessibilityRole="checkbox"
-      accessibilityLabel={isOn ? t('common_checked') : t('common_unchecked')}
+      // Named by what it holds, the state told apart; only a box with no words is named by its state.
+      accessibilityLabel={
+        accessibilityLabel ||
+        [leftLabel, rightLabel].filter(Boolean).join(' ') ||
+        (isOn ? t('common_checked') : t('common_unchecked'))
+      }
     >
       {leftLabel ? <Paragraph2 style={{ marginRight: 10 }}>{leftLabel}</Paragraph2> : null}
       <HVIcon icon={icon} size={28} color={choiceGlyphColor(isOn)} />

@@ -9,8 +9,8 @@ export interface HVRadioButtonProps extends Omit<HVTouchableOpacityProps, 'onPre
   onSelected: () => void;
 }
 
-/** A controlled radio button. */
-export function HVRadioButton({ isOn, onSelected, style, ...rest }: HVRadioButtonProps) {
+/** A controlled radio button, named by the answer it stands for (`accessibilityLabel`). */
+export function HVRadioButton({ isOn, onSelected, style, accessibilityLabel, ...rest }: HVRadioButtonProps) {
   return (
     <HVTouchableOpacity
       {...rest}
@@ -19,7 +19,8 @@ export function HVRadioButton({ isOn, onSelected, style, ...rest }: HVRadioButto
       onPress={() => onSelected()}
       borderlessRipple
       accessibilityRole="radio"
-      accessibilityLabel={isOn ? t('common_selected') : t('common_unselected')}
+      // Named by its answer, the state told apart; only a button given no answer is named by its state.
+      accessibilityLabel={accessibilityLabel || (isOn ? t('common_selected') : t('common_unselected'))}
     >
       <HVIcon icon={isOn ? 'radiobox-marked' : 'radiobox-blank'} size={28} color={choiceGlyphColor(isOn)} />
     </HVTouchableOpacity>

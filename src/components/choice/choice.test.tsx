@@ -33,12 +33,11 @@ describe('HVCheckboxButton', () => {
 
   it('reports the opposite state and changes only when the caller passes it back', () => {
     const onChanged = jest.fn();
-    render(<HVCheckboxButton isOn onChanged={onChanged} accessibilityLabel="Agree" rightLabel="I agree" />);
+    render(<HVCheckboxButton isOn onChanged={onChanged} rightLabel="I agree" />);
     fireEvent.press(screen.getByText('I agree'));
     expect(onChanged).toHaveBeenCalledWith(false);
-    // Still on: the checkbox keeps no state, and the caller's label gave way to the state's.
-    expect(screen.getByRole('checkbox', { name: 'Checked' })).toBeTruthy();
-    expect(screen.queryByLabelText('Agree')).toBeNull();
+    // Still on: the checkbox keeps no state.
+    expect(screen.getByRole('checkbox', { name: 'I agree', checked: true })).toBeTruthy();
 
     function Controlled() {
       const [on, setOn] = useState(false);
@@ -53,6 +52,16 @@ describe('HVCheckboxButton', () => {
     expect(screen.UNSAFE_getByType(TouchableOpacity).props).toMatchObject({ 'aria-checked': true });
     fireEvent.press(screen.getByTestId('terms'));
     expect(screen.UNSAFE_getByType(TouchableOpacity).props).toMatchObject({ 'aria-checked': false });
+  });
+
+  it.each([
+    [{ rightLabel: 'I agree' }, 'I agree'],
+    [{ leftLabel: 'Pets', rightLabel: 'allowed' }, 'Pets allowed'],
+    [{ rightLabel: 'I agree', accessibilityLabel: 'Agree to the terms' }, 'Agree to the terms'],
+  ])('is named by what it holds, not by its state (%j)', (props, name) => {
+    render(<HVCheckboxButton isOn={false} onChanged={jest.fn()} {...props} />);
+    expect(screen.getByRole('checkbox', { name, checked: false })).toBeTruthy();
+    expect(screen.queryByLabelText('Unchecked')).toBeNull();
   });
 
   it('lays out left label, box and right label, spread along the row with a left label', () => {
@@ -99,17 +108,23 @@ describe('HVCheckboxButton', () => {
 });
 
 describe('HVRadioButton', () => {
-  it('reports every tap, also when already on, and names its state', () => {
+  it('reports every tap, also when already on, and is named by its answer', () => {
     const onSelected = jest.fn();
     render(<HVRadioButton isOn onSelected={onSelected} accessibilityLabel="Monthly" />);
     expect(glyph()).toMatchObject({ name: 'radiobox-marked', color: '#4A6CED', size: 28 });
-    fireEvent.press(screen.getByRole('radio', { name: 'Selected' }));
-    fireEvent.press(screen.getByRole('radio', { name: 'Selected' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Monthly', checked: true }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Monthly' }));
     expect(onSelected).toHaveBeenCalledTimes(2);
     expect(onSelected).toHaveBeenCalledWith();
-    expect(screen.UNSAFE_getByType(TouchableOpacity).props).toMatchObject({ 'aria-checked': true });
-    screen.rerender(<HVRadioButton isOn={false} onSelected={onSelected} />);
+    expect(screen.UNSAFE_getByType(TouchableOpacity).props).toMatchObject({
+      'aria-checked': true,
+      accessibilityLabel: 'Monthly',
+    });
+    screen.rerender(<HVRadioButton isOn={false} onSelected={onSelected} accessibilityLabel="Monthly" />);
     expect(glyph()).toMatchObject({ name: 'radiobox-blank', color: '#DBD9D8' });
+    expect(screen.getByRole('radio', { name: 'Monthly', checked: false })).toBeTruthy();
+    // Given no answer to name it by, it says its state.
+    screen.rerender(<HVRadioButton isOn={false} onSelected={onSelected} />);
     expect(screen.getByRole('radio', { name: 'Unselected' })).toBeTruthy();
   });
 });

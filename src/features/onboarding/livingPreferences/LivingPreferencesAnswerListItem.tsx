@@ -30,12 +30,14 @@ export function LivingPreferencesAnswerListItem({
       <HVRadioButton
         isOn={isYouSelected}
         onSelected={onYouSelected}
+        accessibilityLabel={answer.copy}
         style={styles.choice}
         testID={`living.preference.you.${answer.id}`}
       />
       <HVCheckboxButton
         isOn={isThemSelected}
         onChanged={onThemChanged}
+        accessibilityLabel={answer.copy}
         style={[styles.choice, styles.them]}
         testID={`living.preference.them.${answer.id}`}
       />

@@ -92,6 +92,15 @@ describe('LivingPreferencesQuestionScreen', () => {
     expect(loadResponses).toHaveBeenCalledTimes(1);
   });
 
+  it('names both choices of an answer by its text, their state told apart', () => {
+    renderScreen([response('q2', 'a4', ['a3'])]);
+    expect(screen.getByRole('radio', { name: 'After midnight', checked: true })).toBe(you('a4'));
+    expect(screen.getByRole('radio', { name: 'Before 11 pm', checked: false })).toBe(you('a3'));
+    expect(screen.getByRole('checkbox', { name: 'Before 11 pm', checked: true })).toBe(them('a3'));
+    expect(screen.getByRole('checkbox', { name: 'It depends', checked: false })).toBe(them('a5'));
+    expect(screen.queryAllByLabelText(/^(Selected|Unselected|Checked|Unchecked)$/)).toEqual([]);
+  });
+
   it('continue waits for a "you" and at least one "them"', () => {
     renderScreen();
     expect(isDisabled()).toBe(true);

@@ -6,6 +6,7 @@ import { HVTextInput } from '@/components/HVMaterialInput';
 import type { MoveQuestionOption } from '@/features/home/resident/moveSurveys/state/types';
 import { htmlRenderStylesLight } from '@/theme/htmlStyles';
 import { IMoveQuestionType } from './IMoveQuestionType';
+import { plainText } from './plainText';
 import type { MoveResponseOptionTypeProps } from './moveResponseProps';
 import { warningAfterPress } from './questionRules';
 
@@ -23,6 +24,7 @@ export function MoveResponseButtonListItem(props: MoveResponseButtonListItemProp
   const { question, option, radioBtnSelected, selectedCheckBoxBtns, text, setText, setWarningText } = props;
   const isRadio = question.questionType === IMoveQuestionType.RADIO;
   const isOn = isRadio ? radioBtnSelected === option.id : selectedCheckBoxBtns.includes(option.id);
+  const name = plainText(option.text);
 
   const onPress = () => {
     if (isRadio) props.onSelectedRadioBtn(option.id);
@@ -34,12 +36,18 @@ export function MoveResponseButtonListItem(props: MoveResponseButtonListItemProp
     <View testID={`move.option.${option.id}`}>
       <View style={styles.row}>
         {isRadio ? (
-          <HVRadioButton isOn={isOn} onSelected={onPress} testID={`move.option.${option.id}.control`} />
+          <HVRadioButton
+            isOn={isOn}
+            onSelected={onPress}
+            accessibilityLabel={name}
+            testID={`move.option.${option.id}.control`}
+          />
         ) : (
           <HVCheckboxButton
             isOn={isOn}
             onChanged={onPress}
             shape="square"
+            accessibilityLabel={name}
             testID={`move.option.${option.id}.control`}
           />
         )}

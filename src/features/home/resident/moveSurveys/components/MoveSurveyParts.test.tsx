@@ -38,6 +38,11 @@ describe('MoveQuestionUI', () => {
       />,
     );
     expect(screen.getByText('Could you get in?')).toBeTruthy();
+    // Each control is named by its option's words, the choice told by its state.
+    expect(screen.getByRole('radio', { name: 'No', checked: true })).toBe(
+      screen.getByTestId('move.option.b.control'),
+    );
+    expect(screen.getByRole('radio', { name: 'Yes', checked: false })).toBeTruthy();
     expect(screen.getByTestId('move.option.b.text').props.value).toBe('Locked');
     fireEvent.changeText(screen.getByTestId('move.option.b.text'), '');
     expect(screen.getByTestId('move.question.submit')).toBeDisabled();

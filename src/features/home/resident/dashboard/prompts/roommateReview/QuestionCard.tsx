@@ -48,16 +48,16 @@ export function QuestionCard({
           <View style={styles.scale}>
             {POINTS.map((point) => {
               const caption = pointCaption(point);
+              const label = point === 0 ? t('common_not_applicable') : String(point);
               return (
                 <View key={point} style={styles.point}>
                   <HVRadioButton
                     isOn={held?.rating === point}
                     onSelected={() => setResponses(withAnswer(responses, question.id, { rating: point }))}
+                    accessibilityLabel={caption ? `${label} ${caption}` : label}
                     testID={`${testID}.point.${point}`}
                   />
-                  <Paragraph3 style={styles.centred}>
-                    {point === 0 ? t('common_not_applicable') : String(point)}
-                  </Paragraph3>
+                  <Paragraph3 style={styles.centred}>{label}</Paragraph3>
                   {caption ? <Subtitle style={styles.centred}>{caption}</Subtitle> : null}
                 </View>
               );
