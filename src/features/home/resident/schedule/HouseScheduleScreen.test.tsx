@@ -171,6 +171,26 @@ describe('HouseScheduleScreen', () => {
     expect(props.navigation.navigate).toHaveBeenCalledWith(SupportRoutes.ISSUE_CHAT, params);
   });
 
+  it('draws a long schedule a window at a time, from its first day on', () => {
+    const days = Array.from({ length: 60 }, (_day, index): ScheduleEvent => {
+      const day = new Date(2020, 2, 9 + index, 10, 0);
+      return {
+        ...base,
+        id: `c${index}`,
+        type: 'cleaning',
+        startAt: day.toISOString(),
+        object: { id: `c${index}` },
+      };
+    });
+    renderScreen({ events: days });
+    const drawnRows = screen.getAllByText('House Cleaning').length;
+    expect(drawnRows).toBeGreaterThan(2);
+    expect(drawnRows).toBeLessThan(20);
+    const titles = drawn().filter((text) => text !== 'House Cleaning' && !text.startsWith('['));
+    expect(titles.slice(0, 3)).toEqual(['Today', 'Tomorrow', 'Wednesday Mar 11']);
+    expect(screen.queryByText('Thursday May 07')).toBeNull();
+  });
+
   it('loads once on mount, and a pull reloads with its indicator following the prop', async () => {
     const { props, rerender } = renderScreen({ events });
     expect(props.loadScheduleEvents).toHaveBeenCalledTimes(1);

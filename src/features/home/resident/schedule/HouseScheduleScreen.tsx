@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -35,7 +35,14 @@ function messageOf(error: unknown): string {
   return typeof message === 'string' && message ? message : String(error);
 }
 
-function ScheduleRow({ group, navigation }: { group: ScheduleGroup; navigation: ScheduleNavigation }) {
+// A row drawn again only when its own events change, not whenever the list draws more rows.
+const ScheduleRow = memo(function ScheduleRow({
+  group,
+  navigation,
+}: {
+  group: ScheduleGroup;
+  navigation: ScheduleNavigation;
+}) {
   const first = group[0];
   if (!first) return null;
   switch (first.type) {
@@ -58,7 +65,11 @@ function ScheduleRow({ group, navigation }: { group: ScheduleGroup; navigation: 
     default:
       return null;
   }
-}
+});
+
+const renderSectionHeader = ({ section }: { section: ScheduleSection }) => (
+  <ScheduleSectionHeader title={section.title} />
+);
 
 const rowKey = (group: ScheduleGroup, index: number) => String(group[0]?.object.id ?? index);
 
@@ -85,6 +96,10 @@ export function HouseScheduleScreen({
   useEffect(() => load(false), []);
 
   const sections = useMemo(() => scheduleSections(events), [events]);
+  const renderItem = useCallback(
+    ({ item }: { item: ScheduleGroup }) => <ScheduleRow group={item} navigation={navigation} />,
+    [navigation],
+  );
 
   return (
     <View style={styles.root} testID="resident.schedule.root">
@@ -94,8 +109,8 @@ export function HouseScheduleScreen({
           contentContainerStyle={sections.length === 0 ? styles.emptyContent : undefined}
           sections={sections}
           keyExtractor={rowKey}
-          renderSectionHeader={({ section }) => <ScheduleSectionHeader title={section.title} />}
-          renderItem={({ item }) => <ScheduleRow group={item} navigation={navigation} />}
+          renderSectionHeader={renderSectionHeader}
+          renderItem={renderItem}
           ItemSeparatorComponent={ListSeparator}
           ListEmptyComponent={EmptyView}
           stickySectionHeadersEnabled={false}
