@@ -86,6 +86,16 @@ describe('HVChat messages', () => {
     expect(screen.getByText('text 3')).toBeOnTheScreen();
   });
 
+  it('draws a long history from the newest messages on, not all at once', () => {
+    const at = (index: number) => new Date(Date.parse('2026-03-10T09:00:00Z') - index * 60_000).toISOString();
+    renderChat({
+      messages: Array.from({ length: 300 }, (_, index) => msg(String(index), 'ada', 'Ada', at(index))),
+    });
+    expect(screen.getByText('text 0')).toBeOnTheScreen();
+    expect(screen.queryByText('text 299')).toBeNull();
+    expect(screen.getAllByText(/^text \d+$/).length).toBeLessThan(50);
+  });
+
   it('shows thumbnails as pictures and other files as tiles', () => {
     renderChat({
       messages: [

@@ -14,6 +14,7 @@ import {
 
 import { HVTouchableOpacity } from '@/components/button';
 import { HVIcon } from '@/components/HVIcon';
+import { LONG_LIST_WINDOW } from '@/components/Layout/longList';
 import { withPhotoPicker, type PickedFile, type WithPhotoPickerProps } from '@/components/photoPicker';
 import Logging from '@/core/telemetry/Logging';
 import { supportCommentCard } from '@/features/home/resident/support/components/supportCommentCard';
@@ -215,6 +216,8 @@ export function HVChat({
     <View style={styles.container} testID="hv-chat-container">
       <GiftedChat<ChatMessage>
         messages={messages}
+        // A long history draws the messages near the screen only.
+        listProps={LONG_LIST_WINDOW}
         user={user}
         text={text}
         onSend={onSend}

@@ -176,6 +176,18 @@ describe('the list', () => {
     expect(screen.queryByText('Loading chats...')).toBeNull();
   });
 
+  it('draws a long list from its first rows on, in the given order', () => {
+    const records = Array.from({ length: 300 }, (_, index) => record(String(index), HOUR));
+    renderList({ meetAndGreets: records, totalMeetings: records.length });
+    const drawn = screen.getAllByTestId(/^meet-and-greet\.row\.\d+$/).map((row) => row.props.testID);
+    expect(drawn.slice(0, 3)).toEqual([
+      'meet-and-greet.row.0',
+      'meet-and-greet.row.1',
+      'meet-and-greet.row.2',
+    ]);
+    expect(drawn.length).toBeLessThan(50);
+  });
+
   it.each<[string, Partial<MeetAndGreetChatListUIProps>, string, string, string]>([
     [
       'active tab, one request',

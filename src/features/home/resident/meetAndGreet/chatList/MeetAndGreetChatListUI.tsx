@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { ChatMessage } from '@/chat/types';
 import { Header2, Paragraph2 } from '@/components/HVTypeset';
 import { ListSeparator } from '@/components/Layout';
+import { LONG_LIST_WINDOW } from '@/components/Layout/longList';
 import { t } from '@/i18n';
 import { baseColors, colors10, colors60 } from '@/theme/Colors';
 import {
@@ -62,6 +63,7 @@ export function MeetAndGreetChatListUI(props: MeetAndGreetChatListUIProps) {
   return (
     <View style={styles.root} testID="resident.meet-and-greet.root">
       <FlatList
+        {...LONG_LIST_WINDOW}
         style={styles.list}
         data={meetAndGreets}
         keyExtractor={(item) => item.id}
