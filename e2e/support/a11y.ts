@@ -17,17 +17,14 @@ const reportedOnly = 'color-contrast';
 // (a bare touchable, so an unnamed button) takes any prop of ours.
 const popoverLayer = '[role="dialog"]:has([data-testid="hvpopover"])';
 
-/** Faults of libraries that no prop of ours reaches, allowed by rule and element. */
+/**
+ * Faults of libraries that no prop of ours reaches, allowed by rule and by the library's own
+ * element: each selector finds nothing the app draws itself.
+ */
 const allowed: readonly { rule: string; selector: string }[] = [
   { rule: 'aria-dialog-name', selector: popoverLayer },
   { rule: 'button-name', selector: `${popoverLayer} button:not([data-testid="hvpopover"] button)` },
-  // react-native-web takes the dialog role from a modal while another opens over it, but leaves its aria-modal.
-  { rule: 'aria-allowed-attr', selector: '[aria-modal="true"]:not([role])' },
-  // React Navigation hides an inactive tab's screen with aria-hidden but leaves its buttons focusable.
-  { rule: 'aria-hidden-focus', selector: '[aria-hidden="true"]' },
 ];
-
-const failing = (impact: string | null | undefined) => impact === 'critical' || impact === 'serious';
 
 function describe(result: Result, node: NodeResult): A11yFinding {
   return {
@@ -47,16 +44,16 @@ function contrast(node: NodeResult): string {
 }
 
 /**
- * Runs axe-core over the page as it stands and fails on any critical or serious
- * violation, but for colour contrast (noted on the test as annotations) and the
- * allowed library faults above. `where` names the state in the failure message.
+ * Runs axe-core over the page as it stands and fails on every violation, at any
+ * impact, but for colour contrast (noted on the test as annotations, with its
+ * ratio and colours) and the allowed library faults above. `where` names the
+ * state in the failure message.
  */
 export async function expectNoA11yViolations(page: Page, where: string) {
   const { violations } = await new AxeBuilder({ page }).analyze();
   const faults: A11yFinding[] = [];
   for (const result of violations) {
     for (const node of result.nodes) {
-      if (!failing(node.impact ?? result.impact)) continue;
       if (result.id === reportedOnly) {
         test.info().annotations.push({
           type: 'color-contrast',
