@@ -9,8 +9,9 @@ import {
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import type { ComponentType, FunctionComponent, ReactNode } from 'react';
+import type { ComponentType, FunctionComponent, ReactElement, ReactNode } from 'react';
 
+import { InertWhenBlurred } from '../InertWhenBlurred';
 import type { NavigatorId } from '../routeTables';
 import { routerOverrideProps } from './routerOverride';
 import { tableScreens, type ScreenSpecs, type TableScreen } from './screenSpec';
@@ -21,6 +22,7 @@ interface TabLibraryNavigator<Options, BarProps> {
     initialRouteName?: string;
     tabBar?: (props: BarProps) => ReactNode;
     screenOptions?: Options;
+    screenLayout?: (props: { children: ReactNode }) => ReactElement;
     children?: ReactNode;
   }>;
   Screen: ComponentType<
@@ -38,6 +40,10 @@ interface TableTabsConfigOf<Options, BarProps> {
   screenOptions?: Options;
   tabBar?: (props: BarProps) => ReactNode;
 }
+
+const inertWhenBlurred = ({ children }: { children: ReactNode }) => (
+  <InertWhenBlurred>{children}</InertWhenBlurred>
+);
 
 /**
  * A tab navigator of one route table, from a tab library (the bottom or the
@@ -58,6 +64,7 @@ function createTableTabsOf<Options, BarProps>(
         initialRouteName={initialRouteName}
         tabBar={tabBar}
         screenOptions={screenOptions}
+        screenLayout={inertWhenBlurred}
         {...routerOverrideProps(id)}
       >
         {routes.map((route) => (
