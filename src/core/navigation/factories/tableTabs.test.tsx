@@ -1,6 +1,7 @@
 import { NavigationContainer, TabActions } from '@react-navigation/native';
-import { fireEvent, render, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { registerRouteTables, routeTable, type RouteTables } from '../routeTables';
 import { createTableTabs, type TabScreens } from './tableTabs';
