@@ -5,7 +5,7 @@ import { installTestServer } from '@/core/api/testServer';
 import { initialOccupancyState } from '@/core/occupancy/OccupancyReducer';
 import type { Occupancy } from '@/core/occupancy/types';
 import { PaymentsHistoryScreen } from './PaymentsHistoryScreen';
-import { statementYearAndMonthSections } from './paymentsFormat';
+import { statementRowSections, statementYearAndMonthSections } from './paymentsFormat';
 import { initialProductSettingsState } from './state/ProductSettingsReducer';
 import { bankAccount, paymentsWith, renderWithStore, statementLine as line } from './testing';
 import { PaymentsRoutes } from './navigation';
@@ -88,6 +88,27 @@ describe('statement sections', () => {
       },
       { year: '2018', months: [['December', 'e']] },
     ]);
+  });
+
+  it('lays each year out as one run of rows: a month, then its lines, separated among themselves', () => {
+    const lines = [
+      line('2019-11-20T00:00:00Z', { description: 'a' }),
+      line('2019-10-05T00:00:00Z', { description: 'b' }),
+      line('2019-11-02T00:00:00Z', { description: 'c' }),
+      line('2018-12-31T23:00:00Z', { description: 'd' }),
+    ];
+    const rows = statementRowSections(lines).map((year) => [
+      year.title,
+      year.data.map((row) =>
+        row.kind === 'month' ? row.month : `${row.separated ? '|' : ''}${row.line.description}`,
+      ),
+    ]);
+    expect(rows).toEqual([
+      ['2019', ['November', 'a', '|c', 'October', 'b']],
+      ['2018', ['December', 'd']],
+    ]);
+    const keys = statementRowSections(lines).flatMap((year) => year.data.map((row) => row.key));
+    expect(new Set(keys).size).toBe(keys.length);
   });
 });
 

@@ -94,6 +94,20 @@ describe('the payments history page', () => {
     expect(props.onPaymentRecordTapped).toHaveBeenCalledWith(future.statementLines[0], true);
   });
 
+  it('draws a long history from its first rows on, not all at once', () => {
+    const statements = Array.from({ length: 600 }, (_, index) =>
+      line(`2019-${String(12 - (index % 12)).padStart(2, '0')}-10T12:00:00Z`, {
+        description: `Line ${index}`,
+      }),
+    );
+    renderHistory({ statements });
+    expect(screen.getByText('2019')).toBeTruthy();
+    expect(screen.getByText('December')).toBeTruthy();
+    expect(screen.getByText('Line 0')).toBeTruthy();
+    expect(screen.getAllByText('Charge').length).toBeLessThan(50);
+    expect(screen.queryByText('Line 599')).toBeNull();
+  });
+
   it('has no card, and so no Make payment, before the upcoming lines have loaded', () => {
     renderHistory({ futureStatements: undefined });
     expect(screen.queryByText('Current Balance')).toBeNull();

@@ -1,14 +1,16 @@
+import { useMemo } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import { Header1, Label4, Paragraph1, Paragraph2 } from '@/components/HVTypeset';
 import { ListSeparator, Space, StaticList } from '@/components/Layout';
+import { LONG_LIST_WINDOW } from '@/components/Layout/longList';
 import type { Occupancy } from '@/core/occupancy/types';
 import { t } from '@/i18n';
 import ClipboardIllustration from '@/illustrations/Clipboard';
 import { baseColors, colors5 } from '@/theme/Colors';
 import { PaymentsAutoPayAlert } from './PaymentsAutoPayAlert';
 import { PaymentsBalanceCard, type PaymentsBalanceCardProps } from './PaymentsBalanceCard';
-import { statementYearAndMonthSections, type MonthGroup } from './paymentsFormat';
+import { statementRowSections, type StatementRow } from './paymentsFormat';
 import { PaymentsListItem } from './PaymentsListItem';
 import { PaymentsPrompt } from './PaymentsPrompt';
 import type { FutureStatements, StatementLine } from './state/types';
@@ -41,7 +43,8 @@ function SecondaryResidentNotice() {
 }
 
 export function PaymentsHistoryScreenUI(props: PaymentsHistoryScreenUIProps) {
-  const { futureStatements, onPaymentRecordTapped } = props;
+  const { futureStatements, onPaymentRecordTapped, statements } = props;
+  const sections = useMemo(() => statementRowSections(statements), [statements]);
   if (!props.occupancies) return null;
   if (!props.hasPrimaryOccupancy) return <SecondaryResidentNotice />;
 
@@ -65,18 +68,20 @@ export function PaymentsHistoryScreenUI(props: PaymentsHistoryScreenUIProps) {
       ) : null}
     </>
   );
-  const renderMonth = ({ item }: { item: MonthGroup }) => (
-    <View>
+  // Months and lines are rows of one list, so that only those near the screen are drawn.
+  const renderRow = ({ item }: { item: StatementRow }) =>
+    item.kind === 'month' ? (
       <Paragraph2 style={styles.month}>{item.month}</Paragraph2>
-      <StaticList
-        data={item.lines}
-        renderItem={(line) => (
-          <PaymentsListItem payment={line} isUpcoming={false} onPaymentRecordTapped={onPaymentRecordTapped} />
-        )}
-        ItemSeparatorComponent={ListSeparator}
-      />
-    </View>
-  );
+    ) : (
+      <>
+        {item.separated ? <ListSeparator /> : null}
+        <PaymentsListItem
+          payment={item.line}
+          isUpcoming={false}
+          onPaymentRecordTapped={onPaymentRecordTapped}
+        />
+      </>
+    );
   return (
     <View style={styles.page} testID="payments.history">
       <PaymentsPrompt />
@@ -87,9 +92,10 @@ export function PaymentsHistoryScreenUI(props: PaymentsHistoryScreenUIProps) {
       />
       <SectionList
         testID="payments.list"
-        sections={statementYearAndMonthSections(props.statements)}
-        keyExtractor={(group, index) => `${group.month}-${index}`}
-        renderItem={renderMonth}
+        {...LONG_LIST_WINDOW}
+        sections={sections}
+        keyExtractor={(row) => row.key}
+        renderItem={renderRow}
         renderSectionHeader={({ section }) => (
           <Label4 style={styles.sectionTitle} accessibilityRole="header">
             {section.title}

@@ -53,3 +53,36 @@ export function statementYearAndMonthSections(statements: readonly StatementLine
   }
   return years;
 }
+
+/** A row of the history: a month's name, or one of its lines. */
+export type StatementRow =
+  | { kind: 'month'; key: string; month: string }
+  | { kind: 'line'; key: string; line: StatementLine; separated: boolean };
+
+export interface StatementRowSection {
+  title: string;
+  data: StatementRow[];
+}
+
+/**
+ * The year sections as single runs of rows, so that a long history draws only the rows near the
+ * screen: each month's name, then its lines, a separator above every line but the month's first.
+ */
+export function statementRowSections(statements: readonly StatementLine[]): StatementRowSection[] {
+  return statementYearAndMonthSections(statements).map(({ title, data }) => ({
+    title,
+    data: data.flatMap((group, groupIndex): StatementRow[] => {
+      // Placed keys: a line's id is not promised to be there, nor to be unique.
+      const place = `${title}-${groupIndex}`;
+      return [
+        { kind: 'month', key: place, month: group.month },
+        ...group.lines.map((line, index): StatementRow => ({
+          kind: 'line',
+          key: `${place}-${index}`,
+          line,
+          separated: index > 0,
+        })),
+      ];
+    }),
+  }));
+}

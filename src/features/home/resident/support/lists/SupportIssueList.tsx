@@ -12,7 +12,16 @@ export interface SupportIssueListProps {
   onIssuePress: (issue: SupportIssue) => void;
 }
 
-/** A section of requests under its title band; its rows draw at once. */
+/** The title band above a section of requests. */
+export function SupportIssueSectionTitle({ title }: { title: string }) {
+  return (
+    <View style={{ backgroundColor: colors5.charcoal, paddingHorizontal: 24, paddingVertical: 8 }}>
+      <Label4 accessibilityRole="header">{title}</Label4>
+    </View>
+  );
+}
+
+/** A short section of requests under its title band; its rows draw at once. */
 export default function SupportIssueList({
   sectionTitle,
   issues,
@@ -21,11 +30,7 @@ export default function SupportIssueList({
 }: SupportIssueListProps) {
   return (
     <View>
-      {sectionTitle ? (
-        <View style={{ backgroundColor: colors5.charcoal, paddingHorizontal: 24, paddingVertical: 8 }}>
-          <Label4 accessibilityRole="header">{sectionTitle}</Label4>
-        </View>
-      ) : null}
+      {sectionTitle ? <SupportIssueSectionTitle title={sectionTitle} /> : null}
       {issues.map((issue) => (
         <SupportIssueListItem key={issue.id} issue={issue} issueStates={issueStates} onPress={onIssuePress} />
       ))}

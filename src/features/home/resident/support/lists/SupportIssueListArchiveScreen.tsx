@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { LONG_LIST_WINDOW } from '@/components/Layout/longList';
 import type { StackScreenProps } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import { SUPPORT_ISSUE_PARAM_ISSUE_ID } from '../navigationParams';
@@ -39,6 +40,7 @@ export function SupportIssueListArchiveScreenUI({
 }: SupportIssueListArchiveScreenUIProps) {
   return (
     <FlatList
+      {...LONG_LIST_WINDOW}
       style={styles.list}
       testID="resident.support.archive.root"
       data={issues}

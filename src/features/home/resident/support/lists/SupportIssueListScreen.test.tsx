@@ -164,6 +164,39 @@ describe('the open list as drawn', () => {
     expect(screen.queryByText('Need help?')).toBeNull();
   });
 
+  it('reads each section title, then its requests in the order held, as one run of rows', () => {
+    renderUI([
+      issue('1', 'support'),
+      issue('2', 'maintenance'),
+      issue('3', 'roof'),
+      issue('4', 'support'),
+      issue('5', 'maintenance'),
+    ]);
+    expect(screen.getAllByText(/^(Issue \d+|\w+ requests)$/).map((text) => text.props.children)).toEqual([
+      'Maintenance requests',
+      'Issue 2',
+      'Issue 5',
+      'Support requests',
+      'Issue 1',
+      'Issue 4',
+      'Other requests',
+      'Issue 3',
+    ]);
+  });
+
+  it('draws a long list from its first rows on, under the first section title', () => {
+    renderUI([
+      ...Array.from({ length: 300 }, (_, index) => issue(String(index), 'maintenance')),
+      issue('last', 'support'),
+    ]);
+    expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual([
+      'Maintenance requests',
+    ]);
+    expect(screen.getByTestId('support.issue.0')).toBeTruthy();
+    expect(screen.getAllByTestId(/^support\.issue\.\d+$/).length).toBeLessThan(50);
+    expect(screen.queryByTestId('support.issue.last')).toBeNull();
+  });
+
   it('without requests invites one, with no footer; the banner stands above and is inert', () => {
     renderUI([], {
       showAfterHouseBanner: true,

@@ -1,12 +1,14 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
+import { LONG_LIST_WINDOW } from '@/components/Layout/longList';
 import { colors10 } from '@/theme/Colors';
 import type { SupportIssue, SupportIssueStateDefinition } from '../state/types';
-import { issueSections, type IssueSection } from './issueSections';
-import SupportIssueList from './SupportIssueList';
+import { issueSections } from './issueSections';
+import { SupportIssueSectionTitle } from './SupportIssueList';
 import SupportIssueListAfterHoursBanner from './SupportIssueListAfterHoursBanner';
 import SupportIssueListFooter from './SupportIssueListFooter';
+import SupportIssueListItem from './SupportIssueListItem';
 import SupportIssueListNullState from './SupportIssueListNullState';
 
 // Ask for the next page while three visible heights are still below.
@@ -42,28 +44,32 @@ export function SupportIssueListScreenUI({
   onRefresh,
   onLoadMore,
 }: SupportIssueListScreenUIProps) {
+  // The sections' requests are rows of one list under their titles, so that only the rows near
+  // the screen are drawn.
   const sections = useMemo(
-    () => issueSections({ mntIssues, sptIssues, otherIssues }),
+    () =>
+      issueSections({ mntIssues, sptIssues, otherIssues }).map((section) => ({
+        ...section,
+        data: section.issues,
+      })),
     [mntIssues, sptIssues, otherIssues],
   );
-  const renderSection = useCallback(
-    ({ item }: { item: IssueSection }) => (
-      <SupportIssueList
-        sectionTitle={item.sectionTitle}
-        issues={item.issues}
-        issueStates={issueStates}
-        onIssuePress={onIssuePress}
-      />
+  const renderIssue = useCallback(
+    ({ item }: { item: SupportIssue }) => (
+      <SupportIssueListItem issue={item} issueStates={issueStates} onPress={onIssuePress} />
     ),
     [issueStates, onIssuePress],
   );
   return (
     <View style={styles.root} testID="resident.support.list.root">
-      <FlatList
+      <SectionList
+        {...LONG_LIST_WINDOW}
         style={styles.list}
-        data={sections}
-        keyExtractor={(section) => section.key}
-        renderItem={renderSection}
+        sections={sections}
+        keyExtractor={(issue) => issue.id}
+        renderItem={renderIssue}
+        renderSectionHeader={({ section }) => <SupportIssueSectionTitle title={section.sectionTitle} />}
+        stickySectionHeadersEnabled={false}
         ListHeaderComponent={
           showAfterHouseBanner ? (
             <View style={styles.bannerBand}>
