@@ -94,6 +94,20 @@ describe('the payments history page', () => {
     expect(props.onPaymentRecordTapped).toHaveBeenCalledWith(future.statementLines[0], true);
   });
 
+  it.each([
+    ['credit', '50.00', '-$50.00', '#008746', 'Credit'],
+    ['payment', '135', '-$135', '#008746', 'Payment'],
+    ['charge', '1250.00', '$1250.00', '#24201F', 'Charge'],
+  ])('a posted %s of %s reads %s', (type, amount, text, colour, kind) => {
+    renderHistory({
+      futureStatements: { netBalance: '0.00', statementLines: [] },
+      statements: [line('2019-11-15T16:00:00Z', { description: 'Line', amount, type })],
+    });
+    expect(screen.getByTestId('payments.line.amount')).toHaveTextContent(text, { exact: true });
+    expect(screen.getByTestId('payments.line.amount')).toHaveStyle({ color: colour });
+    expect(screen.getByText(kind, { exact: true })).toBeTruthy();
+  });
+
   it('draws a long history from its first rows on, not all at once', () => {
     const statements = Array.from({ length: 600 }, (_, index) =>
       line(`2019-${String(12 - (index % 12)).padStart(2, '0')}-10T12:00:00Z`, {
