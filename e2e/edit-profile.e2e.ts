@@ -115,8 +115,8 @@ test.describe('editing my profile', () => {
     const firstName = form.getByLabel('First Name');
     await firstName.fill('');
     await expect(form.getByText('This field is required')).toBeVisible();
-    // The profile has a name, so the form stays complete and the change can be saved.
-    await expect(check(page)).toBeEnabled();
+    // A cleared name is no name, even where the profile has one: nothing can be saved.
+    await expect(check(page)).toBeDisabled();
     await keepScreenshot(page, 'edit-profile-required');
     await firstName.fill('Maya');
     await expect(form.getByText('This field is required')).toHaveCount(0);

@@ -85,14 +85,19 @@ describe('EditMyProfileScreen', () => {
     expect(screen.getByLabelText('Occupation').props.value).toBe('');
   });
 
-  it('"This field is required" exactly while a staged name is empty; every change stages', () => {
-    const { props, rerender } = renderForm({}, { firstName: '' });
-    expect(screen.getAllByText('This field is required')).toHaveLength(1);
-    fireEvent.changeText(screen.getByLabelText('First Name'), 'Maya');
-    expect(props.setFirstNameState).toHaveBeenCalledWith('Maya');
-    rerender(<EditMyProfileScreen {...props} editProfile={{ ...initialEditProfileState, firstName: 'M' }} />);
-    expect(screen.queryByText('This field is required')).toBeNull();
-  });
+  it.each(['', '   '])(
+    '"This field is required" exactly while a staged name is "%s"; every change stages',
+    (blank) => {
+      const { props, rerender } = renderForm({}, { firstName: blank });
+      expect(screen.getAllByText('This field is required')).toHaveLength(1);
+      fireEvent.changeText(screen.getByLabelText('First Name'), 'Maya');
+      expect(props.setFirstNameState).toHaveBeenCalledWith('Maya');
+      rerender(
+        <EditMyProfileScreen {...props} editProfile={{ ...initialEditProfileState, firstName: 'M' }} />,
+      );
+      expect(screen.queryByText('This field is required')).toBeNull();
+    },
+  );
 
   it('the photo button opens the picker without videos and stages the pick', () => {
     const { props } = renderForm();

@@ -13,6 +13,7 @@ import {
 } from '@/features/home/common/profile/spotify/SocialAccountButton';
 import { t } from '@/i18n';
 import { baseColors, colors30, colors60 } from '@/theme/Colors';
+import { isBlankName } from './editProfileChanges';
 import type { EditProfileState } from './state/EditProfileReducer';
 import type { EditMyProfileStoreProps } from './useEditMyProfile';
 
@@ -59,8 +60,9 @@ export type EditProfileFieldsProps = Pick<
 /** The text fields: each shows its staged value when one is staged, else the profile's. */
 export function EditProfileFields({ profile, staged, ...stage }: EditProfileFieldsProps) {
   const job = profile?.employmentHistory?.[0];
+  // Blanks alone are no name either: the form stays incomplete, and says why.
   const required = (value: string | undefined) =>
-    value === '' ? t('common_validation_required') : undefined;
+    isBlankName(value) ? t('common_validation_required') : undefined;
   return (
     <View style={styles.fields}>
       <View style={styles.names}>

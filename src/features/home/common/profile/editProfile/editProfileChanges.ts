@@ -63,9 +63,16 @@ export function hasEditProfileFormChanged(
   );
 }
 
-/** Both names are non-empty, in the profile or as staged. */
+/** A staged name of nothing but blanks: no name at all, which the form must not save. */
+export const isBlankName = (staged: string | undefined) => staged !== undefined && staged.trim() === '';
+
+// A staged name replaces the profile's, so clearing it leaves no name even where the profile has one.
+const hasName = (staged: string | undefined, loaded: string | undefined) =>
+  (staged ?? loaded ?? '').trim() !== '';
+
+/** Both names are given: as staged, or in the profile where none is staged. */
 export function isFormCompleted(editProfile: EditProfileState, profile: UserProfile | undefined): boolean {
-  return Boolean(
-    (editProfile.firstName || profile?.firstName) && (editProfile.lastName || profile?.lastName),
+  return (
+    hasName(editProfile.firstName, profile?.firstName) && hasName(editProfile.lastName, profile?.lastName)
   );
 }

@@ -97,8 +97,12 @@ describe('hasEditProfileFormChanged', () => {
   });
 
   it.each([
-    ['a first name cleared: the profile has one', { firstName: '' }, maya, true],
+    ['a first name cleared: the profile’s does not count', { firstName: '' }, maya, false],
+    ['a first name of blanks', { firstName: '   ' }, maya, false],
+    ['a last name of blanks', { lastName: ' \t' }, maya, false],
+    ['a staged name with blanks around it', { firstName: ' May ' }, maya, true],
     ['both names from the profile', {}, maya, true],
+    ['a profile’s last name of blanks, none staged', {}, { ...maya, lastName: '  ' }, false],
     ['no profile, nothing staged', {}, undefined, false],
     ['no profile, both names staged', { firstName: 'A', lastName: 'B' }, undefined, true],
     ['no profile, a last name cleared', { firstName: 'A', lastName: '' }, undefined, false],
@@ -193,13 +197,6 @@ describe('the save', () => {
       ['POST /profile/employment/', 'GET /profiles/1/'],
       [{ title: 'Baker' }],
     ],
-    [
-      'a cleared first name is sent as the empty text',
-      maya,
-      [actionSetfirstNameState('')],
-      ['PATCH /auth/me/', 'GET /profiles/1/'],
-      [{ first_name: '' }],
-    ],
   ] as const)('%s', async (_name, profile, actions, requests, bodies) => {
     const sent = installTestServer(backend());
     const store = storeWith(profile as UserProfile, [...actions]);
@@ -240,6 +237,16 @@ describe('the save', () => {
     expect(editProfile.isUpdatingProfile || editProfile.isUpdatingMyEmployment).toBe(false);
   });
 
+  it.each([
+    ['a cleared first name', [actionSetfirstNameState('')]],
+    ['a last name of blanks', [actionSetlastNameState('  ')]],
+  ])('%s: the save fails and sends nothing, not even the rest', async (_name, actions) => {
+    const sent = installTestServer(backend());
+    const store = storeWith(maya, [...everything, ...actions]);
+    await expect(store.dispatch(actionSubmitEditProfile())).rejects.toThrow('This field is required');
+    expect(sent).toEqual([]);
+  });
+
   it('a failing reload fails the save after every update was sent', async () => {
     const sent = installTestServer(backend({ 'GET /profiles/1/': failure }));
     const store = storeWith(maya, [actionSetBioState('New bio')]);
@@ -263,6 +270,8 @@ describe('CompleteEditProfileNavIcon', () => {
     ['nothing staged', maya, [], true],
     ['a change', maya, [actionSetBioState('New')], false],
     ['a change on an incomplete form', undefined, [actionSetfirstNameState('Maya')], true],
+    ['a first name cleared', maya, [actionSetfirstNameState('')], true],
+    ['a last name of blanks', maya, [actionSetlastNameState('   ')], true],
   ] as const)('disabled: %s', (_name, profile, actions, disabled) => {
     renderIcon(storeWith(profile, [...actions]));
     expect(icon()).toHaveProp('accessibilityState', expect.objectContaining({ disabled }));

@@ -8,11 +8,13 @@ import {
 import type { FunctionAction, RootState } from '@/core/store/types';
 import { actionLoadProfile } from '@/features/home/common/profile/state/actions';
 import type { UserProfile } from '@/features/home/common/profile/state/types';
+import { t } from '@/i18n';
 import {
   hasEmploymentChanged,
   hasInterestsChanged,
   hasNewPhoto,
   hasProfileChanged,
+  isBlankName,
   isUserSignedInSpotify,
   isUserSignedOutSpotify,
 } from './editProfileChanges';
@@ -35,6 +37,11 @@ export function myProfile(state: RootState): UserProfile | undefined {
  * a second save would post the new job again).
  */
 export const actionSubmitEditProfile = (): FunctionAction<Promise<void>> => async (dispatch, getState) => {
+  const staged = getState().editProfile;
+  // The controls hold a blank name back; should a save still come, it sends nothing at all.
+  if (isBlankName(staged.firstName) || isBlankName(staged.lastName)) {
+    throw new Error(t('common_validation_required'));
+  }
   let uploadedPhoto = false;
   const reload = async () => {
     const id = getState().auth.user?.id;
