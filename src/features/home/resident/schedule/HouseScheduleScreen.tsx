@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import LoadingErrorContainer from '@/components/LoadingErrorContainer';
 import { ListSeparator } from '@/components/Layout';
+import { LONG_LIST_WINDOW } from '@/components/Layout/longList';
 import { showAlert } from '@/core/alert';
 import type { AppStackNavigation } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
@@ -105,6 +106,7 @@ export function HouseScheduleScreen({
     <View style={styles.root} testID="resident.schedule.root">
       <LoadingErrorContainer isLoading={events.length === 0 && isLoading}>
         <SectionList<ScheduleGroup, ScheduleSection>
+          {...LONG_LIST_WINDOW}
           style={styles.list}
           contentContainerStyle={sections.length === 0 ? styles.emptyContent : undefined}
           sections={sections}
