@@ -15,7 +15,18 @@ const FIRST = ['US', 'CA'];
 // Not an ISO 3166-1 code: a name matched against a place's country would never agree with it.
 const LEFT_OUT = new Set(['XK']);
 
+// The source's own slips from ISO 3166-2, by country: Retalhuleu is "RE", Pingtung "PIF".
+const CODE_FIXES: Record<string, Record<string, string>> = { GT: { Re: 'RE' }, TW: { PING: 'PIF' } };
+
 const source = createRequire(__filename)('country-region-data/data.json') as SourceCountry[];
+
+// A few countries carry their own prefix ("FI-01"); a region's code is the subdivision code
+// without it. Denmark's Greenland and Faroe codes name other prefixes and stay whole.
+function regionCode(country: SourceCountry, code: string): string {
+  const own = `${country.countryShortCode}-`;
+  const bare = code.startsWith(own) ? code.slice(own.length) : code;
+  return CODE_FIXES[country.countryShortCode]?.[bare] ?? bare;
+}
 
 const countries = source
   .filter((country) => !LEFT_OUT.has(country.countryShortCode))
@@ -23,7 +34,9 @@ const countries = source
     text: country.countryName,
     value: country.countryShortCode,
     states: country.regions.map((region) =>
-      region.shortCode === undefined ? { text: region.name } : { text: region.name, value: region.shortCode },
+      region.shortCode === undefined
+        ? { text: region.name }
+        : { text: region.name, value: regionCode(country, region.shortCode) },
     ),
   }));
 const ordered = [

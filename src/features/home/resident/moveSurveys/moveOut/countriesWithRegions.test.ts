@@ -48,6 +48,16 @@ describe('the country table', () => {
     ]);
   });
 
+  it('writes region codes of 1 to 3 characters, without the country prefix, Denmark’s others aside', () => {
+    const odd = countriesWithRegions.flatMap((country) =>
+      country.states
+        .filter((state) => state.value && !/^[A-Z0-9]{1,3}$/.test(state.value))
+        .map((state) => `${country.value} ${state.value}`),
+    );
+    expect(odd.filter((code) => !/^DK (GL|FO)-[A-Z0-9]{2}$/.test(code))).toEqual([]);
+    expect(codesOf('Finland').slice(0, 3)).toEqual(['01', '02', '03']);
+  });
+
   it.each([
     'Bonaire, Sint Eustatius and Saba',
     'Brunei Darussalam',

@@ -4980,79 +4980,79 @@ export const countriesWithRegions: readonly CountryWithRegions[] = [
     states: [
       {
         text: 'Ahvenanmaan maakunta',
-        value: 'FI-01',
+        value: '01',
       },
       {
         text: 'Etelä-Karjala',
-        value: 'FI-02',
+        value: '02',
       },
       {
         text: 'Etelä-Pohjanmaa',
-        value: 'FI-03',
+        value: '03',
       },
       {
         text: 'Etelä-Savo',
-        value: 'FI-04',
+        value: '04',
       },
       {
         text: 'Kainuu',
-        value: 'FI-05',
+        value: '05',
       },
       {
         text: 'Kanta-Häme',
-        value: 'FI-06',
+        value: '06',
       },
       {
         text: 'Keski-Pohjanmaa',
-        value: 'FI-07',
+        value: '07',
       },
       {
         text: 'Keski-Suomi',
-        value: 'FI-08',
+        value: '08',
       },
       {
         text: 'Kymenlaakso',
-        value: 'FI-09',
+        value: '09',
       },
       {
         text: 'Lappi',
-        value: 'FI-10',
+        value: '10',
       },
       {
         text: 'Pirkanmaa',
-        value: 'FI-11',
+        value: '11',
       },
       {
         text: 'Pohjanmaa',
-        value: 'FI-12',
+        value: '12',
       },
       {
         text: 'Pohjois-Karjala',
-        value: 'FI-13',
+        value: '13',
       },
       {
         text: 'Pohjois-Pohjanmaa',
-        value: 'FI-14',
+        value: '14',
       },
       {
         text: 'Pohjois-Savo',
-        value: 'FI-15',
+        value: '15',
       },
       {
         text: 'Päijät-Häme',
-        value: 'FI-16',
+        value: '16',
       },
       {
         text: 'Satakunta',
-        value: 'FI-17',
+        value: '17',
       },
       {
         text: 'Uusimaa',
-        value: 'FI-18',
+        value: '18',
       },
       {
         text: 'Varsinais-Suomi',
-        value: 'FI-19',
+        value: '19',
       },
     ],
   },
@@ -5680,7 +5680,7 @@ export const countriesWithRegions: readonly CountryWithRegions[] = [
       },
       {
         text: 'Retalhuleu',
-        value: 'Re',
+        value: 'RE',
       },
       {
         text: 'Sacatepéquez',
@@ -10625,51 +10625,51 @@ export const countriesWithRegions: readonly CountryWithRegions[] = [
     states: [
       {
         text: 'Tanger-Tétouan-Al Hoceïma',
-        value: 'MA-01',
+        value: '01',
       },
       {
         text: "L'Oriental",
-        value: 'MA-02',
+        value: '02',
       },
       {
         text: 'Fès-Meknès',
-        value: 'MA-03',
+        value: '03',
       },
       {
         text: 'Rabat-Salé-Kénitra',
-        value: 'MA-04',
+        value: '04',
       },
       {
         text: 'Béni Mellal-Khénifra',
-        value: 'MA-05',
+        value: '05',
       },
       {
         text: 'Casablanca-Settat',
-        value: 'MA-06',
+        value: '06',
       },
       {
         text: 'Marrakech-Safi',
-        value: 'MA-07',
+        value: '07',
       },
       {
         text: 'Drâa-Tafilalet',
-        value: 'MA-08',
+        value: '08',
       },
       {
         text: 'Souss-Massa',
-        value: 'MA-09',
+        value: '09',
       },
       {
         text: 'Guelmim-Oued Noun',
-        value: 'MA-10',
+        value: '10',
       },
       {
         text: 'Laâyoune-Sakia El Hamra',
-        value: 'MA-11',
+        value: '11',
       },
       {
         text: 'Dakhla-Oued Ed-Dahab',
-        value: 'MA-12',
+        value: '12',
       },
     ],
   },
@@ -15829,7 +15829,7 @@ export const countriesWithRegions: readonly CountryWithRegions[] = [
       },
       {
         text: "P'ing-tung",
-        value: 'PING',
+        value: 'PIF',
       },
       {
         text: "T'ai-chung",
