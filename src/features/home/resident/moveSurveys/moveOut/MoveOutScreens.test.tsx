@@ -7,6 +7,7 @@ import type { Store } from 'redux';
 import { showAlert } from '@/core/alert';
 import { installTestServer, type Routes } from '@/core/api/testServer';
 import type { ForwardingAddress } from '@/core/occupancy/types';
+import { placeAutocomplete, placeDetails, type PlaceDetails } from '@/core/sdk/places';
 import { createHVStore } from '@/core/app/createHVStore';
 import { initialMoveSurveysState } from '@/features/home/resident/moveSurveys/state/MoveSurveysReducer';
 import type { MoveQuestion, StoredMoveSurvey } from '@/features/home/resident/moveSurveys/state/types';
@@ -20,6 +21,7 @@ jest.mock('@/core/config', () => ({
   default: { TARNWICK_BASE_URL: 'https://api.example.com/' },
 }));
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/sdk/places', () => ({ placeAutocomplete: jest.fn(), placeDetails: jest.fn() }));
 
 const question = (id: string, answered = false): MoveQuestion => ({
   id,
@@ -284,6 +286,85 @@ describe('the deposit form', () => {
       ...address,
       unit: undefined,
       optionalAddress: 'Back door',
+    });
+  });
+
+  describe('choosing a suggestion', () => {
+    const leith: ForwardingAddress = {
+      streetAddress: '1 Shore',
+      city: 'Leith',
+      region: 'Scotland',
+      regionCode: 'SCT',
+      postalCode: 'EH6 6QW',
+      country: 'United Kingdom',
+      countryCode: 'GB',
+      unit: '',
+      optionalAddress: 'Flat 2',
+    };
+    const springfield: PlaceDetails = {
+      address_components: [
+        { long_name: 'Springfield', short_name: 'Springfield', types: ['locality', 'political'] },
+        { long_name: 'Illinois', short_name: 'IL', types: ['administrative_area_level_1'] },
+        { long_name: 'United States', short_name: 'US', types: ['country'] },
+        { long_name: '62701', short_name: '62701', types: ['postal_code'] },
+      ],
+    };
+    let answerDetails: { resolve: (details: PlaceDetails) => void; reject: (error: Error) => void };
+
+    async function choose() {
+      jest
+        .mocked(placeAutocomplete)
+        .mockResolvedValue([{ description: '12 Main St, Springfield, IL, USA', placeId: 'p1' }]);
+      jest
+        .mocked(placeDetails)
+        .mockReturnValue(
+          new Promise<PlaceDetails>((resolve, reject) => (answerDetails = { resolve, reject })),
+        );
+      const onSubmitForwardingAddress = jest.fn();
+      render(
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <MoveOutSecurityDepositFormScreenUI
+            forwardingAddress={leith}
+            isSubmitingForwardingAddress={false}
+            onSubmitForwardingAddress={onSubmitForwardingAddress}
+          />
+        </SafeAreaProvider>,
+      );
+      const field = screen.getByTestId('move.out.deposit.address');
+      fireEvent(field, 'focus');
+      fireEvent.changeText(field, '12 Main');
+      fireEvent.press(await screen.findByText('12 Main St, Springfield, IL, USA'));
+      const sent = () => {
+        fireEvent.press(screen.getByTestId('move.out.deposit.continue'));
+        return onSubmitForwardingAddress.mock.lastCall?.[0];
+      };
+      return { field, sent };
+    }
+
+    it('sets the street line at once, and the details then replace the record', async () => {
+      const { sent } = await choose();
+      expect(placeDetails).toHaveBeenCalledWith('p1');
+      expect(sent()).toEqual({ ...leith, streetAddress: '12 Main St', unit: undefined });
+
+      await act(async () => answerDetails.resolve(springfield));
+      expect(sent()).toEqual({ ...address, unit: undefined });
+    });
+
+    it.each([
+      ['details that fail', () => answerDetails.reject(new Error('offline'))],
+      ['details without parts', () => answerDetails.resolve({})],
+    ])('keeps the rest of the record with %s', async (_case, answer) => {
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      const { sent } = await choose();
+      await act(async () => answer());
+      expect(sent()).toEqual({ ...leith, streetAddress: '12 Main St', unit: undefined });
+    });
+
+    it('keeps a street line typed before the details arrive', async () => {
+      const { field, sent } = await choose();
+      fireEvent.changeText(field, '12 Main St, rear');
+      await act(async () => answerDetails.resolve(springfield));
+      expect(sent()).toEqual({ ...leith, streetAddress: '12 Main St, rear', unit: undefined });
     });
   });
 

@@ -15,6 +15,7 @@ import {
   lengthError,
   regionCodesOf,
   selectedCountry,
+  streetOf,
   withCountry,
   withRegionCode,
   type AddressRecord,
@@ -60,7 +61,8 @@ export function MoveOutSecurityDepositFormScreenUI({
         label={t('move_out_security_deposit_address_placeholder')}
         value={record.streetAddress}
         onChangeText={(streetAddress) => set({ streetAddress })}
-        onPlaceChosen={(description, details) =>
+        onPlaceChosen={(description) => set({ streetAddress: streetOf(description) })}
+        onPlaceDetails={(description, details) =>
           setRecord((now) => addressFromPlace(now, description, details))
         }
         error={lengthError(record, 'streetAddress')}

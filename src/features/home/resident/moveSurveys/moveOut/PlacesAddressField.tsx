@@ -16,8 +16,10 @@ export interface PlacesAddressFieldProps {
   label: string;
   value: string;
   onChangeText: (text: string) => void;
-  /** A suggestion was chosen; `details` is absent when they could not be fetched. */
-  onPlaceChosen: (description: string, details: PlaceDetails | undefined) => void;
+  /** A suggestion was chosen: its place details are being fetched. */
+  onPlaceChosen: (description: string) => void;
+  /** The details of the chosen place arrived, before anything else was typed or chosen. */
+  onPlaceDetails: (description: string, details: PlaceDetails) => void;
   error?: string;
 }
 
@@ -27,13 +29,14 @@ export function PlacesAddressField({
   value,
   onChangeText,
   onPlaceChosen,
+  onPlaceDetails,
   error,
 }: PlacesAddressFieldProps) {
   const [focused, setFocused] = useState(false);
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // Only the answer to the latest text may fill the list.
+  // Only the answer to the latest text or choice may fill the list or the record.
   const asked = useRef(0);
 
   useEffect(
@@ -62,15 +65,15 @@ export function PlacesAddressField({
 
   const choose = (prediction: PlacePrediction) => {
     clearTimeout(hideTimer.current);
-    asked.current++;
+    clearTimeout(timer.current);
+    const ask = ++asked.current;
     setPredictions([]);
     setFocused(false);
+    onPlaceChosen(prediction.description);
+    // What was typed after the choice outlives details that come later.
     placeDetails(prediction.placeId).then(
-      (details) => onPlaceChosen(prediction.description, details),
-      (error: unknown) => {
-        Logging.error(error);
-        onPlaceChosen(prediction.description, undefined);
-      },
+      (details) => ask === asked.current && onPlaceDetails(prediction.description, details),
+      (error: unknown) => Logging.error(error),
     );
   };
 

@@ -33,11 +33,11 @@ describe('a chosen place', () => {
     });
   });
 
-  it.each([
-    ['details without parts', 'Harbour Road', {}, { ...before, streetAddress: 'Harbour Road' }],
-    ['no details at all', 'Harbour Road, Leith', undefined, { ...before, streetAddress: 'Harbour Road' }],
-  ])('changes only the street with %s', (_case, description, details, expected) => {
-    expect(addressFromPlace(before, description, details)).toEqual(expected);
+  it('changes only the street with details without parts', () => {
+    expect(addressFromPlace(before, 'Harbour Road, Leith', {})).toEqual({
+      ...before,
+      streetAddress: 'Harbour Road',
+    });
   });
 
   it('keeps no region code longer than three characters', () => {

@@ -28,14 +28,14 @@ export function addressFrom(stored: ForwardingAddress | undefined): AddressRecor
 /** The street line of a suggestion: its description up to the first comma. */
 export const streetOf = (description: string) => description.split(',')[0];
 
-/** A chosen place; details without components change the street line only. */
+/** The details of a chosen place; without components they change the street line only. */
 export function addressFromPlace(
   current: AddressRecord,
   description: string,
-  details: PlaceDetails | undefined,
+  details: PlaceDetails,
 ): AddressRecord {
   const streetAddress = streetOf(description);
-  const components = details?.address_components;
+  const components = details.address_components;
   if (!components) return { ...current, streetAddress };
   const of = (type: string) => components.find((component) => component.types.includes(type));
   const region = of('administrative_area_level_1');
