@@ -33,15 +33,38 @@ describe('the move-out date', () => {
     );
   });
 
+  // A lease that ends mid-month: days after the end in its own month are already too late.
   it.each([
-    ['the lease end', '2021-06-30', false, undefined],
-    ['the first of its month', '2021-06-01', false, undefined],
-    ['the day after the end', '2021-07-01', false, 'lease_moveout_error_afterend'],
-    ['the day before its month', '2021-05-31', false, 'lease_moveout_error_not_same_month'],
-    ['a year before, in the same calendar month', '2020-06-15', false, 'lease_moveout_error_not_same_month'],
-    ['the day after the end, month to month', '2021-07-01', true, undefined],
-    ['before the month, month to month', '2021-05-31', true, undefined],
-  ])('%s (%s) gives %p', (_case, date, monthToMonth, error) => {
-    expect(moveOutDateError(date, '2021-06-30', monthToMonth)).toBe(error);
+    ['the lease end', '2021-06-30', '2021-06-30', false, undefined],
+    ['the first of its month', '2021-06-01', '2021-06-30', false, undefined],
+    ['the day after the end', '2021-07-01', '2021-06-30', false, 'lease_moveout_error_afterend'],
+    ['the day before its month', '2021-05-31', '2021-06-30', false, 'lease_moveout_error_not_same_month'],
+    [
+      'a year before, in the same calendar month',
+      '2020-06-15',
+      '2021-06-30',
+      false,
+      'lease_moveout_error_not_same_month',
+    ],
+    ['a mid-month end', '2021-06-15', '2021-06-15', false, undefined],
+    [
+      'a day after a mid-month end, in its month',
+      '2021-06-16',
+      '2021-06-15',
+      false,
+      'lease_moveout_error_afterend',
+    ],
+    [
+      'the last of the month of a mid-month end',
+      '2021-06-30',
+      '2021-06-15',
+      false,
+      'lease_moveout_error_afterend',
+    ],
+    ['the first of the month of a mid-month end', '2021-06-01', '2021-06-15', false, undefined],
+    ['the day after the end, month to month', '2021-07-01', '2021-06-30', true, undefined],
+    ['before the month, month to month', '2021-05-31', '2021-06-30', true, undefined],
+  ])('%s (%s, lease ending %s) gives %p', (_case, date, end, monthToMonth, error) => {
+    expect(moveOutDateError(date, end, monthToMonth)).toBe(error);
   });
 });
