@@ -15,7 +15,10 @@ describe('HVModalScreenWrapper', () => {
         <Text>Card form</Text>
       </HVModalScreenWrapper>,
     );
-    expect(screen.getByText('Add a card')).toHaveStyle({ textTransform: 'uppercase', fontSize: 11 });
+    expect(screen.getByRole('heading', { name: 'Add a card' })).toHaveStyle({
+      textTransform: 'uppercase',
+      fontSize: 11,
+    });
     expect(screen.getByText('Card form')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Close modal'));
     expect(handleBack).toHaveBeenCalledTimes(1);
@@ -30,5 +33,7 @@ describe('HVModalScreenWrapper', () => {
     render(<HVModalScreenWrapper title="" handleBack={jest.fn()} />);
     expect(screen.getByTestId('modal-screen.header')).toHaveStyle({ marginTop, marginBottom: 20 });
     expect(screen.getByLabelText('Close modal')).toBeOnTheScreen();
+    // The empty title keeps its line but is no heading.
+    expect(screen.queryByRole('heading')).toBeNull();
   });
 });

@@ -24,8 +24,10 @@ export function HVModalScreenWrapper({ title, handleBack, children }: HVModalScr
         style={[styles.header, { marginTop: Platform.OS === 'ios' ? 26 : 32 }]}
         testID="modal-screen.header"
       >
-        {/* An empty title still takes its line, which the close icon is lifted onto. */}
-        <Text style={styles.title}>{title || '\u00A0'}</Text>
+        {/* An empty title still takes its line, which the close icon is lifted onto, but is no heading. */}
+        <Text style={styles.title} role={title ? 'heading' : undefined} aria-level={title ? 1 : undefined}>
+          {title || '\u00A0'}
+        </Text>
         <View style={styles.closeRow}>
           <HVIconButton
             icon="close"

@@ -36,3 +36,4 @@ export const HVTypeset = {
   Subtitle,
   AvatarFont,
 };
+export { HiddenHeading } from './HiddenHeading';

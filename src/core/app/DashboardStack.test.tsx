@@ -52,6 +52,8 @@ describe('DashboardStack', () => {
     const home = renderResidentHome();
     expect(shownScreen()).toEqual({ name: DashboardRoutes.DASH, params: {} });
     expect(screen.getByTestId('header-logo')).toBeOnTheScreen();
+    // The logo stands for the title: the level-one heading is told to screen readers only.
+    expect(screen.getByRole('heading', { name: 'Dashboard' })).toHaveProp('aria-level', 1);
     expect(tabBar()).toBeOnTheScreen();
 
     home.navigate(DashboardRoutes.USER_PROFILE, { PARAM_USER: { id: 3 } });

@@ -1,7 +1,8 @@
+import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import { TransitionPresets } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { baseColors, colors60 } from '@/theme/Colors';
 import {
@@ -51,6 +52,23 @@ describe('hiveholdCommonNavOptions', () => {
     render(options.headerBackImage!({ tintColor: colors60.charcoal }) as ReactElement);
     const arrow = screen.getByText(String.fromCodePoint(0xf004d)); // "arrow-left" of the community font
     expect(arrow).toHaveStyle({ color: colors60.charcoal, fontSize: 28 });
+  });
+
+  it.each([
+    ['a title', 'Payments', 1],
+    ['an empty title', '', 0],
+  ])('draws %s as the level-one heading, where it has words', (_case, title, headings) => {
+    const { headerTitle } = buildCommonNavOptions({ isAndroid: false, hasNotch: false });
+    if (typeof headerTitle !== 'function') throw new Error('the header title is drawn by a function');
+    render(
+      <ThemeProvider value={DefaultTheme}>
+        <View>{headerTitle({ children: title })}</View>
+      </ThemeProvider>,
+    );
+    const drawn = screen.queryAllByRole('heading');
+    expect(drawn).toHaveLength(headings);
+    if (headings) expect(drawn[0]).toHaveProp('aria-level', '1');
+    if (headings) expect(drawn[0]).toHaveTextContent(title);
   });
 
   it('uses the scale-from-centre transition on Android and the default one elsewhere', () => {

@@ -1,4 +1,5 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { HeaderTitle } from '@react-navigation/elements';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { Platform, type TextStyle } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
@@ -18,6 +19,18 @@ export const hiveholdHeaderTitleStyle: TextStyle = {
   letterSpacing: 1,
 };
 
+type HeaderTitleProps = Parameters<
+  Extract<StackNavigationOptions['headerTitle'], (props: never) => unknown>
+>[0];
+
+/**
+ * The header's title, which is the screen's level-one heading. An empty title draws no
+ * heading at all: the screen's own first heading is then its level one.
+ */
+export function HiveholdHeaderTitle(props: HeaderTitleProps) {
+  return props.children ? <HeaderTitle {...props} /> : null;
+}
+
 // The iPhone X family reports a top safe-area inset of at least 44 (the status
 // bar of older iPhones is 20); the device information has no notch flag.
 const NOTCH_TOP_INSET = 44;
@@ -36,6 +49,7 @@ export function buildCommonNavOptions({
   hasNotch: notched,
 }: CommonNavOptionsEnvironment): StackNavigationOptions {
   return {
+    headerTitle: HiveholdHeaderTitle,
     headerTitleStyle: hiveholdHeaderTitleStyle,
     headerTintColor: colors60.charcoal,
     headerBackTitle: '',
