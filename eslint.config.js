@@ -138,7 +138,7 @@ const FACADES = [
   {
     // The brand faces are registered under the names the theme uses, before the first screen.
     packages: ['expo-font', '@expo-google-fonts/inter', '@expo-google-fonts/fraunces'],
-    facade: ['src/theme/appFonts.tsx'],
+    facade: ['src/theme/appFonts.tsx', 'src/theme/brandFontFiles.ts'],
   },
   {
     // Texts: every string comes from one dictionary through t().

@@ -8,7 +8,7 @@ const families = [
   'Cambon-Demi',
   'Cambon-Bold',
   'HVCustomIcons',
-  'material-community',
+  'HVMaterialIcons',
 ];
 
 // Families whose faces the page has actually loaded (a registered face loads only when asked for).
@@ -21,11 +21,25 @@ const loadedFamilies = (page: Page) =>
     return names.filter((name) => loaded.has(name));
   }, families);
 
-test('the app loads its fonts before drawing the first screen', async ({ page }) => {
+// The font files the page has fetched.
+const fetchedFonts = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => /\.(ttf|otf|woff2?)$/.test(path)),
+  );
+
+test('the first screen waits for the faces it draws, and the page fetches no other', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('app.root')).toBeVisible();
-  // Checked at once: the root only draws after every family is in.
-  expect(await loadedFamilies(page)).toEqual(families);
+  await expect(page.getByTestId('intro.screen')).toBeVisible();
+  // Checked at once: the root draws once the intro's faces are in.
+  expect(await loadedFamilies(page)).toEqual(['AkkuratPro-Bold', 'Cambon-Bold']);
+  await waitForFonts(page);
+  expect(await loadedFamilies(page)).toEqual(['AkkuratPro-Bold', 'Cambon-Bold']);
+  const fetched = await fetchedFonts(page);
+  expect(fetched).toHaveLength(2);
+  for (const file of fetched) expect(file).toMatch(/\/(Inter-Bold|Fraunces-Bold)\.[0-9a-f]+\.woff2$/);
   // The first screen (the intro on a fresh start) draws its text in the brand face.
   const family = await page
     .getByText('Welcome to the Hivehold resident portal')

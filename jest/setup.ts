@@ -1,5 +1,4 @@
 // Shared set-up for every jest test. SDK mocks live beside this file, one per SDK.
-import { loadMaterialIcons } from '@/components/HVIcon/iconSets';
 import { preloadLazyScreens } from '@/core/navigation/lazyScreenLoaders';
 import '@testing-library/react-native/matchers';
 // The app's route tables, handed to the core's navigation as the app does at start.
@@ -63,8 +62,6 @@ jest.mock('expo-store-review', () => jest.requireActual('./expoStoreReview'));
 
 // Screens load lazily in the app; a test file's navigators find the areas it uses already loaded.
 beforeAll(() => preloadLazyScreens());
-// Icons draw at once in tests; the app loads the community set's names when an icon first draws.
-beforeAll(() => loadMaterialIcons());
 // The features' parts the core runs (what a sign-in loads, the in-app push rules, what the staff tools
 // draw), handed in as the app does at start; loaded once the test file's own mocks are in place.
 beforeAll(() => jest.requireActual<typeof import('@/core/app/seams')>('@/core/app/seams').installAppSeams());

@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve as resolvePath } from 'node:path';
 
+import { startFaces, webFaceFiles } from '../src/theme/webFaces';
 import { splitCommonChunk } from './splitCommonChunk';
 
 // Exports a browser build into `outputDir`, talking to the API at `apiBase`.
@@ -110,15 +111,28 @@ const FONT_TYPES: Record<string, string> = {
   woff2: 'font/woff2',
 };
 
+// The exported name keeps the file's stem and extension around the content hash.
+const startFaceFiles = startFaces.map((family) => {
+  const file = webFaceFiles[family];
+  const dot = file.lastIndexOf('.');
+  return { stem: file.slice(0, dot), extension: file.slice(dot) };
+});
+
 /**
- * The fonts the entry scripts name (the ones the font gate waits for before
- * the first screen), as the page finds them: their file names carry hashes.
+ * The fonts the font gate waits for before the first screen (the faces it draws), as the
+ * entry scripts name them: their file names carry hashes.
  */
 export function startFonts(exportDir: string): string[] {
   const found = new Set<string>();
   for (const script of entryScripts(exportDir)) {
     const text = readFileSync(join(exportDir, script.replace(/^\//, '')), 'utf8');
-    for (const match of text.matchAll(/"(\/assets\/[^"]+\.(?:ttf|otf|woff2?))"/g)) found.add(match[1]);
+    for (const match of text.matchAll(/"(\/assets\/[^"]+\.(?:ttf|otf|woff2?))"/g)) {
+      const name = match[1].slice(match[1].lastIndexOf('/') + 1);
+      if (
+        startFaceFiles.some(({ stem, extension }) => name.startsWith(`${stem}.`) && name.endsWith(extension))
+      )
+        found.add(match[1]);
+    }
   }
   return [...found].sort();
 }

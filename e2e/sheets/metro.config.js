@@ -11,5 +11,7 @@ const config = getDefaultConfig(__dirname);
 config.watchFolders = [root];
 config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
 config.transformer.unstable_allowRequireContext = true;
+// The app's subset fonts for the browser.
+config.resolver.assetExts.push('woff2');
 
 module.exports = withStandInFakes(withConfigCacheKey(config));

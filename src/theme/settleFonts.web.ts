@@ -9,7 +9,9 @@ const FONT_STYLE_ID = 'expo-generated-fonts';
 /**
  * Declares every face in one write before anything draws. expo-font then finds
  * them loaded instead of adding them one by one, which rewrites its sheet and
- * polls each load; the files themselves are preloaded by the page.
+ * polls each load. A face is fetched when text first asks for it (the first
+ * screen's are preloaded by the page); until then that text stays hidden
+ * rather than flashing in a fallback face.
  */
 export function declareFonts(fonts: Record<string, FontFile>): void {
   if (typeof document === 'undefined' || document.getElementById(FONT_STYLE_ID)) return;
@@ -17,7 +19,7 @@ export function declareFonts(fonts: Record<string, FontFile>): void {
     const uri = typeof source === 'number' ? Asset.fromModule(source).uri : source;
     return uri
       ? [
-          `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:auto}`,
+          `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:block}`,
         ]
       : [];
   });
@@ -28,8 +30,8 @@ export function declareFonts(fonts: Record<string, FontFile>): void {
 }
 
 /**
- * Browsers load a face only when text asks for it. Asking for each family once
- * all are declared makes them all ready before anything draws.
+ * Browsers load a face only when text asks for it. Asking for these families once
+ * all are declared makes them ready before anything draws.
  */
 export async function settleFonts(families: string[]): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts) return;

@@ -18,18 +18,21 @@ describe('HVIcon', () => {
     expect(style.fontFamily).toBe('HVCustomIcons');
   });
 
-  it.each([['close'], ['arrow-right']] as const)('draws "%s" from the community icons', (icon) => {
-    render(<HVIcon icon={icon} testID="icon" />);
-    const { text, style } = glyphOf('icon');
-    expect(text.codePointAt(0)).toBe(MaterialCommunityIcons.glyphMap[icon]);
-    expect(style.fontFamily).not.toBe('HVCustomIcons');
-  });
+  it.each([['close'], ['arrow-right']] as const)(
+    'draws "%s" from the community icons’ subset, at its Material Design Icons code point',
+    (icon) => {
+      render(<HVIcon icon={icon} testID="icon" />);
+      const { text, style } = glyphOf('icon');
+      expect(text.codePointAt(0)).toBe(MaterialCommunityIcons.glyphMap[icon]);
+      expect(style.fontFamily).toBe('HVMaterialIcons');
+    },
+  );
 
   it('takes a name with "custom-" past its start as a community icon', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<HVIcon icon={'xcustom-global' as HVIconName} testID="icon" />);
-    expect(glyphOf('icon').style.fontFamily).not.toBe('HVCustomIcons');
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('family "material-community"'));
+    expect(glyphOf('icon').style.fontFamily).toBe('HVMaterialIcons');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('family "HVMaterialIcons"'));
     warn.mockRestore();
   });
 

@@ -1,12 +1,12 @@
-// The one module that reaches @expo/vector-icons: the community icon set and
-// the app's own icon font, with the font assets start-up loads. Each family is
-// imported on its own: the package root brings every family's glyph map. The
-// community set's glyph map (thousands of names) loads when an icon first
-// draws, not with the start-up script; its font loads with the others.
+// The one module that reaches @expo/vector-icons: the app's two icon fonts and
+// the assets start-up loads. The community icons the app names are cut out of
+// Material Design Icons into a font of their own, with its glyph map
+// (scripts/buildFonts.ts writes both, from the names the sources write out).
 import createIconSet from '@expo/vector-icons/createIconSet';
-import type MaterialCommunityIconsSet from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { customIconFontFamily, customIconGlyphMap } from './customIconGlyphs';
+import { materialIconFontFile } from './materialIconFontFile';
+import materialIconGlyphMap from './materialIconGlyphs.json';
 
 export const HVCustomIcons = createIconSet(
   customIconGlyphMap,
@@ -14,33 +14,17 @@ export const HVCustomIcons = createIconSet(
   require('@assets/fonts/HVCustomIcons.ttf'),
 );
 
-export type MaterialIcons = typeof MaterialCommunityIconsSet;
-export type MaterialIconName = keyof MaterialIcons['glyphMap'];
+export const materialIconFontFamily = 'HVMaterialIcons';
 
-// The family name the community set draws with.
-const materialFont = {
-  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-};
+export { materialIconGlyphMap };
+
+export type MaterialIconName = keyof typeof materialIconGlyphMap;
+
+export const HVMaterialIcons = createIconSet(
+  materialIconGlyphMap,
+  materialIconFontFamily,
+  materialIconFontFile,
+);
 
 /** Both icon fonts, by family, for the font loader. */
-export const iconFonts = { ...materialFont, ...HVCustomIcons.font };
-
-let materialIcons: MaterialIcons | undefined;
-let loading: Promise<MaterialIcons> | undefined;
-
-/** The community icon set, once loaded. */
-export function loadedMaterialIcons(): MaterialIcons | undefined {
-  return materialIcons;
-}
-
-/** Loads the community icon set (once; a failed load is tried again next time). */
-export function loadMaterialIcons(): Promise<MaterialIcons> {
-  loading ??= import('@expo/vector-icons/MaterialCommunityIcons').then(
-    (module) => (materialIcons = module.default),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const iconFonts = { ...HVMaterialIcons.font, ...HVCustomIcons.font };

@@ -3,16 +3,14 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { customIconFontFamily, customIconGlyphMap } from './customIconGlyphs';
-import { loadedMaterialIcons } from './iconSets';
+import { materialIconFontFamily, materialIconGlyphMap } from './iconSets';
 
 type GlyphMaps = Record<string, Readonly<Record<string, number | string>>>;
 
-// The community set is loaded before every test file (jest set-up).
-function glyphMaps(): GlyphMaps {
-  const material = loadedMaterialIcons();
-  if (!material) throw new Error('The community icon set is not loaded');
-  return { [customIconFontFamily]: customIconGlyphMap, [material.getFontFamily()]: material.glyphMap };
-}
+const glyphMaps = (): GlyphMaps => ({
+  [customIconFontFamily]: customIconGlyphMap,
+  [materialIconFontFamily]: materialIconGlyphMap,
+});
 
 export interface DrawnIcon {
   name: string;

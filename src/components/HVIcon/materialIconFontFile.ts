@@ -1,0 +1,4 @@
+import materialIcons from '@assets/fonts/HVMaterialIcons.ttf';
+
+/** The community icons' subset font: phones load TrueType. */
+export const materialIconFontFile = materialIcons;
