@@ -318,6 +318,13 @@ describe('the walkthrough', () => {
     expect(screen.getByText(title)).toBeOnTheScreen();
   });
 
+  it('names the bullets by the step reached', () => {
+    open({});
+    next();
+    next();
+    expect(screen.getByRole('progressbar', { name: '2 of 3' })).toBeOnTheScreen();
+  });
+
   it.each<[object, string]>([
     [{}, 'AccountRoutes.ACCOUNT'],
     [{ fromDashboardScreen: true }, 'DashboardRoutes.DASH'],

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '@/i18n';
 import { colors20, colors50 } from '@/theme/Colors';
 
 export interface HVProgressBulletsProps {
@@ -8,13 +9,14 @@ export interface HVProgressBulletsProps {
   currentSelectedBullet: number;
 }
 
-/** A centred row of dots; the current one is darker. */
+/** A centred row of dots; the current one is darker. Read out as "2 of 3". */
 export default function HVProgressBullets({ numBullets, currentSelectedBullet }: HVProgressBulletsProps) {
   return (
     <View
       style={styles.row}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={t('common_page_x_of_x', { page: currentSelectedBullet + 1, pageCount: numBullets })}
       accessibilityValue={{ min: 1, max: numBullets, now: currentSelectedBullet + 1 }}
     >
       {Array.from({ length: numBullets }, (_, i) => (

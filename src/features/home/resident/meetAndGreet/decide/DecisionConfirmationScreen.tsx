@@ -132,6 +132,7 @@ const styles = StyleSheet.create({
   houseChat: { width: 120, height: 120 },
   thumbsUp: { width: 150, height: 126 },
   text: { marginTop: 12, marginBottom: 32 },
-  link: { color: helperTextColors.blue },
+  // Told from the sentence around it by more than its colour.
+  link: { color: helperTextColors.blue, textDecorationLine: 'underline' },
   button: { alignSelf: 'stretch' },
 });

@@ -386,6 +386,18 @@ describe('the confirmation', () => {
     expect(handleBack).toHaveBeenCalledTimes(1);
   });
 
+  it('underlines the link to the community standards inside its sentence', () => {
+    render(
+      <DecisionConfirmationScreenUI
+        meetAndGreet={record}
+        hasAccepted={false}
+        hasSafetyConcern={false}
+        handleBack={jest.fn()}
+      />,
+    );
+    expect(screen.getByRole('link', { name: 'Learn More' })).toHaveStyle({ textDecorationLine: 'underline' });
+  });
+
   it('names the primary applicant only, and goes back to the chat by its id', () => {
     const navigation = fakeNavigation();
     const duo = { ...record, secondaryApplicant: { id: 'ap-8', firstName: 'Bo', age: 30 } };
