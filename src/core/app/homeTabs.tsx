@@ -1,5 +1,5 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 
 import { createTableTabs, type TabScreens } from '@/core/navigation/factories/tableTabs';
 import { hiveholdBottomTabBarOptions, tabNavOptions } from '@/core/navigation/hiveholdNavOptions';
@@ -8,6 +8,7 @@ import type { NavigatorId } from '@/core/navigation/routeTables';
 import { ResidentBottomMeetAndGreetIcon } from '@/core/navigation/ResidentBottomMeetAndGreetIcon';
 import { t } from '@/i18n';
 import { homeTabTable, type HomeId, type HomeTab } from './homeTabTable';
+import { useTabAreasPreload } from './tabAreas';
 import {
   AccountStack,
   DashboardStack,
@@ -41,18 +42,24 @@ function optionsOf({ look, testID }: HomeTab): () => BottomTabNavigationOptions 
 }
 
 // Each home holds its own instances of the stacks it shares with the others.
-const home = (id: HomeId) => {
+const home = (id: HomeId): FunctionComponent => {
   const navigators = Object.fromEntries(
     homeTabTable[id].map((tab: HomeTab) => [
       tab.name,
       { component: stacks[tab.navigator as NavigatorId], options: optionsOf(tab) },
     ]),
   ) as TabScreens;
-  return createTableTabs(id, {
+  const Tabs = createTableTabs(id, {
     navigators,
     tabBar: hiveholdTabBar,
     screenOptions: { ...hiveholdBottomTabBarOptions, headerShown: false },
   });
+  function HomeTabs() {
+    useTabAreasPreload(id);
+    return <Tabs />;
+  }
+  HomeTabs.displayName = id;
+  return HomeTabs;
 };
 
 export const ResidentHomeTabs = home('ResidentHomeTabs');

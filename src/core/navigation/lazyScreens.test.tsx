@@ -38,6 +38,20 @@ describe('lazyScreens', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws the screen as soon as its area arrives, without holding its loading frame', async () => {
+    const chunk = deferred();
+    const Screen = lazyScreens(() => chunk.promise).screen('Hello').getComponent!() as (props: {
+      who: string;
+    }) => React.ReactNode;
+    render(<Screen who="Maya" />);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    const arrived = Date.now();
+    chunk.resolve(area);
+    expect(await screen.findByText('Hello Maya')).toBeOnTheScreen();
+    // React holds content revealed from behind a Suspense fallback for at least 300 ms.
+    expect(Date.now() - arrived).toBeLessThan(250);
+  });
+
   it('keeps the screen it drew while the area loaded mounted when its parent draws again', async () => {
     const chunk = deferred();
     let mounts = 0;

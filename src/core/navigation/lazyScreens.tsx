@@ -1,8 +1,8 @@
 import {
   Component,
   createElement,
-  lazy,
   Suspense,
+  useEffect,
   useState,
   type ComponentType,
   type FunctionComponent,
@@ -28,7 +28,7 @@ interface BoundaryProps {
   quiet: boolean;
 }
 
-// A chunk that cannot be fetched (no connection) must not take the app down with it.
+// A screen that fails to draw must not take the app down with it.
 class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> {
   state = { failed: false };
 
@@ -81,24 +81,41 @@ export function lazyScreens<M extends Exports>(
     const known = made.get(key);
     if (known) return known;
     const exported = (module: M) => module[name] as ComponentType<object>;
-    const lazyPart = () => lazy(() => loadArea().then((module) => ({ default: exported(module) })));
+    // Not React.lazy: a part revealed from behind a Suspense fallback is held back by React's
+    // throttle (about 300 ms) however soon its code arrived. The part waits for the area in its
+    // own state instead, and draws the export as soon as it is here.
     function LazyPart(props: object) {
       const [attempt, setAttempt] = useState(0);
-      // Once the area is here its parts draw at once, without a loading frame.
-      const [Lazy, setLazy] = useState(() => (loaded ? undefined : lazyPart()));
-      // A part that mounted before its area arrived keeps drawing through its lazy wrapper: switching
-      // to the export itself would be another component type, and would mount its screen afresh.
-      const Shown = Lazy ?? (loaded ? exported(loaded) : undefined);
-      if (!Shown) return null;
+      const [failed, setFailed] = useState(false);
+      const [, setArrived] = useState(false);
+      useEffect(() => {
+        if (loaded) return;
+        let live = true;
+        loadArea().then(
+          () => live && setArrived(true),
+          (error: unknown) => {
+            Logging.error(error);
+            if (live) setFailed(true);
+          },
+        );
+        return () => {
+          live = false;
+        };
+      }, [attempt]);
       const retry = () => {
-        setLazy(() => lazyPart());
+        setFailed(false);
         setAttempt((n) => n + 1);
       };
+      if (failed)
+        return quiet ? null : <LoadFailed onRetry={retry} style={styles.page} testID="screen.load.failed" />;
+      // Once the area is here its parts draw at once, without a loading frame; a part drawn
+      // before keeps the same export from then on, so its screen stays mounted.
+      if (!loaded) return quiet ? null : <ScreenLoading />;
       return (
         <LoadFailureBoundary quiet={quiet} onRetry={retry} key={attempt}>
           <Suspense fallback={quiet ? null : <ScreenLoading />}>
-            {/* A lookup of the area's export or the lazy part held in state: nothing is made here. */}
-            {createElement(Shown, props)}
+            {/* A lookup of the area's export: nothing is made here. */}
+            {createElement(exported(loaded), props)}
           </Suspense>
         </LoadFailureBoundary>
       );

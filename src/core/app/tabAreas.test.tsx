@@ -1,0 +1,43 @@
+import { act, render } from '@testing-library/react-native';
+
+import { AccountRoutes } from '@/features/home/resident/account/navigation';
+import { DashboardRoutes } from '@/features/home/resident/dashboard/navigation';
+import { MeetAndGreetRoutes } from '@/features/home/resident/meetAndGreet/navigation';
+import { HouseScheduleRoutes } from '@/features/home/resident/schedule/navigation';
+import { SupportRoutes } from '@/features/home/resident/support/navigation';
+import { appStackScreens } from './screens';
+import { tabAreaRoutes, useTabAreasPreload } from './tabAreas';
+
+function Home() {
+  useTabAreasPreload('ResidentHomeTabs');
+  return null;
+}
+
+describe('the resident home’s tab areas', () => {
+  it('are the screens each of the five tabs opens with', () => {
+    expect(tabAreaRoutes('ResidentHomeTabs')).toEqual(
+      expect.arrayContaining([
+        DashboardRoutes.DASH,
+        HouseScheduleRoutes.SCHEDULE,
+        MeetAndGreetRoutes.TAB_ACTIVE_CHATS,
+        SupportRoutes.OPEN_ISSUES,
+        AccountRoutes.ACCOUNT,
+      ]),
+    );
+  });
+
+  it('are fetched once the home has drawn and the page is idle, not before', async () => {
+    jest.useFakeTimers();
+    const support = appStackScreens[SupportRoutes.OPEN_ISSUES] as { preload: () => Promise<unknown> };
+    const preload = jest.spyOn(support, 'preload').mockResolvedValue(undefined);
+    try {
+      render(<Home />);
+      expect(preload).not.toHaveBeenCalled();
+      await act(async () => jest.runAllTimers());
+      expect(preload).toHaveBeenCalledTimes(1);
+    } finally {
+      preload.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+});

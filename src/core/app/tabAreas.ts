@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+
+import type { ScreenSource } from '@/core/navigation/factories/screenSpec';
+import type { NavigatorId } from '@/core/navigation/routeTables';
+import { getRouteTree, initialRoutesOf, type RouteTreeNavigator } from '@/core/navigation/routeTree';
+import { whenIdle } from '@/core/utils/misc';
+import { appStackScreens, appTopTabScreens } from './screens';
+
+function findNavigator(navigator: RouteTreeNavigator, id: NavigatorId): RouteTreeNavigator | undefined {
+  if (navigator.id === id) return navigator;
+  for (const route of navigator.routes) {
+    const found = route.navigator && findNavigator(route.navigator, id);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** The routes each tab of the home `id` opens with, tab by tab, outermost first. */
+export function tabAreaRoutes(id: NavigatorId): string[] {
+  const home = findNavigator(getRouteTree(), id);
+  return [...new Set(home?.routes.flatMap((tab) => initialRoutesOf(tab.name, home)) ?? [])];
+}
+
+const pool = { ...appStackScreens, ...appTopTabScreens } as Partial<Record<string, ScreenSource>>;
+
+/** Fetches the code of the screens the home's tabs open with (a failed fetch is tried again on the visit). */
+export function preloadTabAreas(id: NavigatorId): Promise<unknown> {
+  return Promise.all(tabAreaRoutes(id).map((name) => pool[name]?.preload?.()?.catch(() => undefined)));
+}
+
+/**
+ * Once the home has drawn and nothing more urgent is waiting, fetches what its
+ * tabs open with, so that a tab's first visit draws at once.
+ */
+export function useTabAreasPreload(id: NavigatorId): void {
+  useEffect(() => {
+    let live = true;
+    void whenIdle(2000).then(() => live && preloadTabAreas(id));
+    return () => {
+      live = false;
+    };
+  }, [id]);
+}
