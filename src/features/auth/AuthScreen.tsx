@@ -1,9 +1,11 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { HiddenHeading } from '@/components/HVTypeset';
 import { RootRoutes } from '@/core/navigation/routes';
 import type { AppStackNavigation } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
+import { t } from '@/i18n';
 import { AuthScreenUI } from './AuthScreenUI';
 import { signInFlows } from './signInFlows';
 
@@ -20,14 +22,18 @@ export function AuthScreen({ navigation }: AuthScreenProps) {
     [dispatch, navigation],
   );
   return (
-    <AuthScreenUI
-      onContinueWithGoogle={flows.continueWithGoogle}
-      onContinueWithFacebook={flows.continueWithFacebook}
-      onContinueWithLinkedIn={flows.continueWithLinkedIn}
-      onContinueWithApple={flows.continueWithApple}
-      isSigningIn={isSigningIn}
-      handleCloseAuth={() => navigation.navigate(RootRoutes.INTRO)}
-    />
+    <>
+      {/* The screen shows no title of its own: its heading is the intro's call to sign in. */}
+      <HiddenHeading>{t('intro_screen_sign_in')}</HiddenHeading>
+      <AuthScreenUI
+        onContinueWithGoogle={flows.continueWithGoogle}
+        onContinueWithFacebook={flows.continueWithFacebook}
+        onContinueWithLinkedIn={flows.continueWithLinkedIn}
+        onContinueWithApple={flows.continueWithApple}
+        isSigningIn={isSigningIn}
+        handleCloseAuth={() => navigation.navigate(RootRoutes.INTRO)}
+      />
+    </>
   );
 }
 

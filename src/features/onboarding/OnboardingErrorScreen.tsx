@@ -31,7 +31,9 @@ export function OnboardingErrorScreenUI({
         <OnboardingTopBar onBack={onBack} onLogout={handleLogout} />
         <View style={styles.body}>
           <StepPicture icon="magnify" />
-          <Header1 style={styles.title}>{t('onboarding_error_screen_title')}</Header1>
+          <Header1 style={styles.title} accessibilityRole="header">
+            {t('onboarding_error_screen_title')}
+          </Header1>
           <Paragraph1 style={styles.paragraph}>
             {t('onboarding_error_screen_fragment1')}
             <Text style={styles.bold}>{t('onboarding_error_screen_fragment2')}</Text>

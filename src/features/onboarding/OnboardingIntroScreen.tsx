@@ -40,7 +40,9 @@ export function OnboardingIntroScreen({
           ) : null}
         </View>
         <Label4 style={[styles.centred, styles.overTitle]}>{overTitle}</Label4>
-        <Header0 style={[styles.centred, styles.title]}>{title}</Header0>
+        <Header0 style={[styles.centred, styles.title]} accessibilityRole="header">
+          {title}
+        </Header0>
         <Paragraph0 style={[styles.centred, styles.subtitle]}>{subtitle}</Paragraph0>
       </View>
       <Paragraph2 style={styles.footnote}>{footnote}</Paragraph2>

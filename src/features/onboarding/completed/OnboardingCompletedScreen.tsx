@@ -28,7 +28,9 @@ export class OnboardingCompletedScreen extends Component<OnboardingCompletedScre
           <View style={styles.bar} />
           <View style={styles.content}>
             <StepPicture icon="party-popper" />
-            <Header1 style={styles.title}>{t('onboarding_completed_title')}</Header1>
+            <Header1 style={styles.title} accessibilityRole="header">
+              {t('onboarding_completed_title')}
+            </Header1>
             <Paragraph1 style={styles.subtitle}>{t('onboarding_completed_subtitle')}</Paragraph1>
             {offers.map(([bold, rest]) => (
               <View key={bold} style={styles.row}>

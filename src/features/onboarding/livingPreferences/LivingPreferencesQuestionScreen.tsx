@@ -94,7 +94,9 @@ export class LivingPreferencesQuestionScreen extends Component<
 
   private renderHeader = () => (
     <View style={styles.header}>
-      <Header1 style={styles.centred}>{this.props.question.copy}</Header1>
+      <Header1 style={styles.centred} accessibilityRole="header">
+        {this.props.question.copy}
+      </Header1>
       <View style={styles.columns}>
         <Label4 style={styles.column}>{t('common_you')}</Label4>
         <Label4 style={[styles.column, styles.them]}>{t('common_them')}</Label4>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { HVButton } from '@/components/button';
-import { Paragraph2 } from '@/components/HVTypeset';
+import { HiddenHeading, Paragraph2 } from '@/components/HVTypeset';
 import type { RootState } from '@/core/store/types';
 import Logging from '@/core/telemetry/Logging';
 import { showError } from '@/core/utils/showError';
@@ -39,6 +39,8 @@ export function EditMyProfileScreenInOnboarding({
   const note = useMissingNote(stalled);
   return (
     <View style={styles.screen}>
+      {/* The step has no header to name it. */}
+      <HiddenHeading>{t('edit_my_profile_title')}</HiddenHeading>
       <EditMyProfileScreen hideLivingPrefs hideInterests />
       <View style={styles.bar}>
         {note ? (

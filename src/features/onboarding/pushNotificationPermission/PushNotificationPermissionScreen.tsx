@@ -55,7 +55,9 @@ export class PushNotificationPermissionScreen extends Component<
         <View style={styles.column}>
           <View style={styles.content}>
             <StepPicture icon="bell-ring-outline" />
-            <Header1 style={[styles.centred, styles.title]}>{t('onboarding_push_notif_perm_title')}</Header1>
+            <Header1 style={[styles.centred, styles.title]} accessibilityRole="header">
+              {t('onboarding_push_notif_perm_title')}
+            </Header1>
             <Paragraph1 style={[styles.centred, styles.subtitle]}>
               {t('onboarding_push_notif_perm_subtitle')}
             </Paragraph1>
