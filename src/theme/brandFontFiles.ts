@@ -6,10 +6,11 @@ import { Fraunces_700Bold } from '@expo-google-fonts/fraunces/700Bold';
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 
+import type { FontFile } from './settleFonts';
 import { fonts } from './typography';
 
 // The brand typefaces are not ours to ship: open-licence faces stand in under their names.
-export const brandFontFiles: Record<string, number> = {
+export const brandFontFiles: Record<string, FontFile> = {
   [fonts.akkuratProRegular]: Inter_400Regular,
   [fonts.akkuratProBold]: Inter_700Bold,
   [fonts.cambonDemi]: Fraunces_600SemiBold,

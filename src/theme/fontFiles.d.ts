@@ -1,9 +1,9 @@
-// A font file the bundler hands over as an asset id.
+// A font file as the bundler hands it over: an asset id on phones, an address in the browser.
 declare module '*.woff2' {
-  const asset: number;
+  const asset: number | string;
   export default asset;
 }
 declare module '*.ttf' {
-  const asset: number;
+  const asset: number | string;
   export default asset;
 }
