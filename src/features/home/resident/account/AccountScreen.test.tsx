@@ -146,6 +146,8 @@ function renderAccount(preloaded: PreloadedRootState = {}) {
 describe('AccountScreen', () => {
   it('shows who is signed in, the address, the entries and the version', async () => {
     const { sent } = renderAccount();
+    // Headerless, the tab is named for screen readers at level one.
+    expect(screen.getByRole('heading', { name: 'Account' })).toHaveProp('aria-level', 1);
     expect(screen.getByText('Maya O.')).toBeOnTheScreen();
     expect(screen.getByText('12 Alder Way')).toBeOnTheScreen();
     expect(screen.getByText('Oakland, CA 94607')).toBeOnTheScreen();

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HVIconName } from '@/components/HVIcon';
-import { Header1, Paragraph1, Paragraph3 } from '@/components/HVTypeset';
+import { Header1, HiddenHeading, Paragraph1, Paragraph3 } from '@/components/HVTypeset';
 import { HVListItem, HVNewLabel, ListSeparator } from '@/components/Layout';
 import type { Property } from '@/core/occupancy/types';
 import type { UserProfile } from '@/features/home/common/profile/state/types';
@@ -117,6 +117,8 @@ export function AccountScreenUI(props: AccountScreenUIProps) {
   const entries = accountMenu(props).filter((entry) => entry.shown);
   return (
     <ScrollView testID="resident.account.root" style={styles.page}>
+      {/* The tab draws no header; its name is the screen's heading for screen readers. */}
+      <HiddenHeading>{t('account_tab_title')}</HiddenHeading>
       <View style={{ height: 48 }} />
       {profile ? (
         <View style={styles.user}>
