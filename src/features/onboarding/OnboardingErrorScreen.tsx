@@ -31,7 +31,7 @@ export function OnboardingErrorScreenUI({
         <OnboardingTopBar onBack={onBack} onLogout={handleLogout} />
         <View style={styles.body}>
           <StepPicture icon="magnify" />
-          <Header1 style={styles.title} accessibilityRole="header">
+          <Header1 style={styles.title} accessibilityRole="header" aria-level={1}>
             {t('onboarding_error_screen_title')}
           </Header1>
           <Paragraph1 style={styles.paragraph}>

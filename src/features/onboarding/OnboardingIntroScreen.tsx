@@ -40,7 +40,7 @@ export function OnboardingIntroScreen({
           ) : null}
         </View>
         <Label4 style={[styles.centred, styles.overTitle]}>{overTitle}</Label4>
-        <Header0 style={[styles.centred, styles.title]} accessibilityRole="header">
+        <Header0 style={[styles.centred, styles.title]} accessibilityRole="header" aria-level={1}>
           {title}
         </Header0>
         <Paragraph0 style={[styles.centred, styles.subtitle]}>{subtitle}</Paragraph0>

@@ -28,7 +28,7 @@ export class OnboardingCompletedScreen extends Component<OnboardingCompletedScre
           <View style={styles.bar} />
           <View style={styles.content}>
             <StepPicture icon="party-popper" />
-            <Header1 style={styles.title} accessibilityRole="header">
+            <Header1 style={styles.title} accessibilityRole="header" aria-level={1}>
               {t('onboarding_completed_title')}
             </Header1>
             <Paragraph1 style={styles.subtitle}>{t('onboarding_completed_subtitle')}</Paragraph1>

@@ -94,7 +94,7 @@ export class LivingPreferencesQuestionScreen extends Component<
 
   private renderHeader = () => (
     <View style={styles.header}>
-      <Header1 style={styles.centred} accessibilityRole="header">
+      <Header1 style={styles.centred} accessibilityRole="header" aria-level={1}>
         {this.props.question.copy}
       </Header1>
       <View style={styles.columns}>

@@ -56,7 +56,7 @@ export class OccupancyScreen extends Component<OccupancyScreenProps> {
           </View>
           <View style={styles.body}>
             <Label4 style={styles.centred}>{t('occupancy_title')}</Label4>
-            <Header1 style={[styles.centred, styles.title]} accessibilityRole="header">
+            <Header1 style={[styles.centred, styles.title]} accessibilityRole="header" aria-level={1}>
               {t('occupancy_subtitle', { locationName: property?.market?.displayName ?? '' })}
             </Header1>
             <HVButton

@@ -86,7 +86,9 @@ export function PhoneVerificationCodeScreenUI({
         }
       >
         <OnboardingTopBar onBack={onBack} onLogout={handleLogout} />
-        <Header1 accessibilityRole="header">{title}</Header1>
+        <Header1 accessibilityRole="header" aria-level={1}>
+          {title}
+        </Header1>
         {requestedNumber?.number ? (
           <Paragraph2 style={styles.subtitle}>
             {t('onboarding_account_verification_code_subtitle')}

@@ -61,7 +61,9 @@ export function PhoneVerificationNumberScreenUI({
         }
       >
         <OnboardingTopBar onLogout={handleLogout} />
-        <Header1 accessibilityRole="header">{title}</Header1>
+        <Header1 accessibilityRole="header" aria-level={1}>
+          {title}
+        </Header1>
         <Paragraph2 style={styles.subtitle}>
           {t('onboarding_account_verification_number_subtitle')}
         </Paragraph2>

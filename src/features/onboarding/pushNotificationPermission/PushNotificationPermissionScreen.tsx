@@ -55,7 +55,7 @@ export class PushNotificationPermissionScreen extends Component<
         <View style={styles.column}>
           <View style={styles.content}>
             <StepPicture icon="bell-ring-outline" />
-            <Header1 style={[styles.centred, styles.title]} accessibilityRole="header">
+            <Header1 style={[styles.centred, styles.title]} accessibilityRole="header" aria-level={1}>
               {t('onboarding_push_notif_perm_title')}
             </Header1>
             <Paragraph1 style={[styles.centred, styles.subtitle]}>

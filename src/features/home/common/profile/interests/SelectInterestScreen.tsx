@@ -57,7 +57,7 @@ export class SelectInterestScreen extends Component<SelectInterestScreenProps> {
       <View style={styles.page}>
         <ScrollView>
           <View style={styles.heading}>
-            <Header1 style={styles.centred} accessibilityRole="header">
+            <Header1 style={styles.centred} accessibilityRole="header" aria-level={1}>
               {t('interest_selector_activities_title')}
             </Header1>
             <Subtitle style={styles.centred}>{t('interest_selector_activities_subtitle')}</Subtitle>

@@ -25,7 +25,11 @@ export function LeaseMoveOutRequestReceivedScreenUI({
       testID="lease.moveout.received.root"
     >
       <Image source={plants} style={styles.picture} accessibilityIgnoresInvertColors />
-      <Header1 accessibilityRole="header" style={styles.title}>{`${t('common_thank_you')}!`}</Header1>
+      <Header1
+        accessibilityRole="header"
+        aria-level={1}
+        style={styles.title}
+      >{`${t('common_thank_you')}!`}</Header1>
       <Paragraph1 style={styles.centred}>{t('lease_request_received_moveout')}</Paragraph1>
       <BackToLeaseButton onPress={handlePressClose} />
     </ScrollView>

@@ -46,7 +46,9 @@ export function LeaseMoveOutScreenUI({
       keyboardShouldPersistTaps="handled"
       testID="lease.moveout.root"
     >
-      <Header1 accessibilityRole="header">{t('lease_moveout_title')}</Header1>
+      <Header1 accessibilityRole="header" aria-level={1}>
+        {t('lease_moveout_title')}
+      </Header1>
       <Space size={16} />
       <Paragraph1>{t('lease_moveout_text')}</Paragraph1>
       <Space size={32} />

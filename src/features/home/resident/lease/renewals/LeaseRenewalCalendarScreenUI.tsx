@@ -44,7 +44,9 @@ export function LeaseRenewalCalendarScreenUI({
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="lease.calendar.root">
-      <Header1 accessibilityRole="header">{t('lease_renewals_extend_title')}</Header1>
+      <Header1 accessibilityRole="header" aria-level={1}>
+        {t('lease_renewals_extend_title')}
+      </Header1>
       <Space size={16} />
       {startDate ? (
         <>

@@ -76,7 +76,9 @@ export function LeaseRenewalOptionsScreenUI({
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="lease.options.root">
-      <Header1 accessibilityRole="header">{headerText(isMonthToMonth, leaseEndDate, days)}</Header1>
+      <Header1 accessibilityRole="header" aria-level={1}>
+        {headerText(isMonthToMonth, leaseEndDate, days)}
+      </Header1>
       <Space size={16} />
       <Paragraph1>{t('lease_extend_title')}</Paragraph1>
       <Space size={24} />

@@ -48,7 +48,7 @@ export function LeaseRequestReceivedScreenUI({
       testID="lease.request.received.root"
     >
       <Image source={thumbsUp} style={styles.picture} accessibilityIgnoresInvertColors />
-      <Header1 accessibilityRole="header" style={styles.title}>
+      <Header1 accessibilityRole="header" aria-level={1} style={styles.title}>
         {t('lease_request_received')}
       </Header1>
       {paragraph ? <Paragraph1 style={styles.centred}>{t(paragraph)}</Paragraph1> : null}

@@ -51,7 +51,9 @@ export function LeaseTransferScreenUI({
       keyboardShouldPersistTaps="handled"
       testID="lease.transfer.root"
     >
-      <Header1 accessibilityRole="header">{t('lease_transfer_title')}</Header1>
+      <Header1 accessibilityRole="header" aria-level={1}>
+        {t('lease_transfer_title')}
+      </Header1>
       <Space size={16} />
       <Paragraph1>{t('lease_transfer_text', { currentMarket: currentMarket.displayName })}</Paragraph1>
       <Space size={32} />

@@ -61,7 +61,7 @@ export interface YearProps {
 export function Year({ year, cells, startDate, selectedMonth, onPress }: YearProps) {
   return (
     <View testID={`lease.calendar.year.${year}`}>
-      <Paragraph3 style={styles.year} accessibilityRole="header">
+      <Paragraph3 style={styles.year} accessibilityRole="header" aria-level={2}>
         {year}
       </Paragraph3>
       <View style={styles.row}>

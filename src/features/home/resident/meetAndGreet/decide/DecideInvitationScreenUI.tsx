@@ -57,7 +57,7 @@ export function DecideInvitationScreenUI({
         <View style={styles.heads}>
           <HVBubbleHeads residents={meetAndGreet.residents} applicants={applicants} />
         </View>
-        <Header0 style={[styles.bold, styles.centred]} accessibilityRole="header">
+        <Header0 style={[styles.bold, styles.centred]} accessibilityRole="header" aria-level={1}>
           {t('meet_and_greet_decision_invitation_title')}
         </Header0>
         <Paragraph1 style={[styles.centred, styles.subtitle]}>

@@ -87,7 +87,7 @@ export function DecisionConfirmationScreenUI({
           {hasAccepted ? applicantsNameAge(meetAndGreet) : t('meet_and_greet_decision_confirmation_label')}
         </Label4>
         <View style={styles.picture}>{picture}</View>
-        <Header0 style={[styles.centred, styles.bold]} accessibilityRole="header">
+        <Header0 style={[styles.centred, styles.bold]} accessibilityRole="header" aria-level={1}>
           {title}
         </Header0>
         <Paragraph1 style={[styles.centred, styles.text]}>{text}</Paragraph1>

@@ -87,7 +87,7 @@ export function SubmitDecisionScreenUI({
         <View style={styles.picture}>
           <MultiProfilePictures pictureUrls={applicantPictures(meetAndGreet)} size={keyboardShown ? 0 : 80} />
         </View>
-        <Header0 style={[styles.bold, styles.centred]} accessibilityRole="header">
+        <Header0 style={[styles.bold, styles.centred]} accessibilityRole="header" aria-level={1}>
           {t(
             isAccepted
               ? 'meet_and_greet_submit_decision_yes_title'

@@ -34,7 +34,7 @@ export function MoveInFormCompletedScreenUI({
         </>
       }
     >
-      <Header0 style={styles.title} accessibilityRole="header">
+      <Header0 style={styles.title} accessibilityRole="header" aria-level={1}>
         {t('move_in_form_completed_title')}
       </Header0>
       <Paragraph1 style={styles.subtitle}>

@@ -32,7 +32,7 @@ export function MoveInIntroScreenUI({ handleNext, onClose }: MoveInIntroScreenUI
         />
       }
     >
-      <Header0 style={styles.title} accessibilityRole="header">
+      <Header0 style={styles.title} accessibilityRole="header" aria-level={1}>
         {t('move_in_intro_title')}
       </Header0>
       <Paragraph1 style={styles.subtitle}>

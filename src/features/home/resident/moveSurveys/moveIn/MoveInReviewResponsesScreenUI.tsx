@@ -24,7 +24,9 @@ export function MoveInReviewResponsesScreenUI({
 }: MoveInReviewResponsesScreenUIProps) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="move.in.review">
-      <Header0 accessibilityRole="header">{t('move_in_edit_answers_title')}</Header0>
+      <Header0 accessibilityRole="header" aria-level={1}>
+        {t('move_in_edit_answers_title')}
+      </Header0>
       <Paragraph1 style={styles.subtitle}>{t('move_in_edit_answers_subtitle')}</Paragraph1>
       <MoveReviewResponseList questions={questions} onEditAnswerTapped={onEditAnswerTapped} />
       <HVLinearGradientButton

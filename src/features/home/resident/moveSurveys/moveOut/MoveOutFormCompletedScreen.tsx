@@ -18,7 +18,7 @@ export function MoveOutFormCompletedScreen({ navigation }: Props) {
     <View style={styles.screen} testID="move.out.completed">
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={thumbsUp} style={styles.picture} accessibilityIgnoresInvertColors />
-        <Header1 accessibilityRole="header" style={styles.centred}>
+        <Header1 accessibilityRole="header" aria-level={1} style={styles.centred}>
           {t('move_out_form_completed_title')}
         </Header1>
         <Paragraph1 style={[styles.centred, styles.subtitle]}>

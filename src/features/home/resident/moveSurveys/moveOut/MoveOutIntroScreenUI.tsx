@@ -17,7 +17,7 @@ export function MoveOutIntroScreenUI({ onNext }: MoveOutIntroScreenUIProps) {
     <View style={styles.screen} testID="move.out.intro">
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={plants} style={styles.picture} accessibilityIgnoresInvertColors />
-        <Header1 accessibilityRole="header" style={styles.centred}>
+        <Header1 accessibilityRole="header" aria-level={1} style={styles.centred}>
           {t('move_out_intro_title')}
         </Header1>
         <Paragraph1 style={[styles.centred, styles.subtitle]}>{t('move_out_intro_subtitle')}</Paragraph1>

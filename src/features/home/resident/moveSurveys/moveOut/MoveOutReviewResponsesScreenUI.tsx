@@ -38,7 +38,7 @@ export function MoveOutReviewResponsesScreenUI({
       <View style={styles.picture}>
         <LeaseIllustration />
       </View>
-      <Header1 accessibilityRole="header" style={styles.title}>
+      <Header1 accessibilityRole="header" aria-level={1} style={styles.title}>
         {t('move_out_edit_answers_title')}
       </Header1>
       <MoveReviewResponseList questions={moveOut?.questions} onEditAnswerTapped={onEditAnswerTapped} />

@@ -55,7 +55,9 @@ export function MoveOutSecurityDepositFormScreenUI({
       <View style={styles.picture}>
         <HouseMoneyIllustration />
       </View>
-      <Header1 accessibilityRole="header">{t('move_out_security_deposit_title')}</Header1>
+      <Header1 accessibilityRole="header" aria-level={1}>
+        {t('move_out_security_deposit_title')}
+      </Header1>
       <Paragraph1 style={styles.subtitle}>{t('move_out_security_deposit_subtitle')}</Paragraph1>
       <PlacesAddressField
         label={t('move_out_security_deposit_address_placeholder')}

@@ -21,10 +21,14 @@ export function SupportIssueChatTitleUI({ issue }: { issue?: SupportIssue }) {
             color={colors60.charcoal}
           />
           <View style={styles.gap} />
-          <Label4 accessibilityRole="header">{(issue.title ?? '').toLocaleUpperCase()}</Label4>
+          <Label4 accessibilityRole="header" aria-level={1}>
+            {(issue.title ?? '').toLocaleUpperCase()}
+          </Label4>
         </>
       ) : (
-        <Label4 accessibilityRole="header">{t('support_chat').toLocaleUpperCase()}</Label4>
+        <Label4 accessibilityRole="header" aria-level={1}>
+          {t('support_chat').toLocaleUpperCase()}
+        </Label4>
       )}
     </View>
   );

@@ -35,7 +35,9 @@ export function ReportCardSurveyUI({
     <HVModalScreenWrapper title="" handleBack={handleBack}>
       <ScrollView contentContainerStyle={styles.column} testID="report-card.root">
         <Label4>{t('report_card_survey_resident_age', { age: survey.residentAge })}</Label4>
-        <Text style={[styles.display, styles.title]}>{t('report_card_survey_title')}</Text>
+        <Text style={[styles.display, styles.title]} accessibilityRole="header" aria-level={1}>
+          {t('report_card_survey_title')}
+        </Text>
         <Text style={styles.display}>
           <Text style={styles.checkIn}>{t('report_card_survey_check_in_text')}</Text> 🤓
         </Text>

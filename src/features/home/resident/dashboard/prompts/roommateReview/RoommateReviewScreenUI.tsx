@@ -42,7 +42,9 @@ export function RoommateReviewScreenUI({
             resizeMode="contain"
             accessibilityIgnoresInvertColors
           />
-          <Header1 style={styles.title}>{t('roommate_review_title')}</Header1>
+          <Header1 style={styles.title} accessibilityRole="header" aria-level={1}>
+            {t('roommate_review_title')}
+          </Header1>
           <View style={styles.privacy}>
             <HVIcon icon="lock-outline" size={15} color={colors60.charcoal} style={styles.lock} />
             <Paragraph3 style={styles.privacyText}>
