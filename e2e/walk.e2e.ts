@@ -1,5 +1,9 @@
+import type { Locator } from '@playwright/test';
+
 import { todayUtc } from '../devserver/src/dates';
+import { expectNoA11yViolations } from './support/a11y';
 import { expect, test, type Page } from './support/fixtures';
+import { settled } from './support/page';
 import { checkScreen, checkStop, signInWith, type Provider } from './support/walk';
 import { walkedStops } from './support/walkRoutes';
 
@@ -16,17 +20,27 @@ const LIVING_PREFERENCE_QUESTIONS = [
   'How often do you have guests over?',
 ];
 
+/** Checks the screen on the way once `shown` has come to rest (screens slide in). */
+async function checkOnTheWay(page: Page, shown: Locator, where: string) {
+  await settled(shown);
+  await expectNoA11yViolations(page, where);
+}
+
 /** The push question the onboarding asks last in the browser, skipped, and its closing screen. */
 async function skipPushQuestion(page: Page) {
+  await checkOnTheWay(page, page.getByTestId('onboarding.push.notification.skip'), 'the push question');
   await page.getByTestId('onboarding.push.notification.skip').click();
   await expect(page.getByText('You’re all set!')).toBeVisible();
+  await checkOnTheWay(page, page.getByTestId('onboarding.complete.continue'), 'the closing screen');
   await page.getByTestId('onboarding.complete.continue').click();
 }
 
 /** The phone-number step with a number nobody has, and the code the stand-in "texts". */
 async function verifyPhone(page: Page) {
+  await checkOnTheWay(page, page.getByTestId('phone.number.input'), 'the phone number step');
   await page.getByTestId('phone.number.input').pressSequentially('5559876543');
   await page.getByTestId('onboarding.phone.number.continue').click();
+  await checkOnTheWay(page, page.getByTestId('phone.code.input'), 'the phone code step');
   await page.getByTestId('phone.code.input').fill('123456');
   await page.getByTestId('onboarding.phone.code.continue').click();
 }
@@ -36,18 +50,27 @@ async function verifyPhone(page: Page) {
  * the living-preference questions, two interests, the push question.
  */
 async function setUpSuggestedHome(page: Page) {
+  await checkOnTheWay(page, page.getByText('Verify your account'), 'the suggested home');
   await page.getByText('Verify your account').click();
+  await checkOnTheWay(page, page.getByTestId('edit.my.profile.photo.button'), 'the profile step');
   await page.getByTestId('edit.my.profile.photo.button').click();
+  await checkOnTheWay(page, page.getByText('Choose a photo from Library...'), 'the photo source sheet');
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Choose a photo from Library...').click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
   await expect(page.getByTestId('edit.my.profile.photo')).toBeVisible();
   await page.getByTestId('onboarding.editProfile.continue').click();
 
+  await checkOnTheWay(
+    page,
+    page.getByTestId('onboarding.livingPref.intro.continue'),
+    'the living preferences intro',
+  );
   await page.getByTestId('onboarding.livingPref.intro.continue').click();
   for (const question of LIVING_PREFERENCE_QUESTIONS) {
     const screen = page.getByTestId('livingPreferencesQuestionScreen').filter({ hasText: question });
     const first = screen.getByRole('radio').first();
+    await checkOnTheWay(page, first, question);
     // A tap while the card still slides in can miss.
     await expect(async () => {
       await first.click();
@@ -56,7 +79,9 @@ async function setUpSuggestedHome(page: Page) {
     await screen.getByTestId('living.preference.continue').click();
   }
 
+  await checkOnTheWay(page, page.getByTestId('onboarding.interests.intro.continue'), 'the interests intro');
   await page.getByTestId('onboarding.interests.intro.continue').click();
+  await checkOnTheWay(page, page.getByText('Hiking', { exact: true }), 'the interests');
   await page.getByText('Hiking', { exact: true }).click();
   await page.getByText('Baking', { exact: true }).click();
   await page.getByRole('button', { name: 'Continue' }).last().click();
@@ -65,12 +90,16 @@ async function setUpSuggestedHome(page: Page) {
 
 /** The not-found page's way to the support form, sent with the name filled in. */
 async function askForHelp(page: Page, fullName: string) {
+  await checkOnTheWay(page, page.getByText('Get help logging in'), 'the not-found page');
   await page.getByText('Get help logging in').click();
   const form = page.getByTestId('onboarding.contactForm.root');
+  await checkOnTheWay(page, form.getByLabel('Your full name'), 'the contact form');
   await form.getByLabel('Your full name').fill(fullName);
   await form.getByTestId('support.create.submit').click();
+  await checkOnTheWay(page, page.getByText('Back to support'), 'the request sent');
   await page.getByText('Back to support').click();
   await expect(page.getByText('You’re all set!')).toBeVisible();
+  await checkOnTheWay(page, page.getByTestId('onboarding.complete.continue'), 'the closing screen');
   await page.getByTestId('onboarding.complete.continue').click();
 }
 
@@ -157,6 +186,7 @@ const PEOPLE: readonly Person[] = [
     is: 'inactive',
     road: async (page) => {
       await expect(page.getByTestId('system-alert.message')).toHaveText('User deactivated, logging user out');
+      await checkOnTheWay(page, page.getByTestId('system-alert'), 'the deactivation alert');
     },
     home: 'intro.screen',
   },

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, type Response } from '@playwright/test';
 
+import { expectNoA11yViolations } from './a11y';
 import { keepScreenshot, settled } from './page';
 import type { WalkedStop } from './walkRoutes';
 
@@ -96,14 +97,17 @@ const holdsSomething = (root: Locator) =>
 /**
  * The check of one screen, reached by `reach` (by default its address, opened
  * in the session the page holds): no page error on the way, its root drawn
- * with something in it, and every failed API answer told on screen. The
- * screen is kept as a screenshot, `e2e/artifacts/walk-<shot>.png`, to be looked at.
+ * with something in it, every failed API answer told on screen, and nothing
+ * that a screen reader or a keyboard would stumble on (`a11y: false` leaves that
+ * out where the same screen was checked just before). The screen is kept as a
+ * screenshot, `e2e/artifacts/walk-<shot>.png`, to be looked at.
  */
 export async function checkScreen(
   page: Page,
   root: string,
   reach: () => Promise<unknown>,
   shot: string = root,
+  { a11y = true }: { a11y?: boolean } = {},
 ): Promise<void> {
   const watch = watchPage(page);
   try {
@@ -115,6 +119,7 @@ export async function checkScreen(
     const untold = watch.untold();
     if (untold.length) await expect(toldOfFailure(page), `told of ${untold.join(', ')}`).toBeVisible();
     expect(watch.pageErrors, 'page errors').toEqual([]);
+    if (a11y) await expectNoA11yViolations(page, shot);
     await keepScreenshot(page, `walk-${shot.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '')}`);
   } finally {
     watch.stop();
@@ -130,7 +135,7 @@ const addressShown = (page: Page) => {
 export async function checkStop(page: Page, stop: WalkedStop) {
   await checkScreen(page, stop.root, () => page.goto(stop.open), stop.open);
   expect(addressShown(page), 'the address shown').toBe(stop.open);
-  await checkScreen(page, stop.root, () => page.reload(), `${stop.open}-reloaded`);
+  await checkScreen(page, stop.root, () => page.reload(), `${stop.open}-reloaded`, { a11y: false });
   expect(addressShown(page), 'the address shown after a reload').toBe(stop.open);
 }
 
@@ -147,8 +152,12 @@ const providerFrame = (page: Page, dialog: string) =>
  */
 export async function signInWith(page: Page, provider: Provider, name: string) {
   await page.goto('/');
+  await expect(page.getByTestId('intro.signin.button')).toBeVisible();
+  await expectNoA11yViolations(page, 'the intro');
   await page.getByTestId('intro.signin.button').click();
   const button = `Continue with ${provider}`;
+  await settled(page.getByText('Continue with Google'));
+  await expectNoA11yViolations(page, 'the sign-in screen');
   const popup = provider === 'Google' || provider === 'Facebook' ? page.waitForEvent('popup') : undefined;
   if (provider === 'Google') {
     await page.getByText(button).click();
@@ -156,8 +165,16 @@ export async function signInWith(page: Page, provider: Provider, name: string) {
     await page.getByText('More options').click();
     const sheet = page.getByTestId('auth.sheet');
     await settled(sheet.getByText('Close'));
+    await expectNoA11yViolations(page, 'the sign-in sheet');
     await sheet.getByText(button).click();
   }
-  const choices = popup ? await popup : providerFrame(page, `auth.${provider.toLowerCase()}.dialog`);
+  if (popup) {
+    // The provider's own page in its window is the stand-in's, not the app's.
+    await (await popup).getByText(name).click();
+    return;
+  }
+  const choices = providerFrame(page, `auth.${provider.toLowerCase()}.dialog`);
+  await expect(choices.getByText(name)).toBeVisible();
+  await expectNoA11yViolations(page, `the ${provider} dialog`);
   await choices.getByText(name).click();
 }
