@@ -1160,11 +1160,13 @@ export const englishDictionary = {
   move_out_btn_title: 'Complete your move-out',
   move_out_btn_subtitle: 'Submit on your move-out date',
 
-  // Names a screen reader is told where the kit draws no words: spinners, icon-only tiles, the picture viewer.
+  // Names a screen reader is told where the kit draws no words: spinners, icon-only tiles and buttons, the picture viewer.
   accessibility_loading: 'Loading',
   accessibility_add_photo: 'Add a photo',
   accessibility_pictures: 'Pictures',
   accessibility_survey_progress: 'Survey progress',
+  accessibility_more_options: 'More options',
+  accessibility_remove_file: 'Remove {{name}}',
   // Sign-in providers whose SDK a build does not hold (the browser).
   auth_error_google_unavailable: 'Google sign-in is not available in this build',
   auth_error_facebook_unavailable: 'Facebook sign-in is not available in this build',

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { t } from '@/i18n';
 import { baseColors, colors20 } from '@/theme';
 import { HVTouchableOpacity } from '../button';
 import { HVIcon } from '../HVIcon';
@@ -52,6 +53,7 @@ export class FileToUpload extends Component<FileToUploadProps> {
             style={[styles.removeTouch, { borderRadius: size / 3.5 }]}
             testID="file-to-upload.remove"
             accessibilityRole="button"
+            accessibilityLabel={t('accessibility_remove_file', { name: file.fileName })}
           >
             <HVIcon icon="close" size={size / 8} />
           </HVTouchableOpacity>

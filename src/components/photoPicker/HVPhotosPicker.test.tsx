@@ -262,7 +262,7 @@ describe('FileToUpload', () => {
     expect(screen.getByText('video.mp4')).toBeOnTheScreen();
     expect(screen.getByTestId('file-to-upload.picture').props.source).toEqual({ uri: file.uri });
     expect(screen.getByTestId('file-to-upload')).toHaveStyle({ width: 90, height: 90 });
-    fireEvent.press(screen.getByTestId('file-to-upload.remove'));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove video.mp4' }));
     expect(onRemoveFile).toHaveBeenCalledWith(file);
   });
 });

@@ -39,9 +39,10 @@ describe('MenuWrapper', () => {
   };
   const answer = (index?: number) => act(() => choose(index));
 
-  it('shows only the three-dot button, never the items themselves', () => {
+  it('shows only the three-dot button, named by what it does, never the items themselves', () => {
     renderMenu();
     expect(screen.getByText(dotsGlyph)).toHaveStyle({ color: iconColors.inactive });
+    expect(screen.getByLabelText('More options')).toBe(screen.getByRole('button'));
     expect(screen.queryByText('View archived issues')).toBeNull();
     expect(screen.getByTestId('menu')).toBeOnTheScreen();
   });

@@ -55,7 +55,11 @@ export function MenuWrapper({ overflowIconColor, children, ...containerProps }: 
 
   return (
     <View ref={anchor} collapsable={false} {...containerProps}>
-      <HVTouchableOpacity accessibilityRole="button" onPress={openMenu}>
+      <HVTouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('accessibility_more_options')}
+        onPress={openMenu}
+      >
         <HVIcon icon="dots-vertical" color={overflowIconColor} />
       </HVTouchableOpacity>
     </View>

@@ -1097,6 +1097,8 @@ export const dictionaryKeyOrder: readonly { family: string; keys: readonly strin
       'accessibility_add_photo',
       'accessibility_pictures',
       'accessibility_survey_progress',
+      'accessibility_more_options',
+      'accessibility_remove_file',
     ],
   },
   {
