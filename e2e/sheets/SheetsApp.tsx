@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { HiddenHeading } from '@/components/HVTypeset';
+
 export interface SheetModule {
   default: ComponentType;
 }
@@ -36,6 +38,8 @@ export default function SheetsApp() {
       role="main"
       focusable
     >
+      {/* A page needs a level-one heading, as every screen of the app has; the sheet's name it is. */}
+      <HiddenHeading>{name}</HiddenHeading>
       <Sheet />
     </ScrollView>
   );
