@@ -72,7 +72,9 @@ export function IntroScreen({ navigation }: IntroScreenProps) {
       </View>
       <Animated.View style={[styles.greeting, { opacity: greetingOpacity }]} testID="intro.greeting">
         <Space size={44} />
-        <Header0 style={styles.hiThere}>{t('common_hi_there')}</Header0>
+        <Header0 style={styles.hiThere} accessibilityRole="header" aria-level={1}>
+          {t('common_hi_there')}
+        </Header0>
         <Space size={16} />
         <Text style={styles.subtitle}>{t('intro_screen_subtitle')}</Text>
       </Animated.View>
