@@ -186,10 +186,11 @@ describe('the house schedule list', () => {
     expect(screen.queryByText('Today') !== null).toBe(rows);
   });
 
-  it("writes the times of today and tomorrow in the date library's long text form, the fixed days in ISO-8601", () => {
+  it("writes the times of today and tomorrow in the date's long text form, the fixed days in ISO-8601", () => {
     renderStory('House Schedule/List', 'default');
     const { events } = screen.UNSAFE_getByType(HouseScheduleScreen).props as HouseScheduleScreenProps;
-    const longForm = /^[A-Z][a-z]{2}, \d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2}:\d{2} GMT$/;
+    // Day name, month name, day, year, time and offset.
+    const longForm = /^[A-Z][a-z]{2} [A-Z][a-z]{2} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4}\b/;
     const iso = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/;
     expect(
       events.map((event) => [event.object.id, longForm.test(event.startAt), iso.test(event.startAt)]),

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import { navigationProp } from '@/gallery/decorators';
 import { storiesOf } from '@/gallery/framework';
 import { SupportDepartment, SupportIssueState } from '@/features/home/resident/support/state/types';
@@ -8,12 +6,12 @@ import { ScheduleEventType, TimePeriod, type ScheduleEvent, type ScheduleIssue }
 
 const ZONE = 'America/Los_Angeles';
 
-// Taken once when the file loads, on the current UTC day, in the date library's default long text
-// form rather than ISO-8601: the screen must read both.
+// Taken once when the file loads, on the current UTC day, in the date's long text form (day name,
+// month name, day, year, time and offset) rather than ISO-8601: the screen must read both.
 const now = new Date();
 const utcDay = (days: number, hours: number, minutes: number) =>
-  dayjs(
-    new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + days, hours, minutes)),
+  new Date(
+    Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + days, hours, minutes),
   ).toString();
 const today = (hours: number, minutes = 0) => utcDay(0, hours, minutes);
 const tomorrow = (hours: number, minutes = 0) => utcDay(1, hours, minutes);
