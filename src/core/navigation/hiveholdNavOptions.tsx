@@ -67,7 +67,9 @@ export function buildCommonNavOptions({
     headerLeftContainerStyle: { paddingLeft: 32 },
     headerRightContainerStyle: { paddingRight: 32 },
     headerTitleAlign: 'center',
-    cardStyle: { backgroundColor: baseColors.white },
+    // flex: a browser card that fills the page otherwise grows with its content (it expects the
+    // page to scroll), so a screen's own list would never scroll nor keep to the rows in view.
+    cardStyle: { flex: 1, backgroundColor: baseColors.white },
     ...(isAndroid ? TransitionPresets.ScaleFromCenterAndroid : {}),
   };
 }
