@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { formatDateByMonth, formatDateByYear } from '@/core/utils/dateFormats';
 import { t } from '@/i18n';
 import type { StatementLine } from './state/types';
@@ -39,9 +41,17 @@ export interface YearSection {
 /** Year sections of month groups, both in the order of their first line (dates read as UTC). */
 export function statementYearAndMonthSections(statements: readonly StatementLine[]): YearSection[] {
   const years: YearSection[] = [];
+  // Names are spelled once per calendar month: a long history has many lines in each.
+  const names = new Map<number, { year: string; month: string }>();
   for (const line of statements) {
-    const year = formatDateByYear(line.postedAt);
-    const month = formatDateByMonth(line.postedAt);
+    const posted = dayjs.utc(line.postedAt);
+    const place = posted.year() * 12 + posted.month();
+    let name = names.get(place);
+    if (!name) {
+      name = { year: formatDateByYear(posted), month: formatDateByMonth(posted) };
+      names.set(place, name);
+    }
+    const { year, month } = name;
     let section = years.find((candidate) => candidate.title === year);
     if (!section) {
       section = { title: year, data: [] };
