@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HVTouchableOpacity } from '@/components/button';
@@ -18,7 +19,7 @@ export interface SupportIssueListItemProps {
 }
 
 /** One request: where it stands, its unread comments and who sees it. */
-export default function SupportIssueListItem({ issue, issueStates, onPress }: SupportIssueListItemProps) {
+function SupportIssueListItem({ issue, issueStates, onPress }: SupportIssueListItemProps) {
   const states = rowStates(issue, issueStates);
   const body = rowBodyOf(issue);
   const badge = unreadBadgeText(issue.commentUnreadCount);
@@ -58,6 +59,9 @@ export default function SupportIssueListItem({ issue, issueStates, onPress }: Su
     </HVTouchableOpacity>
   );
 }
+
+// A page that lands redraws the list's cells; a row whose request is unchanged stays as it is.
+export default memo(SupportIssueListItem);
 
 const styles = StyleSheet.create({
   row: {
