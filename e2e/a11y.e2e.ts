@@ -228,3 +228,83 @@ test.describe('focus in dialogs', () => {
     });
   });
 });
+
+/** The names of what the focus lands on, Tab after Tab. */
+async function tabOrder(page: Page, presses: number) {
+  const names: string[] = [];
+  for (let step = 0; step < presses; step += 1) {
+    await page.keyboard.press('Tab');
+    names.push(await focusedName(page));
+  }
+  return names;
+}
+
+test.describe('names and focus beyond the kit', () => {
+  test('the sign-in sheet and the Apple dialog over it: names, Tab order, focus', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('intro.signin.button').click();
+    const more = page.getByRole('button', { name: 'More options' });
+    await more.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'More options' });
+    await settled(sheet.getByText('Close'));
+    await expect.poll(() => focusedName(page)).toBe('Continue with Facebook');
+    // Round the sheet and back to its first item, every stop named.
+    expect(await tabOrder(page, 4)).toEqual([
+      'Continue with LinkedIn',
+      'Continue with Apple',
+      'Close',
+      'Continue with Facebook',
+    ]);
+    await expectNoA11yViolations(page, 'the sign-in sheet');
+
+    const apple = page.getByRole('button', { name: 'Continue with Apple' });
+    await apple.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Continue with Apple' });
+    await settled(dialog.locator('iframe'));
+    // Its one control is the provider's page.
+    await expect.poll(() => focusedName(page)).toBe('IFRAME');
+    // Only the dialog on top is the modal one; the sheet beneath stays a dialog of its own name.
+    await expect(page.locator('[aria-modal="true"]')).toHaveAttribute('aria-label', 'Continue with Apple');
+    await expect(sheet).toBeVisible();
+    await expectNoA11yViolations(page, 'the Apple dialog over the sign-in sheet');
+
+    // Keys pressed in the provider's page stay there: the backdrop closes the dialog.
+    await page.mouse.click(8, 8);
+    await expect(dialog).toHaveCount(0);
+    await expect(apple).toBeFocused();
+    await expect(page.locator('[aria-modal="true"]')).toHaveAttribute('aria-label', 'More options');
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(more).toBeFocused();
+  });
+
+  test('the header menu takes the focus to its first entry and gives it back', async ({ page }) => {
+    await openSheet(page, 'navigation');
+    await page.getByRole('button', { name: 'Resident home' }).click();
+    await page.getByTestId('resident.tabs.support').click();
+    const menu = page.getByRole('button', { name: 'More options' });
+    await menu.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('View archived issues')).toBeVisible();
+    await expect.poll(() => focusedName(page)).toBe('View archived issues');
+    await expectNoA11yViolations(page, 'the header menu');
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('View archived issues')).toHaveCount(0);
+    await expect(menu).toBeFocused();
+  });
+
+  test('the tabs are named by their titles and show no words', async ({ page, signedIn }) => {
+    await signedIn(page, user('1'), { occupancy: occupancy({ moveInDate: '2024-06-01T00:00:00Z' }) });
+    await page.goto('/');
+    const tabs = page.getByRole('tablist').getByRole('tab');
+    await expect(tabs).toHaveCount(5);
+    const names = ['Dashboard', 'House Schedule', 'Meet and Greet', 'Help Center', 'Account'];
+    for (const [index, name] of names.entries()) {
+      await expect(tabs.nth(index)).toHaveAccessibleName(name);
+      // Only the icon font's glyphs, none of them a letter.
+      expect(await tabs.nth(index).innerText()).not.toMatch(/\p{L}/u);
+    }
+  });
+});

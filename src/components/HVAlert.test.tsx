@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, Text, TouchableWithoutFeedback } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { setI18nConfig } from '../i18n';
 import { HVAlert, type HVAlertProps } from './HVAlert';
@@ -7,7 +7,7 @@ import { HVAlert, type HVAlertProps } from './HVAlert';
 beforeAll(() => setI18nConfig());
 
 const renderAlert = (props: HVAlertProps) => render(<HVAlert visible {...props} />);
-const pressBackdrop = () => fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
+const pressBackdrop = () => fireEvent(screen.getByTestId('hvmodal.backdrop'), 'responderRelease');
 const pressBackButton = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
 
 describe('HVAlert', () => {

@@ -63,11 +63,16 @@ describe('HVModal', () => {
         hideModalContentWhileAnimating: true,
         useNativeDriver: true,
         avoidKeyboard: true,
-        onBackdropPress: onRequestClose,
         onSwipeComplete: onRequestClose,
       });
       // No swipe direction: no swipe gesture is offered.
       expect(props.swipeDirection).toBeUndefined();
+      // A tap on the backdrop asks to close; it is no control the keyboard or a screen reader stops on.
+      const backdrop = screen.getByTestId('hvmodal.backdrop');
+      expect(backdrop.props).not.toHaveProperty('accessible');
+      expect(backdrop.props).not.toHaveProperty('focusable');
+      fireEvent(backdrop, 'responderRelease');
+      expect(onRequestClose).toHaveBeenCalledTimes(1);
     },
   );
 });

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 // The named export: a default import would run the modal's code as this module loads.
 import { ReactNativeModal } from 'react-native-modal';
 
@@ -36,7 +36,16 @@ export default function HVModal({
     <ReactNativeModal
       isVisible={visible}
       onModalHide={() => setDrawn(false)}
-      onBackdropPress={onRequestClose}
+      // The backdrop is for a tap only. A touchable would be focusable (in the browser at least
+      // by script, which is how the page's modal layer hands the focus round): a bare view is not.
+      customBackdrop={
+        <View
+          style={styles.backdrop}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={onRequestClose}
+          testID="hvmodal.backdrop"
+        />
+      }
       onBackButtonPress={onRequestClose}
       onSwipeComplete={onRequestClose}
       backdropOpacity={0.4}
@@ -61,6 +70,7 @@ export default function HVModal({
 }
 
 const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'black' },
   bottomSheet: { justifyContent: 'flex-end', margin: 0 },
   centred: { margin: 24 },
 });

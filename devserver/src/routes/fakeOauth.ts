@@ -47,7 +47,8 @@ function page(reply: FastifyReply, title: string, body: string, status = 200) {
         `ul{list-style:none;padding:0;margin:0 0 24px}li{margin:0 0 8px}` +
         `a{display:block;padding:12px 16px;border:1px solid #ccc;border-radius:4px;color:inherit;text-decoration:none}` +
         `a.cancel{border:0;text-align:center;text-decoration:underline}</style></head>` +
-        `<body><h1>${escapeHtml(title)}</h1>${body}</body></html>`,
+        // All of the page is its one landmark, named, as it may stand in a frame of a page with its own.
+        `<body><main aria-label="${escapeHtml(title)}"><h1>${escapeHtml(title)}</h1>${body}</main></body></html>`,
     );
 }
 

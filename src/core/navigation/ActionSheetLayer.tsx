@@ -6,6 +6,8 @@ import {
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { focusFirstControl } from '@/components/dialogFocus';
+
 /** One sheet asked for, until its choice is made. */
 export interface SheetRequest {
   options: ActionSheetOptions;
@@ -21,8 +23,11 @@ interface LayerProps {
 
 /** Mounted over the app while a sheet is asked for (actionSheet.tsx), gone once all are answered. */
 export function ActionSheetLayer({ requests, onSettled }: LayerProps) {
+  const layer = useRef<View>(null);
+  // The first choice takes the focus once the sheet is drawn (in the browser; phones need not).
+  useEffect(() => focusFirstControl(layer.current), []);
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View ref={layer} style={StyleSheet.absoluteFill}>
       <ActionSheetProvider>
         <Presenter requests={requests} onSettled={onSettled} />
       </ActionSheetProvider>

@@ -5,6 +5,7 @@ import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { rememberFocus, setInert } from '@/components/dialogFocus';
 import { loadOnce } from '../utils/misc';
 import Logging from '../telemetry/Logging';
 import type { SheetRequest } from './ActionSheetLayer';
@@ -22,6 +23,8 @@ export function ActionSheetHost({ children }: { children: ReactNode }) {
   const [requests, setRequests] = useState<readonly SheetRequest[]>([]);
   const [Layer, setLayer] = useState<ActionSheetLayerType>();
   const live = useRef(false);
+  const beneath = useRef<View>(null);
+  const giveFocusBack = useRef<(() => void) | undefined>(undefined);
   useEffect(() => {
     live.current = true;
     return () => {
@@ -30,6 +33,8 @@ export function ActionSheetHost({ children }: { children: ReactNode }) {
   }, []);
 
   const show = useCallback((request: SheetRequest) => {
+    // Noted before the screen beneath is shut out, which would take the focus from it.
+    giveFocusBack.current ??= rememberFocus();
     setRequests((list) => [...list, request]);
     loadLayer().then(
       (module) => {
@@ -49,12 +54,23 @@ export function ActionSheetHost({ children }: { children: ReactNode }) {
   );
 
   const open = requests.length > 0;
-  // While a drawn sheet is open, the screen beneath is out of a screen reader's reach
-  // (iOS shows the system's own sheet, which sees to that itself).
-  const hideBeneath = open && Platform.OS !== 'ios';
+  // While a drawn sheet is open, the screen beneath is out of a screen reader's reach (iOS shows
+  // the system's own sheet, which sees to that itself); in the browser out of the keyboard's too,
+  // and once the last sheet is answered the focus goes back to what opened the first.
+  const hideBeneath = open && Platform.OS === 'android';
+  useEffect(() => {
+    setInert(beneath.current, open);
+    if (open) return;
+    giveFocusBack.current?.();
+    giveFocusBack.current = undefined;
+  }, [open]);
   return (
     <ShowSheet.Provider value={show}>
-      <View style={styles.fill} importantForAccessibility={hideBeneath ? 'no-hide-descendants' : 'auto'}>
+      <View
+        ref={beneath}
+        style={styles.fill}
+        importantForAccessibility={hideBeneath ? 'no-hide-descendants' : 'auto'}
+      >
         {children}
       </View>
       {Layer && open ? <Layer requests={requests} onSettled={settle} /> : null}

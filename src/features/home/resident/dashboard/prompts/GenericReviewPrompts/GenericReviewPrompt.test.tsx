@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
-import { Modal, TouchableWithoutFeedback } from 'react-native';
+import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
@@ -71,7 +71,7 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   fireEvent.press(element);
   await act(async () => {});
 };
-const pressBackdrop = () => fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
+const pressBackdrop = () => fireEvent(screen.getByTestId('hvmodal.backdrop'), 'responderRelease');
 const pressBackButton = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
 
 beforeEach(() => {
