@@ -12,5 +12,6 @@ it('the committed subset fonts and glyph map are what the sources and font packa
   // The WOFF2 encoder decodes UTF-16, which the test runtime's own TextDecoder refuses.
   globalThis.TextDecoder = TextDecoder as typeof globalThis.TextDecoder;
   const { staleFonts } = jest.requireActual<typeof FontSubsets>('./fontSubsets');
-  expect(await staleFonts()).toEqual([]);
+  const stale = await staleFonts();
+  if (stale.length) throw new Error(`Stale: ${stale.join(', ')}. Run npx tsx scripts/buildFonts.ts`);
 });
