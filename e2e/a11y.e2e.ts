@@ -280,6 +280,25 @@ test.describe('names and focus beyond the kit', () => {
     await expect(more).toBeFocused();
   });
 
+  test('the LinkedIn dialog takes the focus to its close icon and gives it back', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('intro.signin.button').click();
+    const more = page.getByRole('button', { name: 'More options' });
+    await more.focus();
+    await page.keyboard.press('Enter');
+    const linkedIn = page.getByRole('button', { name: 'Continue with LinkedIn' });
+    await settled(linkedIn);
+    await linkedIn.focus();
+    await page.keyboard.press('Enter');
+    // The sheet goes first, so the focus ends where it opened from.
+    const dialog = page.getByRole('dialog', { name: 'Continue with LinkedIn' });
+    await expect(dialog).toBeVisible();
+    await expect.poll(() => focusedName(page)).toBe('Close');
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(more).toBeFocused();
+  });
+
   test('the header menu takes the focus to its first entry and gives it back', async ({ page }) => {
     await openSheet(page, 'navigation');
     await page.getByRole('button', { name: 'Resident home' }).click();
