@@ -2,7 +2,8 @@ import { HeaderShownContext } from '@react-navigation/elements';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { HiddenHeading, useScreenTitleLevel } from '.';
+import { HiddenHeading } from '.';
+import { useScreenTitleLevel } from './screenTitleLevel';
 
 function Title() {
   return (
