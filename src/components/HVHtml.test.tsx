@@ -24,4 +24,12 @@ describe('HVHtml', () => {
     fireEvent.press(screen.getByText('more'));
     expect(openLink).toHaveBeenCalledWith('https://hivehold.com/x');
   });
+
+  it('tells its headings at the level given, and as tagged otherwise', () => {
+    const { unmount } = render(<HVHtml html="<h2>When did you move in?</h2>" headingLevel={1} />);
+    expect(screen.getByRole('header', { name: 'When did you move in?' })).toHaveProp('aria-level', 1);
+    unmount();
+    render(<HVHtml html="<h2>When did you move in?</h2>" />);
+    expect(screen.getByRole('header', { name: 'When did you move in?' })).not.toHaveProp('aria-level');
+  });
 });

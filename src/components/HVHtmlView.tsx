@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 import { useWindowDimensions, type TextProps } from 'react-native';
 import RenderHtml, {
+  defaultHTMLElementModels,
   defaultSystemFonts,
+  type HTMLElementModelRecord,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
 } from 'react-native-render-html';
@@ -18,6 +20,11 @@ export interface HVHtmlProps {
   /** The width the content lays out in; the window's by default. */
   contentWidth?: number;
   textProps?: TextProps;
+  /**
+   * The level screen readers are told for the HTML's headings, where they are the screen's
+   * title (a survey question's `<h2>` is the only heading of its screen); as tagged otherwise.
+   */
+  headingLevel?: 1 | 2 | 3 | 4 | 5 | 6;
 }
 
 const TEXT_PROPS: TextProps = { selectable: false, allowFontScaling: true };
@@ -30,6 +37,26 @@ const SYSTEM_FONTS = [
   'Cambon-Bold',
 ];
 const PARSER_OPTIONS = { decodeEntities: true };
+const HEADINGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
+
+/** The heading models with their accessibility props kept and the level given. */
+function headingModels(level: number): HTMLElementModelRecord {
+  return Object.fromEntries(
+    HEADINGS.map((tag) => {
+      // The six heading models differ only in their tag name's type.
+      const model = defaultHTMLElementModels[tag] as unknown as typeof defaultHTMLElementModels.h1;
+      return [
+        tag,
+        model.extend({
+          getReactNativeProps: (tnode, preGenerated, element) => {
+            const props = model.getReactNativeProps?.(tnode, preGenerated, element);
+            return { ...props, native: { ...props?.native, 'aria-level': level } };
+          },
+        }),
+      ];
+    }),
+  );
+}
 
 // The one way the app draws HTML from the server (through HVHtml, which loads
 // this module). The package relies on `defaultProps`, which React 19 ignores for
@@ -42,6 +69,7 @@ export function HVHtmlView({
   ignoredDomTags,
   contentWidth,
   textProps,
+  headingLevel,
 }: HVHtmlProps) {
   const window = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
@@ -49,6 +77,7 @@ export function HVHtmlView({
     () => ({ a: { onPress: (_event: unknown, href: string) => void openLink(href) } }),
     [],
   );
+  const models = useMemo(() => (headingLevel ? headingModels(headingLevel) : undefined), [headingLevel]);
   return (
     <RenderHtml
       source={source}
@@ -67,6 +96,7 @@ export function HVHtmlView({
       defaultTextProps={{ ...TEXT_PROPS, ...textProps }}
       defaultViewProps={{}}
       renderersProps={renderersProps}
+      customHTMLElementModels={models}
     />
   );
 }

@@ -120,7 +120,7 @@ function TopBar({ title, onBack, backLabel }: { title: string; onBack?: () => vo
         </Pressable>
       ) : null}
       {/* Kind and story names run long: the title wraps rather than being cut. */}
-      <Text style={styles.barTitle} accessibilityRole="header">
+      <Text style={styles.barTitle} accessibilityRole="header" aria-level={1}>
         {title}
       </Text>
     </View>

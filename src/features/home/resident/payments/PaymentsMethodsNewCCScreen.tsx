@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { HVButton } from '@/components/button';
 import { HVIcon } from '@/components/HVIcon';
 import { Header1 } from '@/components/HVTypeset';
+import { useScreenTitleLevel } from '@/components/HVTypeset/screenTitleLevel';
 import type { StackScreenProps } from '@/core/navigation/types';
 import { CardEntryField } from '@/core/sdk/stripeCardField';
 import type { CardEntry } from '@/core/sdk/stripePayments';
@@ -24,13 +25,14 @@ export interface PaymentsMethodsNewCCScreenUIProps {
 }
 
 export function PaymentsMethodsNewCCScreenUI(props: PaymentsMethodsNewCCScreenUIProps) {
+  const titleLevel = useScreenTitleLevel();
   return (
     <KeyboardAvoidingView
       style={styles.page}
       behavior={Platform.OS === 'android' ? undefined : 'padding'}
       testID="payments.methods.card"
     >
-      <Header1 style={styles.centred} accessibilityRole="header">
+      <Header1 style={styles.centred} accessibilityRole="header" aria-level={titleLevel}>
         {t('common_add_cc')}
       </Header1>
       <HVIcon icon="credit-card-multiple-outline" size={96} />

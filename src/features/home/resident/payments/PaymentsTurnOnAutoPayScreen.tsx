@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { HVButton } from '@/components/button';
 import { Header1, Paragraph1 } from '@/components/HVTypeset';
+import { useScreenTitleLevel } from '@/components/HVTypeset/screenTitleLevel';
 import { Space } from '@/components/Layout';
 import type { StackScreenProps } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
@@ -24,11 +25,12 @@ export function PaymentsTurnOnAutoPayScreenUI({
   onSkipAutopay,
   isUpdatingProductSettings,
 }: PaymentsTurnOnAutoPayScreenUIProps) {
+  const titleLevel = useScreenTitleLevel();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <ThumbsUp width={80} height={80} />
       <Space size={24} />
-      <Header1 style={styles.centred} accessibilityRole="header">
+      <Header1 style={styles.centred} accessibilityRole="header" aria-level={titleLevel}>
         {t('payments_auto_pay_screen_title_thanks')}
       </Header1>
       <Header1 style={styles.centred}>{t('payments_auto_pay_screen_title_question')}</Header1>

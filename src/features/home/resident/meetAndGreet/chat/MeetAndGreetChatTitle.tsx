@@ -75,7 +75,9 @@ export function MeetAndGreetChatTitleUI({ meetAndGreet, onAvatarsPress }: MeetAn
   return (
     <View style={styles.title} testID="meet-and-greet.chat.title">
       <AvatarsUI meetAndGreet={meetAndGreet} onPress={onAvatarsPress} />
-      <Paragraph4 style={styles.names}>{chatTitleText(meetAndGreet)}</Paragraph4>
+      <Paragraph4 style={styles.names} accessibilityRole="header" aria-level={1}>
+        {chatTitleText(meetAndGreet)}
+      </Paragraph4>
     </View>
   );
 }

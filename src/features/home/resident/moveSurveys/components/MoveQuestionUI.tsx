@@ -76,6 +76,7 @@ export function MoveQuestionUI({
       <HVHtml
         html={question.question}
         baseStyle={htmlRenderStylesLight.h2}
+        headingLevel={1}
         tagsStyles={htmlRenderStylesLight}
         contentWidth={HTML_WIDTH}
       />

@@ -35,7 +35,9 @@ export function ReportCardSurveySubmittedScreenUI({
         <Circle diameter={80} color={baseColors.white} style={{ backgroundColor: baseColors.white }}>
           <Text style={styles.emoji}>🙌</Text>
         </Circle>
-        <Text style={styles.thanks}>{t('report_card_survey_submitted_thank_you')}</Text>
+        <Text style={styles.thanks} accessibilityRole="header" aria-level={1}>
+          {t('report_card_survey_submitted_thank_you')}
+        </Text>
         <Paragraph1 style={styles.subtitle}>{t('report_card_survey_submitted_subtitle')}</Paragraph1>
       </ScrollView>
     </View>

@@ -4,6 +4,7 @@ import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'r
 import { HVButton, HVLinearGradientButton } from '@/components/button';
 import { HVNewLabel } from '@/components/Layout';
 import { Header1, Paragraph1 } from '@/components/HVTypeset';
+import { useScreenTitleLevel } from '@/components/HVTypeset/screenTitleLevel';
 import { t, type DictionaryKey } from '@/i18n';
 import HVProgressBullets from '../HVProgressBullets';
 
@@ -33,6 +34,7 @@ export const OTHER_STEPS: StepContent[] = [
 ];
 
 export function Step1({ handleNext }: { handleNext: () => void }) {
+  const titleLevel = useScreenTitleLevel();
   return (
     <ScrollView contentContainerStyle={styles.step1}>
       <Image
@@ -45,7 +47,9 @@ export function Step1({ handleNext }: { handleNext: () => void }) {
         <View style={styles.newLabel}>
           <HVNewLabel />
         </View>
-        <Header1 accessibilityRole="header">{t('house_profile_onboarding_step1_title')}</Header1>
+        <Header1 accessibilityRole="header" aria-level={titleLevel}>
+          {t('house_profile_onboarding_step1_title')}
+        </Header1>
         <Paragraph1 style={styles.subtitle}>{t('house_profile_onboarding_step1_subtitle')}</Paragraph1>
         <HVLinearGradientButton title={t('common_get_started')} onPress={handleNext} />
       </View>
@@ -66,6 +70,7 @@ export interface DefaultStepProps {
 
 /** One standard step; the same view serves steps 2 to 4 and scrolls back to the top at each. */
 export function DefaultStep(props: DefaultStepProps) {
+  const titleLevel = useScreenTitleLevel();
   const scroll = useRef<ScrollView>(null);
   useEffect(() => {
     scroll.current?.scrollTo({ y: 0, animated: true });
@@ -73,7 +78,9 @@ export function DefaultStep(props: DefaultStepProps) {
   return (
     <ScrollView ref={scroll} contentContainerStyle={styles.defaultStep}>
       <View>
-        <Header1 accessibilityRole="header">{t(props.headerText)}</Header1>
+        <Header1 accessibilityRole="header" aria-level={titleLevel}>
+          {t(props.headerText)}
+        </Header1>
         <Paragraph1 style={styles.subtitle}>{t(props.headerSubtext)}</Paragraph1>
       </View>
       <Image
