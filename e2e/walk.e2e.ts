@@ -201,24 +201,29 @@ test.describe('the stand-in as `npm start` serves it', () => {
     await devserver.reset({ today: todayUtc() });
   });
 
-  test('Maya, the resident, signs in with Google, and every screen of her home opens by its address', async ({
-    page,
-  }) => {
-    // One stop per link path, opened and reloaded: about two seconds each.
-    test.setTimeout(180_000);
-    await checkScreen(
+  // Her stops are walked in parts, side by side, each from its own sign-in: one stop per link
+  // path, opened and reloaded, takes about two seconds.
+  const MAYA_PARTS = 3;
+  for (let part = 0; part < MAYA_PARTS; part++) {
+    test(`Maya, the resident, signs in with Google, and every screen of her home opens by its address (${part + 1} of ${MAYA_PARTS})`, async ({
       page,
-      'resident.dash.root',
-      async () => {
-        await signInWith(page, 'Google', 'Maya Okafor');
-        await skipPushQuestion(page);
-      },
-      'maya-home',
-    );
-    for (const [pattern, stop] of walkedStops()) {
-      await test.step(pattern, () => checkStop(page, stop));
-    }
-  });
+    }) => {
+      test.setTimeout(120_000);
+      await checkScreen(
+        page,
+        'resident.dash.root',
+        async () => {
+          await signInWith(page, 'Google', 'Maya Okafor');
+          await skipPushQuestion(page);
+        },
+        part === 0 ? 'maya-home' : `maya-home-${part + 1}`,
+      );
+      const stops = walkedStops().filter((_, index) => index % MAYA_PARTS === part);
+      for (const [pattern, stop] of stops) {
+        await test.step(pattern, () => checkStop(page, stop));
+      }
+    });
+  }
 
   for (const person of PEOPLE) {
     test(`${person.name}, ${person.is}, signs in with ${person.provider} and reaches their home`, async ({
