@@ -1,25 +1,22 @@
-import { mkdtempSync, mkdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { freePort } from '../scripts/devserverProcess';
-import { exportWeb } from '../scripts/exportWeb';
+import { buildForTests, type TestBuild } from './buildForTests';
 
 const ROOT = join(__dirname, '..');
 
-// Builds the browser app and the test sheets (e2e/sheets) once, against an
-// address no server listens on: each worker serves its own copy with the
-// address of its own stand-in (standIn.ts).
+// The builds the workers serve: made here, or already made by `npm test` while
+// the type check and the lint ran (E2E_PREBUILT_DIR and E2E_PREBUILT_ORIGIN).
 export default async function globalSetup() {
-  const origin = `http://127.0.0.1:${await freePort()}`;
-  mkdirSync(join(ROOT, 'e2e', '.build'), { recursive: true });
   mkdirSync(join(ROOT, 'e2e', 'artifacts'), { recursive: true });
-  const buildDir = mkdtempSync(join(ROOT, 'e2e', '.build', 'web-'));
-  await Promise.all([
-    exportWeb(join(buildDir, 'app'), `${origin}/`),
-    exportWeb(join(buildDir, 'sheets'), `${origin}/`, join(ROOT, 'e2e', 'sheets')),
-  ]);
-  process.env.E2E_BUILD_DIR = buildDir;
-  process.env.E2E_BUILD_ORIGIN = origin;
+  const prebuilt = process.env.E2E_PREBUILT_DIR;
+  const build: TestBuild =
+    prebuilt && existsSync(join(prebuilt, 'app', 'index.html'))
+      ? { dir: prebuilt, origin: process.env.E2E_PREBUILT_ORIGIN ?? '' }
+      : await buildForTests();
+  if (!build.origin) throw new Error('E2E_PREBUILT_ORIGIN is not set beside E2E_PREBUILT_DIR');
+  process.env.E2E_BUILD_DIR = build.dir;
+  process.env.E2E_BUILD_ORIGIN = build.origin;
 
-  return async () => rmSync(buildDir, { recursive: true, force: true });
+  return async () => rmSync(build.dir, { recursive: true, force: true });
 }

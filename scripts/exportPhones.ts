@@ -89,22 +89,28 @@ export function phoneBundle(outputDir: string, platform: PhonePlatform): PhoneBu
 
 const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
 
-async function main() {
+/** Exports both phone bundles and checks them; resolves with what to report, fails with why. */
+export async function checkPhones(): Promise<string[]> {
   const dir = mkdtempSync(join(tmpdir(), 'hivehold-phones-'));
   const started = Date.now();
   try {
-    console.log('Exporting the Android and iOS bundles…');
     const bundles = await exportPhones(dir);
-    for (const [platform, bundle] of Object.entries(bundles)) {
-      console.log(
-        `${platform}: bundle ${bundle.bytes} bytes (${mb(bundle.bytes)}), ` +
+    return [
+      ...Object.entries(bundles).map(
+        ([platform, bundle]) =>
+          `${platform}: bundle ${bundle.bytes} bytes (${mb(bundle.bytes)}), ` +
           `${bundle.assets} assets ${bundle.assetBytes} bytes`,
-      );
-    }
-    console.log(`Phone bundles built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+      ),
+      `Phone bundles built in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+    ];
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+}
+
+async function main() {
+  console.log('Exporting the Android and iOS bundles…');
+  for (const line of await checkPhones()) console.log(line);
 }
 
 if (require.main === module) {
