@@ -60,6 +60,21 @@ describe('shardCommon', () => {
     const shards = shardCommon(common, chunks, 1000);
     expect(byChunks(shards)).toEqual({ 'a.js+b.js': [10, 11, 12, 13, 14] });
   });
+
+  it('groups small shards with those the same chunks load, not with every other small one', () => {
+    const small = modulesOf(
+      define(20, [], 'x'.repeat(100)),
+      define(21, [], 'x'.repeat(100)),
+      define(22, [], 'x'.repeat(100)),
+    );
+    const three = new Map([
+      ['a.js', modulesOf(define(1, [20]))],
+      ['b.js', modulesOf(define(2, [20, 21]))],
+      ['c.js', modulesOf(define(3, [22]))],
+    ]);
+    // 21 costs a.js a little; 22 would cost a.js and b.js all of it, and c.js the rest.
+    expect(byChunks(shardCommon(small, three, 150))).toEqual({ 'a.js+b.js': [20, 21], 'c.js': [22] });
+  });
 });
 
 describe('splitCommonChunk', () => {

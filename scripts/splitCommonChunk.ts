@@ -96,21 +96,45 @@ export function shardCommon(
     shard.modules.push(module);
     bySignature.set(signature, shard);
   }
-  // Small shards go together (loaded by any chunk that needs one of them), so a
-  // chunk does not wait on dozens of tiny requests.
+  // Small shards go together, so a chunk does not wait on dozens of tiny
+  // requests: each time the two whose union makes the fewest bytes load for
+  // chunks that do not need them, until every group has the size. (Putting
+  // every small shard into one group had the first screens load some 130 KB
+  // they never run.)
   const size = (shard: Shard) => shard.modules.reduce((total, module) => total + module.text.length, 0);
   const large = [...bySignature.values()].filter((shard) => size(shard) >= minShardBytes);
-  const small = [...bySignature.values()].filter((shard) => size(shard) < minShardBytes);
-  if (small.length) {
-    const order = new Map(common.map((module, at) => [module.id, at]));
-    large.push({
-      modules: small
-        .flatMap((shard) => shard.modules)
-        .sort((a, b) => (order.get(a.id) ?? 0) - (order.get(b.id) ?? 0)),
-      chunks: [...new Set(small.flatMap((shard) => shard.chunks))].sort(),
-    });
+  let small = [...bySignature.values()]
+    .filter((shard) => size(shard) < minShardBytes)
+    .map((shard) => ({ shard, bytes: size(shard), chunks: new Set(shard.chunks) }));
+  const wasted = (a: (typeof small)[number], b: (typeof small)[number]) =>
+    a.bytes * [...b.chunks].filter((name) => !a.chunks.has(name)).length +
+    b.bytes * [...a.chunks].filter((name) => !b.chunks.has(name)).length;
+  const order = new Map(common.map((module, at) => [module.id, at]));
+  while (small.length > 1) {
+    let best = { waste: Infinity, i: 0, j: 1 };
+    for (let i = 0; i < small.length; i++) {
+      for (let j = i + 1; j < small.length; j++) {
+        const waste = wasted(small[i], small[j]);
+        if (waste < best.waste) best = { waste, i, j };
+      }
+    }
+    const [a, b] = [small[best.i], small[best.j]];
+    const chunks = new Set([...a.chunks, ...b.chunks]);
+    const merged = {
+      shard: {
+        modules: [...a.shard.modules, ...b.shard.modules].sort(
+          (x, y) => (order.get(x.id) ?? 0) - (order.get(y.id) ?? 0),
+        ),
+        chunks: [...chunks].sort(),
+      },
+      bytes: a.bytes + b.bytes,
+      chunks,
+    };
+    small = small.filter((_, at) => at !== best.i && at !== best.j);
+    if (merged.bytes >= minShardBytes) large.push(merged.shard);
+    else small.push(merged);
   }
-  return large;
+  return [...large, ...small.map((group) => group.shard)];
 }
 
 /** The page's stand-in for the bundler's chunk loader: each chunk loads beside the shards it needs. */
