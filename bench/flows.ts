@@ -202,35 +202,24 @@ export async function measureList(
   const drawn: Target = { testIds: [list.root], text: list.text };
   const what = `${list.name} of ${rows}`;
   try {
+    let reopenMs: number;
+    let scrolled: Awaited<ReturnType<typeof scrollList>>;
     if (list.name === 'payments history') {
       await page.locator(byTestId('resident.tabs.account')).click();
       await timedPress(page, byTestId('account.payments'), drawn, what);
       await page.goBack();
       await waitShown(page, { testIds: ['resident.account.root'] }, what);
       await page.waitForTimeout(500);
-      const reopenMs = await timedPress(page, byTestId('account.payments'), drawn, what);
-      const scrolled = await scrollList(page, list.root, list.text);
-      return {
-        reopenMs,
-        maxFrameMs: scrolled.maxFrameMs,
-        elements: scrolled.elements,
-        rowsReached: scrolled.rowsReached,
-        blocked,
-        errors,
-      };
+      reopenMs = await timedPress(page, byTestId('account.payments'), drawn, what);
+      scrolled = await scrollList(page, list.root, list.text);
+    } else {
+      await timedPress(page, byTestId('resident.tabs.support'), drawn, what);
+      scrolled = await scrollList(page, list.root, list.text);
+      await timedPress(page, byTestId('resident.tabs.dash'), { testIds: ['resident.dash.root'] }, what);
+      reopenMs = await timedPress(page, byTestId('resident.tabs.support'), drawn, what);
     }
-    await timedPress(page, byTestId('resident.tabs.support'), drawn, what);
-    const scrolled = await scrollList(page, list.root, list.text);
-    await timedPress(page, byTestId('resident.tabs.dash'), { testIds: ['resident.dash.root'] }, what);
-    const reopenMs = await timedPress(page, byTestId('resident.tabs.support'), drawn, what);
-    return {
-      reopenMs,
-      maxFrameMs: scrolled.maxFrameMs,
-      elements: scrolled.elements,
-      rowsReached: scrolled.rowsReached,
-      blocked,
-      errors,
-    };
+    const { maxFrameMs, elements, rowsReached } = scrolled;
+    return { reopenMs, maxFrameMs, elements, rowsReached, blocked, errors };
   } finally {
     await context.close();
   }

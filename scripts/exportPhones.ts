@@ -1,12 +1,13 @@
 // Builds the Android and iOS bundles, as a phone build would, and checks that
 // no stand-in fake got into them.
 //   npx tsx scripts/exportPhones.ts        export into a temporary folder, report, remove it
-// `npm test` runs it (check:phones), so a change that breaks a phone build fails;
+// `npm test` runs it (scripts/test.ts), so a change that breaks a phone build fails;
 // `npm run bench` records the sizes.
-import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve as resolvePath } from 'node:path';
+
+import { expoExport } from './expoExport';
 
 const ROOT = join(__dirname, '..');
 
@@ -52,21 +53,7 @@ export async function exportPhones(outputDir: string): Promise<Record<PhonePlatf
 }
 
 function exportPhone(platform: PhonePlatform, outputDir: string): Promise<void> {
-  return new Promise<void>((resolve, reject) => {
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '--platform', platform, '--output-dir', resolvePath(outputDir)],
-      { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'], env: phoneEnv() },
-    );
-    let output = '';
-    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.on('error', reject);
-    child.on('exit', (code) => {
-      if (code === 0) resolve();
-      else reject(new Error(`expo export for ${platform} failed (exit ${code}):\n${output}`));
-    });
-  });
+  return expoExport(['--platform', platform, '--output-dir', resolvePath(outputDir)], ROOT, phoneEnv());
 }
 
 /** The `platform` bundle of an export in `outputDir`; throws when it is missing or holds a stand-in fake. */

@@ -1,8 +1,8 @@
-import { spawn } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve as resolvePath } from 'node:path';
 
 import { startFaces, webFaceFiles } from '../src/theme/webFaces';
+import { expoExport } from './expoExport';
 import { splitCommonChunk } from './splitCommonChunk';
 
 // Exports a browser build into `outputDir`, talking to the API at `apiBase`.
@@ -13,50 +13,28 @@ export async function exportWeb(
   projectDir = '.',
   { sourceMaps = false }: { sourceMaps?: boolean } = {},
 ): Promise<void> {
-  await new Promise<void>((resolve, reject) => {
-    const child = spawn(
-      'npx',
-      [
-        'expo',
-        'export',
-        '--platform',
-        'web',
-        ...(sourceMaps ? ['--source-maps'] : []),
-        '--output-dir',
-        resolvePath(outputDir),
-      ],
-      {
-        cwd: projectDir,
-        stdio: ['ignore', 'pipe', 'pipe'],
-        env: {
-          ...standInSettings(apiBase),
-          ...process.env,
-          EXPO_OFFLINE: '1',
-          CI: '1',
-          // Drops the exports nothing imports (a package's index re-exporting all of it, most of all).
-          // Production exports only; the packages' `sideEffects` fields say what must stay.
-          EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-          EXPO_UNSTABLE_TREE_SHAKING: '1',
-          // Plain import bindings: the live-binding form reads every default import through a helper
-          // that inline requires cannot see, so each imported module ran as soon as its importer did.
-          EXPO_UNSTABLE_LIVE_BINDINGS: '0',
-          TARNWICK_BASE_URL: apiBase,
-          // Chat runs against the stand-in's fake SDK (any application id will do for it).
-          SENDBIRD_APP_ID: process.env.SENDBIRD_APP_ID || 'stand-in',
-          // The chat SDK and the browser's Google and Facebook sign-in are the stand-in's fakes.
-          HIVEHOLD_STAND_IN_FAKES: '1',
-        },
-      },
-    );
-    let output = '';
-    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.on('error', reject);
-    child.on('exit', (code) => {
-      if (code === 0) resolve();
-      else reject(new Error(`expo export failed (exit ${code}):\n${output}`));
-    });
-  });
+  await expoExport(
+    ['--platform', 'web', ...(sourceMaps ? ['--source-maps'] : []), '--output-dir', resolvePath(outputDir)],
+    projectDir,
+    {
+      ...standInSettings(apiBase),
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      // Drops the exports nothing imports (a package's index re-exporting all of it, most of all).
+      // Production exports only; the packages' `sideEffects` fields say what must stay.
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      // Plain import bindings: the live-binding form reads every default import through a helper
+      // that inline requires cannot see, so each imported module ran as soon as its importer did.
+      EXPO_UNSTABLE_LIVE_BINDINGS: '0',
+      TARNWICK_BASE_URL: apiBase,
+      // Chat runs against the stand-in's fake SDK (any application id will do for it).
+      SENDBIRD_APP_ID: process.env.SENDBIRD_APP_ID || 'stand-in',
+      // The chat SDK and the browser's Google and Facebook sign-in are the stand-in's fakes.
+      HIVEHOLD_STAND_IN_FAKES: '1',
+    },
+  );
   splitCommonChunk(outputDir);
   preloadStartFonts(outputDir);
 }
