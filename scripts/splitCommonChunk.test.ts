@@ -106,9 +106,14 @@ describe('splitCommonChunk', () => {
     expect(html).not.toContain('src="/js/__common-abc.js"');
     const shardsOf = JSON.parse(/var shardsOf = (\{.*?\}), every/.exec(html)?.[1] ?? '{}') as Record<
       string,
-      string[]
+      number[]
     >;
-    expect(shardsOf['a-1.js']).toHaveLength(1);
+    const every = JSON.parse(/every = (\[.*?\]);/.exec(html)?.[1] ?? '[]') as string[];
+    expect(every.map((path) => path.replace('/js/', '')).sort()).toEqual([...files].sort());
+    // Chunks name their shards by place in the list of every shard.
+    const shardsOfA = shardsOf['a-1.js'].map((at) => every[at]);
+    expect(shardsOfA).toHaveLength(1);
+    expect(shardsOf['b-1.js'].map((at) => every[at])).toEqual(expect.arrayContaining(shardsOfA));
     expect(shardsOf['b-1.js']).toHaveLength(2);
     // A chunk that needs none of them loads none.
     expect(shardsOf['icons-1.js']).toEqual([]);

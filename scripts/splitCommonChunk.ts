@@ -138,7 +138,7 @@ export function shardCommon(
 }
 
 /** The page's stand-in for the bundler's chunk loader: each chunk loads beside the shards it needs. */
-function loaderScript(shardsOf: Record<string, string[]>, everyShard: string[], commonName: string): string {
+function loaderScript(shardsOf: Record<string, number[]>, everyShard: string[], commonName: string): string {
   return `<script>(function () {
   var shardsOf = ${JSON.stringify(shardsOf)}, every = ${JSON.stringify(everyShard)};
   var common = ${JSON.stringify(commonName)};
@@ -162,7 +162,7 @@ function loaderScript(shardsOf: Record<string, string[]>, everyShard: string[], 
         var name = String(path).split('?')[0].split('/').pop();
         // The common chunk itself is its shards now.
         if (name === common) return Promise.all(every.map(script)).then(function () {});
-        var shards = shardsOf[name] || every;
+        var shards = shardsOf[name] ? shardsOf[name].map(function (at) { return every[at]; }) : every;
         return Promise.all(shards.map(script).concat([load(path)])).then(function () {});
       };
     },
@@ -196,16 +196,17 @@ export function splitCommonChunk(exportDir: string): void {
 
   const stem = commonName.replace(/-[0-9a-f]+\.js$/, '');
   // Every chunk is listed, those that need no shard too: a chunk the page does
-  // not know (none should exist) is the only one that loads them all.
-  const shardsOf: Record<string, string[]> = Object.fromEntries([...chunks.keys()].map((name) => [name, []]));
+  // not know (none should exist) is the only one that loads them all. Chunks
+  // name their shards by place in the list, which keeps the page small.
+  const shardsOf: Record<string, number[]> = Object.fromEntries([...chunks.keys()].map((name) => [name, []]));
   const every: string[] = [];
   for (const shard of shards) {
     const text = `${shard.modules.map((module) => module.text).join('\n')}\n`;
     const hash = createHash('md5').update(text).digest('hex');
     const name = `${stem}-${hash}.js`;
     writeFileSync(join(dir, name), text);
+    for (const chunk of shard.chunks) (shardsOf[chunk] ??= []).push(every.length);
     every.push(base + name);
-    for (const chunk of shard.chunks) (shardsOf[chunk] ??= []).push(base + name);
   }
   rmSync(join(dir, commonName));
   if (existsSync(join(dir, `${commonName}.map`))) rmSync(join(dir, `${commonName}.map`));

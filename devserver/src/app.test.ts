@@ -3,7 +3,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from './app';
+import { buildServer, isMissingFile } from './app';
 import type { DevContext } from './context';
 import { routeModules } from './routes';
 import { bearerFor, startTestServer } from './testing';
@@ -247,5 +247,18 @@ describe('devserver request log', () => {
     expect(level).toBe('[too deep]');
     expect(levels).toBe(32);
     expect(plain.body).toEqual({ a: { b: [1, { c: 2 }] } });
+  });
+});
+
+describe('devserver pages', () => {
+  it.each([
+    ['/favicon.ico', 'image/avif,image/webp,*/*;q=0.8', true],
+    ['/assets/missing.png?x=1', undefined, true],
+    ['/meet-and-greet/meet-and-greet/501', 'text/html,*/*', false],
+    ['/', undefined, false],
+    // A page address whose last part holds a dot is still the app's when the browser loads it.
+    ['/reset/abc.def', 'text/html,application/xhtml+xml', false],
+  ])('tells %s a missing file (%s): %s', (url, accept, missing) => {
+    expect(isMissingFile(url, accept)).toBe(missing);
   });
 });

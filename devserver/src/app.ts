@@ -44,6 +44,12 @@ const PUBLIC_ROUTES = new Set([
 ]);
 const MAX_LOGGED_REQUESTS = 1000;
 
+/** A request for a file the build does not have: its last segment has an extension, and it is no page load. */
+export function isMissingFile(url: string, accept: string | undefined): boolean {
+  const last = url.split(/[?#]/)[0].split('/').pop() ?? '';
+  return /\.[A-Za-z0-9]+$/.test(last) && !(accept ?? '').includes('text/html');
+}
+
 export async function buildServer(
   options: DevServerOptions = {},
 ): Promise<{ app: FastifyInstance; ctx: DevContext }> {
@@ -148,7 +154,11 @@ export async function buildServer(
         .type('text/plain')
         .send('No browser build to serve. Run `npm start`, which exports it first.');
     }
-    // Single-page fallback: every other page address is the app's.
+    // A missing file (the browser's favicon, most of all) is a plain 404, not the page;
+    // every other page address is the app's.
+    if (isMissingFile(request.url, request.headers.accept)) {
+      return reply.status(404).type('text/plain').send('Not found.');
+    }
     return reply.type('text/html').sendFile('index.html');
   });
 
