@@ -29,8 +29,11 @@ export async function openPage(
 ): Promise<OpenPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   if (signedIn) {
+    // What a phone that has run the app keeps: the session, the occupancy, and that the
+    // resident is past the profile steps of onboarding.
     const entries = returningPhone(await devserver.session(RESIDENT), {
       occupancy: { currentOccupancy: OCCUPANCY },
+      onboarding: { areProfileStepsSkipped: true },
     });
     await context.addInitScript({ content: storeEntries(entries) });
   }

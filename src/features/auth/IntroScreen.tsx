@@ -8,11 +8,15 @@ import { openLink } from '@/core/navigation/openLink';
 import { RootRoutes } from '@/core/navigation/routes';
 import type { AppStackNavigation } from '@/core/navigation/types';
 import { trackCTAClicked } from '@/core/telemetry/Analytics';
+import { whenIdle } from '@/core/utils/misc';
 import { t } from '@/i18n';
 import { baseColors } from '@/theme/Colors';
 import { fonts } from '@/theme/typography';
+import { authArea } from './authArea';
 import { websiteHomeForCampaign, websiteName } from './authAddresses';
-import { IntroScreenModal } from './IntroScreenModal';
+
+// Drawn once the sign-in area has arrived; until then the dialog is not shown anyway.
+const IntroScreenModal = authArea.part('IntroScreenModal');
 
 const DURATION_MS = 400;
 const logoEasing = Easing.inOut(Easing.bezier(0.3, 0, 0.6, 1));
@@ -42,6 +46,11 @@ export function IntroScreen({ navigation }: IntroScreenProps) {
       timing(actionOpacity, 1, 600, fadeEasing),
     ]).start();
   }, [logoOffset, logoScale, greetingOpacity, actionOpacity]);
+
+  // The sign-in and the dialog are fetched once this screen has drawn, so either opens at once.
+  useEffect(() => {
+    void whenIdle(2000).then(() => authArea.preload()?.catch(() => undefined));
+  }, []);
 
   const onFindHome = () => {
     void trackCTAClicked('Find Home', 'Find a home');

@@ -1,3 +1,3 @@
-// The signed-out user's screens: the intro and the sign-in.
+// The sign-in, and the dialog the intro opens.
 export { AuthScreen } from './AuthScreen';
-export { IntroScreen } from './IntroScreen';
+export { IntroScreenModal } from './IntroScreenModal';

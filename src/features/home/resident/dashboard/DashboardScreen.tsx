@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -7,6 +7,7 @@ import { Space } from '@/components/Layout';
 import type { AppStackNavigation } from '@/core/navigation/types';
 import { FeatureFlagTypes } from '@/core/session/FeatureFlagTypes';
 import { isFeatureFlagOn } from '@/core/session/featureFlags';
+import { whenIdle } from '@/core/utils/misc';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import { openMeetAndGreetChats } from '@/features/home/resident/meetAndGreet/intents';
 import {
@@ -19,12 +20,10 @@ import { t } from '@/i18n';
 import BluePin from '@/illustrations/BluePin';
 import { baseColors, colors20 } from '@/theme/Colors';
 import { fonts } from '@/theme/typography';
+import { belowFirstView, promptScreens } from './areas';
 import { DashboardChatsSlot } from './components/DashboardChatsSlot';
-import DashboardInfoList from './components/DashboardInfoList';
 import { DashboardAvailableRooms } from './components/DashboardAvailableRooms';
 import HouseProfileBanner from './components/HouseProfileBanner';
-import ConnectedDashboardCTAsList from './ctas/DashboardCTAsList';
-import ConnectedDashboardEventRow from './events/DashboardEventRow';
 import GenericReviewPrompt from './prompts/GenericReviewPrompts/GenericReviewPrompt';
 import ConnectedDashboardPromptsPrecedence from './prompts/DashboardPromptsPrecedence';
 import { useMeetAndGreetFocusReload, type FocusSource } from './useMeetAndGreetFocusReload';
@@ -51,6 +50,9 @@ export interface DashboardScreenProps {
   loadAllMeetAndGreets: () => unknown;
 }
 
+// Drawn once its code has arrived, which it asks for once the dashboard has painted.
+const DashboardBelowFirstView = belowFirstView.part('DashboardBelowFirstView');
+
 function ReviewPromptSlot({ reviewId }: { reviewId: string | null }) {
   return <GenericReviewPrompt reviewId={reviewId} />;
 }
@@ -74,6 +76,17 @@ export function DashboardScreen({
   loadAllMeetAndGreets,
 }: DashboardScreenProps) {
   useMeetAndGreetFocusReload(navigation, isLoadingMeetAndGreets, loadAllMeetAndGreets);
+  // The rows below the first view are drawn (and their code fetched) once the dashboard has
+  // painted; the prompts' screens are fetched then too, so a prompt opens at once.
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void whenIdle(300).then(() => live && setPainted(true));
+    void whenIdle(2000).then(() => promptScreens.preload()?.catch(() => undefined));
+    return () => {
+      live = false;
+    };
+  }, []);
 
   return (
     <ScrollView style={styles.page} testID="resident.dash.root">
@@ -108,9 +121,7 @@ export function DashboardScreen({
       <Header2 style={[styles.centred, styles.address]} selectable testID="dashboard.address">
         {address ?? ''}
       </Header2>
-      <ConnectedDashboardEventRow />
-      <ConnectedDashboardCTAsList navigation={navigation} />
-      <DashboardInfoList />
+      {painted ? <DashboardBelowFirstView navigation={navigation} /> : null}
       <Space size={48} />
     </ScrollView>
   );

@@ -1,5 +1,6 @@
 import type { StackScreens } from '@/core/navigation/factories/tableStack';
 import { lazyScreens } from '@/core/navigation/lazyScreens';
+import { promptScreens } from './areas';
 import { HeaderLogo } from './HeaderLogo';
 import { DashboardRoutes } from './navigation';
 
@@ -10,7 +11,7 @@ export const dashboardScreens: StackScreens = {
     ...dashboard.screen('DashboardScreen'),
     options: { headerTitle: () => <HeaderLogo /> },
   },
-  [DashboardRoutes.ROOMMATE_REVIEW]: dashboard.screen('RoommateReviewScreen'),
-  [DashboardRoutes.REPORT_CARD_SURVEY]: dashboard.screen('ReportCardSurveyScreen'),
-  [DashboardRoutes.REPORT_CARD_SURVEY_SUBMITTED]: dashboard.screen('ReportCardSurveySubmittedScreen'),
+  [DashboardRoutes.ROOMMATE_REVIEW]: promptScreens.screen('RoommateReviewScreen'),
+  [DashboardRoutes.REPORT_CARD_SURVEY]: promptScreens.screen('ReportCardSurveyScreen'),
+  [DashboardRoutes.REPORT_CARD_SURVEY_SUBMITTED]: promptScreens.screen('ReportCardSurveySubmittedScreen'),
 };

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HVButton } from '@/components/button';
-import { HVTextInput } from '@/components/HVMaterialInput';
+// By its own path: the fields' index brings the date picker's dialog onto the dashboard.
+import { HVTextInput } from '@/components/HVMaterialInput/HVTextInput';
 import { t } from '@/i18n';
 import { colors60 } from '@/theme/Colors';
 

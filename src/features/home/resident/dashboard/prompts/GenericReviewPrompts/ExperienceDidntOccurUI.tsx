@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HVButton } from '@/components/button';
-import { HVTextInput } from '@/components/HVMaterialInput';
+// By its own path: the fields' index brings the date picker's dialog onto the dashboard.
+import { HVTextInput } from '@/components/HVMaterialInput/HVTextInput';
 import { Header1, Paragraph1 } from '@/components/HVTypeset';
 import { Space } from '@/components/Layout';
 import { t } from '@/i18n';
