@@ -4,7 +4,15 @@ import type { ScreenSource } from '@/core/navigation/factories/screenSpec';
 import type { NavigatorId } from '@/core/navigation/routeTables';
 import { getRouteTree, initialRoutesOf, type RouteTreeNavigator } from '@/core/navigation/routeTree';
 import { whenIdle } from '@/core/utils/misc';
+import { LeaseRoutes } from '@/features/home/resident/lease/navigation';
+import { PaymentsRoutes } from '@/features/home/resident/payments/navigation';
 import { appStackScreens, appTopTabScreens } from './screens';
+
+// What a tab's first screen opens with one press, in areas of their own: the
+// account's payments history and lease documents, fetched after the tabs' own.
+const OPENED_FROM_TABS: Partial<Record<NavigatorId, string[]>> = {
+  ResidentHomeTabs: [PaymentsRoutes.PAYMENTS_HISTORY, LeaseRoutes.LEASE_DOCUMENTS],
+};
 
 function findNavigator(navigator: RouteTreeNavigator, id: NavigatorId): RouteTreeNavigator | undefined {
   if (navigator.id === id) return navigator;
@@ -23,9 +31,15 @@ export function tabAreaRoutes(id: NavigatorId): string[] {
 
 const pool = { ...appStackScreens, ...appTopTabScreens } as Partial<Record<string, ScreenSource>>;
 
-/** Fetches the code of the screens the home's tabs open with (a failed fetch is tried again on the visit). */
+const preloadRoutes = (names: string[]) =>
+  Promise.all(names.map((name) => pool[name]?.preload?.()?.catch(() => undefined)));
+
+/**
+ * Fetches the code of the screens the home's tabs open with, then of those their
+ * first screens open (a failed fetch is tried again on the visit).
+ */
 export function preloadTabAreas(id: NavigatorId): Promise<unknown> {
-  return Promise.all(tabAreaRoutes(id).map((name) => pool[name]?.preload?.()?.catch(() => undefined)));
+  return preloadRoutes(tabAreaRoutes(id)).then(() => preloadRoutes(OPENED_FROM_TABS[id] ?? []));
 }
 
 /**

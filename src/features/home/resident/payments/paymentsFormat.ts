@@ -74,12 +74,17 @@ export interface StatementRowSection {
   data: StatementRow[];
 }
 
+// By the store's list: a history opened again with the same lines does not read them again.
+const rowSectionsOf = new WeakMap<readonly StatementLine[], StatementRowSection[]>();
+
 /**
  * The year sections as single runs of rows, so that a long history draws only the rows near the
  * screen: each month's name, then its lines, a separator above every line but the month's first.
  */
 export function statementRowSections(statements: readonly StatementLine[]): StatementRowSection[] {
-  return statementYearAndMonthSections(statements).map(({ title, data }) => ({
+  const known = rowSectionsOf.get(statements);
+  if (known) return known;
+  const sections = statementYearAndMonthSections(statements).map(({ title, data }) => ({
     title,
     data: data.flatMap((group, groupIndex): StatementRow[] => {
       // Placed keys: a line's id is not promised to be there, nor to be unique.
@@ -95,4 +100,6 @@ export function statementRowSections(statements: readonly StatementLine[]): Stat
       ];
     }),
   }));
+  rowSectionsOf.set(statements, sections);
+  return sections;
 }
