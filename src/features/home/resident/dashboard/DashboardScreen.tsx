@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -20,10 +20,13 @@ import { t } from '@/i18n';
 import BluePin from '@/illustrations/BluePin';
 import { baseColors, colors20 } from '@/theme/Colors';
 import { fonts } from '@/theme/typography';
-import { belowFirstView, promptScreens } from './areas';
+import { promptScreens } from './areas';
 import { DashboardChatsSlot } from './components/DashboardChatsSlot';
+import DashboardInfoList from './components/DashboardInfoList';
 import { DashboardAvailableRooms } from './components/DashboardAvailableRooms';
 import HouseProfileBanner from './components/HouseProfileBanner';
+import ConnectedDashboardCTAsList from './ctas/DashboardCTAsList';
+import ConnectedDashboardEventRow from './events/DashboardEventRow';
 import GenericReviewPrompt from './prompts/GenericReviewPrompts/GenericReviewPrompt';
 import ConnectedDashboardPromptsPrecedence from './prompts/DashboardPromptsPrecedence';
 import { useMeetAndGreetFocusReload, type FocusSource } from './useMeetAndGreetFocusReload';
@@ -50,9 +53,6 @@ export interface DashboardScreenProps {
   loadAllMeetAndGreets: () => unknown;
 }
 
-// Drawn once its code has arrived, which it asks for once the dashboard has painted.
-const DashboardBelowFirstView = belowFirstView.part('DashboardBelowFirstView');
-
 function ReviewPromptSlot({ reviewId }: { reviewId: string | null }) {
   return <GenericReviewPrompt reviewId={reviewId} />;
 }
@@ -76,16 +76,9 @@ export function DashboardScreen({
   loadAllMeetAndGreets,
 }: DashboardScreenProps) {
   useMeetAndGreetFocusReload(navigation, isLoadingMeetAndGreets, loadAllMeetAndGreets);
-  // The rows below the first view are drawn (and their code fetched) once the dashboard has
-  // painted; the prompts' screens are fetched then too, so a prompt opens at once.
-  const [painted, setPainted] = useState(false);
+  // The prompts' screens are fetched once the dashboard has drawn, so a prompt opens at once.
   useEffect(() => {
-    let live = true;
-    void whenIdle(300).then(() => live && setPainted(true));
     void whenIdle(2000).then(() => promptScreens.preload()?.catch(() => undefined));
-    return () => {
-      live = false;
-    };
   }, []);
 
   return (
@@ -121,7 +114,9 @@ export function DashboardScreen({
       <Header2 style={[styles.centred, styles.address]} selectable testID="dashboard.address">
         {address ?? ''}
       </Header2>
-      {painted ? <DashboardBelowFirstView navigation={navigation} /> : null}
+      <ConnectedDashboardEventRow />
+      <ConnectedDashboardCTAsList navigation={navigation} />
+      <DashboardInfoList />
       <Space size={48} />
     </ScrollView>
   );

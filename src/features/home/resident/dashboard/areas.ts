@@ -1,7 +1,5 @@
 import { lazyScreens } from '@/core/navigation/lazyScreens';
 
-// What the dashboard's first view does not draw comes in areas of its own, so
-// the resident's first screen waits for none of it: the prompts' screens
-// (fetched once the dashboard has drawn) and the rows below the first view.
+// The screens the dashboard's prompts open, in an area of their own so that the
+// resident's first screen does not wait for them; fetched once the dashboard has drawn.
 export const promptScreens = lazyScreens(() => import('./prompts/screens'));
-export const belowFirstView = lazyScreens(() => import('./belowFirstView'));
