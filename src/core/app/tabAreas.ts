@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 
 import type { ScreenSource } from '@/core/navigation/factories/screenSpec';
+import { useIdlePreload } from '@/core/navigation/lazyScreens';
 import type { NavigatorId } from '@/core/navigation/routeTables';
 import { getRouteTree, initialRoutesOf, type RouteTreeNavigator } from '@/core/navigation/routeTree';
-import { whenIdle } from '@/core/utils/misc';
 import { LeaseRoutes } from '@/features/home/resident/lease/navigation';
 import { PaymentsRoutes } from '@/features/home/resident/payments/navigation';
 import { appStackScreens, appTopTabScreens } from './screens';
@@ -47,11 +47,5 @@ export function preloadTabAreas(id: NavigatorId): Promise<unknown> {
  * tabs open with, so that a tab's first visit draws at once.
  */
 export function useTabAreasPreload(id: NavigatorId): void {
-  useEffect(() => {
-    let live = true;
-    void whenIdle(2000).then(() => live && preloadTabAreas(id));
-    return () => {
-      live = false;
-    };
-  }, [id]);
+  useIdlePreload(useCallback(() => preloadTabAreas(id), [id]));
 }

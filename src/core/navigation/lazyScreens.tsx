@@ -12,7 +12,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { LoadFailed } from '@/components/LoadingErrorContainer';
 import Logging from '@/core/telemetry/Logging';
-import { loadOnce } from '@/core/utils/misc';
+import { loadOnce, whenIdle } from '@/core/utils/misc';
 import { t } from '@/i18n';
 import { baseColors, colors60 } from '@/theme/Colors';
 import type { ScreenSource } from './factories/screenSpec';
@@ -140,6 +140,21 @@ export function lazyScreens<M extends Exports>(
     /** The area itself, fetched if it is not here yet. */
     load: loadArea,
   };
+}
+
+/**
+ * Once the screen calling it has drawn and nothing more urgent is waiting, runs
+ * `preload` (an area's, mostly), so that what it opens next draws at once. A
+ * failed fetch is left for the visit to try again.
+ */
+export function useIdlePreload(preload: () => Promise<unknown> | undefined): void {
+  useEffect(() => {
+    let live = true;
+    void whenIdle(2000).then(() => (live ? preload()?.catch(() => undefined) : undefined));
+    return () => {
+      live = false;
+    };
+  }, [preload]);
 }
 
 const styles = StyleSheet.create({

@@ -4,11 +4,11 @@ import { Animated, Easing, ImageBackground, StyleSheet, Text, View } from 'react
 import { HVLinearGradientButton } from '@/components/button';
 import { Header0, Label1 } from '@/components/HVTypeset';
 import { Space } from '@/components/Layout';
+import { useIdlePreload } from '@/core/navigation/lazyScreens';
 import { openLink } from '@/core/navigation/openLink';
 import { RootRoutes } from '@/core/navigation/routes';
 import type { AppStackNavigation } from '@/core/navigation/types';
 import { trackCTAClicked } from '@/core/telemetry/Analytics';
-import { whenIdle } from '@/core/utils/misc';
 import { t } from '@/i18n';
 import { baseColors } from '@/theme/Colors';
 import { fonts } from '@/theme/typography';
@@ -48,9 +48,7 @@ export function IntroScreen({ navigation }: IntroScreenProps) {
   }, [logoOffset, logoScale, greetingOpacity, actionOpacity]);
 
   // The sign-in and the dialog are fetched once this screen has drawn, so either opens at once.
-  useEffect(() => {
-    void whenIdle(2000).then(() => authArea.preload()?.catch(() => undefined));
-  }, []);
+  useIdlePreload(authArea.preload);
 
   const onFindHome = () => {
     void trackCTAClicked('Find Home', 'Find a home');

@@ -1,13 +1,13 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Header2, Label4 } from '@/components/HVTypeset';
 import { Space } from '@/components/Layout';
+import { useIdlePreload } from '@/core/navigation/lazyScreens';
 import type { AppStackNavigation } from '@/core/navigation/types';
 import { FeatureFlagTypes } from '@/core/session/FeatureFlagTypes';
 import { isFeatureFlagOn } from '@/core/session/featureFlags';
-import { whenIdle } from '@/core/utils/misc';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import { openMeetAndGreetChats } from '@/features/home/resident/meetAndGreet/intents';
 import {
@@ -77,9 +77,7 @@ export function DashboardScreen({
 }: DashboardScreenProps) {
   useMeetAndGreetFocusReload(navigation, isLoadingMeetAndGreets, loadAllMeetAndGreets);
   // The prompts' screens are fetched once the dashboard has drawn, so a prompt opens at once.
-  useEffect(() => {
-    void whenIdle(2000).then(() => promptScreens.preload()?.catch(() => undefined));
-  }, []);
+  useIdlePreload(promptScreens.preload);
 
   return (
     <ScrollView style={styles.page} testID="resident.dash.root">
