@@ -5,6 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { getActiveRoute, type ActiveRoute, type RouteState } from '../startup/activeRoute';
 import { resolveNavigate, type NavParams, type NavState } from './resolveNavigate';
 import { getRouteTree } from './routeTree';
 import type { AppRouteName, NavigateArgs } from './types';
@@ -72,6 +73,13 @@ export const NavigatorService = {
   /** Does nothing while no container is held or it is not ready, and when no navigator registers the name. */
   navigate<N extends AppRouteName>(routeName: N, ...[params]: NavigateArgs<N>): void {
     navigateByName(routeName, params as NavigationParams | undefined);
+  },
+
+  /** The screen shown now (a navigation just applied counts); undefined while no container is ready. */
+  activeRoute(): ActiveRoute | undefined {
+    const navigator = topLevelNavigator;
+    if (!navigator || !navigator.isReady()) return undefined;
+    return getActiveRoute((applied ?? navigator.getRootState()) as RouteState | undefined);
   },
 };
 

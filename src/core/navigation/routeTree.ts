@@ -80,3 +80,12 @@ export function initialRoutesOf(routeName: string, navigator: RouteTreeNavigator
   }
   return chain;
 }
+
+/** Whether `routeName` names a screen somewhere in the tree, rather than a navigator. */
+export function isScreenRoute(routeName: string, navigator: RouteTreeNavigator = getRouteTree()): boolean {
+  return navigator.routes.some((route) =>
+    route.name === routeName
+      ? !route.navigator
+      : !!route.navigator && isScreenRoute(routeName, route.navigator),
+  );
+}

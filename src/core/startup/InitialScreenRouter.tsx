@@ -4,9 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { NavigatorService } from '../navigation/NavigatorService';
 import { routeLoading } from '../navigation/routeLoading';
+import { isScreenRoute } from '../navigation/routeTree';
 import type { HVStore } from '../store/types';
 import { whenIdle } from '@/core/utils/misc';
 import { baseColors } from '@/theme/Colors';
+import type { ActiveRoute } from './activeRoute';
 import type { ChooseInitialScreen, ScreenChoice } from './getInitialScreen';
 import { launchLink } from './launchLink';
 import type { StartupActions } from './startupActions';
@@ -30,6 +32,9 @@ export function InitialScreenRouter({ setup }: { setup: StartupSetup }) {
     // A home's navigators may still be on their way: the first choice waits for
     // them, so that the held link finds them drawn, and the second waits for the first.
     let first: Promise<void> | undefined;
+    // The screen the first choice showed, when it names that screen itself (an onboarding step)
+    // rather than a home's navigators.
+    let firstScreen: ActiveRoute | undefined;
     runStartupSequence({
       getState: store.getState,
       dispatch: store.dispatch,
@@ -38,6 +43,7 @@ export function InitialScreenRouter({ setup }: { setup: StartupSetup }) {
       navigate: (choice) => {
         const show = () => {
           go(choice);
+          firstScreen = isScreenRoute(choice.routeName) ? NavigatorService.activeRoute() : undefined;
           // The link that opened the app waited for this choice.
           launchLink.release(choice.routeName);
         };
@@ -47,8 +53,14 @@ export function InitialScreenRouter({ setup }: { setup: StartupSetup }) {
         return (first ?? Promise.resolve()).then(() => whenIdle());
       },
       navigateLater: (choice) => {
-        if (first) void first.then(() => go(choice));
-        else go(choice);
+        // One who has gone on from that screen (an onboarding step answered) is not taken from
+        // where they are: their steps end in a choice of their own.
+        const goUnlessMovedOn = () => {
+          if (firstScreen && NavigatorService.activeRoute()?.key !== firstScreen.key) return;
+          go(choice);
+        };
+        if (first) void first.then(goUnlessMovedOn);
+        else goUnlessMovedOn();
       },
     });
   }, [store, setup]);
