@@ -1,14 +1,19 @@
 import type { AxiosInstance } from 'axios';
 
+import { afterPaint } from '@/core/utils/afterPaint';
 import { loadOnce } from '@/core/utils/misc';
 import { IApiError } from './IApiError';
 
 // What the app calls for every request. The HTTP client behind it (axios and
 // its steps, httpClient.ts) is fetched with the first request, not at start.
+// In the browser that request is made as the first screen draws, in the same
+// task: the client waits for that screen to be painted before it is fetched.
 
 /** The HTTP client, fetched once; a failed fetch is tried again at the next request. */
 export const loadHttpClient: () => Promise<AxiosInstance> = loadOnce(() =>
-  import('./httpClient').then((module) => module.default),
+  afterPaint()
+    .then(() => import('./httpClient'))
+    .then((module) => module.default),
 );
 
 type Method = 'get' | 'delete' | 'post' | 'put' | 'patch';

@@ -1,0 +1,36 @@
+import { afterPaint } from './afterPaint.web';
+
+describe('afterPaint in the browser', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('settles in the task after the next frame, not in the frame itself', async () => {
+    let frame: FrameRequestCallback | undefined;
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      frame = callback;
+      return 1;
+    });
+    const settled = jest.fn();
+    void afterPaint().then(settled);
+    await Promise.resolve();
+    expect(settled).not.toHaveBeenCalled();
+    frame?.(0);
+    await Promise.resolve();
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toHaveBeenCalled();
+  });
+
+  it('settles after 100 ms in a hidden page, which draws no frames', async () => {
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 1);
+    const settled = jest.fn();
+    void afterPaint().then(settled);
+    await jest.advanceTimersByTimeAsync(99);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toHaveBeenCalled();
+  });
+});
