@@ -212,9 +212,9 @@ const FACADES = [
     facade: ['src/components/button/HVLinearGradientButton.tsx'],
   },
   {
-    // The kit's modal and popover keep the library's props in one place.
+    // The kit's modal keeps the library in one place (in the browser a chunk of its own).
     packages: ['react-native-modal'],
-    facade: ['src/components/HVModal.tsx'],
+    facade: ['src/components/modalLayer.ts', 'src/components/modalLayer.web.ts'],
   },
   {
     packages: ['react-native-popover-view'],

@@ -1,9 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-// The named export: a default import would run the modal's code as this module loads.
-import { ReactNativeModal } from 'react-native-modal';
-
 import { focusFirstControl } from './dialogFocus';
+import { ModalLayer, useModalLayerReady } from './modalLayer';
 
 export interface HVModalProps {
   visible?: boolean;
@@ -31,9 +29,10 @@ export default function HVModal({
   // hidden it stays only until its closing animation is done.
   const [drawn, setDrawn] = useState(visible);
   if (visible && !drawn) setDrawn(true);
-  if (!visible && !drawn) return null;
+  const ready = useModalLayerReady(visible);
+  if ((!visible && !drawn) || !ready) return null;
   return (
-    <ReactNativeModal
+    <ModalLayer
       isVisible={visible}
       onModalHide={() => setDrawn(false)}
       // The backdrop is for a tap only. A touchable would be focusable (in the browser at least
@@ -65,7 +64,7 @@ export default function HVModal({
       style={bottomSheet ? styles.bottomSheet : styles.centred}
     >
       {children}
-    </ReactNativeModal>
+    </ModalLayer>
   );
 }
 
