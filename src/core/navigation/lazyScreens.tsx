@@ -88,8 +88,10 @@ export function lazyScreens<M extends Exports>(
       const [attempt, setAttempt] = useState(0);
       const [failed, setFailed] = useState(false);
       const [, setArrived] = useState(false);
+      const missing = loaded === undefined;
       useEffect(() => {
-        if (loaded) return;
+        // Drawn without its area, the part draws again once it is here, also when it came in meanwhile.
+        if (!missing) return;
         let live = true;
         loadArea().then(
           () => live && setArrived(true),
@@ -101,7 +103,7 @@ export function lazyScreens<M extends Exports>(
         return () => {
           live = false;
         };
-      }, [attempt]);
+      }, [attempt, missing]);
       const retry = () => {
         setFailed(false);
         setAttempt((n) => n + 1);
