@@ -7,7 +7,7 @@ import {
 import { baseColors, colors60 } from '@/theme/Colors';
 import { fonts } from '@/theme/typography';
 import { appTopTabScreens } from './screens';
-import { createTableTopTabs } from '@/core/navigation/factories/tableTabs';
+import { createTableTopTabs } from '@/core/navigation/factories/tableTopTabs';
 
 /** The tabs differ only by the indicator; the bar is drawn flat. */
 export const meetAndGreetTopTabBarOptions: MaterialTopTabNavigationOptions =

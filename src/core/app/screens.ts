@@ -19,7 +19,7 @@ import { supportScreens } from '@/features/home/resident/support/screenPool';
 import { onboardingScreens } from '@/features/onboarding/screenPool';
 import { mergeScreens } from '@/core/navigation/factories/screenSpec';
 import type { StackScreens } from '@/core/navigation/factories/tableStack';
-import type { TopTabScreens } from '@/core/navigation/factories/tableTabs';
+import type { TopTabScreens } from '@/core/navigation/factories/tableTopTabs';
 
 /**
  * Every feature's screens, by route name: each navigator takes from these the

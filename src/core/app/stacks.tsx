@@ -10,7 +10,7 @@ import { appStackScreens as screens } from './screens';
 import { createTableStack, modalStackOptions } from '@/core/navigation/factories/tableStack';
 import { hiveholdCommonNavOptions } from '@/core/navigation/hiveholdNavOptions';
 import type { NavigatorId } from '@/core/navigation/routeTables';
-import { MeetAndGreetTopTabs } from './MeetAndGreetTopTabs';
+import { lazyNavigators } from './lazyNavigators';
 import { installRouteTables } from './routeTables';
 
 // The core reads the tables while the stacks below are built.
@@ -60,7 +60,7 @@ const MeetAndGreetCardStack = createTableStack('MeetAndGreetCardStack', {
   screens,
   navigators: {
     [MeetAndGreetRoutes.TABS]: {
-      component: MeetAndGreetTopTabs,
+      ...lazyNavigators[MeetAndGreetRoutes.TABS],
       options: ({ navigation }) => ({
         title: t('meet_and_greet_top_tab_title'),
         headerLeft: () => <MeetAndGreetHeaderLeft navigation={navigation} />,

@@ -6,6 +6,7 @@ import type { NavigatorId } from '@/core/navigation/routeTables';
 import { getRouteTree, initialRoutesOf, type RouteTreeNavigator } from '@/core/navigation/routeTree';
 import { LeaseRoutes } from '@/features/home/resident/lease/navigation';
 import { PaymentsRoutes } from '@/features/home/resident/payments/navigation';
+import { lazyNavigators } from './lazyNavigators';
 import { appStackScreens, appTopTabScreens } from './screens';
 
 // What a tab's first screen opens with one press, in areas of their own: the
@@ -29,7 +30,9 @@ export function tabAreaRoutes(id: NavigatorId): string[] {
   return [...new Set(home?.routes.flatMap((tab) => initialRoutesOf(tab.name, home)) ?? [])];
 }
 
-const pool = { ...appStackScreens, ...appTopTabScreens } as Partial<Record<string, ScreenSource>>;
+const pool = { ...appStackScreens, ...appTopTabScreens, ...lazyNavigators } as Partial<
+  Record<string, ScreenSource>
+>;
 
 const preloadRoutes = (names: string[]) =>
   Promise.all(names.map((name) => pool[name]?.preload?.()?.catch(() => undefined)));

@@ -3,11 +3,6 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabBarProps,
-  type MaterialTopTabNavigationOptions,
-} from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType, FunctionComponent, ReactElement, ReactNode } from 'react';
 
@@ -31,9 +26,9 @@ interface TabLibraryNavigator<Options, BarProps> {
 }
 
 /** A tab's options: fixed, or computed each time the tab bar draws. */
-type ScreenOptionsOf<Options> = Options | (() => Options);
+export type ScreenOptionsOf<Options> = Options | (() => Options);
 
-interface TableTabsConfigOf<Options, BarProps> {
+export interface TableTabsConfigOf<Options, BarProps> {
   screens?: ScreenSpecs<ScreenOptionsOf<Options>>;
   /** What each tab shows, by route name. */
   navigators?: ScreenSpecs<ScreenOptionsOf<Options>>;
@@ -50,7 +45,7 @@ const inertWhenBlurred = ({ children }: { children: ReactNode }) => (
  * material top tabs): its navigator creator and its option types are the only
  * difference between them.
  */
-function createTableTabsOf<Options, BarProps>(
+export function createTableTabsOf<Options, BarProps>(
   createNavigator: () => unknown,
   id: NavigatorId,
   { screenOptions, tabBar, ...specs }: TableTabsConfigOf<Options, BarProps>,
@@ -90,11 +85,3 @@ export type TableTabsConfig = TableTabsConfigOf<BottomTabNavigationOptions, Bott
 /** A bottom-tab navigator of one route table (the homes). */
 export const createTableTabs = (id: NavigatorId, config: TableTabsConfig) =>
   createTableTabsOf(createBottomTabNavigator<ParamListBase>, id, config);
-
-export type TopTabScreenOptions = ScreenOptionsOf<MaterialTopTabNavigationOptions>;
-export type TopTabScreens = ScreenSpecs<TopTabScreenOptions>;
-export type TableTopTabsConfig = TableTabsConfigOf<MaterialTopTabNavigationOptions, MaterialTopTabBarProps>;
-
-/** A material top-tab navigator of one route table (the meet-and-greet chat lists). */
-export const createTableTopTabs = (id: NavigatorId, config: TableTopTabsConfig) =>
-  createTableTabsOf(createMaterialTopTabNavigator<ParamListBase>, id, config);
