@@ -8,10 +8,13 @@ import {
   actionPostGenericReview,
 } from '@/features/home/resident/dashboard/state/actions';
 import type { GenericReviewRequest } from '@/features/home/resident/dashboard/state/types';
-import { GenericReviewPromptUI } from './GenericReviewPromptUI';
+import { promptScreens } from '@/features/home/resident/dashboard/areas';
 import { trackDidntOccur, trackModalDismissed, trackReviewSubmitted } from './reviewAnalytics';
 
 export const REVIEW_OPENING_DELAY_MS = 1000;
+
+// The dialog comes with the prompts' area, which the dashboard fetches once it has drawn.
+const GenericReviewPromptUI = promptScreens.part('GenericReviewPromptUI');
 
 /** The request a link names, else the first open one; the same record, so its identity is stable. */
 export function chooseReview(
