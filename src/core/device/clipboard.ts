@@ -1,6 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
-
-/** Puts the text on the system clipboard. */
+/** Puts the text on the system clipboard; the clipboard module is fetched with the first copy. */
 export function copyToClipboard(text: string): Promise<boolean> {
-  return Clipboard.setStringAsync(text);
+  return import('expo-clipboard').then((Clipboard) => Clipboard.setStringAsync(text));
 }
