@@ -67,7 +67,7 @@ export interface Shard {
 export function shardCommon(
   common: ModuleDefinition[],
   chunks: ReadonlyMap<string, ModuleDefinition[]>,
-  minShardBytes = 16_000,
+  minShardBytes = 8_000,
 ): Shard[] {
   const inCommon = new Map(common.map((module) => [module.id, module]));
   const users = new Map<number, Set<string>>();
