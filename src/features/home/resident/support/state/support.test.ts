@@ -261,6 +261,33 @@ describe('paging', () => {
     },
   );
 
+  it.each([
+    [
+      'a quiet reload finding the first page as held keeps the later pages',
+      false,
+      '1',
+      ['1', '2', '3'],
+      'held',
+    ],
+    ['a pull-to-refresh starts the list again', true, '1', ['1'], 'fresh'],
+    ['a reload finding another first page starts the list again', false, '9', ['9'], 'fresh'],
+  ] as const)('%s', async (_, pulled, firstId, ids, next) => {
+    const address = (n: number) => `https://api.example.com/api/v1/maintenance/issues/?page=${n}`;
+    installTestServer({
+      'GET /maintenance/issues/': page([{ id: firstId, commentUnreadCount: 4 }], address(2)),
+    });
+    const store = withSupport({
+      openIssues: [{ id: '1' }, { id: '2' }, { id: '3' }],
+      nextOpenIssuesPageApiUrl: address(4),
+    });
+    await store.dispatch(actionLoadOpenIssues(pulled));
+    const held = store.getState().support;
+    expect(held.openIssues.map(({ id }) => id)).toEqual(ids);
+    // The first page's rows are the fresh ones.
+    expect(held.openIssues[0].commentUnreadCount).toBe(4);
+    expect(held.nextOpenIssuesPageApiUrl).toBe(next === 'held' ? address(4) : address(2));
+  });
+
   it('leaves the open list, its address and its flags alone when a next page fails', async () => {
     installTestServer({ 'GET /maintenance/issues/?page=2': serverError });
     const before = {
