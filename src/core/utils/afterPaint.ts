@@ -2,3 +2,8 @@
 export function afterPaint(): Promise<void> {
   return Promise.resolve();
 }
+
+/** True: the phones draw a screen whole in its first frame. */
+export function useAfterFirstPaint(): boolean {
+  return true;
+}

@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 // A hidden page draws no frames: the fallback keeps work from waiting for it to be shown.
 const LATEST_MS = 100;
 
@@ -9,4 +11,27 @@ export function afterPaint(): Promise<void> {
     requestAnimationFrame(() => setTimeout(done, 0));
     setTimeout(done, LATEST_MS);
   });
+}
+
+// Once the app has painted, parts drawn later (a screen opened again) draw whole at once.
+let painted = false;
+
+/**
+ * False until the browser has painted a frame since the first caller drew, then true: what lies
+ * below a first screen's first view waits for that paint, so the first view is drawn sooner.
+ */
+export function useAfterFirstPaint(): boolean {
+  const [done, setDone] = useState(painted);
+  useEffect(() => {
+    if (done) return undefined;
+    let live = true;
+    void afterPaint().then(() => {
+      painted = true;
+      if (live) setDone(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [done]);
+  return done;
 }

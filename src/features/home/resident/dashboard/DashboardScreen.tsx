@@ -9,6 +9,7 @@ import type { AppStackNavigation } from '@/core/navigation/types';
 import { FeatureFlagTypes } from '@/core/session/FeatureFlagTypes';
 import { isFeatureFlagOn } from '@/core/session/featureFlags';
 import type { HVDispatch, RootState } from '@/core/store/types';
+import { useAfterFirstPaint } from '@/core/utils/afterPaint';
 import { openMeetAndGreetChats } from '@/features/home/resident/meetAndGreet/intents';
 import {
   instantMeetAndGreetSelector,
@@ -78,6 +79,8 @@ export function DashboardScreen({
   useMeetAndGreetFocusReload(navigation, isLoadingMeetAndGreets, loadAllMeetAndGreets);
   // The prompts' screens are fetched once the dashboard has drawn, so a prompt opens at once.
   useIdlePreload(promptScreens.preload);
+  // Below the first view: drawn once the browser has painted it.
+  const belowDrawn = useAfterFirstPaint();
 
   return (
     <ScrollView style={styles.page} testID="resident.dash.root">
@@ -112,9 +115,13 @@ export function DashboardScreen({
       <Header2 style={[styles.centred, styles.address]} selectable testID="dashboard.address">
         {address ?? ''}
       </Header2>
-      <ConnectedDashboardEventRow />
-      <ConnectedDashboardCTAsList navigation={navigation} />
-      <DashboardInfoList />
+      {belowDrawn ? (
+        <>
+          <ConnectedDashboardEventRow />
+          <ConnectedDashboardCTAsList navigation={navigation} />
+          <DashboardInfoList />
+        </>
+      ) : null}
       <Space size={48} />
     </ScrollView>
   );
