@@ -15,7 +15,7 @@ import { fonts } from '@/theme/typography';
 import { authArea } from './authArea';
 import { websiteHomeForCampaign, websiteName } from './authAddresses';
 
-// Drawn once the sign-in area has arrived; until then the dialog is not shown anyway.
+// The find-a-home dialog, from the sign-in area (fetched at idle).
 const IntroScreenModal = authArea.part('IntroScreenModal');
 
 const DURATION_MS = 400;
@@ -37,6 +37,8 @@ export function IntroScreen({ navigation }: IntroScreenProps) {
   const [greetingOpacity] = useState(() => new Animated.Value(0));
   const [actionOpacity] = useState(() => new Animated.Value(0));
   const [showModal, setShowModal] = useState(false);
+  // Mounted only once asked for, so the first screen does not start fetching the dialog itself.
+  const [modalAsked, setModalAsked] = useState(false);
 
   useEffect(() => {
     Animated.parallel([
@@ -52,6 +54,7 @@ export function IntroScreen({ navigation }: IntroScreenProps) {
 
   const onFindHome = () => {
     void trackCTAClicked('Find Home', 'Find a home');
+    setModalAsked(true);
     setShowModal(true);
   };
   const onGoToWebsite = () => {
@@ -103,11 +106,13 @@ export function IntroScreen({ navigation }: IntroScreenProps) {
           </>
         ) : null}
       </Animated.View>
-      <IntroScreenModal
-        showModal={showModal}
-        handleFindHomeModal={() => setShowModal(false)}
-        handleNavigateFromModal={onGoToWebsite}
-      />
+      {modalAsked ? (
+        <IntroScreenModal
+          showModal={showModal}
+          handleFindHomeModal={() => setShowModal(false)}
+          handleNavigateFromModal={onGoToWebsite}
+        />
+      ) : null}
     </ImageBackground>
   );
 }
