@@ -15,6 +15,7 @@ import { createTableSwitch } from '@/core/navigation/factories/tableSwitch';
 import { lazyScreens } from '@/core/navigation/lazyScreens';
 import { routeLoading } from '@/core/navigation/routeLoading';
 import { RootRoutes } from '@/core/navigation/routes';
+import { dashboardArea } from '@/features/home/resident/dashboard/dashboardArea';
 
 export type AppNavigationState = NavigationState | undefined;
 
@@ -44,13 +45,20 @@ const navigationTheme: Theme = {
 // signed-out visitor's first screen. A home waits for them and for the screens
 // it opens with.
 const homes = lazyScreens(() => import('./homes'));
+// A home's first screens are known only to its navigators; the resident home's dashboard is
+// fetched beside them, so that it does not wait for them to arrive first.
+const fetchedBeside: Partial<Record<string, () => Promise<unknown> | undefined>> = {
+  [RootRoutes.RESIDENT_HOME]: dashboardArea.preload,
+};
 for (const home of [
   RootRoutes.ONBOARDING,
   RootRoutes.RESIDENT_HOME,
   RootRoutes.FORMER_RESIDENT_HOME,
   RootRoutes.NOT_LINKED_HOME,
 ]) {
-  routeLoading.register([home], () => homes.load().then((module) => module.preloadFirstScreens(home)));
+  routeLoading.register([home], () =>
+    Promise.all([homes.load().then((module) => module.preloadFirstScreens(home)), fetchedBeside[home]?.()]),
+  );
 }
 
 /** The root switch; it starts at the start-up router. */

@@ -1,14 +1,12 @@
 import type { StackScreens } from '@/core/navigation/factories/tableStack';
-import { lazyScreens } from '@/core/navigation/lazyScreens';
 import { promptScreens } from './areas';
+import { dashboardArea } from './dashboardArea';
 import { HeaderLogo } from './HeaderLogo';
 import { DashboardRoutes } from './navigation';
 
-const dashboard = lazyScreens(() => import('./screens'));
-
 export const dashboardScreens: StackScreens = {
   [DashboardRoutes.DASH]: {
-    ...dashboard.screen('DashboardScreen'),
+    ...dashboardArea.screen('DashboardScreen'),
     options: { headerTitle: () => <HeaderLogo /> },
   },
   [DashboardRoutes.ROOMMATE_REVIEW]: promptScreens.screen('RoommateReviewScreen'),
