@@ -119,7 +119,9 @@ test('the web view shows the page in a frame and steps through its history', asy
   await expect(back).toBeDisabled();
   await expect(forward).toBeDisabled();
 
-  await frame.getByRole('link', { name: 'Go to two' }).click();
+  // Followed from the keyboard: a click placed just after the sheet scrolled the frame into view
+  // was lost in about one run in three under a full machine.
+  await frame.getByRole('link', { name: 'Go to two' }).press('Enter');
   await expect(frame.getByRole('heading', { name: 'Page two' })).toBeVisible();
   await expect(back).toBeEnabled();
   await expect(forward).toBeDisabled();
