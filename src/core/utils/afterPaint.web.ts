@@ -13,8 +13,10 @@ export function afterPaint(): Promise<void> {
   });
 }
 
-// Once the app has painted, parts drawn later (a screen opened again) draw whole at once.
+// One wait for every caller; once the app has painted, parts drawn later (a screen opened
+// again) draw whole at once.
 let painted = false;
+let firstPaint: Promise<void> | undefined;
 
 /**
  * False until the browser has painted a frame since the first caller drew, then true: what lies
@@ -25,8 +27,10 @@ export function useAfterFirstPaint(): boolean {
   useEffect(() => {
     if (done) return undefined;
     let live = true;
-    void afterPaint().then(() => {
+    firstPaint ??= afterPaint().then(() => {
       painted = true;
+    });
+    void firstPaint.then(() => {
       if (live) setDone(true);
     });
     return () => {
