@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { NavigatorId, RouteTable, TakesParams } from './routeTables';
+import type { NavigatorId, RouteTable, TakesParams } from './routeTableRegistry';
 
 /**
  * The app's assembled tables, for the type check: the app adds
