@@ -1,3 +1,5 @@
+import type { AppNavigationRegister } from './register';
+
 /**
  * The structure of every navigator: kind, routes in registration order, initial
  * route, link path segments and nested navigators. The navigator components pair
@@ -9,24 +11,10 @@
 
 export type NavigatorKind = 'stack' | 'tab' | 'switch';
 
-export type NavigatorId =
-  | 'Root'
-  | 'OnboardingStack'
-  | 'ResidentHomeTabs'
-  | 'FormerResidentHomeTabs'
-  | 'NotLinkedResidentHomeTabs'
-  | 'NotLinkedResidentDashboardStack'
-  | 'DashboardStack'
-  | 'DashboardCardStack'
-  | 'HouseScheduleStack'
-  | 'MeetAndGreetStack'
-  | 'MeetAndGreetCardStack'
-  | 'MeetAndGreetTopTabs'
-  | 'SupportStack'
-  | 'AccountStack'
-  | 'AccountCardStack'
-  | 'HouseProfileStack'
-  | 'LeaseOptionsStack';
+/** The id of one of the app's navigators; the app names them (`navigatorIds` of the register). */
+export type NavigatorId = AppNavigationRegister extends { readonly navigatorIds: infer Id extends string }
+  ? Id
+  : string;
 
 export type RouteParams = Readonly<Record<string, unknown>>;
 

@@ -80,6 +80,26 @@ const root = routeFragment({
   },
 });
 
+/** Every navigator of the app: the root switch, the homes' tabs, and the stacks and top tabs under them. */
+export type AppNavigatorId =
+  | 'Root'
+  | 'OnboardingStack'
+  | 'ResidentHomeTabs'
+  | 'FormerResidentHomeTabs'
+  | 'NotLinkedResidentHomeTabs'
+  | 'NotLinkedResidentDashboardStack'
+  | 'DashboardStack'
+  | 'DashboardCardStack'
+  | 'HouseScheduleStack'
+  | 'MeetAndGreetStack'
+  | 'MeetAndGreetCardStack'
+  | 'MeetAndGreetTopTabs'
+  | 'SupportStack'
+  | 'AccountStack'
+  | 'AccountCardStack'
+  | 'HouseProfileStack'
+  | 'LeaseOptionsStack';
+
 /** The structure of every navigator of the app. */
 export const appRouteTables = Object.freeze({
   Root: routeTable('Root', 'switch', Object.values(root.navigators.Root)),
@@ -114,8 +134,9 @@ export function installRouteTables(): void {
   registerRouteTables(appRouteTables);
 }
 
-declare module '@/core/navigation/types' {
+declare module '@/core/navigation/register' {
   interface AppNavigationRegister {
+    readonly navigatorIds: AppNavigatorId;
     readonly tables: typeof appRouteTables;
   }
 }
