@@ -20,7 +20,7 @@ import {
   tap,
 } from '../testing/renderResidentHome';
 
-jest.mock('@/features/home/resident/payments/PaymentDetailsScreen', () => ({
+jest.mock('@/features/home/resident/payments/history/PaymentDetailsScreen', () => ({
   PaymentDetailsScreen: jest.requireActual('@/core/app/testing/PlaceholderScreen').PlaceholderScreen,
 }));
 
