@@ -7,7 +7,7 @@ const BUILD_NUMBER = 1;
 const BRAND_BLUE = '#0031E0';
 
 /**
- * The web-site paths the app follows (src/core/app/links.ts): each rule tests whether a link
+ * The web-site paths the app follows (src/core/app/navigation/links.ts): each rule tests whether a link
  * contains its text, so each pattern matches the text anywhere in the path.
  */
 export const WEBSITE_LINK_PATTERNS = [

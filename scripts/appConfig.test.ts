@@ -1,5 +1,5 @@
 import { WEBSITE_LINK_PATTERNS } from '../app.config';
-import { universalLinkTarget } from '../src/core/app/links';
+import { universalLinkTarget } from '../src/core/app/navigation/links';
 
 /** Android's pathPattern: ".*" is any run of characters, the rest stands for itself here. */
 const matches = (pattern: string, path: string) =>
