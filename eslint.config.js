@@ -194,9 +194,9 @@ const FACADES = [
     ],
   },
   {
-    // The e-mail composer; its browser build opens a mailto: address.
-    packages: ['expo-mail-composer'],
-    facade: ['src/core/sdk/mailComposer.ts'],
+    // The e-mail composer: on phones with the choice of mail apps, in the browser a mailto: address.
+    packages: ['react-native-email-link', 'expo-mail-composer'],
+    facade: ['src/core/sdk/mailComposer.ts', 'src/core/sdk/mailComposer.web.ts'],
   },
   {
     // The English indefinite article of the applicant profile's animal line.

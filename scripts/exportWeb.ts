@@ -4,39 +4,47 @@ import { join, resolve as resolvePath } from 'node:path';
 import { startFaces, webFaceFiles } from '../src/theme/webFaces';
 import { expoExport } from './expoExport';
 import { splitCommonChunk } from './splitCommonChunk';
+import { quietSteps, type Step } from './steps';
 
 // Exports a browser build into `outputDir`, talking to the API at `apiBase`.
-// `projectDir` is the app's folder, or the test sheets' (e2e/sheets).
+// `projectDir` is the app's folder, or the test sheets' (e2e/sheets); `step` reports its steps.
 export async function exportWeb(
   outputDir: string,
   apiBase: string,
   projectDir = '.',
-  { sourceMaps = false }: { sourceMaps?: boolean } = {},
+  { sourceMaps = false, step = quietSteps }: { sourceMaps?: boolean; step?: Step } = {},
 ): Promise<void> {
-  await expoExport(
-    ['--platform', 'web', ...(sourceMaps ? ['--source-maps'] : []), '--output-dir', resolvePath(outputDir)],
-    projectDir,
-    {
-      ...standInSettings(apiBase),
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      // Drops the exports nothing imports (a package's index re-exporting all of it, most of all).
-      // Production exports only; the packages' `sideEffects` fields say what must stay.
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      // Plain import bindings: the live-binding form reads every default import through a helper
-      // that inline requires cannot see, so each imported module ran as soon as its importer did.
-      EXPO_UNSTABLE_LIVE_BINDINGS: '0',
-      TARNWICK_BASE_URL: apiBase,
-      // Chat runs against the stand-in's fake SDK (any application id will do for it).
-      SENDBIRD_APP_ID: process.env.SENDBIRD_APP_ID || 'stand-in',
-      // The chat SDK and the browser's Google and Facebook sign-in are the stand-in's fakes.
-      HIVEHOLD_STAND_IN_FAKES: '1',
-    },
+  await step('Bundling the app for the browser', () =>
+    expoExport(
+      ['--platform', 'web', ...(sourceMaps ? ['--source-maps'] : []), '--output-dir', resolvePath(outputDir)],
+      projectDir,
+      webExportEnv(apiBase),
+    ),
   );
-  splitCommonChunk(outputDir);
-  preloadStartFonts(outputDir);
+  await step('Cutting the shared chunk into shards', () => splitCommonChunk(outputDir));
+  await step('Preloading the first screen’s fonts', () => preloadStartFonts(outputDir));
+}
+
+/** The environment the bundler is given for a browser build against `apiBase`: the stand-in build. */
+export function webExportEnv(apiBase: string): NodeJS.ProcessEnv {
+  return {
+    ...standInSettings(apiBase),
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    // Drops the exports nothing imports (a package's index re-exporting all of it, most of all).
+    // Production exports only; the packages' `sideEffects` fields say what must stay.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    // Plain import bindings: the live-binding form reads every default import through a helper
+    // that inline requires cannot see, so each imported module ran as soon as its importer did.
+    EXPO_UNSTABLE_LIVE_BINDINGS: '0',
+    TARNWICK_BASE_URL: apiBase,
+    // Chat runs against the stand-in's fake SDK (any application id will do for it).
+    SENDBIRD_APP_ID: process.env.SENDBIRD_APP_ID || 'stand-in',
+    // The chat SDK and the browser's Google and Facebook sign-in are the stand-in's fakes.
+    HIVEHOLD_STAND_IN_FAKES: '1',
+  };
 }
 
 /**

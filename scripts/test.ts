@@ -3,9 +3,11 @@
 // lint and the generated-file checks run (single-threaded tools, so the
 // bundlers are not starved); the unit tests start only once the exports are
 // done, so no more than two bundlers and the jest workers share the machine.
+// The native projects' check (a few seconds of `expo prebuild`) runs beside the exports.
 import { spawn } from 'node:child_process';
 
 import { buildForTests, type TestBuild } from '../e2e/buildForTests';
+import { checkPrebuild } from './checkPrebuild';
 import { checkPhones } from './exportPhones';
 
 const CHECKS = ['typecheck', 'lint', 'check:illustrations', 'check:stories'];
@@ -28,14 +30,14 @@ async function runAll(scripts: string[]): Promise<void> {
 async function main(): Promise<void> {
   // The exports run one after the other: two bundlers at a time at most.
   const exports = (async (): Promise<{ phones: string[]; build: TestBuild }> => {
-    const phones = await checkPhones();
-    return { phones, build: await buildForTests() };
+    const [native, phones] = await Promise.all([checkPrebuild(), checkPhones()]);
+    return { phones: [...native, ...phones], build: await buildForTests() };
   })();
   // A failed export is told once the checks have had their say.
   exports.catch(() => undefined);
 
   await runAll(CHECKS);
-  console.log('\nWaiting for the phone bundles and the browser tests’ builds…');
+  console.log('\nWaiting for the native projects, the phone bundles and the browser tests’ builds…');
   const { phones, build } = await exports;
   for (const line of phones) console.log(line);
   await runAll(UNIT);

@@ -1,4 +1,4 @@
-import * as MailComposer from 'expo-mail-composer';
+import { openComposer } from 'react-native-email-link';
 
 export interface EmailDraft {
   recipients: string[];
@@ -6,7 +6,20 @@ export interface EmailDraft {
   body: string;
 }
 
-/** Opens the phone's e-mail composer (in the browser, a mailto: address) with the draft. */
-export async function composeEmail(draft: EmailDraft): Promise<void> {
-  await MailComposer.composeAsync(draft);
+export interface ComposeOptions {
+  /** The title of the phone's choice of mail apps, where it offers one. */
+  chooserTitle: string;
+}
+
+/**
+ * Opens the phone's e-mail composer with the draft, letting the person pick a mail app where
+ * several are installed; rejects when none can be opened.
+ */
+export async function composeEmail(draft: EmailDraft, { chooserTitle }: ComposeOptions): Promise<void> {
+  await openComposer({
+    to: draft.recipients.join(','),
+    subject: draft.subject,
+    body: draft.body,
+    title: chooserTitle,
+  });
 }

@@ -13,7 +13,10 @@ export const chatPolicyUrl = (base = Config.WEBSITE_URL_BASE) =>
 
 const openChatPolicyLink = () => void openLink(chatPolicyUrl()).catch(() => undefined);
 const handlePressWelcomeEmail = () =>
-  void composeEmail({ recipients: [Config.WELCOME_EMAIL], subject: '', body: '' }).catch(() => undefined);
+  void composeEmail(
+    { recipients: [Config.WELCOME_EMAIL], subject: '', body: '' },
+    { chooserTitle: 'What app would you like to open?' },
+  ).catch(() => undefined);
 
 /** The tag heading an outcome card. */
 export function OutcomeLabel({ text }: { text: string }) {

@@ -106,7 +106,10 @@ describe('the participation FAQ', () => {
     fireEvent.press(screen.getByText(' Meet & Greet Roommate Chat Policy '));
     expect(openLink).toHaveBeenCalledWith('https://www.example.com/meet-and-greet-roommate-chat-policy');
     fireEvent.press(screen.getByText('welcome@example.com'));
-    expect(composeEmail).toHaveBeenCalledWith({ recipients: ['welcome@example.com'], subject: '', body: '' });
+    expect(composeEmail).toHaveBeenCalledWith(
+      { recipients: ['welcome@example.com'], subject: '', body: '' },
+      { chooserTitle: 'What app would you like to open?' },
+    );
   });
 });
 
