@@ -125,6 +125,18 @@ describe('support writes', () => {
     expect(again.statusCode).toBe(400);
   });
 
+  it.each([
+    ['an unknown event', 'resident_action_explode'],
+    ['a known event', 'resident_action_close'],
+  ])("answers another resident's request as not found, whatever the body: %s", async (_case, eventType) => {
+    const call = await send('2');
+    const answer = await call('POST', '/maintenance/issue-events/', {
+      issue_id: '14',
+      event_type: eventType,
+    });
+    expect(answer.statusCode).toBe(404);
+  });
+
   it('answers the type tree, a type page, a form and the state definitions', async () => {
     const call = await send('1');
     expect(

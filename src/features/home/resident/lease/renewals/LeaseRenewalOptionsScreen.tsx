@@ -49,7 +49,7 @@ export function LeaseRenewalOptionsScreen({ route, navigation }: Props) {
       if (roomId) quietly(dispatch(actionLoadRenewalsPricing(roomId)));
     } catch (error) {
       Logging.error(error);
-      showAlert(t('common_error_title'), error instanceof Error ? error.message : String(error));
+      showAlert(t('common_error_title'), messageOf(error));
     }
     // Again when the occupancy arrives or is reloaded, or its room changes.
   }, [dispatch, occupancy, occupancyId, roomId, tries]);

@@ -23,15 +23,9 @@ import { MoveInIntroScreenUI } from './MoveInIntroScreenUI';
 import { MoveInReviewResponsesScreenUI } from './MoveInReviewResponsesScreenUI';
 import { editStep, firstStep, stepAfterAnswer, stepBack, type MoveInFlowState } from './moveInFlow';
 import { MoveInRoutes } from './navigation';
+import { messageOf } from '@/core/utils/showError';
 
 type Props = StackScreenProps<typeof MoveInRoutes.MOVE_IN_SURVEY>;
-
-const messageOf = (error: unknown) =>
-  error instanceof Error
-    ? error.message
-    : typeof (error as { message?: unknown })?.message === 'string'
-      ? (error as { message: string }).message
-      : String(error);
 
 const alertFailure = (error: unknown) => showAlert(t('common_error_title'), messageOf(error));
 
