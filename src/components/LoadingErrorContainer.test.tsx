@@ -12,6 +12,7 @@ beforeAll(() => setI18nConfig());
 beforeEach(() => jest.mocked(showAlert).mockClear());
 
 const content = <Text>House schedule</Text>;
+const NOT_FOUND = 'Not found. The link may be wrong, or what it led to is no longer there.';
 
 describe('LoadingErrorContainer', () => {
   it('shows the spinner while loading, and raises no alert even with an error', () => {
@@ -82,6 +83,24 @@ describe('LoadingErrorContainer', () => {
     rerender(<LoadingErrorContainer onRetry={onRetry}>{content}</LoadingErrorContainer>);
     expect(screen.getByText('House schedule')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['with a retry', jest.fn()],
+    ['without a retry', undefined],
+  ])(
+    'says "not found" in the page for a record that is not there, %s: no alert, nothing to try again',
+    (_case, onRetry) => {
+      render(
+        <LoadingErrorContainer errorMessage={NOT_FOUND} onRetry={onRetry}>
+          {content}
+        </LoadingErrorContainer>,
+      );
+      expect(screen.getByTestId('loading-error-container.not-found')).toHaveTextContent(NOT_FOUND);
+      expect(screen.queryByText('House schedule')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+      expect(showAlert).not.toHaveBeenCalled();
+    },
+  );
 
   it('shows its children without an error, also with showEmptyIfError', () => {
     render(<LoadingErrorContainer showEmptyIfError>{content}</LoadingErrorContainer>);

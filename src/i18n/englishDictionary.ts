@@ -108,6 +108,7 @@ export const englishDictionary = {
   common_error_no_connection: 'No connection. Check that you are online, then try again.',
   common_error_server_unavailable: 'The server could not answer. Please try again in a moment.',
   common_error_chat_unavailable: 'The chat could not be reached. Please try again in a moment.',
+  common_error_not_found: 'Not found. The link may be wrong, or what it led to is no longer there.',
   chat_send: 'Send',
   common_whats_new: "What's New?",
   common_reset: 'Reset',

@@ -3,7 +3,7 @@ import { AxiosError } from 'axios';
 import { showAlert } from '../alert';
 import { IApiError } from '../api/IApiError';
 import Logging from '../telemetry/Logging';
-import { ServiceFailure, showError } from './showError';
+import { loadFailureOf, ServiceFailure, showError } from './showError';
 
 jest.mock('../alert', () => ({ showAlert: jest.fn() }));
 
@@ -49,5 +49,29 @@ describe('showError', () => {
     expect(showAlert).toHaveBeenCalledWith('Error', message);
     expect(calls).toEqual(['log', 'alert']);
     log.mockRestore();
+  });
+});
+
+describe('loadFailureOf', () => {
+  const notFound = (body: unknown) =>
+    new AxiosError('Request failed with status code 404', 'ERR_BAD_REQUEST', undefined, {}, {
+      status: 404,
+      data: body,
+    } as never);
+  it.each([
+    [
+      'the server’s not-found answer',
+      new IApiError('Not found.', { code: 404, type: 'NotFound', message: 'Not found.' }, notFound({})),
+      'Not found. The link may be wrong, or what it led to is no longer there.',
+    ],
+    [
+      'a 404 without the error envelope, as for a malformed id',
+      notFound('<html>Not Found</html>'),
+      'Not found. The link may be wrong, or what it led to is no longer there.',
+    ],
+    ['another refusal', refused, 'Card declined.'],
+    ['no connection', new AxiosError('Network Error', 'ERR_NETWORK'), NO_CONNECTION],
+  ])('tells %s', (_case, error, text) => {
+    expect(loadFailureOf(error)).toBe(text);
   });
 });

@@ -36,6 +36,26 @@ function transportFailureText(error: unknown): string | undefined {
   return t('common_error_server_unavailable');
 }
 
+/** Whether the server answered that the record asked for is not there (or not the asker's). */
+export function isNotFound(error: unknown): boolean {
+  if (isApiError(error)) return error.errorResponse.code === 404;
+  // A 404 without the error envelope: an address no route of the server takes, as a malformed id.
+  return (
+    isRecord(error) &&
+    error.isAxiosError === true &&
+    isRecord(error.response) &&
+    error.response.status === 404
+  );
+}
+
+/**
+ * What a screen that loads one record tells of a failed load: "not found" for a record that is
+ * not there, else the failure's text.
+ */
+export function loadFailureOf(error: unknown): string {
+  return isNotFound(error) ? t('common_error_not_found') : messageOf(error);
+}
+
 /** The text a person is shown for an error: the server's own message, else the app's words. */
 export function messageOf(error: unknown): string {
   const told = transportFailureText(error);

@@ -100,6 +100,7 @@ export const dictionaryKeyOrder: readonly { family: string; keys: readonly strin
       'common_error_no_connection',
       'common_error_server_unavailable',
       'common_error_chat_unavailable',
+      'common_error_not_found',
       'chat_send',
       'common_whats_new',
       'common_reset',

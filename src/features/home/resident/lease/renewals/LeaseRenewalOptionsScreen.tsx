@@ -9,7 +9,7 @@ import type { StackScreenProps } from '@/core/navigation/types';
 import { actionLoadResidentOccupancies } from '@/core/occupancy/actions';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import Logging from '@/core/telemetry/Logging';
-import { messageOf } from '@/core/utils/showError';
+import { loadFailureOf, messageOf } from '@/core/utils/showError';
 import { t } from '@/i18n';
 import { baseColors } from '@/theme/Colors';
 import { actionLoadLeaseRenewalRequests, actionLoadRenewalsPricing } from '../state/actions';
@@ -41,8 +41,8 @@ export function LeaseRenewalOptionsScreen({ route, navigation }: Props) {
     try {
       if (!occupancy) {
         dispatch(actionLoadResidentOccupancies()).then(
-          () => setUnfound({ id: occupancyId, message: t('common_error_try_again_later') }),
-          (error: unknown) => setUnfound({ id: occupancyId, message: messageOf(error) }),
+          () => setUnfound({ id: occupancyId, message: t('common_error_not_found') }),
+          (error: unknown) => setUnfound({ id: occupancyId, message: loadFailureOf(error) }),
         );
       }
       quietly(dispatch(actionLoadLeaseRenewalRequests()));

@@ -31,7 +31,7 @@ import type { MeetAndGreet, MeetAndGreetMember } from '../state/types';
 import { MeetAndGreetChatScreenUI } from './MeetAndGreetChatScreenUI';
 import { useChatRecords } from './shownMeetAndGreet';
 import { trackCTAViewProfile } from './trackCTAViewProfile';
-import { messageOf } from '@/core/utils/showError';
+import { loadFailureOf, messageOf } from '@/core/utils/showError';
 
 const NO_INTERESTS: Interest[] = [];
 
@@ -87,7 +87,7 @@ export function MeetAndGreetChatScreen({
         (error: unknown) => {
           // Told in the page, with the offer to try again; the header's back leaves the screen.
           loadingId.current = undefined;
-          setFailed({ id, message: messageOf(error) });
+          setFailed({ id, message: loadFailureOf(error) });
         },
       );
     }
