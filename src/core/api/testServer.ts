@@ -13,6 +13,8 @@ export interface SentRequest {
   headers: Record<string, string>;
   params?: Record<string, unknown>;
   body?: unknown;
+  /** The request's time limit, in ms, as the client set it. */
+  timeout?: number;
 }
 
 /** 'network': the connection fails; 'stall': no answer ever comes, until the request's time limit. */
@@ -38,6 +40,7 @@ export function installTestServer(routes: Routes): SentRequest[] {
       ),
       params: config.params,
       body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+      timeout: config.timeout,
     };
     sent.push(request);
     const route = routes[`${request.method} ${request.path}`];
