@@ -7,6 +7,7 @@ import { occupancy, user, type PhoneRecords } from './support/records';
 const RESIDENT = '1';
 const AT_HOME: PhoneRecords = { occupancy: occupancy({ moveInDate: '2024-06-01T00:00:00Z' }) };
 const LONG_ID = '9'.repeat(5000);
+const NOT_FOUND = 'Not found. The link may be wrong, or what it led to is no longer there.';
 
 const links: [string, string][] = [
   ['an issue that is not there, its chat', '/support/issue/999/comments'],
@@ -30,10 +31,11 @@ test.describe('a link to what does not exist', () => {
     test(`says "not found" for ${name}`, async ({ page, signedIn }) => {
       await signedIn(page, user(RESIDENT), AT_HOME);
       await page.goto(path);
-      await page.waitForTimeout(2500);
-      await keepScreenshot(page, `missing-${path.slice(1, 60).replace(/\W+/g, '-')}`);
-      await expect(page.getByTestId('loading-error-container.not-found')).toBeVisible();
-      await expect(page.getByText('Not found', { exact: false })).toBeVisible();
+      await expect(page.getByTestId('loading-error-container.not-found')).toHaveText(NOT_FOUND);
+      // Told in the page alone: no alert over it, and nothing to try again.
+      await expect(page.getByTestId('system-alert')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+      await keepScreenshot(page, `missing-${path.slice(1, 40).replace(/\W+/g, '-')}`);
     });
   }
 });

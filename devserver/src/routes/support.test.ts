@@ -125,6 +125,13 @@ describe('support writes', () => {
     expect(again.statusCode).toBe(400);
   });
 
+  it('answers a request of a 5,000-digit id as not found, as for any id it does not hold', async () => {
+    const call = await send('1');
+    const answer = await call('GET', `/maintenance/issues/${'9'.repeat(5000)}/`);
+    expect(answer.statusCode).toBe(404);
+    expect(answer.json().error).toMatchObject({ code: 404, type: 'NotFound' });
+  });
+
   it.each([
     ['an unknown event', 'resident_action_explode'],
     ['a known event', 'resident_action_close'],
