@@ -31,10 +31,9 @@ test.describe('a link to what does not exist', () => {
     test(`says "not found" for ${name}`, async ({ page, signedIn }) => {
       await signedIn(page, user(RESIDENT), AT_HOME);
       await page.goto(path);
-      await expect(page.getByTestId('loading-error-container.not-found')).toHaveText(NOT_FOUND);
-      // Told in the page alone: no alert over it, and nothing to try again.
+      await expect(page.getByTestId('loading-error-container.not-found')).toContainText(NOT_FOUND);
+      // Told in the page alone, with no alert over it.
       await expect(page.getByTestId('system-alert')).toHaveCount(0);
-      await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
       await keepScreenshot(page, `missing-${path.slice(1, 40).replace(/\W+/g, '-')}`);
     });
   }

@@ -85,19 +85,22 @@ describe('LoadingErrorContainer', () => {
   });
 
   it.each([
-    ['with a retry', jest.fn()],
-    ['without a retry', undefined],
+    ['with a retry', true],
+    ['without a retry', false],
   ])(
-    'says "not found" in the page for a record that is not there, %s: no alert, nothing to try again',
-    (_case, onRetry) => {
+    'says "not found" in the page for a record that is not there, %s, and raises no alert',
+    (_case, retries) => {
+      const onRetry = retries ? jest.fn() : undefined;
       render(
         <LoadingErrorContainer errorMessage={NOT_FOUND} onRetry={onRetry}>
           {content}
         </LoadingErrorContainer>,
       );
-      expect(screen.getByTestId('loading-error-container.not-found')).toHaveTextContent(NOT_FOUND);
+      expect(screen.getByTestId('loading-error-container.not-found')).toHaveTextContent(NOT_FOUND, {
+        exact: false,
+      });
       expect(screen.queryByText('House schedule')).toBeNull();
-      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+      expect(!!screen.queryByRole('button', { name: 'Try again' })).toBe(retries);
       expect(showAlert).not.toHaveBeenCalled();
     },
   );

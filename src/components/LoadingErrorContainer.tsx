@@ -24,16 +24,17 @@ export interface LoadingErrorContainerProps {
 /** Whether a load failure's text says the record is not there: nothing to try again. */
 export const isNotFoundFailure = (message: string | undefined) => message === t('common_error_not_found');
 
-/** A record that is not there, told in the page. */
-export function NotFound({ style }: { style?: StyleProp<ViewStyle> }) {
+/** A record that is not there, told in the page, with the offer to try again when there is one. */
+export function NotFound({ onRetry, style }: { onRetry?: () => void; style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.failed, style]} testID="loading-error-container.not-found">
       <Paragraph2 style={styles.failedText}>{t('common_error_not_found')}</Paragraph2>
+      {onRetry ? <HVButton title={t('common_try_again')} onPress={onRetry} style={styles.retry} /> : null}
     </View>
   );
 }
 
-/** A failed load told in the page: its message and the offer to try again ("not found" alone). */
+/** A failed load told in the page: its message and the offer to try again. */
 export function LoadFailed({
   message,
   onRetry,
@@ -45,7 +46,7 @@ export function LoadFailed({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
-  if (isNotFoundFailure(message)) return <NotFound style={style} />;
+  if (isNotFoundFailure(message)) return <NotFound onRetry={onRetry} style={style} />;
   return (
     <View style={[styles.failed, style]} testID={testID}>
       <Paragraph2 style={styles.failedText}>{message || t('common_error_try_again_later')}</Paragraph2>
@@ -79,7 +80,7 @@ export default function LoadingErrorContainer({
       </View>
     );
   }
-  if (notFound) return <NotFound />;
+  if (notFound) return <NotFound onRetry={onRetry} />;
   if (reportedError && onRetry) return <LoadFailed message={reportedError} onRetry={onRetry} />;
   if (reportedError) return showEmptyIfError ? <View testID="loading-error-container.empty" /> : null;
   return <>{children}</>;
