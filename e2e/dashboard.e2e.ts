@@ -296,6 +296,10 @@ test.describe('the resident dashboard', () => {
     await page.reload();
     await expect(page.getByTestId('resident.dash.root').getByText('Bins go out on Tuesday')).toBeVisible();
     await expect(page.getByTestId('system-alert.title').first()).toHaveText('Error');
+    // Told in the app's words, not the HTTP client's "Network Error".
+    await expect(page.getByTestId('system-alert.message').first()).toHaveText(
+      'No connection. Check that you are online, then try again.',
+    );
     await keepScreenshot(page, 'dashboard-offline');
   });
 

@@ -63,7 +63,9 @@ export async function buildServer(
     requests: [],
   };
 
-  const app = Fastify({ logger: options.logger ?? false });
+  // A record id of any length reaches its route, which answers 404 for one it does not hold, as the
+  // backend does (the router's own limit answers 414 past 100 characters).
+  const app = Fastify({ logger: options.logger ?? false, routerOptions: { maxParamLength: 8192 } });
 
   // Only the app's own pages (served from this origin) and the origins given
   // may read answers: any other page in the same browser could reach this port.

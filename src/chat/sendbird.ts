@@ -2,6 +2,7 @@ import type { PickedFile } from '@/components/photoPicker/PickedFile';
 import Config from '@/core/config';
 import { getStore } from '@/core/store/storeRegistry';
 import Logging from '@/core/telemetry/Logging';
+import { ServiceFailure } from '@/core/utils/showError';
 import { apiGetSendbirdAuthFromTW } from './state/api';
 import type { ChatMessage } from './types';
 
@@ -126,9 +127,10 @@ export function getSendBirdInstance(): Promise<SendbirdInstance | undefined> {
   return Promise.resolve(loaded?.instance);
 }
 
+// The SDK's text stays in the log; a person is told the chat could not be reached.
 const sdkError = (prefix: string, error: unknown) => {
   const { code, message } = (error ?? {}) as SbError;
-  return new Error(`${prefix}${code} - ${message}`);
+  return new ServiceFailure(`${prefix}${code} - ${message}`, 'common_error_chat_unavailable');
 };
 
 const debug = (message: string) => Logging.log('DEBUG', message);

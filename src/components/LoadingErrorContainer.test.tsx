@@ -12,6 +12,7 @@ beforeAll(() => setI18nConfig());
 beforeEach(() => jest.mocked(showAlert).mockClear());
 
 const content = <Text>House schedule</Text>;
+const NOT_FOUND = 'Not found. The link may be wrong, or what it led to is no longer there.';
 
 describe('LoadingErrorContainer', () => {
   it('shows the spinner while loading, and raises no alert even with an error', () => {
@@ -82,6 +83,27 @@ describe('LoadingErrorContainer', () => {
     rerender(<LoadingErrorContainer onRetry={onRetry}>{content}</LoadingErrorContainer>);
     expect(screen.getByText('House schedule')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['with a retry', true],
+    ['without a retry', false],
+  ])(
+    'says "not found" in the page for a record that is not there, %s, and raises no alert',
+    (_case, retries) => {
+      const onRetry = retries ? jest.fn() : undefined;
+      render(
+        <LoadingErrorContainer errorMessage={NOT_FOUND} onRetry={onRetry}>
+          {content}
+        </LoadingErrorContainer>,
+      );
+      expect(screen.getByTestId('loading-error-container.not-found')).toHaveTextContent(NOT_FOUND, {
+        exact: false,
+      });
+      expect(screen.queryByText('House schedule')).toBeNull();
+      expect(!!screen.queryByRole('button', { name: 'Try again' })).toBe(retries);
+      expect(showAlert).not.toHaveBeenCalled();
+    },
+  );
 
   it('shows its children without an error, also with showEmptyIfError', () => {
     render(<LoadingErrorContainer showEmptyIfError>{content}</LoadingErrorContainer>);

@@ -21,6 +21,19 @@ export interface LoadingErrorContainerProps {
   children?: ReactNode;
 }
 
+/** Whether a load failure's text says the record is not there: nothing to try again. */
+export const isNotFoundFailure = (message: string | undefined) => message === t('common_error_not_found');
+
+/** A record that is not there, told in the page, with the offer to try again when there is one. */
+export function NotFound({ onRetry, style }: { onRetry?: () => void; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.failed, style]} testID="loading-error-container.not-found">
+      <Paragraph2 style={styles.failedText}>{t('common_error_not_found')}</Paragraph2>
+      {onRetry ? <HVButton title={t('common_try_again')} onPress={onRetry} style={styles.retry} /> : null}
+    </View>
+  );
+}
+
 /** A failed load told in the page: its message and the offer to try again. */
 export function LoadFailed({
   message,
@@ -33,6 +46,7 @@ export function LoadFailed({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
+  if (isNotFoundFailure(message)) return <NotFound onRetry={onRetry} style={style} />;
   return (
     <View style={[styles.failed, style]} testID={testID}>
       <Paragraph2 style={styles.failedText}>{message || t('common_error_try_again_later')}</Paragraph2>
@@ -51,7 +65,8 @@ export default function LoadingErrorContainer({
   children,
 }: LoadingErrorContainerProps) {
   const reportedError = !isLoading && errorMessage ? errorMessage : undefined;
-  const alerted = onRetry ? undefined : reportedError;
+  const notFound = isNotFoundFailure(reportedError);
+  const alerted = onRetry || notFound ? undefined : reportedError;
 
   // One alert per new message, not one per redraw.
   useEffect(() => {
@@ -65,6 +80,7 @@ export default function LoadingErrorContainer({
       </View>
     );
   }
+  if (notFound) return <NotFound onRetry={onRetry} />;
   if (reportedError && onRetry) return <LoadFailed message={reportedError} onRetry={onRetry} />;
   if (reportedError) return showEmptyIfError ? <View testID="loading-error-container.empty" /> : null;
   return <>{children}</>;

@@ -16,7 +16,7 @@ async function bearer(userId: string) {
   return { authorization: await bearerFor(app, userId) };
 }
 
-const SPOTIFY_REDIRECT = 'http://127.0.0.1:8000/_fake/oauth/spotify/callback';
+const SPOTIFY_REDIRECT = 'http://localhost/_fake/oauth/spotify/callback';
 
 /** The code behind the "Agree" link of the stand-in's Spotify page. */
 async function spotifyCode(): Promise<string> {
@@ -101,7 +101,7 @@ describe('signing in', () => {
   });
 
   it('with a token the stand-in issued accepts it once; a seeded token again and again', async () => {
-    const callback = 'http://127.0.0.1:8000/_fake/oauth/facebook/callback';
+    const callback = 'http://localhost/_fake/oauth/facebook/callback';
     const page = await app.inject({
       url: '/_fake/oauth/facebook/authorize',
       query: { client_id: 'hivehold-stand-in', redirect_uri: callback, response_type: 'code' },

@@ -12,8 +12,8 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-const CALLBACK = 'http://127.0.0.1:8000/_fake/oauth/apple/callback';
-const LINKEDIN_CALLBACK = 'http://127.0.0.1:8000/_fake/oauth/linkedin/callback';
+const CALLBACK = 'http://localhost/_fake/oauth/apple/callback';
+const LINKEDIN_CALLBACK = 'http://localhost/_fake/oauth/linkedin/callback';
 
 /** The authorization page's links, by the person's name. */
 async function pageLinks(provider: string, query: Record<string, string>) {
@@ -45,9 +45,48 @@ describe('the fake authorization pages', () => {
       { response_type: 'code', client_id: 'svc', redirect_uri: 'javascript:alert(1)' },
     ],
     ['another response type', { response_type: 'token', client_id: 'svc', redirect_uri: CALLBACK }],
-  ])('refuse a request with %s', async (_case, query) => {
+    [
+      'a redirect to another site',
+      {
+        response_type: 'code',
+        client_id: 'svc',
+        redirect_uri: 'https://evil.example/_fake/oauth/apple/callback',
+      },
+    ],
+    [
+      'a redirect to another page of the stand-in',
+      { response_type: 'code', client_id: 'svc', redirect_uri: 'http://localhost/api/v1/auth/me/' },
+    ],
+    [
+      "a redirect to another provider's callback",
+      { response_type: 'code', client_id: 'svc', redirect_uri: LINKEDIN_CALLBACK },
+    ],
+  ])('refuse a request with %s, handing out no code', async (_case, query) => {
     const res = await app.inject({ url: '/_fake/oauth/apple/authorize', query });
     expect(res.statusCode).toBe(400);
+    expect(res.body).not.toContain('code=');
+  });
+
+  it("refuse a Spotify consent for another site's redirect", async () => {
+    const res = await app.inject({
+      url: '/_fake/oauth/spotify/authorize',
+      query: { response_type: 'code', client_id: 'svc', redirect_uri: 'https://evil.example/cb' },
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.body).not.toContain('code=');
+  });
+
+  it('hand the state back with the code and with Cancel', async () => {
+    const links = await pageLinks('linkedin', {
+      response_type: 'code',
+      redirect_uri: LINKEDIN_CALLBACK,
+      client_id: 'svc',
+      state: 's-1&x',
+    });
+    const maya = new URL(links['Maya Okafor']);
+    expect(maya.searchParams.get('state')).toBe('s-1&x');
+    expect(maya.searchParams.get('code')).toMatch(/^[0-9a-f]{24}$/);
+    expect(new URL(links.Cancel).searchParams.get('state')).toBe('s-1&x');
   });
 
   it('escape what they write into the page', async () => {
@@ -136,7 +175,7 @@ describe('signing in with a code of the pages', () => {
 });
 
 describe('trading a code of the Google and Facebook pages for an access token', () => {
-  const callback = (provider: string) => `http://127.0.0.1:8000/_fake/oauth/${provider}/callback`;
+  const callback = (provider: string) => `http://localhost/_fake/oauth/${provider}/callback`;
 
   async function codeFor(provider: string, name = 'Maya Okafor') {
     const links = await pageLinks(provider, {

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DevContext, RouteModule } from '../context';
 import { ApiFailure, notFound, validationError } from '../http';
@@ -60,6 +60,22 @@ const isWebAddress = (text: unknown): text is string => {
     return false;
   }
 };
+
+/**
+ * Only the redirects the stand-in build registers get a code: the provider's own callback page
+ * of this stand-in, as a real provider checks the redirect against the app's registered list.
+ */
+function isRegisteredRedirect(request: FastifyRequest, provider: string, address: string): boolean {
+  const own = new URL(`${request.protocol}://${request.host}`).origin;
+  const url = new URL(address);
+  return url.origin === own && url.pathname === `/_fake/oauth/${provider}/callback`;
+}
+
+const UNREGISTERED_REDIRECT = '<p>This redirect_uri is not registered for this app.</p>';
+
+/** The `state` the app sent, handed back with the answer, as the providers do. */
+const stateOf = (query: Record<string, unknown>): Record<string, string> =>
+  typeof query.state === 'string' && query.state ? { state: query.state } : {};
 
 /**
  * Spends a code handed out by an authorization page: accepted once, for the
@@ -127,6 +143,9 @@ const fakeOauth: RouteModule = (app, ctx) => {
         400,
       );
     }
+    if (!isRegisteredRedirect(request, 'spotify', query.redirect_uri)) {
+      return page(reply, 'Connect Spotify', UNREGISTERED_REDIRECT, 400);
+    }
     const code = randomBytes(12).toString('hex');
     ctx.db.insert(CODES, {
       code,
@@ -159,7 +178,11 @@ const fakeOauth: RouteModule = (app, ctx) => {
         400,
       );
     }
+    if (!isRegisteredRedirect(request, provider, query.redirect_uri)) {
+      return page(reply, `Sign in with ${name}`, UNREGISTERED_REDIRECT, 400);
+    }
     const redirectUri = query.redirect_uri;
+    const state = stateOf(query);
     const links = ctx.db.all('users').map((user) => {
       const code = randomBytes(12).toString('hex');
       ctx.db.insert(CODES, {
@@ -171,9 +194,10 @@ const fakeOauth: RouteModule = (app, ctx) => {
         used: false,
       });
       const label = `${String(user.first_name ?? '')} ${String(user.last_name ?? '')}`.trim();
-      return `<li><a href="${escapeHtml(withQuery(redirectUri, { code }))}">${escapeHtml(label)}</a></li>`;
+      const href = withQuery(redirectUri, { code, ...state });
+      return `<li><a href="${escapeHtml(href)}">${escapeHtml(label)}</a></li>`;
     });
-    const cancel = withQuery(redirectUri, { error: 'access_denied' });
+    const cancel = withQuery(redirectUri, { error: 'access_denied', ...state });
     return page(
       reply,
       `Sign in with ${name}`,

@@ -263,6 +263,44 @@ describe('the addresses of files', () => {
     expect((await theo('PATCH', '/auth/me/', { bio })).json().bio).toBe(`http://localhost:80${bio}`);
   });
 
+  it('open a photo of a private request, or of its chat, only for its resident and the staff', async () => {
+    const { app, ctx } = await startTestServer();
+    const maya = await bearerFor(app, '1');
+    const [onRequest, inChat, elsewhere] = await Promise.all(
+      ['tap.png', 'leak.png', 'door.png'].map(
+        async (name) => (await upload(app, maya, [PNG, name, 'image/png'], 'support')).json().id as string,
+      ),
+    );
+    const attached = (id: string) => [{ id: `a-${id}`, file: { id, purpose: 'support' } }];
+    await app.inject({
+      method: 'POST',
+      url: '/__devserver/seed',
+      payload: {
+        merge: true,
+        collections: {
+          // Request 13 is marked private, request 12 is not.
+          support_issues: [
+            { id: '13', attachments: attached(onRequest) },
+            { id: '12', attachments: attached(elsewhere) },
+          ],
+          support_comments: [{ id: 'c-private', issue: '13', content: '', attachments: attached(inChat) }],
+        },
+      },
+    });
+    const cases: [string, string, string, number][] = [
+      ['Maya, her private request’s photo', onRequest, '1', 200],
+      ['Jordan, of her household, her private request’s photo', onRequest, '8', 404],
+      ['Jordan, a photo of her private request’s chat', inChat, '8', 404],
+      ['Sam, of the staff, her private request’s photo', onRequest, '3', 200],
+      ['Jordan, a photo of her request that is not private', elsewhere, '8', 200],
+    ];
+    for (const [name, id, userId, status] of cases) {
+      const path = signedPathUntil(ctx, `/_files/support/${id}`, userId, LATER());
+      const res = await app.inject({ method: 'GET', url: path });
+      expect([name, res.statusCode]).toEqual([name, status]);
+    }
+  });
+
   it.each([
     ['a picture, shown in place', '/media/people/maya.png', 'image/png', undefined],
     [

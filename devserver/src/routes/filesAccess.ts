@@ -45,9 +45,32 @@ function propertiesOf(ctx: DevContext, userId: string): Set<string> {
   return new Set(ids.filter((id) => id !== undefined && id !== null).map(String));
 }
 
+const attachedFileIds = (record: JsonRecord): string[] =>
+  (Array.isArray(record.attachments) ? (record.attachments as JsonRecord[]) : []).map((attachment) =>
+    String((attachment.file as JsonRecord | undefined)?.id ?? ''),
+  );
+
+/** Whether the upload is a photo of a support request its resident marked private, or of its chat. */
+function isOnPrivateRequest(ctx: DevContext, fileId: string): boolean {
+  const privateIssues = new Set(
+    ctx.db
+      .all('support_issues')
+      .filter((issue) => issue.private === true)
+      .map((issue) => String(issue.id)),
+  );
+  if (privateIssues.size === 0) return false;
+  const comments = ctx.db
+    .all('support_comments')
+    .filter((comment) => privateIssues.has(String(comment.issue)));
+  return [
+    ...ctx.db.all('support_issues').filter((issue) => privateIssues.has(String(issue.id))),
+    ...comments,
+  ].some((record) => attachedFileIds(record).includes(fileId));
+}
+
 /**
  * Whether `user` may see the file at `path`: an upload its uploader (a support photo also the
- * household), a lease document its resident, staff any file; pictures of people and houses and the
+ * household, unless its request is private), a lease document its resident, staff any file; pictures of people and houses and the
  * sample photos any signed-in user. Asked when an address is issued and again when it is opened, so
  * that a path written into some text opens nothing for a user who may not see it.
  */
@@ -62,7 +85,7 @@ function mayOpen(ctx: DevContext, path: string, user: JsonRecord): boolean {
     if (!record) return true;
     const owner = String(record.owner_id);
     if (owner === userId) return true;
-    if (!support) return false;
+    if (!support || isOnPrivateRequest(ctx, String(record.id))) return false;
     const households = propertiesOf(ctx, owner);
     return [...propertiesOf(ctx, userId)].some((property) => households.has(property));
   }

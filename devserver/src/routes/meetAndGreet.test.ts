@@ -118,6 +118,15 @@ describe('meet-and-greet', () => {
     },
   );
 
+  it.each([
+    ['no choice', { meeting_id: '501' }],
+    ['a whole decision', { meeting_id: '501', is_accepted: true }],
+  ])("answers another household's meeting as not found, whatever the body: %s", async (_case, body) => {
+    const call = await apiAs(app, '2');
+    const res = await call('POST', '/meet-and-greet/decisions/', body);
+    expect(res.statusCode).toBe(404);
+  });
+
   it('lists the decline reasons, and answers a seeded failure', async () => {
     const call = await apiAs(app, '1');
     const reasons = (await call('GET', '/meet-and-greet/decision-decline-reasons/')).json();

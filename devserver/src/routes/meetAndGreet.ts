@@ -145,9 +145,11 @@ const meetAndGreet: RouteModule = (app, ctx) => {
 
   app.post('/api/v1/meet-and-greet/decisions/', async (request, reply) => {
     const body = (request.body ?? {}) as JsonRecord;
-    const fieldErrors: Record<string, string[]> = {};
     if (body.meeting_id === undefined || body.meeting_id === null || body.meeting_id === '')
-      fieldErrors.meeting_id = ['This field is required.'];
+      throw validationError({ meeting_id: ['This field is required.'] });
+    // Whose the meeting is comes first: another household's is not there, whatever the body says.
+    const { user, meeting } = await meetingOf(request, String(body.meeting_id));
+    const fieldErrors: Record<string, string[]> = {};
     if (typeof body.is_accepted !== 'boolean') fieldErrors.is_accepted = ['Must be a valid boolean.'];
     if (body.is_accepted === false) {
       const reasons = ctx.db.all('decision_decline_reasons');
@@ -157,7 +159,6 @@ const meetAndGreet: RouteModule = (app, ctx) => {
         fieldErrors.feedback = ['This field may not be blank.'];
     }
     if (Object.keys(fieldErrors).length) throw validationError(fieldErrors);
-    const { user, meeting } = await meetingOf(request, String(body.meeting_id));
     if (meeting.house_decision) throw validationError({}, ['Your house has already decided.']);
     meeting.house_decision = { is_accepted: body.is_accepted, user: { first_name: user.first_name } };
     return reply.status(201).send({ meeting_id: meeting.id, is_accepted: body.is_accepted });

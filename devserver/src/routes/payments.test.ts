@@ -114,6 +114,36 @@ describe('devserver payments', () => {
       expect(lines.filter((line) => String(line.id).startsWith('payment-'))).toHaveLength(2);
     });
 
+    it.each([
+      ['another amount', { amount: '100.01', payment_method: 'pm1' }],
+      ['another method', { amount: '100.00', payment_method: 'pm9' }],
+      ['no amount', { payment_method: 'pm1' }],
+    ])('sent again with %s is refused, naming the reuse, and pays nothing', async (_name, payload) => {
+      const { app, get } = await signedIn();
+      const card = { id: 'pm9', user_id: '1', type: 'card', verified_at: '2024-01-01T00:00:00Z' };
+      await app.inject({
+        method: 'POST',
+        url: '/__devserver/seed',
+        payload: { collections: { payment_methods: [card] }, merge: true },
+      });
+      const authorization = await bearerFor(app, '1');
+      const post = (body: object) =>
+        app.inject({
+          method: 'POST',
+          url: '/api/v1/residents/payment/',
+          payload: body,
+          headers: { authorization, 'idempotency-key': 'attempt-1' },
+        });
+      expect((await post({ amount: '100.00', payment_method: 'pm1' })).statusCode).toBe(201);
+      const reused = await post(payload);
+      expect(reused.statusCode).toBe(422);
+      expect(reused.json().error).toMatchObject({ type: 'IdempotencyKeyReused' });
+      expect(reused.json().error.message).toMatch(/already used/);
+      expect((await get('/api/v1/residents/future_statement_lines/')).json().net_balance).toBe('2245.00');
+      // The same payment under the key still answers the first one.
+      expect((await post({ amount: '100', payment_method: 'pm1' })).statusCode).toBe(201);
+    });
+
     it("is the resident's own: another resident's same key pays", async () => {
       const { app } = await signedIn();
       const post = async (userId: string) =>

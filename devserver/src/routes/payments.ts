@@ -187,7 +187,8 @@ const payments: RouteModule = (app, ctx) => {
   });
 
   // A payment lowers what is owed (the amount due now first, then the overdue part) and
-  // becomes the newest posted line. A key sent again answers the payment it first made.
+  // becomes the newest posted line. A key sent again answers the payment it first made, when it
+  // is sent for the same payment.
   app.post('/api/v1/residents/payment/', async (request, reply) => {
     const user = await requireUser(ctx, request);
     const key = idempotencyKeyOf(request);
@@ -197,11 +198,20 @@ const payments: RouteModule = (app, ctx) => {
         : ctx.db
             .all('payments')
             .find((record) => record.user_id === user.id && record.idempotency_key === key);
+    const body = bodyOf(request);
     if (earlier) {
+      // A key names one payment: sent with another amount or method, it is a fault of the caller's.
+      const sameAmount = typeof body.amount === 'string' && cents(body.amount) === cents(earlier.amount);
+      if (!sameAmount || String(body.payment_method) !== String(earlier.payment_method)) {
+        throw new ApiFailure(
+          422,
+          'IdempotencyKeyReused',
+          'This idempotency key was already used for a payment of another amount or method.',
+        );
+      }
       reply.status(201);
       return paymentAnswer(earlier);
     }
-    const body = bodyOf(request);
     const amount = payableAmountOf(body);
     const method = ownVerifiedMethod(ctx, user, body);
     const postedAt = new Date().toISOString();

@@ -125,6 +125,25 @@ describe('support writes', () => {
     expect(again.statusCode).toBe(400);
   });
 
+  it('answers a request of a 5,000-digit id as not found, as for any id it does not hold', async () => {
+    const call = await send('1');
+    const answer = await call('GET', `/maintenance/issues/${'9'.repeat(5000)}/`);
+    expect(answer.statusCode).toBe(404);
+    expect(answer.json().error).toMatchObject({ code: 404, type: 'NotFound' });
+  });
+
+  it.each([
+    ['an unknown event', 'resident_action_explode'],
+    ['a known event', 'resident_action_close'],
+  ])("answers another resident's request as not found, whatever the body: %s", async (_case, eventType) => {
+    const call = await send('2');
+    const answer = await call('POST', '/maintenance/issue-events/', {
+      issue_id: '14',
+      event_type: eventType,
+    });
+    expect(answer.statusCode).toBe(404);
+  });
+
   it('answers the type tree, a type page, a form and the state definitions', async () => {
     const call = await send('1');
     expect(

@@ -345,9 +345,10 @@ const support: RouteModule = (app, ctx) => {
   app.post('/api/v1/maintenance/issue-events/', async (request) => {
     const user = await requireUser(ctx, request);
     const body = (request.body ?? {}) as JsonRecord;
+    // Whose the request is comes first: someone else's is not there, whatever the body says.
+    const issue = ownIssue(user, body.issue_id === undefined ? undefined : String(body.issue_id));
     const event = EVENTS[String(body.event_type)];
     if (!event) throw validationError({ event_type: ['Not a valid event.'] });
-    const issue = ownIssue(user, body.issue_id === undefined ? undefined : String(body.issue_id));
     if (!event.from.includes(String(issue.state))) {
       throw validationError({}, [`The request is ${issue.state}; it cannot take this event.`]);
     }

@@ -3,6 +3,7 @@ import { showAlert } from '@/core/alert';
 import { isUploadable } from '@/core/upload/uploadableType';
 import { toPickedFile, type PickedFile } from './PickedFile';
 import { pickMedia } from './imagePicker';
+import { messageOf } from '@/core/utils/showError';
 
 /** The action sheet's options, by their position in it. */
 export const PickerType = Object.freeze({
@@ -20,11 +21,6 @@ interface SheetOptions {
   cancelButtonIndex: number;
 }
 export type ShowActionSheet = (options: SheetOptions, onChoice: (index?: number) => void) => void;
-
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return String(error);
-}
 
 /** Opens the camera or the library and hands the first picked item on as a `PickedFile`. */
 async function showPhotoPicker(type: PickerType, callback: OnFilePicked, allowVideo = true): Promise<void> {

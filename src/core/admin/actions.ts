@@ -5,6 +5,7 @@ import type { FunctionAction } from '../store/types';
 import Logging from '../telemetry/Logging';
 import { apiAdminImpersonateUser, apiAdminSearchUser, apiSearchAvailableFlags } from './api';
 import { restartApp } from '../sdk/appUpdates';
+import { messageOf } from '@/core/utils/showError';
 
 /** How long after starting or stopping an impersonation the app restarts. */
 export const RESTART_DELAY_MS = 1000;
@@ -40,7 +41,7 @@ export const startImpersonation =
     try {
       await dispatch(actionImpersonateUser(targetUserId));
     } catch (error) {
-      showAlert(t('common_error_title'), error instanceof Error ? error.message : String(error));
+      showAlert(t('common_error_title'), messageOf(error));
       Logging.error(error);
       return;
     }

@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { IApiError, setApiSession } from './apiClient';
-import apiClient from './httpClient';
+import apiClient, { REQUEST_TIME_LIMIT_MS, UPLOAD_TIME_LIMIT_MS } from './httpClient';
 import type { ApiSession } from './apiSession';
 
 // The client alone, with a session kept in memory. How the store's session answers it (the
@@ -269,6 +269,59 @@ describe('server errors', () => {
     expect(error).toBeInstanceOf(AxiosError);
     expect(error).not.toBeInstanceOf(IApiError);
     expect(session.signOut).not.toHaveBeenCalled();
+  });
+});
+
+describe('time limits', () => {
+  // axios's own fetch client, over a network that never answers: it gives up when told to.
+  function stalledNetwork() {
+    const started: number[] = [];
+    globalThis.fetch = jest.fn((request: Request, init?: RequestInit) => {
+      started.push(performance.now());
+      const signal = init?.signal ?? request.signal;
+      return new Promise<Response>((_resolve, reject) =>
+        signal.addEventListener('abort', () => reject(signal.reason)),
+      );
+    }) as typeof fetch;
+    apiClient.defaults.adapter = 'fetch';
+    return started;
+  }
+  const realFetch = globalThis.fetch;
+  const limits = { request: apiClient.defaults.timeout, upload: apiClient.defaults.hvUploadTimeout };
+  afterEach(() => {
+    globalThis.fetch = realFetch;
+    apiClient.defaults.timeout = limits.request;
+    apiClient.defaults.hvUploadTimeout = limits.upload;
+  });
+
+  it('hold every request to at most a minute, and an upload to a longer limit of its own', () => {
+    expect(apiClient.defaults.timeout).toBe(REQUEST_TIME_LIMIT_MS);
+    expect(REQUEST_TIME_LIMIT_MS).toBeGreaterThan(0);
+    expect(REQUEST_TIME_LIMIT_MS).toBeLessThanOrEqual(60_000);
+    expect(apiClient.defaults.hvUploadTimeout).toBe(UPLOAD_TIME_LIMIT_MS);
+    expect(UPLOAD_TIME_LIMIT_MS).toBeGreaterThan(REQUEST_TIME_LIMIT_MS);
+  });
+
+  it('fail a request that is never answered once its limit has run out, an upload at its own', async () => {
+    signedIn(token(NOW_S + 3600));
+    stalledNetwork();
+    apiClient.defaults.timeout = 30;
+    apiClient.defaults.hvUploadTimeout = 300;
+    const timed = async (request: Promise<unknown>) => {
+      const start = performance.now();
+      const error = await request.catch((e: unknown) => e);
+      return { error, took: performance.now() - start };
+    };
+    const [read, upload] = await Promise.all([
+      timed(apiClient.get('/a/')),
+      timed(apiClient.post('/files/', { purpose: 'support' }, { hvUpload: true })),
+    ]);
+    expect(read.error).toBeInstanceOf(AxiosError);
+    expect(read.error).not.toBeInstanceOf(IApiError);
+    expect((read.error as AxiosError).code).toBe('ETIMEDOUT');
+    expect(read.took).toBeLessThan(290);
+    expect((upload.error as AxiosError).code).toBe('ETIMEDOUT');
+    expect(upload.took).toBeGreaterThanOrEqual(290);
   });
 });
 

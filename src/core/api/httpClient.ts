@@ -30,6 +30,10 @@ declare module 'axios' {
     hvResent?: boolean;
     /** The caller reads nothing of the answer: any body, or none, will do. */
     hvNoBody?: boolean;
+    /** A file upload: it runs under the upload time limit instead of the request's. */
+    hvUpload?: boolean;
+    /** The time limit of an upload, in ms (a client default; the request's own is `timeout`). */
+    hvUploadTimeout?: number;
   }
 }
 
@@ -41,8 +45,15 @@ const RENEW_BEFORE_EXPIRY_SECONDS = 60;
 
 const API_PATH = 'api/v1/';
 
+// No request waits for ever: one that runs out fails like a lost connection. A file upload may
+// take longer over a slow network.
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+export const UPLOAD_TIME_LIMIT_MS = 5 * 60_000;
+
 const apiClient = create({
   baseURL: `${Config.TARNWICK_BASE_URL}${API_PATH}`,
+  timeout: REQUEST_TIME_LIMIT_MS,
+  hvUploadTimeout: UPLOAD_TIME_LIMIT_MS,
   headers: {
     'Accept-Language': DeviceInfo.getPreferredLanguageCode(),
     Accept: 'application/json; safe_bigints=true',
@@ -135,6 +146,12 @@ function userAgentStep(config: InternalAxiosRequestConfig) {
   return config;
 }
 
+// An upload runs under its own, longer limit.
+function timeLimitStep(config: InternalAxiosRequestConfig) {
+  if (config.hvUpload && config.hvUploadTimeout) config.timeout = config.hvUploadTimeout;
+  return config;
+}
+
 // Query parameters go out snake_case.
 function snakeParamsStep(config: InternalAxiosRequestConfig) {
   if (config.params) config.params = toSnakeKeys(config.params);
@@ -151,6 +168,7 @@ const requestSteps = [
   /* 6 */ authorizationStep, // after the renewal, so the new token goes out
   /* 7 */ userAgentStep,
   /* 8 */ snakeParamsStep,
+  /* 9 */ timeLimitStep,
 ];
 // axios runs request steps last-added-first.
 [...requestSteps].reverse().forEach((step) => apiClient.interceptors.request.use(step));

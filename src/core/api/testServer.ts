@@ -13,9 +13,12 @@ export interface SentRequest {
   headers: Record<string, string>;
   params?: Record<string, unknown>;
   body?: unknown;
+  /** The request's time limit, in ms, as the client set it. */
+  timeout?: number;
 }
 
-export type Answer = { status: number; data?: unknown } | 'network';
+/** 'network': the connection fails; 'stall': no answer ever comes, until the request's time limit. */
+export type Answer = { status: number; data?: unknown } | 'network' | 'stall';
 export type Routes = Record<string, Answer | ((request: SentRequest) => Answer)>;
 
 const API_BASE = /^https?:\/\/[^/]+\/(api|internal)\/v1/;
@@ -37,6 +40,7 @@ export function installTestServer(routes: Routes): SentRequest[] {
       ),
       params: config.params,
       body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+      timeout: config.timeout,
     };
     sent.push(request);
     const route = routes[`${request.method} ${request.path}`];
@@ -45,6 +49,18 @@ export function installTestServer(routes: Routes): SentRequest[] {
         ? route(request)
         : (route ?? { status: 404, data: { error: { code: 404, type: 'NotFound', message: 'Not found.' } } });
     if (answer === 'network') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+    if (answer === 'stall') {
+      // As the platform's clients do: the request gives up when its time limit runs out.
+      const limit = config.timeout ?? 0;
+      return new Promise<never>((_resolve, reject) => {
+        if (limit > 0) {
+          setTimeout(
+            () => reject(new AxiosError(`timeout of ${limit}ms exceeded`, 'ECONNABORTED', config)),
+            limit,
+          );
+        }
+      });
+    }
     const response = {
       status: answer.status,
       statusText: '',

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { messageOf } from '@/core/utils/showError';
+import { loadFailureOf } from '@/core/utils/showError';
 
 export interface LoadFailure {
-  /** The message of the last failed load, until a load is tried again. */
+  /** The message of the last failed load ("not found" for a missing record), until a load is tried again. */
   failure?: string;
   /** Runs a load, noting its failure (the store has logged it already); never rejects. */
   track: (load: () => Promise<unknown>) => Promise<void>;
@@ -22,7 +22,7 @@ export function useLoadFailure(): LoadFailure {
       await load();
     } catch (error) {
       // Only the newest load's answer is told.
-      if (last.current === load) setFailure(messageOf(error));
+      if (last.current === load) setFailure(loadFailureOf(error));
     }
   }, []);
   const retry = useCallback(() => {

@@ -83,6 +83,16 @@ describe('errors reaching Logging.error', () => {
     expect(state.occupancy.currentOccupancy.room.property.wifiPassword).toBe('[redacted]');
     expect(JSON.stringify(state)).not.toMatch(/a\.b\.c|r\.r\.r|71908170|Kettle/);
   });
+
+  it('mask a signed address in the error and its console line', () => {
+    createHVStore();
+    const line = jest.spyOn(console, 'error').mockImplementation(() => {});
+    Logging.error(new Error('Could not open http://h.example/_files/support/f1?user=1&signature=s3cr3t'));
+    const [reported] = jest.mocked(Sentry.captureException).mock.calls.at(-1) ?? [];
+    expect((reported as Error).message).toBe('Could not open http://h.example/_files/support/f1?[redacted]');
+    expect(line).toHaveBeenCalledWith('Could not open http://h.example/_files/support/f1?[redacted]');
+    line.mockRestore();
+  });
 });
 
 describe('CrashReporting', () => {

@@ -1,5 +1,5 @@
 import CrashReporting from './CrashReporting';
-import { maskMembers } from './mask';
+import { maskMembers, maskSignedAddresses } from './mask';
 
 function hasData(data: unknown): boolean {
   return Boolean(data);
@@ -48,7 +48,7 @@ export default class Logging {
 
   static error(error: unknown): void {
     try {
-      console.error(errorMessage(error));
+      console.error(maskSignedAddresses(errorMessage(error)));
       CrashReporting.logError(error);
     } catch {
       // Reporting never fails its caller.

@@ -131,6 +131,58 @@ describe('maskMembers', () => {
       { feedback: '[redacted]', answers: [{ rating: 4, comments: '[redacted]' }] },
     ],
     [
+      'what a person writes about themselves',
+      { user: { firstName: 'Maya', bio: 'I bake on Sundays', occupation: 'Nurse at St Ann’s' } },
+      { user: { firstName: 'Maya', bio: '[redacted]', occupation: '[redacted]' } },
+    ],
+    [
+      'an occupation in employment records and staged profile edits, not other titles',
+      {
+        usersProfiles: { u2: { employmentHistory: [{ id: 'e1', title: 'Nurse', employer: 'St Ann’s' }] } },
+        editProfile: { title: 'Nurse', employer: 'St Ann’s', isUpdatingProfile: false },
+        issue: { id: '12', title: 'Leaking tap' },
+      },
+      {
+        usersProfiles: {
+          u2: { employmentHistory: [{ id: 'e1', title: '[redacted]', employer: '[redacted]' }] },
+        },
+        editProfile: { title: '[redacted]', employer: '[redacted]', isUpdatingProfile: false },
+        issue: { id: '12', title: 'Leaking tap' },
+      },
+    ],
+    [
+      'free-text survey answers, as the app and the server name them',
+      {
+        responses: [{ question: 'q1', response: 3, additionalText: 'The oven smokes' }],
+        additional_text: 'x',
+      },
+      {
+        responses: [{ question: 'q1', response: 3, additionalText: '[redacted]' }],
+        additional_text: '[redacted]',
+      },
+    ],
+    [
+      'the last digits of a bank account',
+      { providerData: { bankName: 'Ally', last4: '6789' } },
+      { providerData: { bankName: 'Ally', last4: '[redacted]' } },
+    ],
+    [
+      'the signature of a file address, wherever it stands',
+      {
+        profileImageUrl:
+          'http://127.0.0.1:8000/media/people/maya.png?user=1&expires=1800003600&signature=abc',
+        images: { small: 'https://files.example.com/p/1.png?X-Amz-Expires=3600&X-Amz-Signature=f00d#top' },
+        bio: undefined,
+        text: 'see https://cdn.example.com/a.pdf?sig=zz and https://www.hivehold.com/faq?utm_source=app',
+      },
+      {
+        profileImageUrl: 'http://127.0.0.1:8000/media/people/maya.png?[redacted]',
+        images: { small: 'https://files.example.com/p/1.png?[redacted]#top' },
+        bio: undefined,
+        text: 'see https://cdn.example.com/a.pdf?[redacted] and https://www.hivehold.com/faq?utm_source=app',
+      },
+    ],
+    [
       'a list of comments, walked rather than hidden',
       { comments: [{ id: 'c1', content: 'Hello' }], text: '' },
       { comments: [{ id: 'c1', content: '[redacted]' }], text: '' },
@@ -166,6 +218,11 @@ describe('maskMembers', () => {
       'screen parameters',
       ['SCREEN', 'ForwardingAddress', { forwardingAddress, occupancyId: 'o3' }],
       'SCREEN ForwardingAddress {"forwardingAddress":"[redacted]","occupancyId":"o3"}',
+    ],
+    [
+      'an error naming a signed address',
+      ['ACTION', 'LOAD_REJECTED', { message: 'Failed to load https://f.example/a.png?signature=s3cr3t' }],
+      'ACTION LOAD_REJECTED {"message":"Failed to load https://f.example/a.png?[redacted]"}',
     ],
     [
       'an action with a chat message',
@@ -222,6 +279,9 @@ describe('maskActionPayload', () => {
       { impersonationSession: { id: 's1' } },
       { impersonationSession: '[redacted]' },
     ],
+    ['a typed occupation', 'SET_OCCUPATION_STATE', { title: 'Nurse' }, { title: '[redacted]' }],
+    ['a typed employer', 'SET_EMPLOYER_STATE', { employer: 'St Ann’s' }, { employer: '[redacted]' }],
+    ['another action’s title', 'LOAD_ISSUE_FULFILLED', { title: 'Leaking tap' }, { title: 'Leaking tap' }],
     ['a payload that is not a record', 'SET_X', 'text', 'text'],
   ])('masks %s', (_case, type, payload, expected) => {
     expect(maskActionPayload(type, payload)).toEqual(expected);

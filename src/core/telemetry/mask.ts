@@ -48,6 +48,8 @@ export const MASKED_MEMBERS: ReadonlySet<string> = new Set([
   'optional_address',
   'forwardingAddress',
   'forwarding_address',
+  // the last digits of a bank account or card
+  'last4',
 ]);
 
 /**
@@ -63,7 +65,36 @@ export const MASKED_TEXT_MEMBERS: ReadonlySet<string> = new Set([
   // feedback on a meet-and-greet, a review or the report card
   'feedback',
   'comments',
+  // what a person writes about themselves on their profile
+  'bio',
+  'occupation',
+  // a free-text answer of a survey
+  'additionalText',
+  'additional_text',
 ]);
+
+/**
+ * Where "title" and "employer" name a person's occupation rather than a label: their employment
+ * records and the staged profile edits (the two slices that hold them).
+ */
+export const OCCUPATION_MEMBERS: ReadonlySet<string> = new Set([
+  'employmentHistory',
+  'employment_history',
+  'editProfile',
+  'profile',
+]);
+const OCCUPATION_TEXTS: ReadonlySet<string> = new Set(['title', 'employer']);
+// The actions that carry an occupation at the top of their payload.
+const OCCUPATION_ACTIONS = /^(SET_OCCUPATION_STATE|SET_EMPLOYER_STATE|UPDATE_MY_EMPLOYMENT)/;
+
+// A file address signed for one user opens the file for a while to whoever holds it: its query (the
+// signature, the expiry, the user) is masked wherever the address stands in a text.
+const SIGNED_QUERY = /(https?:\/\/[^\s?#"'<>]+)\?(?:[^\s#"'<>]*&)?[\w-]*(?:signature|sig)=[^\s#"'<>]*/gi;
+
+/** The text with the query of every signed address in it masked; the address's path stays readable. */
+export function maskSignedAddresses(text: string): string {
+  return text.replace(SIGNED_QUERY, `$1?${REDACTED}`);
+}
 
 /**
  * Chat messages, in the members that hold them (the chat slice and its actions): their text and
@@ -81,25 +112,41 @@ function isText(member: unknown): boolean {
   return typeof member === 'string' && member !== '';
 }
 
-function mask(value: Json, inChatMessages: boolean): Json {
-  if (Array.isArray(value)) return value.map((item) => mask(item, inChatMessages));
+interface Within {
+  chatMessages: boolean;
+  occupation: boolean;
+}
+
+function mask(value: Json, within: Within): Json {
+  if (typeof value === 'string') return maskSignedAddresses(value);
+  if (Array.isArray(value)) return value.map((item) => mask(item, within));
   if (!isPlainRecord(value)) return value;
   const copy: Record<string, unknown> = {};
   for (const [key, member] of Object.entries(value)) {
-    const masked = MASKED_MEMBERS.has(key)
-      ? hasValue(member)
-      : (MASKED_TEXT_MEMBERS.has(key) || (inChatMessages && CHAT_MESSAGE_TEXTS.has(key))) && isText(member);
-    copy[key] = masked ? REDACTED : mask(member, inChatMessages || CHAT_MESSAGE_MEMBERS.has(key));
+    const isWrittenText =
+      MASKED_TEXT_MEMBERS.has(key) ||
+      (within.chatMessages && CHAT_MESSAGE_TEXTS.has(key)) ||
+      (within.occupation && OCCUPATION_TEXTS.has(key));
+    const masked = MASKED_MEMBERS.has(key) ? hasValue(member) : isWrittenText && isText(member);
+    copy[key] = masked
+      ? REDACTED
+      : mask(member, {
+          chatMessages: within.chatMessages || CHAT_MESSAGE_MEMBERS.has(key),
+          occupation: within.occupation || OCCUPATION_MEMBERS.has(key),
+        });
   }
   return copy;
 }
 
+const NOWHERE: Within = { chatMessages: false, occupation: false };
+
 /**
  * A copy in which every member of `MASKED_MEMBERS` that holds a value, and every text that a
- * person wrote to others (`MASKED_TEXT_MEMBERS`, chat messages), reads "[redacted]".
+ * person wrote to others or about themselves (`MASKED_TEXT_MEMBERS`, chat messages), reads
+ * "[redacted]", and every signed file address has its query masked.
  */
 export function maskMembers(value: Json): Json {
-  return mask(value, false);
+  return mask(value, NOWHERE);
 }
 
 export interface ErrorSummary {
@@ -119,7 +166,8 @@ interface ErrorLike {
 /** What may be told of an error: never its request's headers or body. */
 export function summariseError(error: unknown): ErrorSummary {
   const e = (isRecord(error) || error instanceof Error ? error : {}) as ErrorLike;
-  const summary: ErrorSummary = { message: typeof e.message === 'string' ? e.message : String(error) };
+  const message = typeof e.message === 'string' ? e.message : String(error);
+  const summary: ErrorSummary = { message: maskSignedAddresses(message) };
   const code = e.errorResponse?.code;
   if (typeof code === 'number') summary.code = code;
   const type = e.errorResponse?.type;
@@ -137,7 +185,7 @@ const SMART_LOCK_LOAD = 'SMART_LOCK_LOAD';
  */
 export function maskActionPayload(type: string, payload: Json): Json {
   if (payload instanceof Error) return summariseError(payload);
-  const masked = maskMembers(payload);
+  const masked = mask(payload, { ...NOWHERE, occupation: OCCUPATION_ACTIONS.test(type) });
   if (!isRecord(masked)) return masked;
   const copy: Record<string, unknown> = { ...masked };
   for (const key of ['access', 'refresh', 'impersonationSession']) {

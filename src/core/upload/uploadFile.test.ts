@@ -89,6 +89,8 @@ describe('uploadFile on phones', () => {
     expect(parts.map((part) => part.fieldName)).toEqual(['file', 'purpose']);
     expect(parts[0]).toMatchObject({ uri: file.uri, name, type });
     expect(parts[1]).toMatchObject({ string: 'support' });
+    // An upload may take longer than a request: it runs under its own limit.
+    expect(sent[0].timeout).toBeGreaterThan(60_000);
   });
 
   it('fails as the request fails, with nothing of its own', async () => {

@@ -21,6 +21,6 @@ export async function uploadFile(
   body.append('file', part as unknown as Blob);
   body.append('purpose', purpose);
   // No Content-Type here: the platform writes it with the part boundary.
-  const { data } = await apiClient.post<UploadedFile>('/files/', body);
+  const { data } = await apiClient.post<UploadedFile>('/files/', body, { hvUpload: true });
   return data;
 }

@@ -1,11 +1,68 @@
-import { t } from '@/i18n';
+import { t, type DictionaryKey } from '@/i18n';
 import { showAlert } from '../alert';
+import { isApiError } from '../api/IApiError';
 import Logging from '../telemetry/Logging';
 
-/** The text a person is shown for an error. */
+/**
+ * A failure of an outside service whose own text means nothing to a resident: the log keeps the
+ * message, a person is told the app's sentence.
+ */
+export class ServiceFailure extends Error {
+  readonly told: DictionaryKey;
+
+  constructor(message: string, told: DictionaryKey) {
+    super(message);
+    // Keeps `instanceof` working however the class is compiled.
+    Object.setPrototypeOf(this, ServiceFailure.prototype);
+    this.name = 'ServiceFailure';
+    this.told = told;
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+// axios's codes for a request that ran out of time.
+const TIMED_OUT = ['ECONNABORTED', 'ETIMEDOUT'];
+
+/**
+ * The app's sentence for a failed exchange that brought no message of the server's: no answer, a
+ * time-out, or an answer that is not the server's error envelope. Undefined for anything else.
+ */
+function transportFailureText(error: unknown): string | undefined {
+  if (isApiError(error) || !isRecord(error) || error.isAxiosError !== true) return undefined;
+  if (TIMED_OUT.includes(String(error.code))) return t('common_error_server_unavailable');
+  if (!isRecord(error.response)) return t('common_error_no_connection');
+  return t('common_error_server_unavailable');
+}
+
+/** Whether the server answered that the record asked for is not there (or not the asker's). */
+export function isNotFound(error: unknown): boolean {
+  if (isApiError(error)) return error.errorResponse.code === 404;
+  // A 404 without the error envelope: an address no route of the server takes, as a malformed id.
+  return (
+    isRecord(error) &&
+    error.isAxiosError === true &&
+    isRecord(error.response) &&
+    error.response.status === 404
+  );
+}
+
+/**
+ * What a screen that loads one record tells of a failed load: "not found" for a record that is
+ * not there, else the failure's text.
+ */
+export function loadFailureOf(error: unknown): string {
+  return isNotFound(error) ? t('common_error_not_found') : messageOf(error);
+}
+
+/** The text a person is shown for an error: the server's own message, else the app's words. */
 export function messageOf(error: unknown): string {
+  const told = transportFailureText(error);
+  if (told !== undefined) return told;
+  if (error instanceof ServiceFailure) return t(error.told);
   if (error instanceof Error) return error.message;
-  if (typeof error === 'object' && error !== null) {
+  if (isRecord(error)) {
     const { message } = error as { message?: unknown };
     if (typeof message === 'string') return message;
   }

@@ -15,6 +15,7 @@ jest.mock('@/core/config', () => ({
 }));
 
 const REDIRECT = 'https://app.example.com/apple/callback';
+const stateOf = (address: string) => new URL(address).searchParams.get('state') ?? '';
 
 afterEach(() => jest.clearAllMocks());
 
@@ -22,10 +23,12 @@ function renderApple() {
   const onPress = jest.fn();
   render(<AppleAuth onPress={onPress} />);
   const open = () => fireEvent.press(screen.getByText('Continue with Apple'));
+  // "STATE" in an address stands for the state the page was opened with.
   const navigate = (url: string, loading: boolean) =>
     act(() => {
-      screen.getByTestId('webview.page').props.onNavigationStateChange({
-        url,
+      const page = screen.getByTestId('webview.page');
+      page.props.onNavigationStateChange({
+        url: url.replace('STATE', stateOf(page.props.source.uri)),
         loading,
         canGoBack: false,
         canGoForward: false,
@@ -40,8 +43,8 @@ describe('AppleAuth', () => {
     const { open } = renderApple();
     open();
     const page = screen.getByTestId('webview.page');
-    expect(page.props.source.uri).toBe(
-      'https://appleid.example.com/auth?response_type=code&redirect_uri=https://app.example.com/apple/callback&client_id=com.example.signin',
+    expect(page.props.source.uri).toMatch(
+      /^https:\/\/appleid\.example\.com\/auth\?response_type=code&redirect_uri=https:\/\/app\.example\.com\/apple\/callback&client_id=com\.example\.signin&state=[0-9a-f]{32}$/,
     );
     expect(page.props.originWhitelist).toEqual(['*']);
     expect(page.props.incognito).toBeFalsy();
@@ -49,9 +52,11 @@ describe('AppleAuth', () => {
 
   it.each([
     ['an Apple page', 'https://appleid.example.com/auth?code=x', true, false, undefined],
-    ['the redirect with a code, loading', `${REDIRECT}?code=c1`, true, true, 'c1'],
-    ['the redirect with a code, loaded', `${REDIRECT}?code=c1`, false, true, 'c1'],
-    ['the redirect without a code', `${REDIRECT}?error=access_denied`, true, true, undefined],
+    ['the redirect with a code, loading', `${REDIRECT}?code=c1&state=STATE`, true, true, 'c1'],
+    ['the redirect with a code, loaded', `${REDIRECT}?code=c1&state=STATE`, false, true, 'c1'],
+    ['the redirect without a code', `${REDIRECT}?error=access_denied&state=STATE`, true, true, undefined],
+    ['the redirect with a code and no state', `${REDIRECT}?code=c1`, true, true, undefined],
+    ['the redirect with a code and another state', `${REDIRECT}?code=c1&state=x`, true, true, undefined],
   ])('at %s: handled %p, code %p', (_case, url, loading, handled, code) => {
     const { onPress, open, navigate, dialogShown } = renderApple();
     open();
@@ -69,7 +74,7 @@ describe('AppleAuth', () => {
     act(() => {
       for (const loading of [true, false, true]) {
         page.props.onNavigationStateChange({
-          url: `${REDIRECT}?code=c1`,
+          url: `${REDIRECT}?code=c1&state=${stateOf(page.props.source.uri)}`,
           loading,
           canGoBack: false,
           canGoForward: false,
@@ -82,9 +87,11 @@ describe('AppleAuth', () => {
   it('starts each opening afresh: after a redirect without a code, the next one hands its code back', () => {
     const { onPress, open, navigate } = renderApple();
     open();
-    navigate(`${REDIRECT}?error=access_denied`, true);
+    const first = stateOf(screen.getByTestId('webview.page').props.source.uri);
+    navigate(`${REDIRECT}?error=access_denied&state=STATE`, true);
     open();
-    navigate(`${REDIRECT}?code=second`, true);
+    expect(stateOf(screen.getByTestId('webview.page').props.source.uri)).not.toBe(first);
+    navigate(`${REDIRECT}?code=second&state=STATE`, true);
     expect(onPress).toHaveBeenCalledWith('second', 'com.example.signin');
   });
 });

@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import HVModal from '@/components/HVModal';
 import HVWebview, { type HVWebviewNavigation } from '@/components/HVWebview';
 import Config from '@/core/config';
+import { randomToken } from '@/core/utils/randomToken';
 import { showError } from '@/core/utils/showError';
 import { t } from '@/i18n';
 import { baseColors } from '@/theme/Colors';
 import { AuthButton } from './AuthButton';
-import { appleSignInUrl, isRedirect, queryParams } from './authAddresses';
+import { appleSignInUrl, codeOfRedirect, isRedirect } from './authAddresses';
 
 export interface AppleAuthProps {
   onPress: (code: string, clientId: string) => void;
@@ -20,9 +21,12 @@ export function AppleAuth({ onPress }: AppleAuthProps) {
   const webView = useRef<HVWebview>(null);
   // The redirect is acted on once per opening: its code is good for one sign-in.
   const handled = useRef(false);
+  // Each opening sends a new `state`; only a redirect that brings it back is taken.
+  const [state, setState] = useState('');
 
   const openDialog = () => {
     handled.current = false;
+    setState(randomToken());
     setDialogShown(true);
   };
 
@@ -31,7 +35,7 @@ export function AppleAuth({ onPress }: AppleAuthProps) {
     try {
       webView.current?.stopLoading();
       handled.current = true;
-      const { code } = queryParams(url);
+      const code = codeOfRedirect(url, state);
       setDialogShown(false);
       if (code) onPress(code, Config.APPLE_SERVICE_ID);
     } catch (error) {
@@ -51,7 +55,7 @@ export function AppleAuth({ onPress }: AppleAuthProps) {
         <View style={styles.panel}>
           <HVWebview
             ref={webView}
-            url={appleSignInUrl()}
+            url={appleSignInUrl(state)}
             redirectAddresses={[Config.APPLE_SIGNIN_REDIRECT]}
             onNavigationStateChange={onNavigationStateChange}
             hidesBar

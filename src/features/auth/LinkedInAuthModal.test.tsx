@@ -15,6 +15,7 @@ jest.mock('@/core/config', () => ({
 }));
 
 const REDIRECT = 'https://app.example.com/linkedin/callback';
+const stateOf = (address: string) => new URL(address).searchParams.get('state') ?? '';
 const setPlatform = (os: typeof Platform.OS) =>
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 
@@ -27,10 +28,12 @@ function renderDialog() {
   const onSuccess = jest.fn();
   const onCancel = jest.fn();
   const view = render(<LinkedInAuthModal isVisible onCancel={onCancel} onSuccess={onSuccess} />);
+  // "STATE" in an address stands for the state the page was opened with.
   const navigate = (url: string, loading: boolean) =>
     act(() => {
-      screen.getByTestId('webview.page').props.onNavigationStateChange({
-        url,
+      const page = screen.getByTestId('webview.page');
+      page.props.onNavigationStateChange({
+        url: url.replace('STATE', stateOf(page.props.source.uri)),
         loading,
         canGoBack: false,
         canGoForward: false,
@@ -44,7 +47,7 @@ describe('LinkedInAuthModal', () => {
     const { onCancel } = renderDialog();
     const page = screen.getByTestId('webview.page');
     expect(page.props.source.uri).toMatch(
-      /^https:\/\/www\.linkedin\.com\/oauth\/v2\/authorization\?client_id=li&/,
+      /^https:\/\/www\.linkedin\.com\/oauth\/v2\/authorization\?client_id=li&.*&state=[0-9a-f]{32}$/,
     );
     expect(page.props.incognito).toBe(true);
     fireEvent.press(screen.getByTestId('alert.close'));
@@ -54,9 +57,11 @@ describe('LinkedInAuthModal', () => {
   it.each([
     ['a LinkedIn page', 'https://www.linkedin.com/login?code=x', true, undefined],
     ['the prefix later in the address', `https://www.linkedin.com/?next=${REDIRECT}?code=x`, true, undefined],
-    ['the redirect done loading', `${REDIRECT}?code=abc`, false, undefined],
-    ['the redirect without a code', `${REDIRECT}?error=access_denied`, true, undefined],
-    ['the redirect with a code, loading', `${REDIRECT}?code=abc%3D&state=1`, true, 'abc='],
+    ['the redirect done loading', `${REDIRECT}?code=abc&state=STATE`, false, undefined],
+    ['the redirect without a code', `${REDIRECT}?error=access_denied&state=STATE`, true, undefined],
+    ['the redirect with a code, loading', `${REDIRECT}?code=abc%3D&state=STATE`, true, 'abc='],
+    ['the redirect with a code and no state', `${REDIRECT}?code=abc`, true, undefined],
+    ['the redirect with a code and another state', `${REDIRECT}?code=abc&state=1`, true, undefined],
   ])('at %s hands back %p', (_case, url, loading, code) => {
     const { onSuccess, navigate } = renderDialog();
     navigate(url, loading);
@@ -67,13 +72,17 @@ describe('LinkedInAuthModal', () => {
 
   it('hands a code back once per opening, however many loading events the redirect makes', () => {
     const { onSuccess, navigate, rerender, onCancel } = renderDialog();
-    navigate(`${REDIRECT}?code=one`, true);
-    navigate(`${REDIRECT}?code=one`, true);
+    navigate(`${REDIRECT}?code=one&state=STATE`, true);
+    navigate(`${REDIRECT}?code=one&state=STATE`, true);
     expect(onSuccess).toHaveBeenCalledTimes(1);
 
+    const first = stateOf(screen.getByTestId('webview.page').props.source.uri);
     rerender(<LinkedInAuthModal isVisible={false} onCancel={onCancel} onSuccess={onSuccess} />);
     rerender(<LinkedInAuthModal isVisible onCancel={onCancel} onSuccess={onSuccess} />);
-    navigate(`${REDIRECT}?code=two`, true);
+    // A new opening asks with a new state: the first one's redirect is not taken any more.
+    navigate(`${REDIRECT}?code=stale&state=${first}`, true);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    navigate(`${REDIRECT}?code=two&state=STATE`, true);
     expect(onSuccess).toHaveBeenLastCalledWith('two');
   });
 
@@ -83,7 +92,7 @@ describe('LinkedInAuthModal', () => {
   ] as const)('on %s clears the web views cookies %i time(s) at the redirect', (os, times) => {
     setPlatform(os);
     const { onSuccess, navigate } = renderDialog();
-    navigate(`${REDIRECT}?code=abc`, true);
+    navigate(`${REDIRECT}?code=abc&state=STATE`, true);
     expect(CookieManager.clearAll).toHaveBeenCalledTimes(times);
     expect(onSuccess).toHaveBeenCalledWith('abc');
   });
@@ -91,7 +100,7 @@ describe('LinkedInAuthModal', () => {
   it('reports an address it cannot decode and hands nothing back', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { onSuccess, navigate } = renderDialog();
-    navigate(`${REDIRECT}?code=%E0%A4%A`, true);
+    navigate(`${REDIRECT}?code=%E0%A4%A&state=STATE`, true);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(alert).toHaveBeenCalledWith('Error', expect.any(String), undefined, undefined);
   });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { HVAlert } from '@/components/HVAlert';
@@ -6,10 +6,11 @@ import HVWebview, { type HVWebviewNavigation } from '@/components/HVWebview';
 import Config from '@/core/config';
 import WebViewCookies from '@/core/session/sdk/WebViewCookies';
 import Logging from '@/core/telemetry/Logging';
+import { randomToken } from '@/core/utils/randomToken';
 import { showError } from '@/core/utils/showError';
 import { t } from '@/i18n';
 import { baseColors } from '@/theme/Colors';
-import { isRedirect, linkedInAuthorizationUrl, queryParams } from './authAddresses';
+import { codeOfRedirect, isRedirect, linkedInAuthorizationUrl } from './authAddresses';
 
 export interface LinkedInAuthModalProps {
   isVisible: boolean;
@@ -22,6 +23,8 @@ export function LinkedInAuthModal({ isVisible, onCancel, onSuccess }: LinkedInAu
   const webView = useRef<HVWebview>(null);
   // A code is spent at the server: hand it back once per opening, however many events its redirect makes.
   const handedBack = useRef(false);
+  // Each opening sends a new `state`; only a redirect that brings it back is taken.
+  const state = useMemo(() => (isVisible ? randomToken() : ''), [isVisible]);
 
   useEffect(() => {
     if (isVisible) handedBack.current = false;
@@ -34,7 +37,7 @@ export function LinkedInAuthModal({ isVisible, onCancel, onSuccess }: LinkedInAu
     }
     let code: string | undefined;
     try {
-      code = queryParams(url).code || undefined;
+      code = codeOfRedirect(url, state);
     } catch (error) {
       showError(error);
       return;
@@ -56,7 +59,7 @@ export function LinkedInAuthModal({ isVisible, onCancel, onSuccess }: LinkedInAu
       <View style={styles.panel}>
         <HVWebview
           ref={webView}
-          url={linkedInAuthorizationUrl()}
+          url={linkedInAuthorizationUrl(state)}
           redirectAddresses={[Config.AUTH_LINKEDIN_REDIRECT]}
           onNavigationStateChange={onNavigationStateChange}
           incognito

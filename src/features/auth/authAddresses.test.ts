@@ -1,6 +1,7 @@
 import Config from '@/core/config';
 import {
   appleSignInUrl,
+  codeOfRedirect,
   isRedirect,
   linkedInAuthorizationUrl,
   queryParams,
@@ -31,20 +32,33 @@ describe('provider pages', () => {
       'http://127.0.0.1:8000/_fake/oauth/linkedin/authorize',
       'http://127.0.0.1:8000/_fake/oauth/linkedin/authorize',
     ],
-  ])('ask LinkedIn for exactly the four parameters, each value encoded, at %s', (_case, setting, page) => {
-    Config.AUTH_LINKEDIN_URL = setting;
-    expect(linkedInAuthorizationUrl()).toBe(
-      `${page}?client_id=li%20id` +
-        '&redirect_uri=https%3A%2F%2Fapp.example.com%2Flinkedin%2Fcallback%3Fx%3D1%26y' +
-        '&response_type=code&scope=r_liteprofile%20r_emailaddress',
+  ])(
+    'ask LinkedIn for the four parameters and the state, each value encoded, at %s',
+    (_case, setting, page) => {
+      Config.AUTH_LINKEDIN_URL = setting;
+      expect(linkedInAuthorizationUrl('s 1')).toBe(
+        `${page}?client_id=li%20id` +
+          '&redirect_uri=https%3A%2F%2Fapp.example.com%2Flinkedin%2Fcallback%3Fx%3D1%26y' +
+          '&response_type=code&scope=r_liteprofile%20r_emailaddress&state=s%201',
+      );
+    },
+  );
+
+  it('join the Apple page address as the settings stand, then the state', () => {
+    expect(appleSignInUrl('s&1')).toBe(
+      'https://appleid.example.com/auth/authorize?response_type=code' +
+        '&redirect_uri=https://app.example.com/apple/callback&client_id=com.example.signin&state=s%261',
     );
   });
 
-  it('join the Apple page address as the settings stand', () => {
-    expect(appleSignInUrl()).toBe(
-      'https://appleid.example.com/auth/authorize?response_type=code' +
-        '&redirect_uri=https://app.example.com/apple/callback&client_id=com.example.signin',
-    );
+  it.each([
+    ['the same state', 'https://a.example/cb?code=c&state=s1', 's1', 'c'],
+    ['another state', 'https://a.example/cb?code=c&state=s2', 's1', undefined],
+    ['no state', 'https://a.example/cb?code=c', 's1', undefined],
+    ['no state sent', 'https://a.example/cb?code=c&state=', '', undefined],
+    ['no code', 'https://a.example/cb?error=access_denied&state=s1', 's1', undefined],
+  ])('take the code of a redirect only with %s brought back', (_case, url, state, code) => {
+    expect(codeOfRedirect(url, state)).toBe(code);
   });
 
   it.each([

@@ -3,23 +3,39 @@ import Config from '@/core/config';
 const LINKEDIN_AUTHORIZATION = 'https://www.linkedin.com/oauth/v2/authorization';
 
 /**
- * LinkedIn's authorization page for this app, with exactly its four parameters:
- * the page the build names, LinkedIn's own when it names none.
+ * LinkedIn's authorization page for this app, with its four parameters and the opening's `state`,
+ * which the redirect must bring back: the page the build names, LinkedIn's own when it names none.
  */
-export function linkedInAuthorizationUrl(): string {
+export function linkedInAuthorizationUrl(state: string): string {
   const page = Config.AUTH_LINKEDIN_URL.trim() || LINKEDIN_AUTHORIZATION;
   const params: [string, string][] = [
     ['client_id', Config.AUTH_LINKEDIN_CLIENT_ID],
     ['redirect_uri', Config.AUTH_LINKEDIN_REDIRECT],
     ['response_type', 'code'],
     ['scope', 'r_liteprofile r_emailaddress'],
+    ['state', state],
   ];
   return `${page}?${params.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&')}`;
 }
 
-/** The Apple sign-in page: its setting already carries a query, so the rest follows "&" as it stands. */
-export function appleSignInUrl(): string {
-  return `${Config.APPLE_SIGNIN_URL}&redirect_uri=${Config.APPLE_SIGNIN_REDIRECT}&client_id=${Config.APPLE_SERVICE_ID}`;
+/**
+ * The Apple sign-in page: its setting already carries a query, so the rest follows "&" as it stands,
+ * then the opening's `state`, which the redirect must bring back.
+ */
+export function appleSignInUrl(state: string): string {
+  return (
+    `${Config.APPLE_SIGNIN_URL}&redirect_uri=${Config.APPLE_SIGNIN_REDIRECT}&client_id=${Config.APPLE_SERVICE_ID}` +
+    `&state=${encodeURIComponent(state)}`
+  );
+}
+
+/**
+ * The code of a provider's redirect, only when it brings back the `state` this opening sent: a
+ * redirect from any other sign-in (one another page started) is not this person's.
+ */
+export function codeOfRedirect(url: string, state: string): string | undefined {
+  const params = queryParams(url);
+  return params.code && state && params.state === state ? params.code : undefined;
 }
 
 /** Whether `url` is the redirect of `prefix` (an unset prefix matches nothing). */

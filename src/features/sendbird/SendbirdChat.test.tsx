@@ -22,6 +22,8 @@ jest.mock('@/core/config', () =>
   jest.requireActual<typeof import('@/chat/testing')>('@/chat/testing').configWithChat(),
 );
 
+// The SDK's own text stays in the log; the resident reads the app's sentence.
+const CHAT_UNREACHABLE = 'The chat could not be reached. Please try again in a moment.';
 const CHANNEL = 'sendbird_group_channel_7';
 const meetAndGreet: MeetAndGreet = {
   id: 'mg1',
@@ -93,9 +95,7 @@ describe('SendbirdChat', () => {
     sendbirdFake.failNextConnect(400302, 'Invalid token');
     renderChat();
     expect(await screen.findByText('Disconnected')).toBeOnTheScreen();
-    await waitFor(() =>
-      expect(showAlert).toHaveBeenCalledWith('Error', 'Sendbird error on connect: 400302 - Invalid token'),
-    );
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', CHAT_UNREACHABLE));
     expect(types).toEqual(['SENDBIRD_CONNECT']);
     expect(screen.queryByText('Hello house')).toBeNull();
   });
@@ -142,7 +142,7 @@ describe('SendbirdChat', () => {
     await waitFor(() => expect(store.getState().sendBird.isSendingMessage[CHANNEL]).toBe(false));
     const sentEvents = track.mock.calls.filter(([name]) => name === 'Sendbird Message Sent');
     if (fails) {
-      expect(showAlert).toHaveBeenCalledWith('Error', 'Sendbird error on sendUserMessage: 900020 - Muted');
+      expect(showAlert).toHaveBeenCalledWith('Error', CHAT_UNREACHABLE);
       expect(sentEvents).toHaveLength(0);
       expect(input).toHaveProp('value', 'Hi Priya');
     } else {

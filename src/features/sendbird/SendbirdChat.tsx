@@ -7,6 +7,7 @@ import type { MeetAndGreet } from '@/features/home/resident/meetAndGreet/state/t
 import { t } from '@/i18n';
 import { SendbirdChatUI } from './SendbirdChatUI';
 import { useSendbirdChat } from './useSendbirdChat';
+import { messageOf } from '@/core/utils/showError';
 
 export interface SendbirdChatProps {
   /** The Sendbird channel: the meet-and-greet's `chatChannel.providerId`. */
@@ -19,8 +20,6 @@ export interface SendbirdChatProps {
   disappearingFooter?: ReactElement;
   isDisappearingFooterHidden?: boolean;
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The chat of one Sendbird channel: connected while it is shown. */
 export function SendbirdChat(props: SendbirdChatProps) {

@@ -9,10 +9,9 @@ import type { HVDispatch, RootState } from '@/core/store/types';
 import Logging from '@/core/telemetry/Logging';
 import type { MeetAndGreet, MeetAndGreetMember } from '@/features/home/resident/meetAndGreet/state/types';
 import { t } from '@/i18n';
+import { messageOf } from '@/core/utils/showError';
 
 const NO_MESSAGES: ChatMessage[] = [];
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Each message with its sender replaced by the matching member of the meet-and-greet. */
 export function withMembers(messages: ChatMessage[], meetAndGreet?: MeetAndGreet): ChatMessage[] {

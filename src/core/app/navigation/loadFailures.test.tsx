@@ -33,9 +33,10 @@ const OCCUPANCIES = 'GET /occupancies/?expand=documents,room,monthly_charges';
 
 /**
  * Every screen that loads a record of its own, opened by its link path, with
- * that record's request refused (404) or failing (500): what the person is
- * told (the alert the screen's rule gives, else the failure in the page with
- * "Try again"), and the root that stays on screen with something in it.
+ * that record's request failing (500): what the person is told (the alert the
+ * screen's rule gives, else the failure in the page with "Try again"), and the
+ * root that stays on screen with something in it. A refusal (404) says "not
+ * found" on the screen itself.
  */
 const SCREENS: {
   name: string;
@@ -134,10 +135,7 @@ const SCREENS: {
   },
 ];
 
-const FAILURES: [number, string][] = [
-  [404, 'Not found.'],
-  [500, 'Server error.'],
-];
+const FAILURES: [number, string][] = [[500, 'Server error.']];
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -156,38 +154,57 @@ const settle = async () => {
   }
 };
 
+/** Opens `path` with the request of `record` failing; every other request answers as for a household with nothing in it. */
+async function openFailing(path: string, record: string, status: number, message: string) {
+  const failing: Answer = { status, data: { error: { code: status, type: 'Failed', message } } };
+  const sent = installTestServer(
+    new Proxy(
+      {},
+      {
+        get: (_routes, key: string) => {
+          if (key === record || key.startsWith(`${record}?`)) return failing;
+          if (key === OCCUPANCIES) return { status: 200, data: { results: [house] } };
+          if (key.startsWith('GET ')) return { status: 200, data: { results: [] } };
+          return undefined;
+        },
+      },
+    ),
+  );
+  const home = renderHomes(RootRoutes.RESIDENT_HOME, {
+    auth: { ...initialAuthState, user },
+    occupancy: { ...initialOccupancyState, currentOccupancy: house },
+  });
+  await act(async () => home.openLink(path));
+  await settle();
+  expect(sent.map((request) => `${request.method} ${request.path}`)).toContainEqual(
+    expect.stringMatching(new RegExp(`^${record.replace(/[?/.]/g, '\\$&')}`)),
+  );
+  const alerts = jest
+    .mocked(showAlert)
+    .mock.calls.filter(([title, text]) => title === 'Error' && text === message);
+  return { home, alerts };
+}
+
+// A record that is not there is said so on its screen, which stays; the schedule is a list, not a record.
+describe('a record answered 404', () => {
+  it.each(SCREENS.filter((entry) => entry.name !== 'house schedule'))(
+    '$name says "not found" in its page, without an alert',
+    async ({ path, record }) => {
+      const { alerts } = await openFailing(path, record, 404, 'Not found.');
+      expect(alerts).toHaveLength(0);
+      expect(screen.getByTestId('loading-error-container.not-found')).toHaveTextContent(
+        'Not found. The link may be wrong, or what it led to is no longer there.',
+        { exact: false },
+      );
+    },
+  );
+});
+
 describe.each(FAILURES)('a record answered %i', (status, message) => {
   it.each(SCREENS)(
     '$name tells it, and its page is not blank',
     async ({ path, record, told, root, lands }) => {
-      const failing: Answer = { status, data: { error: { code: status, type: 'Failed', message } } };
-      // The record's request fails; every other request answers as for a household with nothing in it.
-      const sent = installTestServer(
-        new Proxy(
-          {},
-          {
-            get: (_routes, key: string) => {
-              if (key === record || key.startsWith(`${record}?`)) return failing;
-              if (key === OCCUPANCIES) return { status: 200, data: { results: [house] } };
-              if (key.startsWith('GET ')) return { status: 200, data: { results: [] } };
-              return undefined;
-            },
-          },
-        ),
-      );
-      const home = renderHomes(RootRoutes.RESIDENT_HOME, {
-        auth: { ...initialAuthState, user },
-        occupancy: { ...initialOccupancyState, currentOccupancy: house },
-      });
-      await act(async () => home.openLink(path));
-      await settle();
-
-      expect(sent.map((request) => `${request.method} ${request.path}`)).toContainEqual(
-        expect.stringMatching(new RegExp(`^${record.replace(/[?/.]/g, '\\$&')}`)),
-      );
-      const alerts = jest
-        .mocked(showAlert)
-        .mock.calls.filter(([title, text]) => title === 'Error' && text === message);
+      const { home, alerts } = await openFailing(path, record, status, message);
       expect(alerts.length > 0).toBe(told !== 'page');
       if (lands) {
         expect(home.navigator.getCurrentRoute()?.name).toBe(lands);

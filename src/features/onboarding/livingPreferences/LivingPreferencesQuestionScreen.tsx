@@ -15,6 +15,7 @@ import type {
 import { t } from '@/i18n';
 import { baseColors } from '@/theme/Colors';
 import { LivingPreferencesAnswerListItem } from './LivingPreferencesAnswerListItem';
+import { messageOf } from '@/core/utils/showError';
 
 export type LivingPreferenceAnswerBody = Omit<LivingPreferenceResponse, 'id'>;
 
@@ -51,8 +52,6 @@ export function startingSelection(
     selectedThem: earlier ? [...earlier.them] : answerIds,
   };
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** One living-preference question: "you" picks one answer, "them" any; continue sends the answer. */
 export function LivingPreferencesQuestionScreen({

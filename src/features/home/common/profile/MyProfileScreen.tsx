@@ -12,6 +12,7 @@ import { t } from '@/i18n';
 import { baseColors, colors30 } from '@/theme/Colors';
 import { getUnansweredQuestions } from './state/selectors';
 import { UserProfileScreenUI } from './userProfile/UserProfileScreenUI';
+import { messageOf } from '@/core/utils/showError';
 
 /** The signed-in user's profile as others see it, with whether the questionnaire is complete. */
 export function MyProfileScreen() {
@@ -28,7 +29,7 @@ export function MyProfileScreen() {
 
   useEffect(() => {
     dispatch(actionLoadSocialAccounts()).catch((error: unknown) => {
-      showAlert(t('common_error_title'), error instanceof Error ? error.message : String(error));
+      showAlert(t('common_error_title'), messageOf(error));
     });
   }, [dispatch]);
 

@@ -9,8 +9,7 @@ import { formatDateasMMMDYYYY } from '@/core/utils/dateFormats';
 import { t } from '@/i18n';
 import { documentFileName } from './documentFileName';
 import { shareDocument } from './shareDocument';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { messageOf } from '@/core/utils/showError';
 
 /** Downloads the document again and shares it; a failure is logged and shown, nothing else changes. */
 export async function shareLeaseDocument(document: LeaseDocument): Promise<void> {

@@ -22,6 +22,7 @@ import { t } from '@/i18n';
 import { LeaseDocumentsScreenUI } from './LeaseDocumentsScreenUI';
 import { LeaseOptionsRoutes } from './renewals/navigation';
 import { LeaseRoutes } from './navigation';
+import { messageOf } from '@/core/utils/showError';
 
 /** The first current occupancy, else the first one. */
 export const defaultOccupancy = (occupancies: Occupancy[]) =>
@@ -70,7 +71,7 @@ export function LeaseDocumentsScreen({ navigation }: Props) {
       start();
     } catch (error) {
       Logging.error(error);
-      showAlert(t('common_error_title'), error instanceof Error ? error.message : String(error));
+      showAlert(t('common_error_title'), messageOf(error));
     }
   };
   useEffect(() => {

@@ -20,6 +20,7 @@ import { scheduleSections, type ScheduleGroup, type ScheduleSection } from './sc
 import { actionLoadScheduleEvents } from './state/actions';
 import { ScheduleEventType, type ScheduleEvent } from './state/types';
 import { ShowingsListItem } from './showings/ShowingsListItem';
+import { messageOf } from '@/core/utils/showError';
 
 type ScheduleNavigation = Pick<AppStackNavigation, 'navigate'>;
 
@@ -29,11 +30,6 @@ export interface HouseScheduleScreenProps {
   isRefreshing: boolean;
   loadScheduleEvents: (isRefreshing: boolean) => Promise<unknown>;
   navigation: ScheduleNavigation;
-}
-
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : String(error);
 }
 
 // A row drawn again only when its own events change, not whenever the list draws more rows.

@@ -13,6 +13,7 @@ import { baseColors } from '@/theme/Colors';
 import { EditProfileFields, EditProfilePhoto, SocialProfileEntries } from './editMyProfileParts';
 import { useEditMyProfile, type EditMyProfileStoreProps } from './useEditMyProfile';
 import { ProfileRoutes } from '@/features/home/common/profile/navigation';
+import { messageOf } from '@/core/utils/showError';
 
 type ProfileRoute = (typeof ProfileRoutes)[keyof typeof ProfileRoutes];
 
@@ -27,8 +28,6 @@ export interface EditMyProfileScreenProps extends EditMyProfileStoreProps {
 interface EditMyProfileScreenState {
   isSpotifyModalVisible: boolean;
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 // A class component on purpose: the edit form is fixed as a class; keep it one.
 /** The own profile's form: every edit is staged, the header's check (or onboarding's button) saves. */

@@ -31,6 +31,7 @@ import { actionLoadNoticeBanners, actionLoadReportCardSurvey } from '../state/ac
 import { NoticeBannerObjectType, type NoticeBanner } from '../state/types';
 import { DashboardPrompt } from './DashboardPrompt';
 import { MoveInDashboardPrompt } from './MoveInDashboardPrompt';
+import { messageOf } from '@/core/utils/showError';
 
 type PromptNavigation = Pick<AppStackNavigation, 'navigate'>;
 
@@ -62,8 +63,6 @@ export function chooseOwnPrompt({
   if (myProfile && (!myProfile.bio || !myProfile.profileImageUrl)) return 'profile';
   return null;
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export interface DashboardPromptsPrecedenceProps {
   navigation: PromptNavigation;

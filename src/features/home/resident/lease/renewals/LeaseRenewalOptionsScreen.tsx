@@ -10,7 +10,7 @@ import { actionLoadResidentOccupancies } from '@/core/occupancy/actions';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import Logging from '@/core/telemetry/Logging';
 import { quietly } from '@/core/utils/misc';
-import { messageOf } from '@/core/utils/showError';
+import { loadFailureOf, messageOf } from '@/core/utils/showError';
 import { t } from '@/i18n';
 import { baseColors } from '@/theme/Colors';
 import { actionLoadLeaseRenewalRequests, actionLoadRenewalsPricing } from '../state/actions';
@@ -39,15 +39,15 @@ export function LeaseRenewalOptionsScreen({ route, navigation }: Props) {
     try {
       if (!occupancy) {
         dispatch(actionLoadResidentOccupancies()).then(
-          () => setUnfound({ id: occupancyId, message: t('common_error_try_again_later') }),
-          (error: unknown) => setUnfound({ id: occupancyId, message: messageOf(error) }),
+          () => setUnfound({ id: occupancyId, message: t('common_error_not_found') }),
+          (error: unknown) => setUnfound({ id: occupancyId, message: loadFailureOf(error) }),
         );
       }
       quietly(dispatch(actionLoadLeaseRenewalRequests()));
       if (roomId) quietly(dispatch(actionLoadRenewalsPricing(roomId)));
     } catch (error) {
       Logging.error(error);
-      showAlert(t('common_error_title'), error instanceof Error ? error.message : String(error));
+      showAlert(t('common_error_title'), messageOf(error));
     }
     // Again when the occupancy arrives or is reloaded, or its room changes.
   }, [dispatch, occupancy, occupancyId, roomId, tries]);

@@ -31,10 +31,10 @@ import type { MeetAndGreet, MeetAndGreetMember } from '../state/types';
 import { MeetAndGreetChatScreenUI } from './MeetAndGreetChatScreenUI';
 import { useChatRecords } from './shownMeetAndGreet';
 import { trackCTAViewProfile } from './trackCTAViewProfile';
+import { loadFailureOf, messageOf } from '@/core/utils/showError';
 
 const NO_INTERESTS: Interest[] = [];
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const showFailure = (error: unknown) => showAlert(t('common_error_title'), messageOf(error));
 
 /** The first member with that id: the primary applicant, the secondary applicant, then the residents. */
@@ -87,7 +87,7 @@ export function MeetAndGreetChatScreen({
         (error: unknown) => {
           // Told in the page, with the offer to try again; the header's back leaves the screen.
           loadingId.current = undefined;
-          setFailed({ id, message: messageOf(error) });
+          setFailed({ id, message: loadFailureOf(error) });
         },
       );
     }

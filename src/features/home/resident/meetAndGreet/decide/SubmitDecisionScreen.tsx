@@ -21,8 +21,8 @@ import {
 import type { MeetAndGreet } from '../state/types';
 import { isSafetyConcern, runInvite, type DecisionMemory } from './decisionSteps';
 import { SubmitDecisionScreenUI } from './SubmitDecisionScreenUI';
+import { messageOf } from '@/core/utils/showError';
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const showFailure = (error: unknown) => showAlert(t('common_error_title'), messageOf(error));
 
 /** The second step: the message or the reason and feedback, posted with the decision. */

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { HVLoadingScreen } from '@/components/HVLoadingScreen';
+import { HVModalScreenWrapper } from '@/components/HVModalScreenWrapper';
+import { NotFound } from '@/components/LoadingErrorContainer';
 import type { PickedFile } from '@/components/photoPicker/PickedFile';
 import { showAlert } from '@/core/alert';
 import type { StackScreenProps } from '@/core/navigation/types';
@@ -24,15 +26,9 @@ import { MoveInIntroScreenUI } from './MoveInIntroScreenUI';
 import { MoveInReviewResponsesScreenUI } from './MoveInReviewResponsesScreenUI';
 import { editStep, firstStep, stepAfterAnswer, stepBack, type MoveInFlowState } from './moveInFlow';
 import { MoveInRoutes } from './navigation';
+import { isNotFound, messageOf } from '@/core/utils/showError';
 
 type Props = StackScreenProps<typeof MoveInRoutes.MOVE_IN_SURVEY>;
-
-const messageOf = (error: unknown) =>
-  error instanceof Error
-    ? error.message
-    : typeof (error as { message?: unknown })?.message === 'string'
-      ? (error as { message: string }).message
-      : String(error);
 
 const alertFailure = (error: unknown) => showAlert(t('common_error_title'), messageOf(error));
 
@@ -45,9 +41,15 @@ export function MoveInSurvey({ route, navigation }: Props) {
 
   // A link may name a survey the store does not hold: load that one before showing anything.
   const isMissing = !survey;
+  const [unfound, setUnfound] = useState<string>();
   useEffect(() => {
     if (!isMissing) return;
     dispatch(actionLoadMoveIn(moveInId)).catch((error: unknown) => {
+      // A survey that is not there (or not this resident's) is told in place.
+      if (isNotFound(error)) {
+        setUnfound(moveInId);
+        return;
+      }
       alertFailure(error);
       navigation.goBack();
     });
@@ -55,6 +57,13 @@ export function MoveInSurvey({ route, navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once for the survey the flow opened with
   }, [moveInId]);
 
+  if (!survey && unfound === moveInId) {
+    return (
+      <HVModalScreenWrapper title="" handleBack={() => navigation.goBack()}>
+        <NotFound />
+      </HVModalScreenWrapper>
+    );
+  }
   if (!survey) return <HVLoadingScreen />;
   return <MoveInSurveyFlow survey={survey} moveInId={moveInId} navigation={navigation} />;
 }

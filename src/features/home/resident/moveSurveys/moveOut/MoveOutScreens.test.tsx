@@ -126,14 +126,33 @@ describe('the entry', () => {
       introSeen: ['o1'],
       routes: {
         'GET /move-outs/move-outs/mo9/': {
+          status: 500,
+          data: { error: { code: 500, type: 'ServerError', message: 'Resting.' } },
+        },
+      },
+    });
+    expect(screen.getByTestId('hvloadingscreen')).toBeOnTheScreen();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', 'Resting.'));
+    expect(nav.navigate).toHaveBeenCalledWith('LeaseDocumentsScreen');
+  });
+
+  it('says "not found" in place for a survey that is not there, or not the resident’s', async () => {
+    const nav = navigation();
+    mount(entryOf(nav, 'mo9'), {
+      moveOut: survey(true),
+      introSeen: ['o1'],
+      routes: {
+        'GET /move-outs/move-outs/mo9/': {
           status: 404,
           data: { error: { code: 404, type: 'NotFound', message: 'Not found.' } },
         },
       },
     });
-    expect(screen.getByTestId('hvloadingscreen')).toBeOnTheScreen();
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', 'Not found.'));
-    expect(nav.navigate).toHaveBeenCalledWith('LeaseDocumentsScreen');
+    expect(
+      await screen.findByText('Not found. The link may be wrong, or what it led to is no longer there.'),
+    ).toBeOnTheScreen();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(nav.navigate).not.toHaveBeenCalled();
   });
 });
 

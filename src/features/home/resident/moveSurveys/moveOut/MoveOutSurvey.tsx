@@ -3,8 +3,10 @@ import { View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { HVLoadingScreen } from '@/components/HVLoadingScreen';
+import { NotFound } from '@/components/LoadingErrorContainer';
 import type { StackScreenProps } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
+import { isNotFound } from '@/core/utils/showError';
 import { openLeaseDocuments } from '@/features/home/resident/lease/intents';
 import { actionLoadMoveOut } from '@/features/home/resident/moveSurveys/state/actions';
 import { MoveOutRoutes } from './navigation';
@@ -23,6 +25,7 @@ export function MoveOutSurvey({ route, navigation }: Props) {
   const holds = () => String(store.getState().moveSurveys.moveOut?.id ?? '') === moveOutId;
   const [loading, setLoading] = useState(() => !holds());
   const decided = useRef(false);
+  const [unfound, setUnfound] = useState(false);
 
   useEffect(() => {
     const decide = () => {
@@ -51,6 +54,12 @@ export function MoveOutSurvey({ route, navigation }: Props) {
         decide();
       },
       (error: unknown) => {
+        // A survey that is not there (or not this resident's) is told in place.
+        if (isNotFound(error)) {
+          setUnfound(true);
+          setLoading(false);
+          return;
+        }
         alertFailure(error);
         openLeaseDocuments(navigation);
       },
@@ -59,5 +68,6 @@ export function MoveOutSurvey({ route, navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs for this survey only
   }, [moveOutId]);
 
+  if (unfound) return <NotFound />;
   return loading ? <HVLoadingScreen /> : <View testID="move.out.entry" />;
 }

@@ -7,13 +7,7 @@ import { t } from '@/i18n';
 import { MoveOutRoutes } from './navigation';
 import { entryGoOn } from './moveOutFlow';
 import type { MoveOutStepParams } from './moveOutParams';
-
-const messageOf = (error: unknown) =>
-  error instanceof Error
-    ? error.message
-    : typeof (error as { message?: unknown })?.message === 'string'
-      ? (error as { message: string }).message
-      : String(error);
+import { messageOf } from '@/core/utils/showError';
 
 /** A refused request the resident started: the server's message, the screen kept as it is. */
 export const alertFailure = (error: unknown) => showAlert(t('common_error_title'), messageOf(error));

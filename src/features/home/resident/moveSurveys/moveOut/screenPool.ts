@@ -9,7 +9,8 @@ const moveOut = lazyScreens(() => import('./screens'));
 // They stand in the account's card stack beside the lease documents and the
 // account screen, since the move-out survey resets that stack to the three of them.
 export const moveOutScreens: StackScreens = {
-  [MoveOutRoutes.MOVE_OUT_SURVEY]: moveOut.screen('MoveOutSurvey'),
+  // Its page shows only a spinner, or that the survey is not there: no title of its own.
+  [MoveOutRoutes.MOVE_OUT_SURVEY]: { ...moveOut.screen('MoveOutSurvey'), options: { title: '' } },
   // These two add their own header buttons.
   [MoveOutRoutes.MOVE_OUT_QUESTION]: { ...moveOut.screen('MoveOutQuestionScreen'), options: { title: '' } },
   [MoveOutRoutes.MOVE_OUT_SECURITY_DEPOSIT]: {

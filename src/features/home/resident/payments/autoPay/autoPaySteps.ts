@@ -6,12 +6,9 @@ import {
   actionLoadPaymentsStatements,
   actionLoadResidentBalances,
 } from '../state/actions';
+import { messageOf } from '@/core/utils/showError';
 
-export function errorMessage(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : String(error);
-}
+export const errorMessage = messageOf;
 
 /** The store's middleware has logged the rejection already: only the alert is left to show. */
 export const alertFailure = (error: unknown) => showAlert(t('common_error_title'), errorMessage(error));

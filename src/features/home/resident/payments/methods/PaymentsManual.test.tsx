@@ -145,11 +145,16 @@ describe('the manual bank-account form', () => {
     ['123456780', true],
     ['110000001', false],
     ['021000012', false],
-    ['000000000', true],
+    ['000000000', false],
+    ['800000006', true],
+    ['210000007', true],
+    ['330000000', false],
+    ['130000006', false],
+    ['500000005', false],
     ['11000000', false],
     ['1100000000', false],
     ['11000000x', false],
-  ])('the routing number %s passes the check digit: %s', (routing, valid) =>
+  ])('the routing number %s passes the check digit and the prefix rule: %s', (routing, valid) =>
     expect(isRoutingNumber(routing)).toBe(valid),
   );
 

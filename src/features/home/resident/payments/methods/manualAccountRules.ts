@@ -57,9 +57,16 @@ const equalTo = (field: 'routing' | 'account', label: DictionaryKey) =>
 // The weights of the banks' check digit: 3, 7, 1, repeated over the nine digits.
 const ROUTING_WEIGHTS = [3, 7, 1, 3, 7, 1, 3, 7, 1];
 
-/** Nine digits whose weighted sum is a multiple of ten, as every US routing number's is. */
+// The first two digits of a routing number name its Federal Reserve district: 00-12, 21-32 (thrifts),
+// 61-72 (electronic) and 80 (traveller's cheques). Nine zeros pass the check digit but name no bank.
+const ROUTING_PREFIX = /^(0\d|1[0-2]|2[1-9]|3[0-2]|6[1-9]|7[0-2]|80)/;
+
+/**
+ * Nine digits whose weighted sum is a multiple of ten, as every US routing number's is, under a
+ * prefix the banks use; never all zeros.
+ */
 export function isRoutingNumber(routing: string): boolean {
-  if (!/^\d{9}$/.test(routing)) return false;
+  if (!/^\d{9}$/.test(routing) || !ROUTING_PREFIX.test(routing) || /^0+$/.test(routing)) return false;
   const sum = ROUTING_WEIGHTS.reduce((total, weight, index) => total + weight * Number(routing[index]), 0);
   return sum % 10 === 0;
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import { Alert } from 'react-native';
 
+import httpClient from '@/core/api/httpClient';
 import { installTestServer, type Answer, type SentRequest } from '@/core/api/testServer';
 import {
   amountError,
@@ -13,7 +14,7 @@ import {
 } from './makePaymentRules';
 import { appendToAccountNumber } from '../paymentsFormat';
 import { PaymentsMakeScreen } from './PaymentsMakeScreen';
-import { isUnconfirmedAnswer, paymentAttemptFor } from '../state/paymentAttempt';
+import { attemptAfter, isUnconfirmedAnswer, paymentAttemptFor } from '../state/paymentAttempt';
 import { initialProductSettingsState } from '../state/ProductSettingsReducer';
 import type { PaymentMethod, StatementLine } from '../state/types';
 import { bankAccount, card, paymentsWith, renderWithStore } from '../testing';
@@ -249,7 +250,12 @@ describe('the make-payment screen', () => {
     await act(async () => {});
     installTestServer({ 'POST /residents/payment/': ok({}), 'GET /residents/balances/': 'network' });
     await act(async () => fireEvent.press(complete()));
-    expect(alertSpy).toHaveBeenCalledWith('Error', 'Network Error', undefined, undefined);
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Error',
+      'No connection. Check that you are online, then try again.',
+      undefined,
+      undefined,
+    );
     expect(navigate).toHaveBeenCalledWith(PaymentsRoutes.PAYMENTS_HISTORY);
     expect(toast).toHaveBeenCalled();
   });
@@ -386,6 +392,77 @@ describe('the make-payment screen', () => {
         { amount: '2345.00', payment_method: 'pm1' },
         { amount: '12.5', payment_method: 'pm1' },
       ]);
+    });
+
+    const refusal = (status: number) => ({
+      status,
+      data: { error: { code: status, type: 'PaymentError', message: 'Not this time.' } },
+    });
+    const answered = (status: number) =>
+      new AxiosError(`${status}`, 'ERR_BAD_REQUEST', undefined, {}, { status } as never);
+    it.each<[string, { paid: true } | { failure: unknown }, boolean]>([
+      ['a success', { paid: true }, false],
+      ['a definite refusal', { failure: answered(400) }, false],
+      ['a refused method', { failure: answered(402) }, false],
+      ['a conflict', { failure: answered(409) }, true],
+      ['too many requests', { failure: answered(429) }, true],
+      ['a request time-out answer', { failure: answered(408) }, true],
+      ['a server failure', { failure: answered(500) }, true],
+      ['no answer at all', { failure: new AxiosError('Network Error', 'ERR_NETWORK') }, true],
+      ['a time-out', { failure: new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED') }, true],
+      ['a cut-off answer', { failure: answered(200) }, true],
+    ])('after %s, the key is kept: %s', (_name, answer, kept) => {
+      expect(attemptAfter(tried, answer)).toBe(kept ? tried : undefined);
+    });
+
+    it.each<[string, Answer, 'new' | 'kept']>([
+      ['a definite refusal', refusal(400), 'new'],
+      ['a refused method', refusal(402), 'new'],
+      ['a conflict', refusal(409), 'kept'],
+      ['too many requests', refusal(429), 'kept'],
+      ['a server failure', refusal(500), 'kept'],
+    ])('after %s, the next press of the same payment has a %s key', async (_name, first, life) => {
+      const answers: Answer[] = [first];
+      const { payments } = renderMake({ paymentAnswer: () => answers.shift() ?? ok({}) });
+      await act(async () => {});
+      await act(async () => fireEvent.press(complete()));
+      await act(async () => fireEvent.press(complete()));
+      const [before, after] = payments().map(keyOf);
+      expect(payments()).toHaveLength(2);
+      if (life === 'new') expect(after).not.toBe(before);
+      else expect(after).toBe(before);
+    });
+
+    describe('with a small time limit', () => {
+      const limit = httpClient.defaults.timeout;
+      beforeEach(() => {
+        httpClient.defaults.timeout = 20;
+      });
+      afterEach(() => {
+        httpClient.defaults.timeout = limit;
+      });
+
+      it('takes a payment whose answer never came as unconfirmed, keeping its key', async () => {
+        const answers: Answer[] = ['stall'];
+        const { payments, navigate } = renderMake({ paymentAnswer: () => answers.shift() ?? ok({}) });
+        await act(async () => {});
+        await act(async () => fireEvent.press(complete()));
+        await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+        expect(alertSpy).toHaveBeenCalledWith(
+          'Error',
+          'We could not confirm your payment. Check your payment history before you pay again.',
+          undefined,
+          undefined,
+        );
+        expect(navigate).not.toHaveBeenCalled();
+        expect(screen.getByTestId('payment.make.complete.button')).toBeEnabled();
+        await act(async () => fireEvent.press(complete()));
+        expect(alertSpy.mock.calls[1][0]).toBe('Submit another payment?');
+        act(() => alertSpy.mock.calls[1][2][0].onPress());
+        await act(async () => fireEvent.press(complete()));
+        const [first, second] = payments().map(keyOf);
+        expect(second).toBe(first);
+      });
     });
 
     it.each([

@@ -21,7 +21,12 @@ import {
   actionLoadPaymentsStatements,
   actionLoadResidentBalances,
 } from '../state/actions';
-import { isUnconfirmedAnswer, paymentAttemptFor, type PaymentAttempt } from '../state/paymentAttempt';
+import {
+  attemptAfter,
+  isUnconfirmedAnswer,
+  paymentAttemptFor,
+  type PaymentAttempt,
+} from '../state/paymentAttempt';
 import { PaymentMethodTypes } from '../state/types';
 import { PaymentsRoutes } from '../navigation';
 
@@ -79,6 +84,7 @@ export function PaymentsMakeScreen({
     try {
       await dispatch(actionCreateResidentPayment(amount, currentPaymentMethod.id, attempt.current.key));
     } catch (error) {
+      attempt.current = attemptAfter(attempt.current, { failure: error });
       if (!isUnconfirmedAnswer(error)) {
         showError(error);
         return 'failed';
@@ -89,7 +95,7 @@ export function PaymentsMakeScreen({
       await reloadHistory().catch(() => undefined);
       return 'unconfirmed';
     }
-    attempt.current = undefined;
+    attempt.current = attemptAfter(attempt.current, { paid: true });
     // The server has the payment: whatever happens now, the resident is told it was taken.
     void Analytics.trackEvent('Payment submitted', { [PaymentsAnalyticsParam.AMOUNT_PAID]: amount });
     try {

@@ -1,7 +1,8 @@
 import { isApiError } from '@/core/api/IApiError';
 
 // One press of "Complete payment" and its retries share an idempotency key, so a backend that
-// honours it takes the payment once however often the answer is lost.
+// honours it takes the payment once however often the answer is lost. The key lives only while
+// the outcome is unknown: a success or a definite refusal ends the attempt.
 
 export interface PaymentAttempt {
   key: string;
@@ -42,4 +43,27 @@ export function isUnconfirmedAnswer(error: unknown): boolean {
   if (!isRecord(response)) return true;
   const status = Number(response.status);
   return status >= 200 && status < 300;
+}
+
+// Statuses that ask for the same request again later: the payment may yet be taken under the key.
+const RETRY_LATER = [408, 409, 429];
+
+/** True for an answer that says the payment was not taken: a 4xx other than 408, 409 and 429. */
+function isDefiniteRefusal(error: unknown): boolean {
+  const transport = isApiError(error) ? error.transportError : error;
+  if (!isRecord(transport) || transport.isAxiosError !== true || !isRecord(transport.response)) return false;
+  const status = Number(transport.response.status);
+  return status >= 400 && status < 500 && !RETRY_LATER.includes(status);
+}
+
+/**
+ * The attempt a later press continues, once an answer came: none after a success or a definite
+ * refusal (the next press is a new payment), the same while it is unknown whether it was taken.
+ */
+export function attemptAfter(
+  attempt: PaymentAttempt | undefined,
+  answer: { paid: true } | { failure: unknown },
+): PaymentAttempt | undefined {
+  if ('paid' in answer || isDefiniteRefusal(answer.failure)) return undefined;
+  return attempt;
 }

@@ -35,6 +35,8 @@ export interface SupportCreateScreenUIProps {
   isLoadingSubmissionForm: boolean;
   isLoadingIssueTypeDetails: boolean;
   isPostingIssue: boolean;
+  /** The issue type or its form is not there: the page says so instead of the form. */
+  notFound?: boolean;
   issueType?: { id?: string; title?: string; sla?: string };
   breadcrumbs: readonly string[];
   postIssue: (
@@ -51,10 +53,13 @@ export interface SupportCreateScreenUIProps {
 
 /** The new-request form; a spinner until the issue type's details and form have both loaded. */
 export function SupportCreateScreenUI(props: SupportCreateScreenUIProps) {
-  const { submissionForm, isLoadingSubmissionForm, isLoadingIssueTypeDetails } = props;
+  const { submissionForm, isLoadingSubmissionForm, isLoadingIssueTypeDetails, notFound } = props;
   return (
     <View style={styles.screen} testID="support.create.root">
-      <LoadingErrorContainer isLoading={isLoadingSubmissionForm || isLoadingIssueTypeDetails}>
+      <LoadingErrorContainer
+        isLoading={isLoadingSubmissionForm || isLoadingIssueTypeDetails}
+        errorMessage={notFound ? t('common_error_not_found') : undefined}
+      >
         {/* A form that arrives later starts its values afresh. */}
         <CreateForm key={formKey(submissionForm)} {...props} />
       </LoadingErrorContainer>

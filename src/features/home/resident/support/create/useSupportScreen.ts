@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { PickedFile } from '@/components/photoPicker/PickedFile';
 import type { HVDispatch, RootState } from '@/core/store/types';
-import { showError } from '@/core/utils/showError';
+import { isNotFound, showError } from '@/core/utils/showError';
 import {
   actionLoadIssueTypeDetails,
   actionLoadOpenIssues,
@@ -47,13 +47,20 @@ export function useSupportScreen(issueTypeProp?: ChosenIssueType) {
   const issueType: ChosenIssueType | undefined = params.selectedItem ?? issueTypeProp ?? heldDetails;
   const chosenId = idOf(issueType?.id);
 
-  useEffect(() => {
-    if (issueTypeId) dispatch(actionLoadIssueTypeDetails(issueTypeId)).catch(showError);
-  }, [dispatch, issueTypeId]);
+  // An issue type or form that is not there is told in the page rather than in an alert.
+  const [unfound, setUnfound] = useState<string>();
+  const tell = useCallback(
+    (id: string) => (error: unknown) => (isNotFound(error) ? setUnfound(id) : showError(error)),
+    [],
+  );
 
   useEffect(() => {
-    if (chosenId) dispatch(actionLoadSubmissionForm(chosenId)).catch(showError);
-  }, [dispatch, chosenId]);
+    if (issueTypeId) dispatch(actionLoadIssueTypeDetails(issueTypeId)).catch(tell(issueTypeId));
+  }, [dispatch, issueTypeId, tell]);
+
+  useEffect(() => {
+    if (chosenId) dispatch(actionLoadSubmissionForm(chosenId)).catch(tell(chosenId));
+  }, [dispatch, chosenId, tell]);
 
   const postIssue = useCallback(
     (
@@ -84,6 +91,7 @@ export function useSupportScreen(issueTypeProp?: ChosenIssueType) {
     isLoadingSubmissionForm,
     isLoadingIssueTypeDetails,
     isPostingIssue,
+    notFound: unfound !== undefined && (unfound === issueTypeId || unfound === chosenId),
     issueType: issueType ? { title: issueType.title, sla: issueType.sla, id: chosenId } : undefined,
     breadcrumbs: params.titleBreadcrumbs ?? [],
     postIssue,

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { HVDispatch } from '@/core/store/types';
-import { messageOf } from '@/core/utils/showError';
+import { loadFailureOf } from '@/core/utils/showError';
 import { actionLoadIssue, actionLoadIssueImageAttachments, actionLoadIssueStates } from '../state/actions';
 
 export interface IssueFocusLoads {
@@ -50,7 +50,7 @@ export function useIssueFocusLoads({
         if (kind === told) setFailure(undefined);
         // A failure the store logs; only the told one is shown.
         load().catch((error: unknown) => {
-          if (kind === told) setFailure(messageOf(error));
+          if (kind === told) setFailure(loadFailureOf(error));
         });
       };
       if (states) once('states', undefined, () => dispatch(actionLoadIssueStates()));

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useCurrentUser } from '@/core/hooks/useCurrentUser';
 import type { StackScreenProps } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
+import { isNotFound } from '@/core/utils/showError';
 import { isAfterHours } from '../helpers';
 import { actionLoadIssueTypeDetails } from '../state/actions';
 import { SupportRoutes } from '../navigation';
@@ -23,9 +24,13 @@ export function SupportIssueTypeScreen({
   const issueTypeId = idOf(params.selectedItem?.id) ?? idOf(params.issueTypeId);
   const crumbs = Array.isArray(params.titleBreadcrumbs) ? params.titleBreadcrumbs : undefined;
 
+  // A failed load shows no message (the store logs it), but a page that is not there says so.
+  const [unfound, setUnfound] = useState<string>();
   useEffect(() => {
-    // A failed load shows no message; the store logs it.
-    if (issueTypeId) dispatch(actionLoadIssueTypeDetails(issueTypeId)).catch(() => undefined);
+    if (!issueTypeId) return;
+    dispatch(actionLoadIssueTypeDetails(issueTypeId)).catch((error: unknown) => {
+      if (isNotFound(error)) setUnfound(issueTypeId);
+    });
   }, [dispatch, issueTypeId]);
 
   const details = useSelector((state: RootState) => state.support.issueTypeDetails[issueTypeId ?? '']);
@@ -49,6 +54,7 @@ export function SupportIssueTypeScreen({
     <SupportIssueTypeScreenUI
       issueTypeDetails={details}
       isLoadingIssueTypeDetails={isLoading}
+      notFound={!details && unfound !== undefined && unfound === issueTypeId}
       parentIssueType={typeof crumbs?.[0] === 'string' ? crumbs[0] : ''}
       user={user}
       isDuringWorkingHours={isDuringWorkingHours}

@@ -26,6 +26,8 @@ import {
 export interface SupportIssueTypeScreenUIProps {
   issueTypeDetails?: SupportIssueTypeDetails;
   isLoadingIssueTypeDetails: boolean;
+  /** The issue type is not there: the page says so. */
+  notFound?: boolean;
   parentIssueType: string;
   user: ChatUser;
   isDuringWorkingHours: boolean;
@@ -36,6 +38,7 @@ export interface SupportIssueTypeScreenUIProps {
 export function SupportIssueTypeScreenUI({
   issueTypeDetails: details,
   isLoadingIssueTypeDetails,
+  notFound,
   parentIssueType,
   user,
   isDuringWorkingHours,
@@ -60,7 +63,10 @@ export function SupportIssueTypeScreenUI({
   const enabled = allChecked(ticked, details?.submissionChecks);
   return (
     <View style={styles.root} testID="support.issue-type.root">
-      <LoadingErrorContainer isLoading={isLoadingIssueTypeDetails}>
+      <LoadingErrorContainer
+        isLoading={isLoadingIssueTypeDetails}
+        errorMessage={notFound ? t('common_error_not_found') : undefined}
+      >
         {details ? (
           <ScrollView contentContainerStyle={styles.content}>
             <Header1 style={styles.title}>{details.title}</Header1>

@@ -20,6 +20,7 @@ import { answersOfSurvey } from './reportCardRules';
 import { ReportCardSurveyUI } from './ReportCardSurveyUI';
 import { ReviewLoadingFrame } from './ReviewLoadingFrame';
 import { failureMessage, submitInOrder } from './submitInOrder';
+import { loadFailureOf } from '@/core/utils/showError';
 
 type Props = StackScreenProps<typeof DashboardRoutes.REPORT_CARD_SURVEY>;
 
@@ -49,7 +50,7 @@ export function ReportCardSurveyScreen({ route, navigation }: Props) {
     if (hasSurvey) return;
     // Told in the frame, with the offer to try again.
     dispatch(actionLoadReportCardSurvey(surveyId)).catch((error: unknown) => {
-      setFailed({ id: surveyId, message: failureMessage(error) });
+      setFailed({ id: surveyId, message: loadFailureOf(error) });
     });
   }, [dispatch, surveyId, hasSurvey, tries]);
   const retry = () => {

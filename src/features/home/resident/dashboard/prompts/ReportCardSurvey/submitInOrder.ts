@@ -1,3 +1,5 @@
+import { messageOf } from '@/core/utils/showError';
+
 export interface SubmitInOrderSteps<A> {
   /** The answers to send; the ones in `accepted` are skipped. */
   answers: readonly A[];
@@ -38,11 +40,4 @@ export async function submitInOrder<A>({
 }
 
 /** The text an alert shows for a failure. */
-export function failureMessage(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'object' && error !== null) {
-    const { message } = error as { message?: unknown };
-    if (typeof message === 'string') return message;
-  }
-  return String(error);
-}
+export const failureMessage = messageOf;

@@ -15,6 +15,7 @@ import {
 import type { ReviewQuestionResponse } from '@/features/home/resident/dashboard/state/types';
 import { ReviewLoadingFrame } from '../ReportCardSurvey/ReviewLoadingFrame';
 import { failureMessage, submitInOrder } from '../ReportCardSurvey/submitInOrder';
+import { isNotFound, loadFailureOf } from '@/core/utils/showError';
 import {
   trackRoommateReviewModalClosed,
   trackRoommateReviewModalViewed,
@@ -56,9 +57,10 @@ export function RoommateReviewScreen({ route, navigation }: Props) {
     trackRoommateReviewModalViewed();
     accepted.current = new Set();
     dispatch(actionLoadRoommateReview(roommateReviewId)).catch((error: unknown) => {
-      const message = failureMessage(error);
+      const message = loadFailureOf(error);
       setFailed({ id: roommateReviewId, message });
-      showAlert(t('common_error_title'), message);
+      // A questionnaire that is not there is told in the frame alone.
+      if (!isNotFound(error)) showAlert(t('common_error_title'), message);
     });
   }, [dispatch, roommateReviewId, tries]);
   const retry = () => {
