@@ -3,6 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { afterPaint } from '@/core/utils/afterPaint';
 import { loadOnce } from '@/core/utils/misc';
 import { IApiError } from './IApiError';
+import { climbsOut, UnsafeRequestPath } from './requestPath';
 
 // What the app calls for every request. The HTTP client behind it (axios and
 // its steps, httpClient.ts) is fetched with the first request, not at start.
@@ -19,10 +20,13 @@ export const loadHttpClient: () => Promise<AxiosInstance> = loadOnce(() =>
 type Method = 'get' | 'delete' | 'post' | 'put' | 'patch';
 
 function later<K extends Method>(name: K): AxiosInstance[K] {
-  return ((...args: unknown[]) =>
-    loadHttpClient().then((client) =>
+  return ((...args: unknown[]) => {
+    const url = args[0];
+    if (typeof url === 'string' && climbsOut(url)) return Promise.reject(new UnsafeRequestPath(url));
+    return loadHttpClient().then((client) =>
       Reflect.apply(client[name] as (...given: unknown[]) => unknown, client, args),
-    )) as AxiosInstance[K];
+    );
+  }) as AxiosInstance[K];
 }
 
 const apiClient: Pick<AxiosInstance, Method> = {
@@ -35,5 +39,5 @@ const apiClient: Pick<AxiosInstance, Method> = {
 
 export { setApiSession } from './apiSession';
 export type { AxiosError } from 'axios';
-export { IApiError };
+export { IApiError, UnsafeRequestPath };
 export default apiClient;

@@ -2,6 +2,7 @@ import { AxiosError } from 'axios';
 
 import { showAlert } from '../alert';
 import { IApiError } from '../api/IApiError';
+import { UnsafeRequestPath } from '../api/requestPath';
 import Logging from '../telemetry/Logging';
 import { loadFailureOf, ServiceFailure, showError } from './showError';
 
@@ -67,6 +68,11 @@ describe('loadFailureOf', () => {
     [
       'a 404 without the error envelope, as for a malformed id',
       notFound('<html>Not Found</html>'),
+      'Not found. The link may be wrong, or what it led to is no longer there.',
+    ],
+    [
+      'an id that would have led the request elsewhere',
+      new UnsafeRequestPath('/profiles/../auth/me/'),
       'Not found. The link may be wrong, or what it led to is no longer there.',
     ],
     ['another refusal', refused, 'Card declined.'],

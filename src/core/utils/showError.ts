@@ -1,6 +1,7 @@
 import { t, type DictionaryKey } from '@/i18n';
 import { showAlert } from '../alert';
 import { isApiError } from '../api/IApiError';
+import { UnsafeRequestPath } from '../api/requestPath';
 import Logging from '../telemetry/Logging';
 
 /**
@@ -38,6 +39,8 @@ function transportFailureText(error: unknown): string | undefined {
 
 /** Whether the server answered that the record asked for is not there (or not the asker's). */
 export function isNotFound(error: unknown): boolean {
+  // An id that would have led the request elsewhere names no record.
+  if (error instanceof UnsafeRequestPath) return true;
   if (isApiError(error)) return error.errorResponse.code === 404;
   // A 404 without the error envelope: an address no route of the server takes, as a malformed id.
   return (
@@ -60,6 +63,7 @@ export function loadFailureOf(error: unknown): string {
 export function messageOf(error: unknown): string {
   const told = transportFailureText(error);
   if (told !== undefined) return told;
+  if (error instanceof UnsafeRequestPath) return t('common_error_not_found');
   if (error instanceof ServiceFailure) return t(error.told);
   if (error instanceof Error) return error.message;
   if (isRecord(error)) {
