@@ -8,7 +8,7 @@ import type { Store } from 'redux';
 
 import { showAlert } from '@/core/alert';
 import { installTestServer, type Answer } from '@/core/api/testServer';
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import type { AppParamList } from '@/core/navigation/types';
 import { SupportRoutes } from '../navigation';
 import { SupportCreateScreen } from '../screens';
