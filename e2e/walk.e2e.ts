@@ -186,20 +186,11 @@ async function actAsMaya(page: Page) {
     'sam-as-maya',
   );
   await expect(page.getByText(BANNER)).toBeVisible();
-  // Her review request opens over her home as it does for her; its dismissal is a write, which
-  // the staff member's session refuses and says so.
-  await expect(page.getByTestId('review.prompt').getByText('How was your repair on May 2?')).toBeVisible();
+  // Her review request opens over her home as it does for her.
+  const review = page.getByTestId('review.prompt');
+  await expect(review.getByText('How was your repair on May 2?')).toBeVisible();
   await page.getByTestId('alert.close').click();
-  const refused = page.getByTestId('system-alert');
-  if (
-    await refused.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await keepScreenshot(page, 'walk-sam-as-maya-review-closed');
-    await refused.getByRole('button').first().click();
-  }
+  await expect(review).toBeHidden();
   await page.getByTestId('resident.tabs.account').click();
   await expect(account.getByText('Maya O.')).toBeVisible();
   await keepScreenshot(page, 'walk-sam-as-maya-account');
