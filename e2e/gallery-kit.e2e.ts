@@ -145,13 +145,8 @@ test.describe('the kit in the gallery', () => {
 
     await openStory(page, 'Components/HVBubbleHeads', '7 residents');
     await keepScreenshot(page, 'gallery-kit-bubble-heads');
-    expect(
-      outside.every((address) =>
-        /^https:\/\/(picsum\.photos|i\.scdn\.co|cdn\.jsdelivr\.net|avatars\.githubusercontent\.com)\//.test(
-          address,
-        ),
-      ),
-    ).toBe(true);
+    // The sample pictures are the stand-in's own.
+    expect(outside).toEqual([]);
   });
 
   test('the chat story loads the test channel and sends on it', async ({ page, devserver, signedIn }) => {

@@ -174,3 +174,33 @@ test.describe('lease and documents', () => {
     await expect(page.getByTestId('lease.transfer.root').getByText('Transfer to a new room')).toBeVisible();
   });
 });
+
+test.describe('the renewal calendar on a day other than the records’ own', () => {
+  const SUBMIT = 'Submit request';
+  test('on a month’s last day the resident still has months to pick', async ({
+    page,
+    devserver,
+    signedIn,
+  }) => {
+    await devserver.reset({ today: '2027-01-31' });
+    await page.clock.setSystemTime(new Date('2027-01-31T15:30:00Z'));
+    await signedIn(page, RESIDENT, AT_HOME);
+    await page.goto('/account/lease-renewals/o1');
+    await expect(
+      page.getByTestId('lease.options.root').getByText('Your lease ends in 59 days'),
+    ).toBeVisible();
+    await page.getByText('Extend my lease').click();
+
+    const calendar = page.getByTestId('lease.calendar.root');
+    const months = calendar.locator('[data-testid^="lease.calendar.month."]');
+    await expect(months).toHaveCount(24);
+    const open = calendar.locator('[data-testid^="lease.calendar.month."]:not([aria-disabled="true"])');
+    await expect(open.first()).toBeVisible();
+    expect(await open.count()).toBeGreaterThanOrEqual(10);
+    const submit = calendar.getByRole('button', { name: SUBMIT });
+    await expect(submit).toBeDisabled();
+    await calendar.getByTestId('lease.calendar.month.2027-07-31').click();
+    await expect(submit).toBeEnabled();
+    await keepScreenshot(page, 'lease-calendar-any-day');
+  });
+});

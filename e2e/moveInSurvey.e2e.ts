@@ -13,8 +13,11 @@ const PNG = Buffer.from(
   'base64',
 );
 
-// The fixture resident, living in o1 since Sep 1, 2025.
-const AT_HOME: PhoneRecords = { occupancy: occupancy({ moveInDate: '2025-09-01T15:00:00Z' }) };
+// The fixture resident, living in o1 since Sep 1, 2025, with her move-in survey still to do.
+const AT_HOME: PhoneRecords = {
+  records: { move_ins: [{ id: 'mi1', survey_completed_at: null }] },
+  occupancy: occupancy({ moveInDate: '2025-09-01T15:00:00Z' }),
+};
 
 test.beforeEach(async ({ page }) => {
   await page.clock.setSystemTime(NOW);

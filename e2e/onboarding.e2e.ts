@@ -143,7 +143,7 @@ test.describe('onboarding', () => {
     await keepScreenshot(page, 'onboarding-resident-home');
   });
 
-  test('a wrong code shows account-not-found, whose back keeps the code; Logout ends on the intro', async ({
+  test('a refused number or code stays on its step and says why; any other failure shows account-not-found, whose back keeps the code; Logout ends on the intro', async ({
     page,
     devserver,
     signedIn,
@@ -153,14 +153,38 @@ test.describe('onboarding', () => {
       newUser(NORA, 'Nora', 'Quinn', '/_files/images/p1-sm.png'),
       await newUserPhone(devserver, NORA, true),
     );
+    // Too short for the server: refused under the field, the step stays.
+    await page.goto('/');
+    const number = page.getByTestId('phone.number.input');
+    await number.pressSequentially('5551');
+    await page.getByTestId('onboarding.phone.number.continue').click();
+    await expect(page.getByText('Enter a valid phone number.')).toBeVisible();
+    await keepScreenshot(page, 'onboarding-number-refused');
+    await number.pressSequentially('2');
+    await expect(page.getByText('Enter a valid phone number.')).toHaveCount(0);
+
     await enterNumber(page);
-    await page.getByTestId('phone.code.input').fill('000000');
+    const code = page.getByTestId('phone.code.input');
+    await code.fill('000000');
+    await page.getByTestId('onboarding.phone.code.continue').click();
+    await expect(page.getByText('The code is not valid.')).toBeVisible();
+    await expect(code).toHaveValue('000000');
+    await keepScreenshot(page, 'onboarding-code-refused');
+
+    // The server failing is no refusal of the code.
+    await page.route('**/api/v1/phones/verifications/', (route) =>
+      route.fulfill({
+        status: 503,
+        contentType: 'application/json',
+        body: JSON.stringify({ error: { code: 503, type: 'Unavailable', message: 'Try later.' } }),
+      }),
+    );
     await page.getByTestId('onboarding.phone.code.continue').click();
     await expect(page.getByText('Hm... we can’t seem to find your account')).toBeVisible();
     await keepScreenshot(page, 'onboarding-not-found');
     await expectNoA11yViolations(page, 'the account-not-found step');
     await page.getByTestId('onboarding.error.root').getByLabel('back').click();
-    await expect(page.getByTestId('phone.code.input')).toHaveValue('000000');
+    await expect(code).toHaveValue('000000');
     await page.getByTestId('onboarding.phone.code.root').getByText('Logout').click();
     await expect(page.getByTestId('intro.screen')).toBeVisible();
   });
@@ -225,6 +249,8 @@ test.describe('onboarding', () => {
     await page.getByText('Choose a photo from Library...').click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
     await expect(page.getByTestId('edit.my.profile.photo')).toBeVisible();
+    // A staged photo is what it asked for: the note goes before Continue.
+    await expect(page.getByTestId('onboarding.editProfile.missing')).toHaveCount(0);
     await keepScreenshot(page, 'onboarding-edit-profile');
     await next.click();
 

@@ -161,6 +161,10 @@ test.describe('the house schedule tab', () => {
     await openSchedule(page);
     const root = page.getByTestId('resident.schedule.root');
     await expect(root.getByText('No upcoming events')).toBeVisible();
+    // The tab's address names no showing it was not given.
+    await expect(page).toHaveURL(/\/showing$/);
+    await page.reload();
+    await expect(root.getByText('No upcoming events')).toBeVisible();
     await expect(
       root.getByText('Check again later to learn about the next cleaning or showing events'),
     ).toBeVisible();

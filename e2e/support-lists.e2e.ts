@@ -169,7 +169,16 @@ test.describe('support lists and help', () => {
     await page.getByTestId('support.issue-type.create').click();
     await expect(page.getByText('Tell us more about the issue')).toBeVisible();
     await expect(page.getByTestId('support.create.root').getByText('Router lights are off')).toBeVisible();
+    await expect(page.getByText('What have you tried?')).toBeVisible();
+    await expect(page.getByText('Where in the kitchen?')).toHaveCount(0);
     await keepScreenshot(page, 'support-help-to-form');
+    // The form's address names its type, and a reload draws the same form (the path walked to it
+    // is no part of the address).
+    await expect(page).toHaveURL(/\/support\/create\/22$/);
+    await page.reload();
+    await expect(page.getByText('Tell us more about the issue')).toBeVisible();
+    await expect(page.getByText('Which lights are on?')).toBeVisible();
+    await expect(page.getByText('What have you tried?')).toBeVisible();
   });
 
   test('warns after hours with the window in the phone zone', async ({ page, devserver, signedIn }) => {

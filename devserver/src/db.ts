@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { daysSinceFixtureDay, FIXTURE_DAY, shiftDates } from './dates';
+import { FIXTURE_DAY, moveSinceFixtureDay, shiftDates } from './dates';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonRecord = { [key: string]: Json };
@@ -10,7 +10,7 @@ const FIXTURES_DIR = join(__dirname, '..', 'fixtures');
 
 export interface DatabaseOptions {
   /**
-   * The day (YYYY-MM-DD) the records are loaded as of: their dates move by the days
+   * The day (YYYY-MM-DD) the records are loaded as of: their dates move by the months and days
    * between the fixture day and this one. Without it they load as written.
    */
   today?: string;
@@ -35,12 +35,12 @@ export class Database {
 
   /** Reloads the fixtures, as of `today` when given, else as of the day given at the start. */
   reset(today: string = this.today): void {
-    const days = daysSinceFixtureDay(today);
+    const move = moveSinceFixtureDay(today);
     this.collections.clear();
     for (const file of readdirSync(this.fixturesDir)) {
       if (!file.endsWith('.json')) continue;
       const records = JSON.parse(readFileSync(join(this.fixturesDir, file), 'utf8')) as JsonRecord[];
-      this.collections.set(file.slice(0, -'.json'.length), shiftDates(records, days));
+      this.collections.set(file.slice(0, -'.json'.length), shiftDates(records, move));
     }
   }
 

@@ -130,4 +130,28 @@ describe('the seeded pictures', () => {
     const outside = signedPath(ctx, '/media/people/..%2Fsecret.png', '1');
     expect((await app.inject({ method: 'GET', url: outside })).statusCode).toBe(404);
   });
+
+  it('draws each seeded interest as a glyph of its own, not an initial', async () => {
+    const interests = JSON.parse(readFileSync(join(FIXTURES, 'interests.json'), 'utf8')) as {
+      icon: string;
+    }[];
+    const drawn = new Set<string>();
+    for (const { icon } of interests) {
+      const res = await app.inject({ method: 'GET', url: `/media/interests/${icon}.svg` });
+      expect([icon, res.statusCode, res.body]).toEqual([icon, 200, expect.not.stringContaining('<text')]);
+      drawn.add(res.body);
+    }
+    expect(drawn.size).toBe(interests.length);
+  });
+
+  it.each([
+    ['a sample photo', '/media/samples/pictures/quarry-lane-md.png', 200],
+    ['a sample portrait', '/media/samples/people/women-44.png', 200],
+    ['another kind', '/media/samples/videos/img-0096.png', 404],
+    ['a name outside the pattern', '/media/samples/pictures/..%2Fsecret.png', 404],
+  ])('serves the gallery %s to anyone, unsigned', async (_case, url, status) => {
+    const res = await app.inject({ method: 'GET', url });
+    expect(res.statusCode).toBe(status);
+    if (status === 200) expect(res.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+  });
 });

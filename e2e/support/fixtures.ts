@@ -37,6 +37,10 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   devserver: async ({ request, baseURL }, provide) => {
     const devserver = new Devserver(request, baseURL ?? '');
     await devserver.reset();
+    // Maya's seeded review request would cover her dashboard a second in: here it has no user, the
+    // tests of the review dialog give it hers, and the walk's own reset brings it back.
+    const reviews = await devserver.collection('review_requests');
+    await devserver.seed({ review_requests: reviews.map(({ user_id: _user, ...review }) => review) });
     await provide(devserver);
   },
   signedIn: async ({ devserver }, provide) => {

@@ -86,6 +86,21 @@ export function watchPage(page: Page) {
 export const toldOfFailure = (page: Page): Locator =>
   page.getByTestId('system-alert').or(page.getByRole('button', { name: 'Try again' }));
 
+/** A screen's error view: a failed load's message with its "Try again", or an alert. */
+export const errorView = (page: Page): Locator =>
+  toldOfFailure(page).or(page.getByTestId('loading-error-container.failed')).filter({ visible: true });
+
+/**
+ * The day the walk's stand-in is set to: `DEVSERVER_TODAY`, or else the last day of this month, a
+ * month's end other than the fixtures' own, so a fault of the date move shows.
+ */
+export function walkDay(now: Date = new Date()): string {
+  const fromEnv = process.env.DEVSERVER_TODAY;
+  if (fromEnv) return fromEnv;
+  const last = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 0));
+  return last.toISOString().slice(0, 10);
+}
+
 /** Whether the element holds a text or a control: more than an empty frame under the header. */
 const holdsSomething = (root: Locator) =>
   root.evaluate(
@@ -97,7 +112,8 @@ const holdsSomething = (root: Locator) =>
 /**
  * The check of one screen, reached by `reach` (by default its address, opened
  * in the session the page holds): no page error on the way, its root drawn
- * with something in it, every failed API answer told on screen, and nothing
+ * with something in it, every failed API answer told on screen and no error
+ * view shown while every answer succeeded, and nothing
  * that a screen reader or a keyboard would stumble on (`a11y: false` leaves that
  * out where the same screen was checked just before). The screen is kept as a
  * screenshot, `e2e/artifacts/walk-<shot>.png`, to be looked at.
@@ -115,9 +131,14 @@ export async function checkScreen(
     const shown = page.getByTestId(root).filter({ visible: true }).first();
     await expect(shown).toBeVisible();
     await watch.quiet();
-    expect(await holdsSomething(shown), `${root} holds a text or a control`).toBe(true);
+    // Its code may still be on its way: the screen fills in, or the check fails.
+    await expect
+      .poll(() => holdsSomething(shown), { message: `${root} holds a text or a control` })
+      .toBe(true);
+    await watch.quiet();
     const untold = watch.untold();
     if (untold.length) await expect(toldOfFailure(page), `told of ${untold.join(', ')}`).toBeVisible();
+    else await expect(errorView(page), 'an error view while every answer succeeded').toHaveCount(0);
     expect(watch.pageErrors, 'page errors').toEqual([]);
     if (a11y) await expectNoA11yViolations(page, shot);
     await keepScreenshot(page, `walk-${shot.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '')}`);

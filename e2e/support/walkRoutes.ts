@@ -35,7 +35,7 @@ export const WALK_ROUTES: Readonly<Record<string, WalkStop>> = {
     open: '/dash/report-card-survey/7',
     root: 'report-card.root',
   },
-  '/showing/:showingId': { open: '/showing/e1', root: 'resident.schedule.root' },
+  '/showing/:showingId?': { open: '/showing/e1', root: 'resident.schedule.root' },
   '/meet-and-greet': { open: '/meet-and-greet', root: 'resident.meet-and-greet.root' },
   '/meet-and-greet/meet-and-greet/:PARAM_MEET_GREET_ID': {
     open: '/meet-and-greet/meet-and-greet/501',

@@ -4,10 +4,11 @@ import type { PropertyImage } from '@/core/occupancy/types';
 import { storiesOf } from '@/gallery/framework';
 import { baseColors } from '@/theme/Colors';
 import { HVImagePager } from './HVImagePager';
+import { samplePicture } from '@/gallery/samplePictures';
 
 const listingPicture = (id: number, order: number): PropertyImage => ({
   smUrl: '',
-  mdUrl: `https://picsum.photos/id/${id}/800/600`,
+  mdUrl: samplePicture(`pager-${id}`),
   lgUrl: '',
   caption: '',
   order,

@@ -1,8 +1,9 @@
 import { flex1CenterDecorator } from '@/gallery/decorators';
 import { storiesOf } from '@/gallery/framework';
 import { MultiProfilePictures } from './MultiProfilePictures';
+import { samplePortrait } from '@/gallery/samplePictures';
 
-const PLACEHOLDER = 'https://picsum.photos/200';
+const PLACEHOLDER = samplePortrait('placeholder');
 
 /** n addresses of one placeholder, told apart by "?t=" and their position. */
 function dummyPictures(count: number): string[] {

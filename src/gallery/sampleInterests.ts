@@ -1,6 +1,7 @@
 import type { Interest } from '@/features/home/common/profile/state/types';
+import { sampleInterestIcon } from './samplePictures';
 
-const icon = (name: string) => ({ small: `https://cdn.hivehold.test/interests/${name}-sm.png` });
+const icon = (name: string) => ({ small: sampleInterestIcon(name) });
 
 // No id "5"; "Theater" and "Reading" share one picture.
 export const interests1: readonly Interest[] = Object.freeze([

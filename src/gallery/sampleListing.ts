@@ -1,9 +1,10 @@
 import type { Market } from '@/core/occupancy/types';
 import type { PropertyListing } from '@/features/home/resident/houseProfiles/state/types';
+import { samplePicture, samplePortrait } from './samplePictures';
 
 const HOUR = 60 * 60 * 1000;
 const loadedAt = Date.now();
-const MARKET_ICON = 'https://cdn.hivehold.test/markets/new-york-city';
+const MARKET_ICON = (size: string) => samplePicture(`new-york-city-${size}`);
 
 const newYorkCity: Market = {
   id: '2',
@@ -14,9 +15,9 @@ const newYorkCity: Market = {
   regionCode: 'NY',
   country: 'United States',
   icons: {
-    small: `${MARKET_ICON}-sm.png`,
-    medium: `${MARKET_ICON}-md.png`,
-    large: `${MARKET_ICON}-lg.png`,
+    small: MARKET_ICON('sm'),
+    medium: MARKET_ICON('md'),
+    large: MARKET_ICON('lg'),
   },
   // Open around the time of loading.
   supportOperatingHours: {
@@ -26,7 +27,7 @@ const newYorkCity: Market = {
   timezone: 'America/New_York',
 };
 
-const LISTING_PICTURE = 'https://cdn.hivehold.test/listings/brooklyn-loft';
+const LISTING_PICTURE = (size: string) => samplePicture(`brooklyn-loft-${size}`);
 
 /** One listing whose four roommates take each branch of the roommate tile's detail line. */
 export const samplePropertyListing: Readonly<PropertyListing> = Object.freeze({
@@ -40,9 +41,9 @@ export const samplePropertyListing: Readonly<PropertyListing> = Object.freeze({
   roomPrices: [500],
   images: [
     {
-      smUrl: `${LISTING_PICTURE}-sm.jpg`,
-      mdUrl: `${LISTING_PICTURE}-md.jpg`,
-      lgUrl: `${LISTING_PICTURE}-lg.jpg`,
+      smUrl: LISTING_PICTURE('sm'),
+      mdUrl: LISTING_PICTURE('md'),
+      lgUrl: LISTING_PICTURE('lg'),
       caption: '',
       order: 1,
     },
@@ -59,7 +60,7 @@ export const samplePropertyListing: Readonly<PropertyListing> = Object.freeze({
       firstName: 'Nora',
       moveInDate: '2021-01-01',
       pronoun: 'he/him',
-      profileImageUrl: 'https://cdn.hivehold.test/placeholders/200x200.png',
+      profileImageUrl: samplePortrait('placeholder'),
     },
   ],
 });

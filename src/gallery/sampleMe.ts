@@ -1,4 +1,5 @@
 import type { CurrentUser } from '@/core/session/types';
+import { samplePortrait } from './samplePictures';
 
 /** The signed-in user as a sample: neither staff nor resident is set, as a server may leave them out. */
 export type SampleCurrentUser = Omit<CurrentUser, 'isStaff' | 'isResident' | 'bio'> &
@@ -8,7 +9,7 @@ export const me: Readonly<SampleCurrentUser> = Object.freeze({
   id: '239717407514534596',
   firstName: 'Nora',
   lastName: 'Vale',
-  profileImageUrl: 'https://randomuser.me/api/portraits/women/44.jpg',
+  profileImageUrl: samplePortrait('women-44'),
   bio:
     "Hi, I'm Nora, new to Seattle and loving every rainy day of it. I love cooking food for groups " +
     "and trying new recipes. I'm tidy and quiet during the week and looking for roommates to share a home.",

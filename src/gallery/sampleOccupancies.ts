@@ -2,10 +2,11 @@ import dayjs from 'dayjs';
 
 import type { LeaseDocument, Market, Occupancy } from '@/core/occupancy/types';
 import { fake } from './fakeData';
+import { samplePicture } from './samplePictures';
 
 const SAMPLE_PDF = 'https://www.w3.org/WAI/ER/tests/xhtml/testfiles/resources/pdf/dummy.pdf';
-const HOUSE_PICTURE = 'https://cdn.hivehold.test/properties/quarry-lane';
-const OTHER_HOUSE_PICTURE = 'https://cdn.hivehold.test/properties/king-street';
+const HOUSE_PICTURE = (size: string) => samplePicture(`quarry-lane-${size}`);
+const OTHER_HOUSE_PICTURE = (size: string) => samplePicture(`king-street-${size}`);
 
 // Taken once at load, one after the other: a support window of no length.
 const hoursStart = new Date().toISOString();
@@ -43,9 +44,9 @@ export const sampleOccupancy: Readonly<Occupancy> = Object.freeze({
       },
       images: [
         {
-          smUrl: `${HOUSE_PICTURE}-sm.jpg`,
-          mdUrl: `${HOUSE_PICTURE}-md.jpg`,
-          lgUrl: `${HOUSE_PICTURE}-lg.jpg`,
+          smUrl: HOUSE_PICTURE('sm'),
+          mdUrl: HOUSE_PICTURE('md'),
+          lgUrl: HOUSE_PICTURE('lg'),
           caption: '',
           order: 1,
         },
@@ -88,7 +89,7 @@ export const sampleResidentOccupancy: Readonly<Occupancy> = Object.freeze({
   documents: [residentLeaseSample],
 });
 
-const losAngelesIcon = 'https://cdn.hivehold.test/markets/los-angeles';
+const losAngelesIcon = (size: string) => samplePicture(`los-angeles-${size}`);
 const losAngelesHoursAt = new Date().toISOString();
 
 /**
@@ -119,9 +120,9 @@ export const sampleOccupancy2: Readonly<Occupancy> = Object.freeze({
       },
       images: [
         {
-          smUrl: `${OTHER_HOUSE_PICTURE}-sm.jpg`,
-          mdUrl: `${OTHER_HOUSE_PICTURE}-md.jpg`,
-          lgUrl: `${OTHER_HOUSE_PICTURE}-lg.jpg`,
+          smUrl: OTHER_HOUSE_PICTURE('sm'),
+          mdUrl: OTHER_HOUSE_PICTURE('md'),
+          lgUrl: OTHER_HOUSE_PICTURE('lg'),
           caption: '',
           order: 1,
         },
@@ -135,9 +136,9 @@ export const sampleOccupancy2: Readonly<Occupancy> = Object.freeze({
         regionCode: 'CA',
         country: 'United States',
         icons: {
-          small: `${losAngelesIcon}-sm3x.png`,
-          medium: `${losAngelesIcon}-lg3x.png`,
-          large: `${losAngelesIcon}-xlg3x.png`,
+          small: losAngelesIcon('sm3x'),
+          medium: losAngelesIcon('lg3x'),
+          large: losAngelesIcon('xlg3x'),
         },
         timezone: 'America/Los_Angeles',
         supportOperatingHours: { startsAt: losAngelesHoursAt, endsAt: losAngelesHoursAt },

@@ -17,14 +17,14 @@ import {
   type SupportWorkOrder,
 } from '@/features/home/resident/support/state/types';
 import { createSampleUser } from './sampleUsers';
+import { samplePicture, sampleVideo } from './samplePictures';
 
 // Relative times are taken once, when the gallery loads, so they count from its start.
 const now = dayjs();
 const fromNow = (amount: number, unit: 'minute' | 'hour' | 'day') => now.add(amount, unit).toISOString();
 
-const STORAGE = 'https://cdn.hivehold.test/support';
-const FRIDGE = `${STORAGE}/issues/fridge.jpg`;
-const SINK = `${STORAGE}/attachments/sink.jpg`;
+const FRIDGE = samplePicture('fridge');
+const SINK = samplePicture('sink');
 
 /** The older record of an issue's pictures, still sent beside the attachments. */
 interface SampleIssueImage {
@@ -296,7 +296,7 @@ export const issueAttachmentVideo: SupportIssueAttachment = {
     filename: 'IMG_0096.MOV',
     contentType: 'video/quicktime',
     size: 1499454,
-    url: `${STORAGE}/attachments/IMG_0096.MOV`,
+    url: sampleVideo('img-0096'),
   },
 };
 

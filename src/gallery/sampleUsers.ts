@@ -11,6 +11,7 @@ import { sampleArtist } from './sampleArtist';
 import { interests1 } from './sampleInterests';
 import { livingPreferencesResponses } from './sampleLivingPreferences';
 import type { SampleCurrentUser } from './sampleMe';
+import { samplePortrait } from './samplePictures';
 
 const ID_CHARACTERS = '0123456789abcdefghijklmnopqrstuvwxyz';
 const usedIds = new Set<string>();
@@ -42,7 +43,7 @@ export function createSampleUser(id?: string): SampleUser {
     firstName: fake.person.firstName(),
     lastName: fake.person.lastName(),
     bio: fake.lorem.paragraph({ min: 3, max: 6 }),
-    profileImageUrl: fake.image.avatar(),
+    profileImageUrl: samplePortrait(`user-${userId.toLowerCase().replace(/[^a-z0-9]/g, '')}`),
   };
 }
 
@@ -151,7 +152,7 @@ const applicantAttributes: ApplicantAttribute[] = [
 export const dummyApplicant: Readonly<SampleApplicant> = Object.freeze({
   id: oneCharacter(),
   firstName: fake.person.firstName(),
-  profileImageUrl: fake.image.avatar(),
+  profileImageUrl: samplePortrait('applicant'),
   pronoun: 'other',
   pronounOther: 'ze',
   age: 25,

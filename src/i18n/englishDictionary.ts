@@ -139,6 +139,7 @@ export const englishDictionary = {
   admin_select_feature_flags: 'Select Feature Flags',
   admin_house_profile_onboarding: 'Toggle House Profile Onboarding',
   admin_house_profile_onboarding_status_label: 'Current HP Onboarding status: %{status}',
+  admin_impersonate_no_match: 'No user matches “{{search}}”.',
 
   // Sign-in, onboarding and account verification.
   are_you_resident_title: 'Do you currently live in a Hivehold?',

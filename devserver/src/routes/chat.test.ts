@@ -123,4 +123,28 @@ describe('chat', () => {
     const res = await app.inject({ url: `/_fake/sendbird/channels/${url}?session=${session}` });
     expect(res.json()).toMatchObject({ code });
   });
+
+  it('lets a resident who claimed a home write in its meet-and-greet chats', async () => {
+    const { session } = (await connect('4')).json();
+    const send = (url: string) =>
+      app.inject({
+        method: 'POST',
+        url: `/_fake/sendbird/channels/${url}/messages?session=${session}`,
+        payload: { message: 'Hi, I just moved in' },
+      });
+    expect((await send(CHANNEL)).json()).toMatchObject({ code: 900020 });
+    const claimed = await app.inject({
+      method: 'PATCH',
+      url: '/api/v1/occupancies/o4/',
+      headers: { authorization: await bearerFor(app, '4') },
+      payload: { user: '4' },
+    });
+    expect(claimed.statusCode).toBe(200);
+    for (const url of [CHANNEL, 'sendbird_group_channel_meet_504']) {
+      expect((await send(url)).json()).toMatchObject({
+        message: 'Hi, I just moved in',
+        sender: { user_id: '4' },
+      });
+    }
+  });
 });

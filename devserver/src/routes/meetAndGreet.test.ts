@@ -118,6 +118,27 @@ describe('meet-and-greet', () => {
     },
   );
 
+  it('ends a chat its home declined and files it in the archive; the others stay', async () => {
+    const call = await apiAs(app, '1');
+    const before = Date.now();
+    await call('POST', '/meet-and-greet/decisions/', {
+      meeting_id: '501',
+      is_accepted: false,
+      decline_reason_id: 'dr3',
+      feedback: 'Rude',
+    });
+    expect(ids((await call('GET', '/meet-and-greet/meetings/')).json())).toEqual(['502', '504']);
+    expect(ids((await call('GET', ARCHIVED)).json()).sort()).toEqual(['490', '501']);
+    const declined = (await call('GET', '/meet-and-greet/meetings/501/')).json();
+    for (const time of [declined.ends_at, declined.archived_at]) {
+      expect(Date.parse(time)).toBeGreaterThanOrEqual(before);
+      expect(Date.parse(time)).toBeLessThanOrEqual(Date.now());
+    }
+    const invited = (await call('GET', '/meet-and-greet/meetings/504/')).json();
+    expect(invited.archived_at).toBeNull();
+    expect(Date.parse(invited.ends_at)).toBeGreaterThan(Date.now());
+  });
+
   it.each([
     ['no choice', { meeting_id: '501' }],
     ['a whole decision', { meeting_id: '501', is_accepted: true }],

@@ -161,6 +161,13 @@ const meetAndGreet: RouteModule = (app, ctx) => {
     if (Object.keys(fieldErrors).length) throw validationError(fieldErrors);
     if (meeting.house_decision) throw validationError({}, ['Your house has already decided.']);
     meeting.house_decision = { is_accepted: body.is_accepted, user: { first_name: user.first_name } };
+    if (body.is_accepted === false) {
+      // The backend ends a chat its home declined there and then, and files it in the archive.
+      const now = new Date().toISOString();
+      meeting.ends_at = now;
+      meeting.archived_at = now;
+      meeting.status = 'Rejected';
+    }
     return reply.status(201).send({ meeting_id: meeting.id, is_accepted: body.is_accepted });
   });
 

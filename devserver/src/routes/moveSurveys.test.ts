@@ -21,9 +21,19 @@ async function upload(app: Awaited<ReturnType<typeof startTestServer>>['app'], p
 }
 
 describe('the seeded move-in survey', () => {
-  it('asks every kind of question and is due', async () => {
+  it('is due for Lena once she has claimed her new home, asking every kind of question, and done for Maya', async () => {
     const { app } = await startTestServer();
-    const survey = (await (await apiAs(app, '1'))('GET', '/move-ins/move-ins/mi1/')).json();
+    const maya = (await (await apiAs(app, '1'))('GET', '/move-ins/move-ins/')).json().results;
+    expect(maya.map((s: { survey_completed_at: string | null }) => s.survey_completed_at !== null)).toEqual([
+      true,
+      // Her first home's, from 2024, which the lease screen's occupancy switch still offers.
+      false,
+    ]);
+    const lena = await apiAs(app, '4');
+    expect((await lena('GET', '/move-ins/move-ins/')).json().results).toEqual([]);
+    await lena('PATCH', '/occupancies/o4/', { user: '4' });
+    const [due] = (await lena('GET', '/move-ins/move-ins/')).json().results;
+    const survey = (await lena('GET', `/move-ins/move-ins/${due.id}/`)).json();
     expect(survey.survey_completed_at).toBeNull();
     expect(survey.questions.map((q: { question_type: string }) => q.question_type)).toEqual([
       'date',

@@ -73,6 +73,22 @@ const occupancies: RouteModule = (app, ctx) => {
     );
   });
 
+  const houseOf = (occupancy: JsonRecord) =>
+    String(((occupancy.room as JsonRecord | null | undefined)?.property as JsonRecord | undefined)?.id ?? '');
+
+  /** A new resident joins the chats of the house's meet-and-greets, as the backend adds every resident. */
+  function joinHouseChats(userId: string, house: string) {
+    const channels = ctx.db
+      .all('meet_and_greets')
+      .filter((meeting) => String(meeting.property_id) === house)
+      .map((meeting) => String((meeting.chat_channel as JsonRecord | null | undefined)?.provider_id ?? ''));
+    for (const url of channels) {
+      const channel = ctx.db.find('sendbird_channels', url);
+      const members = (channel?.member_ids as string[] | undefined) ?? [];
+      if (channel && !members.includes(userId)) channel.member_ids = [...members, userId];
+    }
+  }
+
   // The claim of a suggested occupancy.
   app.patch('/api/v1/occupancies/:id/', async (request) => {
     const user = await requireUser(ctx, request);
@@ -90,6 +106,7 @@ const occupancies: RouteModule = (app, ctx) => {
     }
     for (const other of ctx.db.all('occupancies')) if (other.user_id === user.id) other.is_current = false;
     const claimed = ctx.db.update('occupancies', id, { user_id: user.id, is_current: true }) ?? occupancy;
+    joinHouseChats(String(user.id), houseOf(claimed));
     return present(claimed);
   });
 

@@ -40,9 +40,14 @@ describe('devserver payments', () => {
     expect(february).toMatchObject({
       category: 'utilities',
       amount: '100.00',
-      data: { property_total: '300.00', occupancy_total: '100.00' },
+      data: { property_total: '300.00', occupancy_total: '75.00' },
     });
     const bills = february.data.bills as JsonLike[];
+    // Her total share is her own shares only; the roommate's bill is listed, not counted.
+    const own = bills.filter((bill) => bill.share_occupancy_id === 'o1');
+    expect(own.reduce((sum, bill) => sum + Number(bill.share), 0).toFixed(2)).toBe(
+      february.data.occupancy_total,
+    );
     expect(
       bills.map((bill) => [bill.category, bill.source, bill.share_occupancy_id === bill.billed_occupancy_id]),
     ).toEqual([
@@ -202,6 +207,20 @@ describe('devserver payments', () => {
     expect((await get('/api/v1/product-settings/')).json()).toEqual({ auto_pay_enabled: true });
     const refused = await send('PATCH', '/api/v1/product-settings/', { auto_pay_enabled: 'yes' });
     expect(refused.statusCode).toBe(400);
+  });
+
+  it('pays the overdue balance with the default method once AutoPay is turned on, and only then', async () => {
+    const { get, send } = await signedIn();
+    const late = async () => (await get('/api/v1/residents/balances/')).json();
+    const lines = async () => (await get('/api/v1/residents/statement_lines/')).json().statement_lines;
+    expect((await late()).total_late).toBe('135.00');
+    await send('PATCH', '/api/v1/product-settings/', { auto_pay_enabled: true });
+    expect((await late()).total_late).toBe('0.00');
+    expect((await lines())[0]).toMatchObject({ type: 'payment', amount: '135.00' });
+    const count = (await lines()).length;
+    await send('PATCH', '/api/v1/product-settings/', { auto_pay_enabled: true });
+    await send('PATCH', '/api/v1/product-settings/', { auto_pay_enabled: false });
+    expect(await lines()).toHaveLength(count);
   });
 
   describe('payment methods', () => {

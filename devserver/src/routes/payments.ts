@@ -61,6 +61,50 @@ function ownVerifiedMethod(ctx: DevContext, user: JsonRecord, body: JsonRecord):
   return method;
 }
 
+/**
+ * A payment lowers what is owed (by default the amount due now first, then the overdue part)
+ * and becomes the newest posted line.
+ */
+function recordPayment(
+  ctx: DevContext,
+  user: JsonRecord,
+  amount: string,
+  method: JsonRecord,
+  key: string | null,
+  owed: readonly string[] = ['total_due_immediately', 'total_late'],
+): JsonRecord {
+  const postedAt = new Date().toISOString();
+  const payment = ctx.db.insert('payments', {
+    user_id: user.id,
+    amount,
+    payment_method: String(method.id),
+    created_at: postedAt,
+    idempotency_key: key,
+  });
+  ctx.db.all('statement_lines').unshift({
+    id: `payment-${String(payment.id)}`,
+    user_id: user.id,
+    description: 'Payment',
+    amount,
+    type: 'payment',
+    posted_at: postedAt,
+    category: '',
+  });
+  let left = cents(amount);
+  const balances = ownRecord(ctx, 'resident_balances', user.id);
+  if (balances) {
+    for (const field of owed) {
+      const due = cents(balances[field]);
+      const paid = Math.max(0, Math.min(due, left));
+      balances[field] = money(due - paid);
+      left -= paid;
+    }
+  }
+  const future = ownRecord(ctx, 'future_statements', user.id);
+  if (future) future.net_balance = money(cents(future.net_balance) - cents(amount));
+  return payment;
+}
+
 /** A method as the backend shows it: no owner, no deposit amounts. */
 const publicMethod = ({
   user_id: _user,
@@ -186,9 +230,7 @@ const payments: RouteModule = (app, ctx) => {
     };
   });
 
-  // A payment lowers what is owed (the amount due now first, then the overdue part) and
-  // becomes the newest posted line. A key sent again answers the payment it first made, when it
-  // is sent for the same payment.
+  // A key sent again answers the payment it first made, when it is sent for the same payment.
   app.post('/api/v1/residents/payment/', async (request, reply) => {
     const user = await requireUser(ctx, request);
     const key = idempotencyKeyOf(request);
@@ -214,35 +256,7 @@ const payments: RouteModule = (app, ctx) => {
     }
     const amount = payableAmountOf(body);
     const method = ownVerifiedMethod(ctx, user, body);
-    const postedAt = new Date().toISOString();
-    const payment = ctx.db.insert('payments', {
-      user_id: user.id,
-      amount,
-      payment_method: String(method.id),
-      created_at: postedAt,
-      idempotency_key: key ?? null,
-    });
-    ctx.db.all('statement_lines').unshift({
-      id: `payment-${String(payment.id)}`,
-      user_id: user.id,
-      description: 'Payment',
-      amount,
-      type: 'payment',
-      posted_at: postedAt,
-      category: '',
-    });
-    let left = cents(amount);
-    const balances = ownRecord(ctx, 'resident_balances', user.id);
-    if (balances) {
-      for (const field of ['total_due_immediately', 'total_late']) {
-        const owed = cents(balances[field]);
-        const paid = Math.max(0, Math.min(owed, left));
-        balances[field] = money(owed - paid);
-        left -= paid;
-      }
-    }
-    const future = ownRecord(ctx, 'future_statements', user.id);
-    if (future) future.net_balance = money(cents(future.net_balance) - cents(amount));
+    const payment = recordPayment(ctx, user, amount, method, key ?? null);
     reply.status(201);
     return paymentAnswer(payment);
   });
@@ -348,7 +362,14 @@ const payments: RouteModule = (app, ctx) => {
     const stored =
       ownRecord(ctx, 'product_settings', user.id) ??
       ctx.db.insert('product_settings', { user_id: user.id, auto_pay_enabled: false });
+    const turnedOn = body.auto_pay_enabled === true && stored.auto_pay_enabled !== true;
     if (typeof body.auto_pay_enabled === 'boolean') stored.auto_pay_enabled = body.auto_pay_enabled;
+    // Turned on, AutoPay pays the overdue balance at once with the default method.
+    const late = cents(ownRecord(ctx, 'resident_balances', user.id)?.total_late);
+    const method = ctx.db
+      .all('payment_methods')
+      .find((record) => record.user_id === user.id && record.is_default === true && record.verified_at);
+    if (turnedOn && late > 0 && method) recordPayment(ctx, user, money(late), method, null, ['total_late']);
     return { auto_pay_enabled: stored.auto_pay_enabled };
   });
 };

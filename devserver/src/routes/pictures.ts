@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { notFound } from '../http';
 import { encodePng } from '../png';
+import { samplePng } from '../samplePng';
 
 // The seeded people's pictures, drawn here so that no record points at another host: a head and
 // shoulders on a ground, their colours picked from the name, so each person keeps one look.
@@ -67,7 +68,22 @@ export function portraitPng(name: string): Buffer {
   return png;
 }
 
+// The component gallery's sample pictures, drawn for anyone: its records are no one's.
+const SAMPLE_NAME = /^[a-z0-9][a-z0-9-]{0,60}\.png$/;
+const SAMPLE_WIDTH = 400;
+const SAMPLE_HEIGHT = 300;
+
 const pictures: RouteModule = (app) => {
+  app.get('/media/samples/:kind/:name', async (request, reply) => {
+    const { kind, name } = request.params as { kind: string; name: string };
+    if (!SAMPLE_NAME.test(name) || (kind !== 'people' && kind !== 'pictures')) throw notFound();
+    const base = name.replace(/\.png$/, '');
+    return reply
+      .type('image/png')
+      .header('cache-control', 'public, max-age=3600')
+      .send(kind === 'people' ? portraitPng(base) : samplePng(hash(base), SAMPLE_WIDTH, SAMPLE_HEIGHT));
+  });
+
   app.get('/media/people/:name', async (request, reply) => {
     const { name } = request.params as { name: string };
     if (!NAME.test(name)) throw notFound();

@@ -8,6 +8,53 @@ type Query = Record<string, string>;
 
 const ICON_COLOURS = ['#E62A00', '#0031E0', '#008746', '#FB9B00', '#4A6CED', '#23A969'];
 
+// Interest glyphs, drawn in strokes on a 48-unit square: what a tile shows for its topic.
+const MOUNTAINS = '<path d="M4 40 L18 14 L26 28 L32 20 L44 40 Z"/>';
+const BOOK = '<path d="M6 12 Q15 8 24 13 Q33 8 42 12 V38 Q33 34 24 39 Q15 34 6 38 Z M24 13 V39"/>';
+const FILM =
+  '<rect x="6" y="16" width="36" height="24" rx="2"/><path d="M6 16 L40 8 M14 14 L18 10 M24 12 L28 8"/>';
+const GAMEPAD =
+  '<path d="M10 18 H38 Q44 18 44 28 Q44 38 38 36 L32 30 H16 L10 36 Q4 38 4 28 Q4 18 10 18 Z M12 26 H20 M16 22 V30"/><circle cx="32" cy="25" r="1.5"/><circle cx="36" cy="29" r="1.5"/>';
+const DIE =
+  '<rect x="8" y="8" width="32" height="32" rx="6"/><circle cx="17" cy="17" r="2"/><circle cx="24" cy="24" r="2"/><circle cx="31" cy="31" r="2"/>';
+const POT =
+  '<path d="M8 22 H40 V34 Q40 40 34 40 H14 Q8 40 8 34 Z M4 22 H44 M18 16 Q20 10 18 6 M28 16 Q30 10 28 6"/>';
+const LEAF = '<path d="M10 40 Q10 10 40 8 Q38 38 10 40 Z M10 40 L30 18"/>';
+const GLYPHS: Record<string, string> = {
+  hiking: MOUNTAINS,
+  camping: '<path d="M4 40 L24 8 L44 40 Z M24 8 V40 M18 40 L24 28 L30 40"/>',
+  baking: '<path d="M10 24 H38 L34 40 H14 Z M10 24 Q10 12 24 12 Q38 12 38 24 M24 12 V6"/>',
+  cooking: POT,
+  gardening: LEAF,
+  'self-care': LEAF,
+  music: '<path d="M18 36 V10 L38 6 V32"/><circle cx="14" cy="36" r="4"/><circle cx="34" cy="32" r="4"/>',
+  nightlife: '<path d="M30 6 A18 18 0 1 0 42 30 A14 14 0 1 1 30 6 Z"/>',
+  games: DIE,
+  gaming: GAMEPAD,
+  cycling:
+    '<circle cx="12" cy="32" r="8"/><circle cx="36" cy="32" r="8"/><path d="M12 32 L20 18 H32 L36 32 M20 18 L26 32 H12 M18 12 H24"/>',
+  running:
+    '<circle cx="28" cy="8" r="4"/><path d="M26 14 L20 26 L28 30 L24 42 M20 26 L12 32 M24 18 L34 22"/>',
+  fitness: '<path d="M6 18 V30 M12 14 V34 M36 14 V34 M42 18 V30 M12 24 H36"/>',
+  yoga: '<circle cx="24" cy="8" r="4"/><path d="M24 14 V28 M10 20 L24 18 L38 20 M12 40 L24 28 L36 40 Z"/>',
+  photography:
+    '<rect x="4" y="14" width="40" height="26" rx="4"/><circle cx="24" cy="27" r="8"/><path d="M16 14 L19 8 H29 L32 14"/>',
+  reading: BOOK,
+  books: BOOK,
+  movies: FILM,
+  beach: '<path d="M24 20 V42 M8 20 Q24 2 40 20 Z M4 42 Q14 36 24 42 Q34 36 44 42"/>',
+  cleaning: '<path d="M28 4 L22 24 M12 24 H34 L38 44 H8 Z M16 34 V44 M24 34 V44 M32 34 V44"/>',
+  sleeping:
+    '<path d="M4 36 H44 M4 28 H44 V36 M4 20 V40 M44 28 V40 M10 28 V22 H20 V28 M28 8 H36 L28 16 H36"/>',
+};
+
+/** An interest's glyph, or for a topic without one the disc and initial of `pictureSvg`. */
+function interestSvg(name: string): string {
+  const glyph = Object.hasOwn(GLYPHS, name) ? GLYPHS[name] : undefined;
+  if (!glyph) return pictureSvg(name, false);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><g fill="none" stroke="#000000" stroke-width="3" stroke-linecap="round" stroke-linejoin="round">${glyph}</g></svg>`;
+}
+
 /** A small picture drawn here, so the stand-in needs no image files: a disc with an initial. */
 function pictureSvg(name: string, round: boolean): string {
   const colour = ICON_COLOURS[[...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % ICON_COLOURS.length];
@@ -65,7 +112,7 @@ const profiles: RouteModule = (app, ctx) => {
   app.get('/media/interests/:name', async (request, reply) => {
     const { name } = request.params as { name: string };
     reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600');
-    return pictureSvg(name.replace(/\.svg$/, ''), false);
+    return interestSvg(name.replace(/\.svg$/, ''));
   });
 
   app.get('/media/artists/:name', async (request, reply) => {

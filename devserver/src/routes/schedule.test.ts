@@ -42,6 +42,15 @@ describe('the house schedule', () => {
     expect(events[0]).not.toHaveProperty('property_id');
   });
 
+  it('offers a housemate the house’s events but not a request only its filer may open', async () => {
+    const ids = async (userId: string) =>
+      ((await (await as(userId))('/schedule/?limit=100')).json().results as Event[]).map((e) => e.object.id);
+    expect(await ids('1')).toContain('12');
+    for (const housemate of ['7', '8']) {
+      expect(await ids(housemate)).toEqual(['sh1', 'cl1', 'sh2', 'sh3', 'pa1', 'mi1', 'mo1']);
+    }
+  });
+
   it('pages by limit and answers nothing to a user without a current home', async () => {
     const maya = await as('1');
     const first = (await maya('/schedule/?limit=3')).json();

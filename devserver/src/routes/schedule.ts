@@ -48,7 +48,15 @@ const schedule: RouteModule = (app, ctx) => {
         .filter((occupancy) => occupancy.user_id === user.id && occupancy.is_current === true)
         .map(houseOf),
     );
-    const events = ctx.db.all('schedule_events').filter((event) => houses.has(String(event.property_id)));
+    // A request of the house shows only to whom may open it: its chat is its filer's.
+    const mayOpen = (event: JsonRecord) => {
+      if (event.type !== 'issue') return true;
+      const id = String((event.object as JsonRecord | null | undefined)?.id ?? '');
+      return ctx.db.find('support_issues', id)?.user_id === user.id;
+    };
+    const events = ctx.db
+      .all('schedule_events')
+      .filter((event) => houses.has(String(event.property_id)) && mayOpen(event));
     return listPage(events.map(present), query, (offset, limit) => absoluteUrl(request, { offset, limit }));
   });
 };

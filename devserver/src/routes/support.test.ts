@@ -94,6 +94,29 @@ describe('support writes', () => {
     expect(open.results.map((issue: { id: string }) => issue.id)).toContain(created.json().id);
   });
 
+  it('keeps who filed a request and what they wrote, each answer under its question', async () => {
+    const call = await send('1');
+    const { id } = (
+      await call('POST', '/ops/support/issue/', {
+        classification: '312',
+        private: false,
+        responses: [{ question: '5', response: 'The shower head falls off.' }],
+      })
+    ).json();
+    expect((await call('GET', `/maintenance/issues/${id}/`)).json()).toMatchObject({
+      user: { id: '1', first_name: 'Maya' },
+      visible_to: [{ id: '1', first_name: 'Maya' }],
+    });
+    const comments = (await call('GET', `/maintenance/comments/?issue=${id}`)).json().results;
+    expect(comments).toEqual([
+      expect.objectContaining({
+        content: 'What is happening?\nThe shower head falls off.',
+        author: expect.objectContaining({ id: '1' }),
+        by_staff: false,
+      }),
+    ]);
+  });
+
   it('posts a comment and marks the conversation read up to a comment', async () => {
     const call = await send('1');
     expect((await call('POST', '/maintenance/comments/', { issue: '12', content: ' ' })).statusCode).toBe(

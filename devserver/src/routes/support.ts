@@ -229,7 +229,35 @@ const support: RouteModule = (app, ctx) => {
       estimated_first_response_at: null,
       estimated_maintenance_visit_window: null,
       closed_at: null,
+      user: { id: String(user.id), first_name: user.first_name ?? '' },
+      visible_to: [{ id: String(user.id), first_name: user.first_name ?? '', room: '' }],
     });
+    // What the resident wrote opens the request's conversation, as the backend files it: each
+    // answer under its question.
+    const questions = (form?.questions as JsonRecord[] | undefined) ?? [];
+    const written = questions
+      .map((question) => [
+        String(question.placeholder ?? ''),
+        answered.get(String(question.id))?.trim() ?? '',
+      ])
+      .filter(([, answer]) => answer)
+      .map(([label, answer]) => (label ? `${label}\n${answer}` : answer));
+    if (written.length) {
+      ctx.db.insert('support_comments', {
+        issue: issue.id,
+        content: written.join('\n\n'),
+        created_at: now,
+        author: {
+          id: String(user.id),
+          first_name: user.first_name ?? '',
+          profile_image_url: user.profile_image_url ?? '',
+        },
+        by_staff: false,
+        attachments: [],
+        is_system: false,
+        is_read: true,
+      });
+    }
     return reply.status(201).send(present(issue));
   });
 

@@ -4,8 +4,9 @@ import CenterViewVertical from '@/gallery/CenterViewVertical';
 import { storiesOf } from '@/gallery/framework';
 import { createSampleUser } from '@/gallery/sampleUsers';
 import { HVBubbleHeads } from './HVBubbleHeads';
+import { samplePortrait } from '@/gallery/samplePictures';
 
-const APPLICANT_PICTURE = 'https://picsum.photos/id/64/200/200';
+const APPLICANT_PICTURE = samplePortrait('applicant');
 
 /** One applicant with a fixed picture, and `count` residents with the ids "0" to count-1. */
 function createProps(count: number) {

@@ -91,6 +91,20 @@ describe('ImpersonateScreen search', () => {
     expect(screen.getByText('theo@example.com ')).toBeOnTheScreen();
   });
 
+  it('says so when a search of this visit matches nobody, and only then', async () => {
+    // Results left by an earlier visit are no answer to this one's search.
+    open([], { admin: { searchUsersResults: [] } });
+    expect(screen.queryByText(/^No user matches/)).toBeNull();
+    type('zzz');
+    await settle();
+    expect(screen.getByText('No user matches “zzz”.')).toBeOnTheScreen();
+    serve([maya]);
+    type('maya');
+    await settle();
+    expect(screen.queryByText(/^No user matches/)).toBeNull();
+    expect(screen.getByText('Maya Okafor (res)')).toBeOnTheScreen();
+  });
+
   it('shows a spinner while searching, and keeps the last results when a search fails', async () => {
     open([], { admin: { searchUsersResults: [maya] } });
     expect(screen.getByText('Maya Okafor (res)')).toBeOnTheScreen();

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { HVButton } from '@/components/button';
 import { HVTextInput } from '@/components/HVMaterialInput';
 import { HVListItem, ListSeparator } from '@/components/Layout';
+import { Paragraph2 } from '@/components/HVTypeset';
 import { t } from '@/i18n';
 import { baseColors } from '@/theme/Colors';
 import type { HVDispatch, RootState } from '../store/types';
@@ -26,6 +27,9 @@ function UserSearch() {
   const isSearching = useSelector((state: RootState) => state.admin.isSearchingUsers);
   const results = useSelector((state: RootState) => state.admin.searchUsersResults);
   const [search, setSearch] = useState('');
+  // The text of this visit's last search that answered: the earlier results of another visit
+  // stay, but "no match" is said only of a search made here.
+  const [answered, setAnswered] = useState<string>();
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // A search that is due still runs when the screen closes, and fills the slice.
@@ -35,7 +39,10 @@ function UserSearch() {
     pending.current = setTimeout(() => {
       pending.current = null;
       // A failed search is logged by the store and leaves the earlier results.
-      dispatch(actionSearchUsers(text)).catch(() => undefined);
+      dispatch(actionSearchUsers(text)).then(
+        () => setAnswered(text),
+        () => undefined,
+      );
     }, SEARCH_DEBOUNCE_MS);
   };
 
@@ -68,6 +75,10 @@ function UserSearch() {
             />
           )}
         />
+      ) : !isSearching && answered !== undefined && results?.length === 0 ? (
+        <Paragraph2 style={styles.empty} testID="admin.impersonate.no-match">
+          {t('admin_impersonate_no_match', { search: answered })}
+        </Paragraph2>
       ) : null}
     </>
   );
@@ -98,4 +109,5 @@ const styles = StyleSheet.create({
   box: { padding: 32 },
   spinner: { marginVertical: 16 },
   list: { flex: 1, width: '100%' },
+  empty: { paddingHorizontal: 32, textAlign: 'center' },
 });

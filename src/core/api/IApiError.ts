@@ -28,3 +28,14 @@ export class IApiError extends Error {
 export function isApiError(error: unknown): error is IApiError {
   return error instanceof IApiError;
 }
+
+/**
+ * The server's words against one field of a refused request (its key as the client delivers it,
+ * camelCase), its messages joined; none when the failure names no such field.
+ */
+export function fieldErrorOf(error: unknown, field: string): string | undefined {
+  if (!isApiError(error)) return undefined;
+  const value = error.errorResponse.fieldErrors?.[field];
+  const text = Array.isArray(value) ? value.map(String).join(' ') : value;
+  return typeof text === 'string' && text.trim() !== '' ? text : undefined;
+}

@@ -15,6 +15,8 @@ export interface FormField {
   isRequired?: boolean;
   /** Shown when a required field is not filled. */
   errorMessage?: string;
+  /** A required text of blanks alone counts as not filled. */
+  blanksAreEmpty?: boolean;
   /** The start value; absent, "", false or 0 take the type's default. */
   initialValue?: FormValue | number | null;
   minLength?: number;
@@ -32,6 +34,8 @@ export interface FormState {
   errors: FormErrors;
   handleChangeValue: (id: string) => (value: FormValue) => void;
   handleFormSubmit: (action: (values: FormValues) => void) => void;
+  /** Shows messages from elsewhere (the server's refusal) under their fields, until they change. */
+  showErrors: (errors: FormErrors) => void;
 }
 
 function defaultValue(fieldType: FormField['fieldType']): FormValue {
@@ -52,6 +56,9 @@ function textRule(field: FormField): yup.Schema {
   const required = field.errorMessage || t('common_validation_required');
   let rule = yup.string();
   if (field.isRequired) rule = rule.required(required);
+  if (field.isRequired && field.blanksAreEmpty) {
+    rule = rule.test('not-blank', required, (v) => !v || v.trim() !== '');
+  }
   const { minLength, maxLength, preciseLength } = field;
   if (minLength != null) {
     rule = rule.test(
@@ -160,5 +167,9 @@ export function useFormState(fields: readonly FormField[], schema?: FormSchema):
     [rules],
   );
 
-  return { values, errors, handleChangeValue, handleFormSubmit };
+  const showErrors = useCallback((shown: FormErrors) => {
+    setErrors((previous) => ({ ...previous, ...shown }));
+  }, []);
+
+  return { values, errors, handleChangeValue, handleFormSubmit, showErrors };
 }

@@ -8,6 +8,9 @@ export interface StartupActions {
   loadCurrentOccupancy: () => AsyncAction<{ currentOccupancy?: Occupancy; suggestedOccupancy?: Occupancy }>;
   loadAllOccupancies: () => AsyncAction<{ residentOccupancies?: Occupancy[] }>;
   loadMyProfile: (userId: string) => AsyncAction<unknown>;
+  /** The living-preference questions and the user's own answers, which the onboarding rule reads. */
+  loadLivingPreferenceQuestions: () => AsyncAction<unknown>;
+  loadLivingPreferenceResponses: () => AsyncAction<unknown>;
   loadProductSettings: () => AsyncAction<unknown>;
   loadHouseProfile: () => AsyncAction<unknown>;
   onLogout: () => AsyncAction<unknown>;

@@ -69,7 +69,13 @@ export async function runStartupSequence(ctx: StartupContext): Promise<void> {
     const { me } = (await dispatch(actions.refreshMe())).value;
     const occupancy = (await dispatch(actions.loadCurrentOccupancy())).value;
     const { residentOccupancies } = (await dispatch(actions.loadAllOccupancies())).value;
-    await dispatch(actions.loadMyProfile(user.id));
+    // The server may answer for someone else than the stored user (staff acting as a user, or
+    // back to themselves): the profile and the answers the second choice reads are that person's.
+    await dispatch(actions.loadMyProfile(me.id));
+    if (me.id !== user.id) {
+      await dispatch(actions.loadLivingPreferenceQuestions());
+      await dispatch(actions.loadLivingPreferenceResponses());
+    }
     await dispatch(actions.loadProductSettings());
     // Not waited for; a failure is the slice's to report.
     if (hasHouseProfile) dispatch(actions.loadHouseProfile()).catch(() => {});

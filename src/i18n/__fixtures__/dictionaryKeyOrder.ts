@@ -134,6 +134,7 @@ export const dictionaryKeyOrder: readonly { family: string; keys: readonly strin
       'admin_select_feature_flags',
       'admin_house_profile_onboarding',
       'admin_house_profile_onboarding_status_label',
+      'admin_impersonate_no_match',
     ],
   },
   {

@@ -40,7 +40,7 @@ export const homeTabTable = Object.freeze({
     },
     {
       name: ResidentHomeBottomTabs.SCHEDULE,
-      path: 'showing/:showingId',
+      path: 'showing/:showingId?',
       navigator: 'HouseScheduleStack',
       params: takes<{ showingId?: string }>(),
       look: { icon: 'custom-list-alt', label: 'house_schedule_tab_title' },

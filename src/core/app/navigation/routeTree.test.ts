@@ -23,7 +23,7 @@ describe('routeTree', () => {
         'dash/roommate-questionnaires/:roommateReviewId → DashboardRoutes.ROOMMATE_REVIEW',
         'dash/move-in-survey/:moveInId → MoveInSurvey',
         'dash/report-card-survey/:surveyId → ReportCardSurvey',
-        'showing/:showingId → ResidentHomeBottomTabs.SCHEDULE',
+        'showing/:showingId? → ResidentHomeBottomTabs.SCHEDULE',
         'meet-and-greet/meet-and-greet/:PARAM_MEET_GREET_ID → MeetAndGreetRoutes.CHAT',
         'support/help → SupportRoutes.OPEN_ISSUES',
         'support/issue/:issueId/comments → SupportRoutes.ISSUE_CHAT',

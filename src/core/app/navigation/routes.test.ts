@@ -215,7 +215,7 @@ describe('link paths', () => {
       'ResidentHomeTabs',
       [
         ['ResidentHomeBottomTabs.DASH', 'dash'],
-        ['ResidentHomeBottomTabs.SCHEDULE', 'showing/:showingId'],
+        ['ResidentHomeBottomTabs.SCHEDULE', 'showing/:showingId?'],
         ['ResidentHomeBottomTabs.MEET_AND_GREET', 'meet-and-greet'],
         ['ResidentHomeBottomTabs.SUPPORT', 'support'],
         ['ResidentHomeBottomTabs.ACCOUNT', 'account'],

@@ -1,6 +1,7 @@
 import { ONBOARDING_PARAM_CURRENT_STEP, OnboardingRoutes } from '@/features/onboarding/navigation';
 import { OnboardingStep } from '@/features/onboarding/OnboardingStep';
 import { RootRoutes } from '@/core/navigation/routes';
+import { hasPushPermission } from '@/core/push/pushService';
 import type { Occupancy } from '@/core/occupancy/types';
 import { onboardedUser } from '@/core/session/testing';
 import type { CurrentUser } from '@/core/session/types';
@@ -94,6 +95,22 @@ describe('getInitialScreen', () => {
       routeName: RootRoutes.RESIDENT_HOME,
     });
     expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual(['SKIP_PROFILE_STEPS']);
+  });
+
+  it.each([
+    ['asks its own user the notification question', false, OnboardingRoutes.ONBOARDING_STEP],
+    ['leaves it to the user a staff member acts as', true, RootRoutes.RESIDENT_HOME],
+  ])('on a device without the permission, %s', async (_case, actingAs, routeName) => {
+    jest.mocked(hasPushPermission).mockResolvedValue(false);
+    const resident = state({ current: true });
+    const onDevice = {
+      ...resident,
+      onboarding: { ...resident.onboarding, areProfileStepsSkipped: true },
+      admin: actingAs ? { ...resident.admin, impersonationSession: { id: 'hs-1' } } : resident.admin,
+    } as RootState;
+    const choice = await getInitialScreen(onDevice, jest.fn() as unknown as HVDispatch);
+    jest.mocked(hasPushPermission).mockResolvedValue(true);
+    expect(choice.routeName).toBe(routeName);
   });
 
   it('dispatches the profile-steps skip only when it chooses the resident home', async () => {

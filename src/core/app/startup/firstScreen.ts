@@ -30,12 +30,21 @@ async function withOwnProfile(state: RootState, dispatch: HVDispatch): Promise<R
   }
 }
 
+/**
+ * Acting as a user, the device and its notification question stay the staff member's (and
+ * registering the device for the user would be a refused write): the rule takes it as answered.
+ */
+function asActedAs(state: RootState): RootState {
+  if (!state.admin.impersonationSession) return state;
+  return { ...state, pushNotifcationPermission: { ...state.pushNotifcationPermission, isSkipped: true } };
+}
+
 /** The rules in order; the first that applies decides. */
 export async function getInitialScreen(state: RootState, dispatch: HVDispatch): Promise<ScreenChoice> {
   const routeName = firstRootRoute(state);
   if (routeName !== RootRoutes.RESIDENT_HOME) return { routeName };
 
-  const step = await getNextRequiredOnboardingStep(await withOwnProfile(state, dispatch));
+  const step = await getNextRequiredOnboardingStep(asActedAs(await withOwnProfile(state, dispatch)));
   if (step) {
     return { routeName: OnboardingRoutes.ONBOARDING_STEP, params: { [ONBOARDING_PARAM_CURRENT_STEP]: step } };
   }

@@ -1,4 +1,8 @@
-import { actionLoadProfile } from '@/features/home/common/profile/state/actions';
+import {
+  actionLoadProfile,
+  actionLoadQuestions,
+  actionLoadResponses,
+} from '@/features/home/common/profile/state/actions';
 import { actionLoadCurrentHouseProfile } from '@/features/home/resident/houseProfiles/state/actions';
 import { actionLoadProductSettings } from '@/features/home/resident/payments/state/actions';
 import { actionLoadOccupancy, actionLoadResidentOccupancies } from '@/core/occupancy/actions';
@@ -12,6 +16,8 @@ export const startupActions: StartupActions = {
   loadCurrentOccupancy: actionLoadOccupancy,
   loadAllOccupancies: actionLoadResidentOccupancies,
   loadMyProfile: actionLoadProfile,
+  loadLivingPreferenceQuestions: actionLoadQuestions,
+  loadLivingPreferenceResponses: actionLoadResponses,
   loadProductSettings: actionLoadProductSettings,
   loadHouseProfile: actionLoadCurrentHouseProfile,
   onLogout: actionLogout,

@@ -236,6 +236,55 @@ describe('the two choices', () => {
   });
 });
 
+describe('staff acting as another user', () => {
+  const sam = user({ id: '3', isStaff: true });
+  const maya = user({ id: '1' });
+  const current = occupancy('o1', true);
+  // The questionnaire the device holds from the staff member's own sign-in, answered by nobody.
+  const staffDevice = {
+    livingPreferences: { questions: [{ id: 'q1', copy: 'Tidy?', answers: [] }], responses: [] },
+    onboarding: { areProfileStepsSkipped: false },
+  } satisfies Slices;
+  const asMaya: Routes = {
+    'GET /living-preferences/questions/': { status: 200, data: { results: [{ id: 'q1' }] } },
+    'GET /living-preferences/responses/': {
+      status: 200,
+      data: { results: [{ id: 'r1', question: 'q1' }] },
+    },
+    'GET /profiles/1/': { status: 200, data: { id: '1', interests: [{ id: 'i1' }] } },
+  };
+
+  it.each([
+    ['acting as a resident lands on her home', sam, maya, current, RootRoutes.RESIDENT_HOME, '1'],
+    [
+      'stopping lands on the staff member’s own home',
+      maya,
+      sam,
+      undefined,
+      RootRoutes.FORMER_RESIDENT_HOME,
+      '3',
+    ],
+  ])(
+    '%s, with the profile and answers of the person the server answers for',
+    async (_case, stored, me, now, home, profileId) => {
+      const requests = server({ me, current: now, list: now ? [now] : [], fail: asMaya });
+      const { store, navigateLater, done } = start({
+        ...signedIn(stored),
+        ...staffDevice,
+        occupancy: { currentOccupancy: stored === maya ? current : undefined },
+      });
+      await done;
+      expect(navigateLater).toHaveBeenCalledWith({ routeName: home });
+      const paths = requests.map((r) => r.path);
+      // Loaded after the reload of the user, before the second choice.
+      const refreshed = paths.indexOf('/auth/me/');
+      expect(paths.lastIndexOf(`/profiles/${profileId}/`)).toBeGreaterThan(refreshed);
+      expect(paths.lastIndexOf('/living-preferences/responses/')).toBeGreaterThan(refreshed);
+      expect(store.getState().usersProfiles.profiles[profileId]).toBeDefined();
+    },
+  );
+});
+
 describe('failures', () => {
   it('leaves the user on the first choice and logs a failed refresh', async () => {
     const error = jest.spyOn(Logging, 'error');

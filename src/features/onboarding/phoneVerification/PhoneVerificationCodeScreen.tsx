@@ -13,7 +13,7 @@ import { useOnboardingLogout } from '../common/useOnboardingLogout';
 import { phoneNumberFormat } from './phoneNumberFormat';
 import { InputType, PhoneVerificationInput } from './PhoneVerificationInput';
 import { PhoneVerificationLayout, SafeArea } from './PhoneVerificationLayout';
-import { reportFailure } from './runFailure';
+import { reportStepFailure } from './runFailure';
 import { actionVerifyCode } from './state/actions';
 import type { RequestedPhoneNumber } from './state/types';
 
@@ -45,6 +45,7 @@ export function PhoneVerificationCodeScreenUI({
   handleLogout,
 }: PhoneVerificationCodeScreenUIProps) {
   const [code, setCode] = useState('');
+  const [refusal, setRefusal] = useState<string>();
   // Busy for the whole run, not only the verification: a second press while the user
   // reloads would send the spent code again and fail a verified user.
   const [isRunning, setRunning] = useState(false);
@@ -63,7 +64,7 @@ export function PhoneVerificationCodeScreenUI({
     } catch (error) {
       running.current = false;
       setRunning(false);
-      reportFailure(error, onError);
+      reportStepFailure(error, 'code', setRefusal, onError);
       return;
     }
     running.current = false;
@@ -99,8 +100,12 @@ export function PhoneVerificationCodeScreenUI({
           inputType={InputType.CODE}
           placeholder={t('onboarding_account_verification_code_placeholder')}
           inputValue={code}
-          onChange={setCode}
+          onChange={(text) => {
+            setCode(text);
+            setRefusal(undefined);
+          }}
           accessibilityLabel={title}
+          error={refusal}
         />
         <View style={styles.tryAgain}>
           <Paragraph1 style={styles.centred}>

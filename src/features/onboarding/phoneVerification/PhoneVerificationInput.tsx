@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { colors30, colors60 } from '@/theme/Colors';
+import { colors30, colors60, helperTextColors } from '@/theme/Colors';
 import { CountryPicker } from './CountryPicker';
 import { findPhoneCountry, formatAsTyped, type PhoneCountry } from './phoneNumbers';
 
@@ -102,6 +102,8 @@ export interface PhoneVerificationInputProps {
   inputValue: string;
   onChange: (text: string) => void;
   accessibilityLabel?: string;
+  /** The server's refusal of what was typed, under the field. */
+  error?: string;
 }
 
 export function PhoneVerificationInput({
@@ -110,6 +112,7 @@ export function PhoneVerificationInput({
   inputValue,
   onChange,
   accessibilityLabel,
+  error,
 }: PhoneVerificationInputProps) {
   const Field = inputType === InputType.CODE ? PhoneVerificationInputCode : PhoneVerificationInputNumber;
   return (
@@ -120,6 +123,11 @@ export function PhoneVerificationInput({
         onChange={onChange}
         accessibilityLabel={accessibilityLabel}
       />
+      {error ? (
+        <Text style={styles.error} testID="phone.input.error">
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -140,4 +148,5 @@ const styles = StyleSheet.create({
   countryCode: { marginLeft: 4, fontSize: 14, fontFamily: 'AkkuratPro-Bold', color: colors60.charcoal },
   flag: { fontSize: 24 },
   number: { flex: 1 },
+  error: { marginTop: 8, fontSize: 14, fontFamily: 'AkkuratPro-Regular', color: helperTextColors.red },
 });

@@ -11,7 +11,7 @@ import { useOnboardingLogout } from '../common/useOnboardingLogout';
 import { typedNumber } from './phoneNumberFormat';
 import { InputType, PhoneVerificationInput } from './PhoneVerificationInput';
 import { PhoneVerificationLayout, SafeArea } from './PhoneVerificationLayout';
-import { reportFailure } from './runFailure';
+import { reportStepFailure } from './runFailure';
 import { actionRequestCode } from './state/actions';
 
 export { SafeArea };
@@ -34,13 +34,14 @@ export function PhoneVerificationNumberScreenUI({
   onError,
 }: PhoneVerificationNumberScreenUIProps) {
   const [number, setNumber] = useState('+1');
+  const [refusal, setRefusal] = useState<string>();
   const title = t('onboarding_account_verification_number_label');
 
   const onContinue = async () => {
     try {
       await requestCode(number);
     } catch (error) {
-      reportFailure(error, onError);
+      reportStepFailure(error, 'number', setRefusal, onError);
       return;
     }
     onNext();
@@ -71,8 +72,12 @@ export function PhoneVerificationNumberScreenUI({
           inputType={InputType.PHONENUMBER}
           placeholder={t('onboarding_account_verification_number_placeholder')}
           inputValue={number}
-          onChange={(text) => setNumber(typedNumber(text))}
+          onChange={(text) => {
+            setNumber(typedNumber(text));
+            setRefusal(undefined);
+          }}
           accessibilityLabel={title}
+          error={refusal}
         />
       </PhoneVerificationLayout>
     </SafeArea>

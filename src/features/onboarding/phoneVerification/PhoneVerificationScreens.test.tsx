@@ -1,6 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import type { AxiosError } from 'axios';
+
 import { showAlert } from '@/core/alert';
+import { IApiError } from '@/core/api/IApiError';
 import { PhoneVerificationCodeScreenUI } from './PhoneVerificationCodeScreen';
 import { InputType } from './PhoneVerificationInput';
 import { PhoneVerificationNumberScreenUI } from './PhoneVerificationNumberScreen';
@@ -27,6 +30,14 @@ function numberScreen(requestCode = jest.fn(async () => undefined), onError?: ()
 }
 
 const continueOf = (id: string) => screen.getByTestId(id);
+
+/** The server's refusal of one field, as the API client delivers it. */
+const refused = (field: string, message: string) =>
+  new IApiError(
+    `${field.toUpperCase()}: ${message}`,
+    { code: 400, type: 'ValidationError', message, fieldErrors: { [field]: [message] } },
+    {} as AxiosError,
+  );
 
 describe('the number step', () => {
   it.each([
@@ -84,6 +95,23 @@ describe('the number step', () => {
     expect(onNext).not.toHaveBeenCalled();
     expect(field.props.value).toBe('+1 555 123 4567');
   });
+
+  it('a refused number stays, with the refusal under the field until the number changes', async () => {
+    const onError = jest.fn();
+    const { field, onNext } = numberScreen(
+      jest.fn(async () => {
+        throw refused('number', 'Enter a valid phone number.');
+      }),
+      onError,
+    );
+    fireEvent.changeText(field, '+1 555 123');
+    fireEvent.press(continueOf('onboarding.phone.number.continue'));
+    expect(await screen.findByText('Enter a valid phone number.')).toBeOnTheScreen();
+    expect(onError).not.toHaveBeenCalled();
+    expect(onNext).not.toHaveBeenCalled();
+    fireEvent.changeText(field, '+1 555 1234');
+    expect(screen.queryByText('Enter a valid phone number.')).toBeNull();
+  });
 });
 
 describe('the code step', () => {
@@ -128,6 +156,37 @@ describe('the code step', () => {
     await waitFor(() => expect(props.onError).toHaveBeenCalled());
     expect(props.onNext).not.toHaveBeenCalled();
     expect(screen.getByTestId('phone.code.input').props.value).toBe('123456');
+  });
+
+  it.each([
+    ['+15551234567', '+1 (555) 123-4567'],
+    ['+233241234567', '+233 24 123 4567'],
+    ['+447700900123', '+44 7700 900123'],
+  ])('names the number %p as %p', (number, shown) => {
+    codeScreen({ requestedNumber: { id: 'pn7', number } });
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('a refused code stays, with the refusal under the field; another failure goes to onError', async () => {
+    const props = codeScreen({
+      verifyCode: jest.fn(async () => {
+        throw refused('code', 'The code is not valid.');
+      }),
+    });
+    fireEvent.changeText(screen.getByTestId('phone.code.input'), '654321');
+    fireEvent.press(continueOf('onboarding.phone.code.continue'));
+    expect(await screen.findByText('The code is not valid.')).toBeOnTheScreen();
+    expect(props.onError).not.toHaveBeenCalled();
+    expect(props.refreshMe).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('phone.code.input'), '123456');
+    expect(screen.queryByText('The code is not valid.')).toBeNull();
+
+    // A refusal of another field is no refusal of the code.
+    jest.mocked(props.verifyCode).mockImplementation(async () => {
+      throw refused('number', 'Not found.');
+    });
+    fireEvent.press(continueOf('onboarding.phone.code.continue'));
+    await waitFor(() => expect(props.onError).toHaveBeenCalled());
   });
 
   it('runs once while a run is under way', async () => {

@@ -1,6 +1,11 @@
 // The one importer of the telephone-number and country tables.
 import { countries, getEmojiFlag, type TCountryCode } from 'countries-list';
-import { AsYouType, getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js';
+import {
+  AsYouType,
+  getCountryCallingCode,
+  isSupportedCountry,
+  parsePhoneNumberFromString,
+} from 'libphonenumber-js';
 
 export interface PhoneCountry {
   /** ISO 3166-1 alpha-2, upper case. */
@@ -34,4 +39,9 @@ export function findPhoneCountry(code: string): PhoneCountry | undefined {
 /** An international number as it reads while typed: "+1 555 123 4567". */
 export function formatAsTyped(number: string): string {
   return new AsYouType().input(number);
+}
+
+/** A whole number in its international form ("+233 24 123 4567"); none when it cannot be read as one. */
+export function internationalFormat(number: string): string | undefined {
+  return parsePhoneNumberFromString(number)?.formatInternational();
 }

@@ -3,6 +3,7 @@ import { storiesOf } from '@/gallery/framework';
 import { SupportDepartment, SupportIssueState } from '@/features/home/resident/support/state/types';
 import { HouseScheduleScreen } from './HouseScheduleScreen';
 import { ScheduleEventType, TimePeriod, type ScheduleEvent, type ScheduleIssue } from './state/types';
+import { samplePortrait } from '@/gallery/samplePictures';
 
 const ZONE = 'America/Los_Angeles';
 
@@ -20,19 +21,19 @@ const ines = {
   id: '1',
   firstName: 'Ines',
   lastName: 'Moreau',
-  profileImageUrl: 'https://randomuser.me/api/portraits/women/12.jpg',
+  profileImageUrl: samplePortrait('women-12'),
 };
 const kofi = {
   id: '3',
   firstName: 'Kofi',
   lastName: 'Mensah',
-  profileImageUrl: 'https://randomuser.me/api/portraits/men/32.jpg',
+  profileImageUrl: samplePortrait('men-32'),
 };
 const lena = {
   id: '2',
   firstName: 'Lena',
   lastName: 'Berg',
-  profileImageUrl: 'https://randomuser.me/api/portraits/women/8.jpg',
+  profileImageUrl: samplePortrait('women-8'),
 };
 const cleaner = { name: 'Bright Homes', contactInfo: null };
 

@@ -6,6 +6,7 @@ import {
   type ScheduleEvent,
 } from '@/features/home/resident/schedule/state/types';
 import { DashboardEventRow } from './DashboardEventRow';
+import { samplePortrait } from '@/gallery/samplePictures';
 
 const ZONE = 'America/Los_Angeles';
 
@@ -24,7 +25,7 @@ const showingA: ScheduleEvent = {
       id: '2',
       firstName: 'Priya',
       lastName: 'Anand',
-      profileImageUrl: 'https://randomuser.me/api/portraits/women/65.jpg',
+      profileImageUrl: samplePortrait('women-65'),
     },
     canceled: false,
   },

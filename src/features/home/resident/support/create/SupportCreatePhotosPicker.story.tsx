@@ -5,8 +5,9 @@ import { storiesOf } from '@/gallery/framework';
 import { baseColors } from '@/theme/Colors';
 // The bare picker: its default export would open the phone's picker.
 import { SupportCreatePhotosPicker } from './SupportCreatePhotosPicker';
+import { samplePicture } from '@/gallery/samplePictures';
 
-const picture = (n: number) => `https://cdn.hivehold.test/support/picked/photo-${n}.jpg`;
+const picture = (n: number) => samplePicture(`picked-${n}`);
 // Seven, one more than may be uploaded: no add tile.
 const photoFiles: PickedFile[] = [1, 2, 3, 4, 5, 6, 7].map((n) => ({
   uri: picture(n),

@@ -22,6 +22,7 @@ import {
   offersRoommates,
   PERMISSION_FIELD,
   PHOTOS_FIELD,
+  questionRefusals,
   ROOMMATES_FIELD,
 } from './createForm';
 import { SupportCreateConfirmationAlert } from './SupportCreateConfirmationAlert';
@@ -86,7 +87,7 @@ function CreateForm({
   onIssuePosted,
 }: SupportCreateScreenUIProps) {
   const fields = useMemo<FormField[]>(() => createFormFields(form), [form]);
-  const { values, errors, handleChangeValue, handleFormSubmit } = useFormState(fields);
+  const { values, errors, handleChangeValue, handleFormSubmit, showErrors } = useFormState(fields);
   const [isConfirmationShown, setConfirmationShown] = useState(false);
 
   const submit = useCallback(
@@ -101,14 +102,16 @@ function CreateForm({
       try {
         await postIssue(classification, shareWithRoommates, permissionEnterWithin24Hrs, responses, files);
       } catch (error) {
-        // The values stay, so the resident can send again.
-        showError(error);
+        // The values stay, so the resident can send again; a refused answer is told under its question.
+        const refusals = questionRefusals(fields, error);
+        if (Object.keys(refusals).length > 0) showErrors(refusals);
+        else showError(error);
         return;
       }
       loadOpenIssues();
       setConfirmationShown(true);
     },
-    [fields, form, issueType?.id, loadOpenIssues, postIssue],
+    [fields, form, issueType?.id, loadOpenIssues, postIssue, showErrors],
   );
 
   const onSubmit = useCallback(() => {

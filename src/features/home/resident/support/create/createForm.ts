@@ -1,5 +1,7 @@
 import type { PickedFile } from '@/components/photoPicker/PickedFile';
-import type { FormField, FormValues } from '@/core/hooks/useFormState';
+import { fieldErrorOf } from '@/core/api/IApiError';
+import { camelKey } from '@/core/api/caseKeys';
+import type { FormErrors, FormField, FormValues } from '@/core/hooks/useFormState';
 import { t } from '@/i18n';
 import type { SupportIssueResponse, SupportSubmissionForm } from '../state/types';
 
@@ -19,6 +21,8 @@ export function createFormFields(form?: SupportSubmissionForm): FormField[] {
     fieldType: question.fieldType,
     isRequired: question.isRequired,
     errorMessage: t('common_validation_required'),
+    // The server takes an answer of blanks for none.
+    blanksAreEmpty: true,
   }));
   const fields: FormField[] = [
     ...questions,
@@ -60,4 +64,18 @@ export function createSubmission(
     responses: createResponses(fields, values),
     files: (Array.isArray(values[PHOTOS_FIELD]) ? values[PHOTOS_FIELD] : []) as PickedFile[],
   };
+}
+
+/**
+ * The server's refusals of the questions' answers, by question id: it names a question's answer
+ * "question_<id>" (or by the id alone).
+ */
+export function questionRefusals(fields: readonly FormField[], error: unknown): FormErrors {
+  const found: FormErrors = {};
+  for (const { id } of fields) {
+    if (OWN_FIELDS.has(id)) continue;
+    const refusal = fieldErrorOf(error, camelKey(`question_${id}`)) ?? fieldErrorOf(error, id);
+    if (refusal) found[id] = refusal;
+  }
+  return found;
 }

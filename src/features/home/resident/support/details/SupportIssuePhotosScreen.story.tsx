@@ -1,6 +1,7 @@
 import { storiesOf } from '@/gallery/framework';
 import type { SupportIssueAttachment } from '../state/types';
 import { SupportIssuePhotosScreenUI } from './SupportIssuePhotosScreenUI';
+import { samplePicture } from '@/gallery/samplePictures';
 
 // The third repeats the second's id, as attachments of one comment can.
 const attachments: SupportIssueAttachment[] = ['1', '2', '2'].map((id, index) => ({
@@ -11,7 +12,7 @@ const attachments: SupportIssueAttachment[] = ['1', '2', '2'].map((id, index) =>
     filename: 'test.jpg',
     contentType: 'images/jpg',
     size: 1,
-    url: `https://cdn.hivehold.test/support/attachments/photo-${index + 1}.jpg`,
+    url: samplePicture(`attachment-${index + 1}`),
   },
 }));
 

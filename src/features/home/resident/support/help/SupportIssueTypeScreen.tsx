@@ -46,8 +46,13 @@ export function SupportIssueTypeScreen({
 
   const handleSubmit = useCallback(
     () =>
-      navigation.navigate(SupportRoutes.CREATE, { selectedItem: details, titleBreadcrumbs: crumbs ?? [] }),
-    [crumbs, details, navigation],
+      // The form's address names its type, so a reload loads the form again.
+      navigation.navigate(SupportRoutes.CREATE, {
+        selectedItem: details,
+        titleBreadcrumbs: crumbs ?? [],
+        issueTypeId: issueTypeId ?? details?.id,
+      }),
+    [crumbs, details, issueTypeId, navigation],
   );
 
   return (

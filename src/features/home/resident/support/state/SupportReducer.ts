@@ -139,23 +139,14 @@ function issueList<K extends IssueListKey, M extends RefreshMeta | undefined>(
   return [
     ...onRequest<SupportState, [isPullRefreshing?: boolean], IssueListPayload<K>, M>(load, loading, {
       pending: (state, { meta }) => ({ ...state, [refreshing]: meta?.isPullRefreshing ?? false }),
-      fulfilled: (state, { payload, meta }) => {
-        const first = payload[issues];
-        const held = state[issues];
-        // A quiet reload (on a visit, after a push) that finds the first page as held keeps the
-        // pages loaded after it: dropped, the list would shrink under the resident's scroll.
-        const sameFirstPage =
-          !meta?.isPullRefreshing &&
-          held.length > first.length &&
-          payload.nextPageApiUrl !== undefined &&
-          first.every((issue, at) => issue.id === held[at].id);
-        return {
-          ...state,
-          [refreshing]: false,
-          [issues]: sameFirstPage ? [...first, ...held.slice(first.length)] : first,
-          [next]: sameFirstPage ? state[next] : payload.nextPageApiUrl,
-        };
-      },
+      // Every reload starts the list again from the page it loaded and that page's next address,
+      // so a request posted since shows and the counts hold.
+      fulfilled: (state, { payload }) => ({
+        ...state,
+        [refreshing]: false,
+        [issues]: payload[issues],
+        [next]: payload.nextPageApiUrl,
+      }),
       rejected: (state) => ({ ...state, [refreshing]: false }),
     }),
     on(nextPage.fulfilled, (state: SupportState, { payload }) => ({

@@ -262,16 +262,11 @@ describe('paging', () => {
   );
 
   it.each([
-    [
-      'a quiet reload finding the first page as held keeps the later pages',
-      false,
-      '1',
-      ['1', '2', '3'],
-      'held',
-    ],
-    ['a pull-to-refresh starts the list again', true, '1', ['1'], 'fresh'],
-    ['a reload finding another first page starts the list again', false, '9', ['9'], 'fresh'],
-  ] as const)('%s', async (_, pulled, firstId, ids, next) => {
+    // Kept, the later pages and their old address would hide a request posted since.
+    ['a quiet reload finding the first page as held starts the list again', false, '1', ['1']],
+    ['a pull-to-refresh starts the list again', true, '1', ['1']],
+    ['a reload finding another first page starts the list again', false, '9', ['9']],
+  ] as const)('%s', async (_, pulled, firstId, ids) => {
     const address = (n: number) => `https://api.example.com/api/v1/maintenance/issues/?page=${n}`;
     installTestServer({
       'GET /maintenance/issues/': page([{ id: firstId, commentUnreadCount: 4 }], address(2)),
@@ -285,7 +280,7 @@ describe('paging', () => {
     expect(held.openIssues.map(({ id }) => id)).toEqual(ids);
     // The first page's rows are the fresh ones.
     expect(held.openIssues[0].commentUnreadCount).toBe(4);
-    expect(held.nextOpenIssuesPageApiUrl).toBe(next === 'held' ? address(4) : address(2));
+    expect(held.nextOpenIssuesPageApiUrl).toBe(address(2));
   });
 
   it('leaves the open list, its address and its flags alone when a next page fails', async () => {
