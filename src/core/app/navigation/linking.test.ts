@@ -49,7 +49,12 @@ describe('links resolved in one home', () => {
       'meet-and-greet',
       undefined,
     ],
-    ['the showing segment without its id', RootRoutes.RESIDENT_HOME, 'showing', undefined],
+    [
+      'the showing segment without an id',
+      RootRoutes.RESIDENT_HOME,
+      'showing',
+      'ResidentHomeBottomTabs.SCHEDULE',
+    ],
     ['a route without a path of its own', RootRoutes.RESIDENT_HOME, 'account/AdminScreen', undefined],
     ['a tab without a path', RootRoutes.NOT_LINKED_HOME, 'NotLinkedResidentHomeBottomTabs.DASH', undefined],
     ['a root route that is no home', RootRoutes.INTRO, 'support', undefined],
