@@ -10,7 +10,6 @@ const PICTURE_STORIES: [kind: string, name: string][] = [
   ['Components/HVBubbleHeads', '7 residents'],
   ['Components/MultiProfilePictures', '2'],
   ['Components/Avatar', 'default'],
-  ['House Schedule/List', 'default'],
   ['Support/SupportIssuePhotosScreenUI', 'default'],
   ['Renewals/Lease Documents Screen', 'default'],
   ['Edit Profile Page', 'default'],
