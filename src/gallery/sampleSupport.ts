@@ -23,8 +23,8 @@ import { samplePicture, sampleVideo } from './samplePictures';
 const now = dayjs();
 const fromNow = (amount: number, unit: 'minute' | 'hour' | 'day') => now.add(amount, unit).toISOString();
 
-const FRIDGE = samplePicture('fridge');
-const SINK = samplePicture('sink');
+const FRIDGE = samplePicture('fridge-photo');
+const SINK = samplePicture('sink-photo');
 
 /** The older record of an issue's pictures, still sent beside the attachments. */
 interface SampleIssueImage {
