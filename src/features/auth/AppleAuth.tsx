@@ -53,6 +53,7 @@ export function AppleAuth({ onPress }: AppleAuthProps) {
             ref={webView}
             url={appleSignInUrl()}
             redirectAddresses={[Config.APPLE_SIGNIN_REDIRECT]}
+            title={t('auth_continue_apple')}
             onNavigationStateChange={onNavigationStateChange}
             hidesBar
           />
