@@ -173,6 +173,7 @@ export function HVDropdown<V extends DropdownValue = DropdownValue>({
             accessible={false}
             // The focus goes to the first option, not to the space around the list.
             focusable={false}
+            tabIndex={-1}
             testID="hvdropdown.outside"
           />
           <OptionsContainer
