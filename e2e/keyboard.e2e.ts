@@ -86,8 +86,11 @@ class Keyboard {
       .toEqual({ role, name: String(name) });
   }
 
+  /** Headers draw their titles in capitals, which the tree reads as drawn: the words count, not their case. */
   expectHeading(name: string | RegExp) {
-    return this.expectFocusOn('heading', name);
+    const words =
+      typeof name === 'string' ? new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i') : name;
+    return this.expectFocusOn('heading', words);
   }
 }
 
@@ -182,7 +185,7 @@ test.describe('the keyboard alone', () => {
     await expect(page.getByTestId('file-to-upload')).toHaveCount(1);
     await keys.use('button', 'Submit');
 
-    await keys.expectHeading(/^We’re on it\./);
+    await keys.expectHeading(/^We’re on it\./i);
     await keepScreenshot(page, 'keyboard-support-sent');
   });
 });
