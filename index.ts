@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
 
 import App from './src/App';
+import { startApp } from './src/core/app/startup/startApp';
+import { persistor } from './src/core/app/state/store';
 import { PushNotifications } from './src/core/push/PushNotifications';
 import { setBackgroundMessageHandler } from './src/core/push/pushService';
 import { SplashScreen } from './src/core/startup/SplashScreen';
@@ -8,6 +10,10 @@ import CrashReporting from './src/core/telemetry/CrashReporting';
 import { setI18nConfig } from './src/i18n';
 import { settleAppFonts } from './src/theme/appFonts';
 
+startApp();
+// The API client and the store are made, and the store's restore starts, before the entry's own
+// steps: the bundler runs a module only when its import is first used, here.
+persistor.getState();
 // The splash stays until the start-up router has chosen the first screen.
 SplashScreen.keep();
 CrashReporting.setup();

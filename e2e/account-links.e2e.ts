@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
-import { keepScreenshot } from './support/page';
+import { keepScreenshot, pageErrors } from './support/page';
 import { occupancy, user, type PhoneRecords } from './support/records';
 
 // The fixture resident (user 1) with a current occupancy, signed in on a phone that has run the app before.
@@ -26,8 +26,7 @@ const links: [string, string, string, boolean][] = [
 test.describe('links into the dashboard and account tabs', () => {
   for (const [path, route, beneath, backLeadsThere] of links) {
     test(`${path} opens ${route} over ${beneath}`, async ({ page, signedIn }) => {
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
+      const errors = pageErrors(page);
       await signedIn(page, user(RESIDENT), AT_HOME);
       await page.goto(path);
 

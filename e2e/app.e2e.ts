@@ -1,9 +1,8 @@
 import { expect, test } from './support/fixtures';
-import { keepScreenshot, openSheet } from './support/page';
+import { keepScreenshot, openSheet, pageErrors } from './support/page';
 
 test('the app loads in the browser and draws its root', async ({ page, devserver }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = pageErrors(page);
 
   await page.goto('/');
   await expect(page.getByTestId('app.root')).toBeVisible();

@@ -1,7 +1,7 @@
 import { expectNoA11yViolations } from './support/a11y';
 import type { Devserver } from './support/devserver';
 import { expect, test, type Page } from './support/fixtures';
-import { keepScreenshot, settled } from './support/page';
+import { keepScreenshot, pageErrors, settled } from './support/page';
 import { meeting, meetingChannel, NOOR_WAITING, occupancy, user, type PhoneRecords } from './support/records';
 
 const HOUR = 3_600_000;
@@ -52,8 +52,7 @@ test.describe('the resident dashboard', () => {
     context,
     signedIn,
   }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const errors = pageErrors(page);
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await signedIn(page, user('1'), AT_HOME);
     await page.goto('/');

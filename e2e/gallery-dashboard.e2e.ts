@@ -2,7 +2,7 @@ import type { BrowserContext } from '@playwright/test';
 
 import { expectNoA11yViolations } from './support/a11y';
 import { expect, test, type Page } from './support/fixtures';
-import { keepScreenshot } from './support/page';
+import { keepScreenshot, pageErrors } from './support/page';
 
 const SAM = '3'; // staff
 // The smallest PNG there is: one opaque pixel.
@@ -37,8 +37,7 @@ async function fenceOutsideHosts(context: BrowserContext) {
 
 /** Sam, staff and signed in, on the gallery's list, reached from his account screen. */
 async function openGallery(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = pageErrors(page);
   const asked = await fenceOutsideHosts(page.context());
   await page.goto('/');
   await page.getByTestId('former_resident.tabs.account').click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
-import { keepScreenshot } from './support/page';
+import { keepScreenshot, pageErrors } from './support/page';
 
 const SAM = '3'; // staff
 
@@ -115,13 +115,11 @@ test.describe('support stories in the gallery', () => {
       signedIn,
     }) => {
       test.setTimeout(120_000);
-      const errors: string[] = [];
       // The web view's story frames the company site, whose load this test refuses: the
       // browser's error page inside the frame may not read its storage, which says nothing of the app.
-      page.on('pageerror', (error) => {
-        if (!error.message.includes("Failed to read the 'sessionStorage' property"))
-          errors.push(error.message);
-      });
+      const errors = pageErrors(page, (message) =>
+        message.includes("Failed to read the 'sessionStorage' property"),
+      );
       await signedIn(page, SAM);
       await openGallery(page);
       const kinds = (

@@ -6,7 +6,7 @@ import { MAIL_BOX_PNG } from '../src/illustrations/MailBox.data';
 import { NATURAL_SIZES } from '../src/illustrations/testing/naturalSizes';
 
 import { expect, test, type Page } from './support/fixtures';
-import { keepScreenshot, openSheet } from './support/page';
+import { keepScreenshot, openSheet, pageErrors } from './support/page';
 
 const MEMBERS = NATURAL_SIZES;
 
@@ -50,8 +50,7 @@ async function open(page: Page) {
 }
 
 test('every illustration draws at its natural size and at twice that size', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = pageErrors(page);
   await open(page);
 
   for (const [name, width, height] of MEMBERS) {

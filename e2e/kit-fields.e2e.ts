@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
-import { keepScreenshot, openSheet, settled } from './support/page';
+import { keepScreenshot, openSheet, pageErrors, settled } from './support/page';
 
 async function openFields(page: Page) {
   await openSheet(page, 'fields');
@@ -7,8 +7,7 @@ async function openFields(page: Page) {
 }
 
 test('a person types into a text field and picks a date', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = pageErrors(page);
   await openFields(page);
 
   const name = page.getByLabel('First name');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
-import { keepScreenshot, openSheet } from './support/page';
+import { keepScreenshot, openSheet, pageErrors } from './support/page';
 
 // A 2 by 2 PNG for every picture address of the sheet.
 const png = Buffer.from(
@@ -27,8 +27,7 @@ async function openMedia(page: Page) {
 }
 
 test('people show as pictures, initials and groups, with the ring and the sliding rows', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = pageErrors(page);
   await openMedia(page);
   const avatars = page.getByTestId('media.avatars');
   await expect(avatars.getByText('aL', { exact: true })).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
-import { keepScreenshot, openSheet, settled } from './support/page';
+import { keepScreenshot, openSheet, pageErrors, settled } from './support/page';
 
 async function openModals(page: Page) {
   await openSheet(page, 'modals');
@@ -7,8 +7,7 @@ async function openModals(page: Page) {
 }
 
 test('a load error raises one system alert whose button closes it', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = pageErrors(page);
   await openModals(page);
   await expect(page.getByText('Loaded content')).toBeVisible();
 

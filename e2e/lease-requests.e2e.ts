@@ -1,7 +1,7 @@
 import { expectNoA11yViolations } from './support/a11y';
 import type { Devserver, JsonRecord } from './support/devserver';
 import { expect, test, type Page } from './support/fixtures';
-import { keepScreenshot } from './support/page';
+import { keepScreenshot, pageErrors } from './support/page';
 import { user, type PhoneRecords } from './support/records';
 import { camelKeys } from './support/session';
 
@@ -100,8 +100,7 @@ test.describe('lease requests', () => {
     devserver,
     signedIn,
   }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const errors = pageErrors(page);
     await signedIn(page, user('1', { flags: [] }), await leaseEnding(devserver));
     await page.goto('/account/lease-renewals/o9');
 

@@ -1,6 +1,6 @@
 import { expectNoA11yViolations } from './support/a11y';
 import { expect, test } from './support/fixtures';
-import { keepScreenshot } from './support/page';
+import { keepScreenshot, pageErrors } from './support/page';
 import { occupancy, user, type PhoneRecords } from './support/records';
 
 // 77 days before the seeded lease's end (Feb 28, 2027), mid-morning in New York.
@@ -22,8 +22,7 @@ test.describe('lease and documents', () => {
     devserver,
     signedIn,
   }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const errors = pageErrors(page);
     await signedIn(page, RESIDENT, AT_HOME);
     await page.goto('/account/lease-and-documents');
 

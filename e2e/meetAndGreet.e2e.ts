@@ -1,7 +1,7 @@
 import { expectNoA11yViolations } from './support/a11y';
 import type { Devserver, JsonRecord } from './support/devserver';
 import { expect, test } from './support/fixtures';
-import { keepScreenshot } from './support/page';
+import { keepScreenshot, pageErrors } from './support/page';
 import { meeting, meetingChannel, occupancy, user, type PhoneRecords } from './support/records';
 import { returningPhone } from './support/session';
 
@@ -73,8 +73,7 @@ test.describe('the meet-and-greet chat lists', () => {
     page,
     signedIn,
   }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const errors = pageErrors(page);
     await signedIn(page, user('1'), inHouse(household()));
 
     // The list waits until the placeholder has been seen.
@@ -235,8 +234,7 @@ test.describe('the meet-and-greet chat', () => {
     devserver,
     signedIn,
   }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const errors = pageErrors(page);
     const records = [
       meeting('61', 'instant_chat', NOW + 4 * HOUR),
       meeting('63', 'pending_chat', NOW + 3 * HOUR, {
@@ -330,6 +328,7 @@ test.describe('the meet-and-greet chat', () => {
     // The clock runs past the end: the label follows within a minute.
     await page.clock.runFor(28 * HOUR + 60_000);
     await expect(label).toHaveText('Chat has ended', { timeout: 10_000 });
+    expect(errors).toEqual([]);
   });
 
   test("a refused extension shows the server's message", async ({ page, devserver, signedIn }) => {

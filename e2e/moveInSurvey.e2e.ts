@@ -1,6 +1,6 @@
 import { expectNoA11yViolations } from './support/a11y';
 import { expect, test, type Page } from './support/fixtures';
-import { chooseInSheet, keepScreenshot } from './support/page';
+import { chooseInSheet, keepScreenshot, pageErrors } from './support/page';
 import { occupancy, user, type PhoneRecords } from './support/records';
 
 test.use({ timezoneId: 'America/New_York' });
@@ -38,8 +38,7 @@ test.describe('the move-in survey', () => {
     devserver,
     signedIn,
   }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const errors = pageErrors(page);
     await signedIn(page, user('1'), AT_HOME);
     await page.goto('/account/lease-and-documents');
 

@@ -1,6 +1,6 @@
 import { expectNoA11yViolations } from './support/a11y';
 import { expect, test, type Page } from './support/fixtures';
-import { chooseInSheet, keepScreenshot } from './support/page';
+import { chooseInSheet, keepScreenshot, pageErrors } from './support/page';
 import { occupancy, user, type PhoneRecords } from './support/records';
 
 // A 1×1 PNG.
@@ -33,8 +33,7 @@ test.describe('the move-out survey', () => {
     devserver,
     signedIn,
   }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const errors = pageErrors(page);
     await signedIn(page, RESIDENT, AT_HOME);
     await page.goto('/account/lease-and-documents');
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
-import { keepScreenshot, openSheet } from './support/page';
+import { keepScreenshot, openSheet, pageErrors } from './support/page';
 
 async function openNavigation(page: Page) {
   await openSheet(page, 'navigation');
@@ -13,8 +13,7 @@ const shownScreen = (page: Page, name: string) =>
 test('navigation by name reaches a tab never opened, hides the tab bar there and comes back', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = pageErrors(page);
   await openNavigation(page);
   await expect(shownScreen(page, 'RootRoutes.INITIAL')).toBeInViewport();
 

@@ -1,7 +1,7 @@
 import { expectNoA11yViolations } from './support/a11y';
 import type { Devserver, JsonRecord } from './support/devserver';
 import { expect, test, type Page } from './support/fixtures';
-import { keepScreenshot } from './support/page';
+import { keepScreenshot, pageErrors } from './support/page';
 import { occupancy, user, type PhoneRecords } from './support/records';
 
 // Connecting a payment method: Plaid Link, a card in Stripe's field, or an account typed in and
@@ -50,8 +50,7 @@ async function withVendors(page: Page, vendors: Vendors = { stripe: true, plaid:
       await context.route(`**/_fake/vendors/${script}`, (route) => route.abort('internetdisconnected'));
     }
   }
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = pageErrors(page);
   return { errors, vendorHosts };
 }
 

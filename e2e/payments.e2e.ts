@@ -1,7 +1,7 @@
 import { expectNoA11yViolations } from './support/a11y';
 import type { Devserver } from './support/devserver';
 import { expect, test, type Page } from './support/fixtures';
-import { keepScreenshot } from './support/page';
+import { keepScreenshot, pageErrors } from './support/page';
 import { occupancy, user, type PhoneRecords } from './support/records';
 
 // The fixture resident (primary in o1, $2345.00 owed, $135.00 of it overdue, a verified Chase
@@ -15,8 +15,7 @@ const history = (page: Page) => page.getByTestId('payments.history');
 const alertDialog = (page: Page) => page.getByTestId('system-alert');
 
 async function openHistory(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = pageErrors(page);
   await page.goto('/account/payments');
   await expect(page.getByTestId('payments.balance')).toHaveText('$2345.00');
   return errors;

@@ -1,7 +1,7 @@
 import { expectNoA11yViolations } from './support/a11y';
 import type { LoggedRequest } from './support/devserver';
 import { expect, test, type Page } from './support/fixtures';
-import { keepScreenshot } from './support/page';
+import { keepScreenshot, pageErrors } from './support/page';
 import { occupancy, user, type PhoneRecords } from './support/records';
 
 /** Maya, on a phone that has run the app before, living in Brooklyn. */
@@ -36,8 +36,7 @@ test.describe('the report card', () => {
     devserver,
     signedIn,
   }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const errors = pageErrors(page);
     await signedIn(page, user('1'), IN_BROOKLYN);
     const bannerTitles = async () =>
       (await devserver.collection('notice_banners'))

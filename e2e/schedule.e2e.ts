@@ -5,7 +5,7 @@ import utc from 'dayjs/plugin/utc';
 import { expectNoA11yViolations } from './support/a11y';
 import type { Devserver, JsonRecord } from './support/devserver';
 import { expect, test, type Page } from './support/fixtures';
-import { keepScreenshot } from './support/page';
+import { keepScreenshot, pageErrors } from './support/page';
 import { occupancy, user, type PhoneRecords } from './support/records';
 
 dayjs.extend(utc);
@@ -88,8 +88,7 @@ test.describe('the house schedule tab', () => {
     devserver,
     signedIn,
   }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const errors = pageErrors(page);
     await signedIn(page, user('1'), withEvents(week()));
 
     // The answer waits until the spinner has been seen.

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
-import { keepScreenshot, persistedSlice, seedLocalStorage } from './support/page';
+import { keepScreenshot, pageErrors, persistedSlice, seedLocalStorage } from './support/page';
 import { NOOR_WAITING, occupancy, user } from './support/records';
 
 // The home's tabs in the order the bar shows them, once its first tab is drawn.
@@ -24,8 +24,7 @@ const current = (id: string) => occupancy({ id, moveInDate: '2024-06-01T00:00:00
 
 test.describe('start-up', () => {
   test('with nothing stored the app opens on the intro', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const errors = pageErrors(page);
     await page.goto('/');
     await expect(page.getByTestId('intro.screen')).toBeVisible();
     await keepScreenshot(page, 'startup-intro');

@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { keepScreenshot, openSheet } from './support/page';
+import { keepScreenshot, openSheet, pageErrors } from './support/page';
 import { occupancy, user, type PhoneRecords } from './support/records';
 
 /** The fixture resident, signed in on a phone that has run the app before, in a marketable house. */
@@ -12,8 +12,7 @@ const AT_HOME: PhoneRecords = {
 
 test.describe('links into the support and meet-and-greet tabs', () => {
   test('/support/issue/12/comments opens the issue chat over the open issues', async ({ page, signedIn }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const errors = pageErrors(page);
     await signedIn(page, user('1'), AT_HOME);
     await page.goto('/support/issue/12/comments');
 
@@ -60,8 +59,7 @@ test.describe('links into the support and meet-and-greet tabs', () => {
     devserver,
     signedIn,
   }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const errors = pageErrors(page);
     await signedIn(page, user('1'), AT_HOME);
     await devserver.seed({ meet_and_greets: [] });
     await page.goto('/meet-and-greet/meet-and-greet/7');

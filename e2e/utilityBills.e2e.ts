@@ -1,6 +1,6 @@
 import { expectNoA11yViolations } from './support/a11y';
 import { expect, test, type Page } from './support/fixtures';
-import { keepScreenshot, settled } from './support/page';
+import { keepScreenshot, pageErrors, settled } from './support/page';
 import { occupancy, user, type PhoneRecords } from './support/records';
 
 // Bill dates are noon UTC: in an American zone they keep their day.
@@ -51,8 +51,7 @@ test.describe('utility bills', () => {
     page,
     signedIn,
   }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const errors = pageErrors(page);
     await signedIn(page, user('1'), AT_HOME);
     await openHistory(page);
 

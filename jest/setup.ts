@@ -1,8 +1,6 @@
 // Shared set-up for every jest test. SDK mocks live beside this file, one per SDK.
 import { preloadLazyScreens } from '@/core/navigation/lazyScreenLoaders';
 import '@testing-library/react-native/matchers';
-// The app's route tables, handed to the core's navigation as the app does at start.
-import { installRouteTables } from '@/core/app/routeTables';
 
 import { setI18nConfig } from '../src/i18n';
 
@@ -30,7 +28,6 @@ jest.requireActual<typeof import('react-native-reanimated')>('react-native-reani
 
 // Texts: as at start-up, the English table is set up before any test looks a text up.
 setI18nConfig();
-installRouteTables();
 
 // Sign-in SDKs and the web view's cookie store (used only by src/core/session/sdk).
 jest.mock('react-native-fbsdk-next', () => jest.requireActual('react-native-fbsdk-next/jest/mocks').default);
@@ -60,8 +57,10 @@ jest.mock('react-native-keyboard-controller', () =>
 // The stores' rating sheet (used only by the review dialog's storeReview): available, asks nothing.
 jest.mock('expo-store-review', () => jest.requireActual('./expoStoreReview'));
 
+// The app started as its entry starts it (the features' parts, then the route tables), once the test
+// file's own mocks are in place: the parts bring feature modules that a test may mock.
+beforeAll(() =>
+  jest.requireActual<typeof import('@/core/app/startup/startApp')>('@/core/app/startup/startApp').startApp(),
+);
 // Screens load lazily in the app; a test file's navigators find the areas it uses already loaded.
 beforeAll(() => preloadLazyScreens());
-// The features' parts the core runs (what a sign-in loads, the in-app push rules, what the staff tools
-// draw), handed in as the app does at start; loaded once the test file's own mocks are in place.
-beforeAll(() => jest.requireActual<typeof import('@/core/app/seams')>('@/core/app/seams').installAppSeams());

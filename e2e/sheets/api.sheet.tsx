@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import apiClient from '@/core/api/apiClient';
 import type { CurrentUser } from '@/core/session/types';
-import { persistor, store } from '@/core/app/store';
+import { persistor, store } from '@/core/app/state/store';
 import { setCurrentStore } from '@/core/store/storeRegistry';
 
 type Result =

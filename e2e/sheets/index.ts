@@ -1,13 +1,11 @@
 import { registerRootComponent } from 'expo';
 
-import { installRouteTables } from '@/core/app/routeTables';
+import { startApp } from '@/core/app/startup/startApp';
 import { setI18nConfig } from '@/i18n';
 import SheetsApp from './SheetsApp';
 
-// As the app's entry does: texts are set up before any sheet draws.
+// As the app's entry does: the app is started, and texts are set up, before any sheet draws.
+startApp();
 setI18nConfig();
-
-// As the app does: the route tables are handed to the navigation before any sheet builds a navigator.
-installRouteTables();
 
 registerRootComponent(SheetsApp);

@@ -6,12 +6,12 @@ import type { Store } from 'redux';
 
 import { initialSendbirdState } from '@/chat/state/SendBirdReducer';
 import { hiveholdCommonNavOptions } from '@/core/navigation/hiveholdNavOptions';
-import { ResidentBottomMeetAndGreetIcon } from '@/core/navigation/ResidentBottomMeetAndGreetIcon';
-import { MeetAndGreetTopTabs } from '@/core/app/MeetAndGreetTopTabs';
+import { ResidentBottomMeetAndGreetIcon } from '@/features/home/resident/meetAndGreet/tabs/ResidentBottomMeetAndGreetIcon';
+import { MeetAndGreetTopTabs } from '@/core/app/navigation/MeetAndGreetTopTabs';
 import { initialOccupancyState } from '@/core/occupancy/OccupancyReducer';
 import type { Occupancy } from '@/core/occupancy/types';
 import { actionLogout } from '@/core/session/logout';
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import { initialMeetAndGreetState } from '@/features/home/resident/meetAndGreet/state/MeetAndGreetReducer';
 import type { MeetAndGreet } from '@/features/home/resident/meetAndGreet/state/types';
 import { t } from '@/i18n';

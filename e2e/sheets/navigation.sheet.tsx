@@ -18,13 +18,14 @@ import { hiveholdTabBar } from '@/core/navigation/hiveholdTabBar';
 import { MenuItem, MenuWrapper } from '@/core/navigation/MenuWrapper';
 import { createTableTree } from '@/core/navigation/factories/tableTree';
 import { NavigatorService } from '@/core/navigation/NavigatorService';
-import type { NavigatorId } from '@/core/navigation/routeTables';
+import type { NavigatorId } from '@/core/navigation/routeTableRegistry';
 import type { AppRouteName, NavigationTarget } from '@/core/navigation/types';
 import { RootRoutes } from '@/core/navigation/routes';
 import { DashboardRoutes } from '@/features/home/resident/dashboard/navigation';
 import { SupportRoutes } from '@/features/home/resident/support/navigation';
 import { setI18nConfig, t, type DictionaryKey } from '@/i18n';
 import { AppFontsGate } from '@/theme/appFonts';
+import { builtOnFirstDraw } from '@/core/app/navigation/builtOnFirstDraw';
 
 setI18nConfig();
 
@@ -103,19 +104,21 @@ function stackOptions(id: NavigatorId, name: string): StackNavigationOptions {
   };
 }
 
-const TableTree = createTableTree('Root', {
-  screen: RoutePage,
-  nested: rendered,
-  stackOptions,
-  tabOptions: (_id, name) => {
-    const tab = tabs[name];
-    return tab
-      ? tabNavOptions({ icon: tab[0], tabBarAccessibilityLabel: t(tab[1]), tabBarTestID: tab[2] })
-      : {};
-  },
-  tabScreenOptions: () => ({ ...hiveholdBottomTabBarOptions, headerShown: false }),
-  tabBar: (id) => (id === 'ResidentHomeTabs' ? hiveholdTabBar : () => null),
-});
+const TableTree = builtOnFirstDraw('Root', () =>
+  createTableTree('Root', {
+    screen: RoutePage,
+    nested: rendered,
+    stackOptions,
+    tabOptions: (_id, name) => {
+      const tab = tabs[name];
+      return tab
+        ? tabNavOptions({ icon: tab[0], tabBarAccessibilityLabel: t(tab[1]), tabBarTestID: tab[2] })
+        : {};
+    },
+    tabScreenOptions: () => ({ ...hiveholdBottomTabBarOptions, headerShown: false }),
+    tabBar: (id) => (id === 'ResidentHomeTabs' ? hiveholdTabBar : () => null),
+  }),
+);
 
 const ref = createNavigationContainerRef<ParamListBase>();
 

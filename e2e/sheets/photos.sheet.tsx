@@ -5,7 +5,7 @@ import { HVButton } from '@/components/button';
 import { HVPhotosPicker, type PickedFile } from '@/components/photoPicker';
 import { AlertHost } from '@/core/alert';
 import { ActionSheetHost } from '@/core/navigation/actionSheet';
-import { persistor } from '@/core/app/store';
+import { persistor } from '@/core/app/state/store';
 import { uploadFile } from '@/core/upload';
 import { ToastHost, toast } from '@/core/utils';
 import { setI18nConfig } from '@/i18n';

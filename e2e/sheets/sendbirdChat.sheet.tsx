@@ -5,7 +5,7 @@ import type { Store } from 'redux';
 
 import { AlertHost } from '@/core/alert';
 import { ActionSheetHost } from '@/core/navigation/actionSheet';
-import { persistor, store } from '@/core/app/store';
+import { persistor, store } from '@/core/app/state/store';
 import { setCurrentStore } from '@/core/store/storeRegistry';
 import { MeetingType, type MeetAndGreet } from '@/features/home/resident/meetAndGreet/state/types';
 import { SendbirdChat } from '@/features/sendbird/SendbirdChat';

@@ -7,7 +7,7 @@ import {
   actionSetFCMDeviceId,
   actionSignInWithAPI,
 } from '@/core/session/actions';
-import { persistor, store } from '@/core/app/store';
+import { persistor, store } from '@/core/app/state/store';
 import { setCurrentStore } from '@/core/store/storeRegistry';
 import type { RootState } from '@/core/store/types';
 

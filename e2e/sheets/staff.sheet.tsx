@@ -14,7 +14,7 @@ import apiClient from '@/core/api/apiClient';
 import { AlertHost } from '@/core/AlertHost';
 import { AccountRoutes } from '@/features/home/resident/account/navigation';
 import { actionRefreshMe } from '@/core/session/actions';
-import { persistor, store } from '@/core/app/store';
+import { persistor, store } from '@/core/app/state/store';
 import { setCurrentStore } from '@/core/store/storeRegistry';
 import type { RootState } from '@/core/store/types';
 

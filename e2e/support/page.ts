@@ -24,6 +24,18 @@ export function persistedSlice(fields: Record<string, unknown>, version = -1): s
   return JSON.stringify(encoded);
 }
 
+/**
+ * The messages of the page's uncaught errors from now on, gathered as they happen; `ignored` leaves
+ * out an error that says nothing of the app.
+ */
+export function pageErrors(page: Page, ignored?: (message: string) => boolean): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => {
+    if (!ignored?.(error.message)) errors.push(error.message);
+  });
+  return errors;
+}
+
 /** Waits until every web font the page asked for has loaded (text draws in its face). */
 export async function waitForFonts(page: Page) {
   await page.evaluate(async () => {

@@ -9,51 +9,41 @@ const SUPPORT = 'features/home/resident/support';
 describe('the gallery order', () => {
   it.each([
     [
-      'upper case before lower case, not the locale order',
+      'a file moved into a folder keeps its place between its neighbours',
       [
-        'components/button/HVButton.story',
-        'components/MultiProfilePictures.story',
-        'components/Avatar.story',
+        'components/HVCarousel.story',
+        'components/Layout/HVCardBase.story',
+        'components/HVBubbleHeads/HVBubbleHeads.story',
       ],
       [
-        'components/Avatar.story',
-        'components/MultiProfilePictures.story',
-        'components/button/HVButton.story',
+        'components/HVBubbleHeads/HVBubbleHeads.story',
+        'components/Layout/HVCardBase.story',
+        'components/HVCarousel.story',
       ],
-    ],
-    [
-      'a file before the folders beside it when its name sorts first',
-      ['schedule/cleanings/CleaningListItem.story', 'schedule/HouseScheduleScreen.story'],
-      ['schedule/HouseScheduleScreen.story', 'schedule/cleanings/CleaningListItem.story'],
     ],
     [
       'a name before the longer names it begins',
-      ['payments/PaymentsManualCreateAlert.story', 'payments/PaymentsManualCreate.story'],
-      ['payments/PaymentsManualCreate.story', 'payments/PaymentsManualCreateAlert.story'],
+      [
+        'features/home/resident/payments/methods/PaymentsManualCreateAlert.story',
+        'features/home/resident/payments/methods/PaymentsManualCreate.story',
+      ],
+      [
+        'features/home/resident/payments/methods/PaymentsManualCreate.story',
+        'features/home/resident/payments/methods/PaymentsManualCreateAlert.story',
+      ],
     ],
     [
       'the scheduled work order just before the completed one',
       [
         `${SUPPORT}/create/SupportCreateScreen.story`,
         `${SUPPORT}/components/SupportIssueWorkOrderScheduled.story`,
-        `${SUPPORT}/components/SupportIssueVisibility.story`,
+        `${SUPPORT}/lists/SupportIssueVisibility.story`,
         `${SUPPORT}/components/SupportIssueWorkOrderCompleted.story`,
       ],
       [
-        `${SUPPORT}/components/SupportIssueVisibility.story`,
+        `${SUPPORT}/lists/SupportIssueVisibility.story`,
         `${SUPPORT}/components/SupportIssueWorkOrderScheduled.story`,
         `${SUPPORT}/components/SupportIssueWorkOrderCompleted.story`,
-        `${SUPPORT}/create/SupportCreateScreen.story`,
-      ],
-    ],
-    [
-      'code-unit order when only one of the pair is there',
-      [
-        `${SUPPORT}/create/SupportCreateScreen.story`,
-        `${SUPPORT}/components/SupportIssueWorkOrderScheduled.story`,
-      ],
-      [
-        `${SUPPORT}/components/SupportIssueWorkOrderScheduled.story`,
         `${SUPPORT}/create/SupportCreateScreen.story`,
       ],
     ],
@@ -74,7 +64,7 @@ describe('the gallery order', () => {
     [20, 'components/HVUpgradeModal/HVUpgradeModal.story'],
     [23, 'components/button/HVButton.story'],
     [83, 'features/home/resident/schedule/HouseScheduleScreen.story'],
-    [89, `${SUPPORT}/SupportIssueStateView.story`],
+    [89, `${SUPPORT}/components/SupportIssueStateView.story`],
     [106, `${SUPPORT}/components/SupportIssueWorkOrderScheduled.story`],
     [107, `${SUPPORT}/components/SupportIssueWorkOrderCompleted.story`],
     [127, 'theme/Colors.story'],

@@ -6,7 +6,7 @@ import { basename, join, resolve, sep } from 'node:path';
 
 import { format, resolveConfig } from 'prettier';
 
-import { GALLERY_STORY_FILES, SHOWN_BEFORE } from './galleryStoryFiles';
+import { GALLERY_STORY_FILES } from './galleryStoryFiles';
 
 const ROOT = resolve(__dirname, '../..');
 const LOADER = 'src/gallery/storyLoader.ts';
@@ -24,11 +24,9 @@ export function findStoryFiles(dir: string): string[] {
     .sort();
 }
 
-/** The gallery's story files, as paths under src/. */
+/** The gallery's story files, as paths under src/, in the gallery's order. */
 export function listedStoryFiles(): string[] {
-  return Object.entries(GALLERY_STORY_FILES).flatMap(([folder, names]) =>
-    names.map((name) => `${folder}/${name}.story.tsx`),
-  );
+  return GALLERY_STORY_FILES.map((path) => `${path}.story.tsx`);
 }
 
 /** One line per story file that is on disk but not listed, or listed but not on disk. */
@@ -43,28 +41,22 @@ export function storyFileProblems(found: readonly string[], listed: readonly str
   ];
 }
 
-const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
-
 /**
- * The loader's order of story paths (under src/, without the extension): the full paths compared code
- * unit by code unit (upper case before lower case, not the locale's order), but the scheduled work
- * order goes just before the completed one.
+ * The loader's order of story paths (under src/, without the extension): the order of the gallery's
+ * list, whatever order the files are found in, so that moving a file does not move its stories.
  */
 export function galleryOrder(paths: readonly string[]): string[] {
-  const ordered = [...paths].sort(byCodeUnits);
-  const from = ordered.indexOf(SHOWN_BEFORE.story);
-  if (from < 0 || !ordered.includes(SHOWN_BEFORE.before)) return ordered;
-  ordered.splice(from, 1);
-  ordered.splice(ordered.indexOf(SHOWN_BEFORE.before), 0, SHOWN_BEFORE.story);
-  return ordered;
+  const given = new Set(paths);
+  return listedStoryFiles()
+    .map((file) => file.replace(/\.tsx$/, ''))
+    .filter((path) => given.has(path));
 }
 
 /** The loader module for story paths in their order, before formatting. */
 export function loaderSource(paths: readonly string[]): string {
   const quoted = (text: string) => `'${text}'`;
   return [
-    "// Every story file of the app, in the gallery's order (full paths compared code unit by code unit,",
-    '// except that the scheduled work order comes before the completed one).',
+    "// Every story file of the app, in the gallery's order (scripts/gallery/galleryStoryFiles.ts).",
     "// The entries are written as the gallery's set-up folder beside src/ names them; nothing resolves them.",
     `// ${GENERATED_BY}`,
     'export const stories: readonly string[] = [',

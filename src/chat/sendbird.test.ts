@@ -1,7 +1,7 @@
 import { fakeMessage, sendbirdFake, type FakeMessageRecord } from '@mocks/sendbird';
 import { waitFor } from '@testing-library/react-native';
 import { installTestServer, type SentRequest } from '@/core/api/testServer';
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import CrashReporting from '@/core/telemetry/CrashReporting';
 import Logging from '@/core/telemetry/Logging';
 import {

@@ -29,6 +29,7 @@ export function initialsOf(user: AvatarUser): string {
   return firstLetter(user.firstName) + firstLetter(user.lastName);
 }
 
+// A class component on purpose: the kit's avatar is fixed as a class; keep it one.
 /** One person as a round picture, or their initials on a grey disc. */
 export default class Avatar extends Component<AvatarProps> {
   render() {

@@ -25,6 +25,7 @@ export function fullscreenUrls(source: ImageSourcePropType | undefined, original
   return [];
 }
 
+// A class component on purpose (the kit fixes it as one); it opens its own viewer through a ref.
 /** An image that opens the full-screen viewer when tapped. */
 export default class FullscreenableImage extends Component<FullscreenableImageProps> {
   private viewer = createRef<ImageViewerModal>();

@@ -42,6 +42,7 @@ interface HVWebviewState {
   webViewCanGoForward: boolean;
 }
 
+// A class component on purpose (the kit fixes it as one); callers reach the page through a ref.
 /** One web page with back and forward buttons below it. */
 export default class HVWebview extends Component<HVWebviewProps, HVWebviewState> {
   state: HVWebviewState = { webViewCanGoBack: false, webViewCanGoForward: false };

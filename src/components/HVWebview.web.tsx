@@ -22,6 +22,7 @@ interface HVWebviewState {
   webViewCanGoForward: boolean;
 }
 
+// A class component on purpose, like its phone sibling; callers reach the page through a ref.
 /**
  * The browser's web view: the page in an iframe, with the same bar. A browser
  * tells the embedding page neither an iframe's history nor a failed load, so

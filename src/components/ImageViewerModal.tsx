@@ -17,6 +17,7 @@ interface ImageViewerModalState {
   initPhotoIndex?: number;
 }
 
+// A class component on purpose: callers open it through `show` on a ref to it.
 /** A full-screen, zoomable viewer of pictures, opened through `show` on a ref. */
 export default class ImageViewerModal extends Component<ImageViewerModalProps, ImageViewerModalState> {
   state: ImageViewerModalState = { isModalVisible: false };

@@ -7,7 +7,7 @@ import { sendbirdFake, type FakeMessageRecord } from '@mocks/sendbird';
 import { connectToSendbird, disconnectSendbird } from '@/chat/state/actions';
 import { showAlert } from '@/core/alert';
 import { installTestServer } from '@/core/api/testServer';
-import { store } from '@/core/app/store';
+import { store } from '@/core/app/state/store';
 import { setCurrentStore } from '@/core/store/storeRegistry';
 import Analytics from '@/core/telemetry/Analytics';
 import { baseColors, colors5, thirdPartyColors } from '@/theme/Colors';

@@ -16,22 +16,15 @@ describe('the story list', () => {
     expect(missing).toEqual([]);
   });
 
-  it('runs in code-unit order of the full paths, the scheduled work order before the completed one', () => {
-    const byCodeUnits = [...stories].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-    const scheduled = byCodeUnits.findIndex((entry) =>
-      entry.endsWith('/SupportIssueWorkOrderScheduled.story'),
-    );
-    const [moved] = byCodeUnits.splice(scheduled, 1);
-    byCodeUnits.splice(
-      byCodeUnits.findIndex((entry) => entry.endsWith('/SupportIssueWorkOrderCompleted.story')),
-      0,
-      moved,
-    );
-    expect(stories).toEqual(byCodeUnits);
+  it("runs in the gallery's order wherever the files stand, the scheduled work order before the completed one", () => {
+    const at = (name: string) => stories.findIndex((entry) => entry.endsWith(`/${name}.story`));
+    expect(at('SupportIssueWorkOrderCompleted') - at('SupportIssueWorkOrderScheduled')).toBe(1);
     // Not the locale's order: upper case before lower case.
-    expect(stories.indexOf('../src/components/MultiProfilePictures.story')).toBeLessThan(
-      stories.indexOf('../src/components/button/HVButton.story'),
-    );
+    expect(at('MultiProfilePictures')).toBeLessThan(at('HVButton'));
+    // Stories standing in the kit's subfolders keep their places among the kit's own.
+    expect([at('HVBubbleHeads'), at('HVCardBase'), at('HVCarousel'), at('HVCheckboxButton')]).toEqual([
+      2, 3, 4, 5,
+    ]);
     expect(stories[0]).toBe('../src/components/Avatar.story');
     expect(stories[126]).toBe('../src/theme/Colors.story');
   });

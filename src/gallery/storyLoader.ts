@@ -1,26 +1,25 @@
-// Every story file of the app, in the gallery's order (full paths compared code unit by code unit,
-// except that the scheduled work order comes before the completed one).
+// Every story file of the app, in the gallery's order (scripts/gallery/galleryStoryFiles.ts).
 // The entries are written as the gallery's set-up folder beside src/ names them; nothing resolves them.
 // Written by scripts/gallery/writeStoryLoader.ts; do not edit by hand.
 export const stories: readonly string[] = [
   '../src/components/Avatar.story',
   '../src/components/HVAlert.story',
   '../src/components/HVBubbleHeads/HVBubbleHeads.story',
-  '../src/components/HVCardBase.story',
+  '../src/components/Layout/HVCardBase.story',
   '../src/components/HVCarousel.story',
-  '../src/components/HVCheckboxButton.story',
+  '../src/components/choice/HVCheckboxButton.story',
   '../src/components/HVFadeView.story',
-  '../src/components/HVIconButton.story',
+  '../src/components/button/HVIconButton.story',
   '../src/components/HVImagePager.story',
   '../src/components/HVImageWithTimerProgress.story',
   '../src/components/HVInfoBtn.story',
-  '../src/components/HVListItem.story',
+  '../src/components/Layout/HVListItem.story',
   '../src/components/HVMaterialInput/HVDatePicker.story',
   '../src/components/HVMaterialInput/HVDropdown.story',
   '../src/components/HVMaterialInput/HVTextInput.story',
   '../src/components/HVModal.story',
-  '../src/components/HVNavIcon.story',
-  '../src/components/HVRadioButton.story',
+  '../src/components/button/HVNavIcon.story',
+  '../src/components/choice/HVRadioButton.story',
   '../src/components/HVTypeset/HVTypeset.story',
   '../src/components/HVUpgradeModal/HVUpgradeModal.story',
   '../src/components/HVWebview.story',
@@ -28,9 +27,9 @@ export const stories: readonly string[] = [
   '../src/components/button/HVButton.story',
   '../src/components/button/HVTileButton.story',
   '../src/features/auth/AuthScreen.story',
-  '../src/features/home/common/profile/CompleteLivingPrefsPrompt.story',
+  '../src/features/home/common/profile/userProfile/CompleteLivingPrefsPrompt.story',
   '../src/features/home/common/profile/MyProfileScreen.story',
-  '../src/features/home/common/profile/SharedLivingPreferenceCarousel.story',
+  '../src/features/home/common/profile/userProfile/SharedLivingPreferenceCarousel.story',
   '../src/features/home/common/profile/UserProfileScreen.story',
   '../src/features/home/common/profile/editProfile/EditMyProfileScreen.story',
   '../src/features/home/common/profile/interests/InterestItem.story',
@@ -38,7 +37,7 @@ export const stories: readonly string[] = [
   '../src/features/home/common/profile/spotify/SpotifyAuthModal.story',
   '../src/features/home/notLinkedResident/dashboard/NotLinkedResidentDashboardScreen.story',
   '../src/features/home/resident/account/AccountScreen.story',
-  '../src/features/home/resident/dashboard/DashboardInfoList.story',
+  '../src/features/home/resident/dashboard/components/DashboardInfoList.story',
   '../src/features/home/resident/dashboard/DashboardScreen.story',
   '../src/features/home/resident/dashboard/components/HVDashboardChatCards.story',
   '../src/features/home/resident/dashboard/ctas/DashboardCTAsList.story',
@@ -62,28 +61,28 @@ export const stories: readonly string[] = [
   '../src/features/home/resident/lease/renewals/LeaseRenewalOptionsScreen.story',
   '../src/features/home/resident/lease/renewals/LeaseRequestReceivedScreen.story',
   '../src/features/home/resident/lease/renewals/LeaseTransferScreen.story',
-  '../src/features/home/resident/meetAndGreet/applicant/MeetAndGreetApplicantProfileScreen.story',
+  '../src/features/home/resident/meetAndGreet/profiles/MeetAndGreetApplicantProfileScreen.story',
   '../src/features/home/resident/meetAndGreet/chat/MeetAndGreetChatFooter.story',
-  '../src/features/home/resident/meetAndGreet/chat/MeetAndGreetChatList.story',
+  '../src/features/home/resident/meetAndGreet/chatList/MeetAndGreetChatList.story',
   '../src/features/home/resident/meetAndGreet/chat/MeetAndGreetChatMembersList.story',
   '../src/features/home/resident/meetAndGreet/chat/MeetAndGreetChatTitle.story',
-  '../src/features/home/resident/meetAndGreet/components/MeetAndGreetSocialNetworkBtn.story',
+  '../src/features/home/resident/meetAndGreet/profiles/MeetAndGreetSocialNetworkBtn.story',
   '../src/features/home/resident/moveSurveys/moveIn/MoveInFormCompletedScreen.story',
   '../src/features/home/resident/moveSurveys/moveIn/MoveInIntroScreen.story',
   '../src/features/home/resident/moveSurveys/moveIn/MoveInReviewResponsesScreen.story',
   '../src/features/home/resident/moveSurveys/moveOut/MoveOutIntroScreen.story',
   '../src/features/home/resident/moveSurveys/moveOut/MoveOutQuestionScreen.story',
-  '../src/features/home/resident/payments/PaymentDetailsScreen.story',
-  '../src/features/home/resident/payments/PaymentsAutoPayAlerts.story',
-  '../src/features/home/resident/payments/PaymentsHistoryScreen.story',
-  '../src/features/home/resident/payments/PaymentsMakeScreen.story',
-  '../src/features/home/resident/payments/PaymentsManualCreate.story',
-  '../src/features/home/resident/payments/PaymentsManualCreateAlert.story',
-  '../src/features/home/resident/payments/PaymentsManualVerifyForm.story',
-  '../src/features/home/resident/payments/PaymentsMethodsExistingScreen.story',
-  '../src/features/home/resident/payments/PaymentsMethodsNewScreen.story',
-  '../src/features/home/resident/payments/PaymentsPrompt.story',
-  '../src/features/home/resident/payments/PaymentsTurnOnAutoPayScreen.story',
+  '../src/features/home/resident/payments/history/PaymentDetailsScreen.story',
+  '../src/features/home/resident/payments/autoPay/PaymentsAutoPayAlerts.story',
+  '../src/features/home/resident/payments/history/PaymentsHistoryScreen.story',
+  '../src/features/home/resident/payments/paying/PaymentsMakeScreen.story',
+  '../src/features/home/resident/payments/methods/PaymentsManualCreate.story',
+  '../src/features/home/resident/payments/methods/PaymentsManualCreateAlert.story',
+  '../src/features/home/resident/payments/methods/PaymentsManualVerifyForm.story',
+  '../src/features/home/resident/payments/methods/PaymentsMethodsExistingScreen.story',
+  '../src/features/home/resident/payments/methods/PaymentsMethodsNewScreen.story',
+  '../src/features/home/resident/payments/history/PaymentsPrompt.story',
+  '../src/features/home/resident/payments/autoPay/PaymentsTurnOnAutoPayScreen.story',
   '../src/features/home/resident/payments/utilities/PaymentUtilitiesHelpCenter.story',
   '../src/features/home/resident/schedule/HouseScheduleScreen.story',
   '../src/features/home/resident/schedule/cleanings/CleaningListItem.story',
@@ -91,23 +90,23 @@ export const stories: readonly string[] = [
   '../src/features/home/resident/schedule/moveins/MoveInListItem.story',
   '../src/features/home/resident/schedule/moveouts/MoveOutListItem.story',
   '../src/features/home/resident/schedule/showings/ShowingsListItem.story',
-  '../src/features/home/resident/support/SupportIssueStateView.story',
-  '../src/features/home/resident/support/components/SupportIssueChatCloseIssue.story',
+  '../src/features/home/resident/support/components/SupportIssueStateView.story',
+  '../src/features/home/resident/support/details/SupportIssueChatCloseIssue.story',
   '../src/features/home/resident/support/components/SupportIssueCommentStateChanged.story',
-  '../src/features/home/resident/support/components/SupportIssueDetail.story',
-  '../src/features/home/resident/support/components/SupportIssueDetailBanner.story',
+  '../src/features/home/resident/support/details/SupportIssueDetail.story',
+  '../src/features/home/resident/support/details/SupportIssueDetailBanner.story',
   '../src/features/home/resident/support/components/SupportIssueDetailPhotoList.story',
   '../src/features/home/resident/support/components/SupportIssueDetailPhotoListItem.story',
   '../src/features/home/resident/support/components/SupportIssueDetailState.story',
   '../src/features/home/resident/support/components/SupportIssueDetailTitle.story',
   '../src/features/home/resident/support/components/SupportIssueDetailVisibleToList.story',
-  '../src/features/home/resident/support/components/SupportIssueList.story',
-  '../src/features/home/resident/support/components/SupportIssueListAfterHoursBanner.story',
-  '../src/features/home/resident/support/components/SupportIssueListFooter.story',
-  '../src/features/home/resident/support/components/SupportIssueListItem.story',
-  '../src/features/home/resident/support/components/SupportIssueStateBadge.story',
-  '../src/features/home/resident/support/components/SupportIssueStateProgressBar.story',
-  '../src/features/home/resident/support/components/SupportIssueVisibility.story',
+  '../src/features/home/resident/support/lists/SupportIssueList.story',
+  '../src/features/home/resident/support/lists/SupportIssueListAfterHoursBanner.story',
+  '../src/features/home/resident/support/lists/SupportIssueListFooter.story',
+  '../src/features/home/resident/support/lists/SupportIssueListItem.story',
+  '../src/features/home/resident/support/lists/SupportIssueStateBadge.story',
+  '../src/features/home/resident/support/lists/SupportIssueStateProgressBar.story',
+  '../src/features/home/resident/support/lists/SupportIssueVisibility.story',
   '../src/features/home/resident/support/components/SupportIssueWorkOrderScheduled.story',
   '../src/features/home/resident/support/components/SupportIssueWorkOrderCompleted.story',
   '../src/features/home/resident/support/create/SupportCreateConfirmationAlert.story',
@@ -116,10 +115,10 @@ export const stories: readonly string[] = [
   '../src/features/home/resident/support/details/SupportIssueChatScreen.story',
   '../src/features/home/resident/support/details/SupportIssueDetailScreen.story',
   '../src/features/home/resident/support/details/SupportIssuePhotosScreen.story',
-  '../src/features/home/resident/support/getHelp/SupportGetHelpScreen.story',
-  '../src/features/home/resident/support/getHelp/SupportIssueTypeScreen.story',
-  '../src/features/home/resident/support/list/SupportIssueListArchiveScreen.story',
-  '../src/features/home/resident/support/list/SupportIssueListScreen.story',
+  '../src/features/home/resident/support/help/SupportGetHelpScreen.story',
+  '../src/features/home/resident/support/help/SupportIssueTypeScreen.story',
+  '../src/features/home/resident/support/lists/SupportIssueListArchiveScreen.story',
+  '../src/features/home/resident/support/lists/SupportIssueListScreen.story',
   '../src/features/onboarding/OnboardingErrorScreen.story',
   '../src/features/onboarding/OnboardingIntroScreen.story',
   '../src/features/onboarding/completed/OnboardingCompletedScreen.story',
@@ -138,21 +137,21 @@ export function loadStories(): void {
   require('../components/Avatar.story');
   require('../components/HVAlert.story');
   require('../components/HVBubbleHeads/HVBubbleHeads.story');
-  require('../components/HVCardBase.story');
+  require('../components/Layout/HVCardBase.story');
   require('../components/HVCarousel.story');
-  require('../components/HVCheckboxButton.story');
+  require('../components/choice/HVCheckboxButton.story');
   require('../components/HVFadeView.story');
-  require('../components/HVIconButton.story');
+  require('../components/button/HVIconButton.story');
   require('../components/HVImagePager.story');
   require('../components/HVImageWithTimerProgress.story');
   require('../components/HVInfoBtn.story');
-  require('../components/HVListItem.story');
+  require('../components/Layout/HVListItem.story');
   require('../components/HVMaterialInput/HVDatePicker.story');
   require('../components/HVMaterialInput/HVDropdown.story');
   require('../components/HVMaterialInput/HVTextInput.story');
   require('../components/HVModal.story');
-  require('../components/HVNavIcon.story');
-  require('../components/HVRadioButton.story');
+  require('../components/button/HVNavIcon.story');
+  require('../components/choice/HVRadioButton.story');
   require('../components/HVTypeset/HVTypeset.story');
   require('../components/HVUpgradeModal/HVUpgradeModal.story');
   require('../components/HVWebview.story');
@@ -160,9 +159,9 @@ export function loadStories(): void {
   require('../components/button/HVButton.story');
   require('../components/button/HVTileButton.story');
   require('../features/auth/AuthScreen.story');
-  require('../features/home/common/profile/CompleteLivingPrefsPrompt.story');
+  require('../features/home/common/profile/userProfile/CompleteLivingPrefsPrompt.story');
   require('../features/home/common/profile/MyProfileScreen.story');
-  require('../features/home/common/profile/SharedLivingPreferenceCarousel.story');
+  require('../features/home/common/profile/userProfile/SharedLivingPreferenceCarousel.story');
   require('../features/home/common/profile/UserProfileScreen.story');
   require('../features/home/common/profile/editProfile/EditMyProfileScreen.story');
   require('../features/home/common/profile/interests/InterestItem.story');
@@ -170,7 +169,7 @@ export function loadStories(): void {
   require('../features/home/common/profile/spotify/SpotifyAuthModal.story');
   require('../features/home/notLinkedResident/dashboard/NotLinkedResidentDashboardScreen.story');
   require('../features/home/resident/account/AccountScreen.story');
-  require('../features/home/resident/dashboard/DashboardInfoList.story');
+  require('../features/home/resident/dashboard/components/DashboardInfoList.story');
   require('../features/home/resident/dashboard/DashboardScreen.story');
   require('../features/home/resident/dashboard/components/HVDashboardChatCards.story');
   require('../features/home/resident/dashboard/ctas/DashboardCTAsList.story');
@@ -194,28 +193,28 @@ export function loadStories(): void {
   require('../features/home/resident/lease/renewals/LeaseRenewalOptionsScreen.story');
   require('../features/home/resident/lease/renewals/LeaseRequestReceivedScreen.story');
   require('../features/home/resident/lease/renewals/LeaseTransferScreen.story');
-  require('../features/home/resident/meetAndGreet/applicant/MeetAndGreetApplicantProfileScreen.story');
+  require('../features/home/resident/meetAndGreet/profiles/MeetAndGreetApplicantProfileScreen.story');
   require('../features/home/resident/meetAndGreet/chat/MeetAndGreetChatFooter.story');
-  require('../features/home/resident/meetAndGreet/chat/MeetAndGreetChatList.story');
+  require('../features/home/resident/meetAndGreet/chatList/MeetAndGreetChatList.story');
   require('../features/home/resident/meetAndGreet/chat/MeetAndGreetChatMembersList.story');
   require('../features/home/resident/meetAndGreet/chat/MeetAndGreetChatTitle.story');
-  require('../features/home/resident/meetAndGreet/components/MeetAndGreetSocialNetworkBtn.story');
+  require('../features/home/resident/meetAndGreet/profiles/MeetAndGreetSocialNetworkBtn.story');
   require('../features/home/resident/moveSurveys/moveIn/MoveInFormCompletedScreen.story');
   require('../features/home/resident/moveSurveys/moveIn/MoveInIntroScreen.story');
   require('../features/home/resident/moveSurveys/moveIn/MoveInReviewResponsesScreen.story');
   require('../features/home/resident/moveSurveys/moveOut/MoveOutIntroScreen.story');
   require('../features/home/resident/moveSurveys/moveOut/MoveOutQuestionScreen.story');
-  require('../features/home/resident/payments/PaymentDetailsScreen.story');
-  require('../features/home/resident/payments/PaymentsAutoPayAlerts.story');
-  require('../features/home/resident/payments/PaymentsHistoryScreen.story');
-  require('../features/home/resident/payments/PaymentsMakeScreen.story');
-  require('../features/home/resident/payments/PaymentsManualCreate.story');
-  require('../features/home/resident/payments/PaymentsManualCreateAlert.story');
-  require('../features/home/resident/payments/PaymentsManualVerifyForm.story');
-  require('../features/home/resident/payments/PaymentsMethodsExistingScreen.story');
-  require('../features/home/resident/payments/PaymentsMethodsNewScreen.story');
-  require('../features/home/resident/payments/PaymentsPrompt.story');
-  require('../features/home/resident/payments/PaymentsTurnOnAutoPayScreen.story');
+  require('../features/home/resident/payments/history/PaymentDetailsScreen.story');
+  require('../features/home/resident/payments/autoPay/PaymentsAutoPayAlerts.story');
+  require('../features/home/resident/payments/history/PaymentsHistoryScreen.story');
+  require('../features/home/resident/payments/paying/PaymentsMakeScreen.story');
+  require('../features/home/resident/payments/methods/PaymentsManualCreate.story');
+  require('../features/home/resident/payments/methods/PaymentsManualCreateAlert.story');
+  require('../features/home/resident/payments/methods/PaymentsManualVerifyForm.story');
+  require('../features/home/resident/payments/methods/PaymentsMethodsExistingScreen.story');
+  require('../features/home/resident/payments/methods/PaymentsMethodsNewScreen.story');
+  require('../features/home/resident/payments/history/PaymentsPrompt.story');
+  require('../features/home/resident/payments/autoPay/PaymentsTurnOnAutoPayScreen.story');
   require('../features/home/resident/payments/utilities/PaymentUtilitiesHelpCenter.story');
   require('../features/home/resident/schedule/HouseScheduleScreen.story');
   require('../features/home/resident/schedule/cleanings/CleaningListItem.story');
@@ -223,23 +222,23 @@ export function loadStories(): void {
   require('../features/home/resident/schedule/moveins/MoveInListItem.story');
   require('../features/home/resident/schedule/moveouts/MoveOutListItem.story');
   require('../features/home/resident/schedule/showings/ShowingsListItem.story');
-  require('../features/home/resident/support/SupportIssueStateView.story');
-  require('../features/home/resident/support/components/SupportIssueChatCloseIssue.story');
+  require('../features/home/resident/support/components/SupportIssueStateView.story');
+  require('../features/home/resident/support/details/SupportIssueChatCloseIssue.story');
   require('../features/home/resident/support/components/SupportIssueCommentStateChanged.story');
-  require('../features/home/resident/support/components/SupportIssueDetail.story');
-  require('../features/home/resident/support/components/SupportIssueDetailBanner.story');
+  require('../features/home/resident/support/details/SupportIssueDetail.story');
+  require('../features/home/resident/support/details/SupportIssueDetailBanner.story');
   require('../features/home/resident/support/components/SupportIssueDetailPhotoList.story');
   require('../features/home/resident/support/components/SupportIssueDetailPhotoListItem.story');
   require('../features/home/resident/support/components/SupportIssueDetailState.story');
   require('../features/home/resident/support/components/SupportIssueDetailTitle.story');
   require('../features/home/resident/support/components/SupportIssueDetailVisibleToList.story');
-  require('../features/home/resident/support/components/SupportIssueList.story');
-  require('../features/home/resident/support/components/SupportIssueListAfterHoursBanner.story');
-  require('../features/home/resident/support/components/SupportIssueListFooter.story');
-  require('../features/home/resident/support/components/SupportIssueListItem.story');
-  require('../features/home/resident/support/components/SupportIssueStateBadge.story');
-  require('../features/home/resident/support/components/SupportIssueStateProgressBar.story');
-  require('../features/home/resident/support/components/SupportIssueVisibility.story');
+  require('../features/home/resident/support/lists/SupportIssueList.story');
+  require('../features/home/resident/support/lists/SupportIssueListAfterHoursBanner.story');
+  require('../features/home/resident/support/lists/SupportIssueListFooter.story');
+  require('../features/home/resident/support/lists/SupportIssueListItem.story');
+  require('../features/home/resident/support/lists/SupportIssueStateBadge.story');
+  require('../features/home/resident/support/lists/SupportIssueStateProgressBar.story');
+  require('../features/home/resident/support/lists/SupportIssueVisibility.story');
   require('../features/home/resident/support/components/SupportIssueWorkOrderScheduled.story');
   require('../features/home/resident/support/components/SupportIssueWorkOrderCompleted.story');
   require('../features/home/resident/support/create/SupportCreateConfirmationAlert.story');
@@ -248,10 +247,10 @@ export function loadStories(): void {
   require('../features/home/resident/support/details/SupportIssueChatScreen.story');
   require('../features/home/resident/support/details/SupportIssueDetailScreen.story');
   require('../features/home/resident/support/details/SupportIssuePhotosScreen.story');
-  require('../features/home/resident/support/getHelp/SupportGetHelpScreen.story');
-  require('../features/home/resident/support/getHelp/SupportIssueTypeScreen.story');
-  require('../features/home/resident/support/list/SupportIssueListArchiveScreen.story');
-  require('../features/home/resident/support/list/SupportIssueListScreen.story');
+  require('../features/home/resident/support/help/SupportGetHelpScreen.story');
+  require('../features/home/resident/support/help/SupportIssueTypeScreen.story');
+  require('../features/home/resident/support/lists/SupportIssueListArchiveScreen.story');
+  require('../features/home/resident/support/lists/SupportIssueListScreen.story');
   require('../features/onboarding/OnboardingErrorScreen.story');
   require('../features/onboarding/OnboardingIntroScreen.story');
   require('../features/onboarding/completed/OnboardingCompletedScreen.story');

@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { rootReducer } from '@/core/app/rootReducer';
+import { rootReducer } from '@/core/app/state/rootReducer';
 import type { HVStore, PreloadedRootState } from '@/core/store/types';
 
 function isPromise(value: unknown): value is Promise<unknown> {

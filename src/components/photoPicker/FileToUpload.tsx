@@ -17,6 +17,7 @@ export interface FileToUploadProps {
 
 const REMOVE_HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
 
+// A class component on purpose: the picker's thumbnail is fixed as a class; keep it one.
 /** The square thumbnail of one picked file, with a round remove button at its top right. */
 export class FileToUpload extends Component<FileToUploadProps> {
   private handleRemove = () => {

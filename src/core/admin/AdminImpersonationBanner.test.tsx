@@ -3,7 +3,7 @@ import type { Store } from 'redux';
 import { Provider } from 'react-redux';
 import { Text, View } from 'react-native';
 
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import { AdminImpersonationBanner } from './AdminImpersonationBanner';
 import { restartApp } from '../sdk/appUpdates';
 import { RESTART_DELAY_MS } from './actions';

@@ -7,7 +7,7 @@ import { actionSetCustomTarnwickBaseUrl } from '../devSettings/DevSettingsReduce
 import { actionLogout } from '../session/actions';
 import { initialAuthState } from '../session/AuthReducer';
 import type { CurrentUser } from '../session/types';
-import { createHVStore, startStore } from '@/core/app/createHVStore';
+import { createHVStore, startStore } from '@/core/app/state/createHVStore';
 import type { HVStore } from '../store/types';
 import {
   actionImpersonateUser,

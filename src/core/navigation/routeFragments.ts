@@ -1,4 +1,4 @@
-import type { NavigatorId, RouteTableEntry } from './routeTables';
+import type { NavigatorId, RouteTableEntry } from './routeTableRegistry';
 
 /**
  * What a feature declares about its routes, grouped by the navigator they sit

@@ -5,7 +5,7 @@ import {
   type NavigatorKind,
   type RouteParams,
   type RouteTable,
-} from './routeTables';
+} from './routeTableRegistry';
 
 /** One navigator of the static tree: its table with every nested navigator filled in. */
 export interface RouteTreeNavigator {

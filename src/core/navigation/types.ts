@@ -1,15 +1,8 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { NavigatorId, RouteTable, TakesParams } from './routeTables';
-
-/**
- * The app's assembled tables, for the type check: the app adds
- * `tables: typeof <its tables>` to this interface, so route names and their
- * parameters are checked everywhere without the core importing the app.
- */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the app's declaration merging
-export interface AppNavigationRegister {}
+import type { AppNavigationRegister } from './register';
+import type { NavigatorId, RouteTable, TakesParams } from './routeTableRegistry';
 
 type Tables = AppNavigationRegister extends {
   readonly tables: infer T extends Record<NavigatorId, RouteTable>;

@@ -1,5 +1,5 @@
 import { installTestServer } from '../api/testServer';
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import {
   actionClaimSuggestedOccupancy,
   actionLoadForwadingAddress,

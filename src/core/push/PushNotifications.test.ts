@@ -9,7 +9,7 @@ import { initialAppState } from '../appState/AppStateReducer';
 import { openLink } from '../navigation/openLink';
 import { initialAuthState } from '../session/AuthReducer';
 import type { CurrentUser } from '../session/types';
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import type { HVStore } from '../store/types';
 import Analytics from '../telemetry/Analytics';
 import Logging from '../telemetry/Logging';

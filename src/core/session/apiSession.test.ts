@@ -3,7 +3,7 @@ import { installTestServer, type Answer, type SentRequest } from '@/core/api/tes
 import { actionSetCustomTarnwickBaseUrl } from '@/core/devSettings/DevSettingsReducer';
 import { NavigatorService } from '@/core/navigation/NavigatorService';
 import { RootRoutes } from '@/core/navigation/routes';
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import type { HVStore, PreloadedRootState } from '@/core/store/types';
 import { initialAuthState } from './AuthReducer';
 

@@ -4,7 +4,7 @@ import * as Sentry from '@sentry/react-native';
 import { LoginManager } from 'react-native-fbsdk-next';
 
 import { installTestServer } from '../api/testServer';
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import type { PreloadedRootState } from '../store/types';
 import {
   actionChangeFeatureFlags,

@@ -2,7 +2,6 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { installRouteTables } from '@/core/app/routeTables';
 import { NavigatorService } from '../navigation/NavigatorService';
 import { RootRoutes } from '../navigation/routes';
 import { InitialScreenRouter, type StartupSetup } from './InitialScreenRouter';
@@ -13,7 +12,6 @@ jest.mock('../navigation/NavigatorService', () => ({
   NavigatorService: { navigate: jest.fn(), activeRoute: jest.fn() },
 }));
 
-installRouteTables();
 // The onboarding stack's one screen, as the app's route tables name it.
 const STEP = 'OnboardingRoutes.ONBOARDING_STEP';
 

@@ -4,7 +4,7 @@ import { routeLoading } from '../navigation/routeLoading';
 import { RootRoutes } from '../navigation/routes';
 import type { Occupancy } from '../occupancy/types';
 import type { CurrentUser } from '../session/types';
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import type { RootState } from '../store/types';
 import { prefetchFirstScreen } from './prefetchFirstScreen';
 

@@ -13,7 +13,7 @@ export type RootReducer = Reducer<RootState, HVAction>;
 
 /**
  * A store over `rootReducer` with the app's middlewares. The app's own `createHVStore`
- * (src/core/app/createHVStore.ts) passes the assembled root reducer.
+ * (src/core/app/state/createHVStore.ts) passes the assembled root reducer.
  */
 export function buildHVStore(rootReducer: RootReducer, preloadedState?: PreloadedRootState): HVStore {
   const store = createStore(

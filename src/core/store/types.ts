@@ -4,7 +4,7 @@ import type { AsyncAction, AsyncResult } from './actions';
 
 /**
  * The root state: one field per slice. The core does not know the slices; the app's root reducer
- * (src/core/app/rootReducer.ts) fills this interface in with the state it assembles, so every
+ * (src/core/app/state/rootReducer.ts) fills this interface in with the state it assembles, so every
  * selector sees the whole state without the core importing a feature.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by declaration merging

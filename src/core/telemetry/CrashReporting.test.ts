@@ -3,7 +3,7 @@ import * as Sentry from '@sentry/react-native';
 
 import { segmentClient } from '@mocks/segment';
 import { IApiError } from '../api/IApiError';
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import Analytics from './Analytics';
 import CrashReporting from './CrashReporting';
 import { dropImpersonationBlock } from './createCrashReporting';

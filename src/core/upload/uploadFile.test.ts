@@ -1,7 +1,7 @@
 import type { PickedFile } from '@/components/photoPicker/PickedFile';
 import type * as ApiClient from '../api/apiClient';
 import type * as TestServer from '../api/testServer';
-import type * as Store from '@/core/app/createHVStore';
+import type * as Store from '@/core/app/state/createHVStore';
 import type * as Upload from './uploadFile';
 
 // Every key the app reads, the unset ones as "".
@@ -30,7 +30,7 @@ async function load(path: './uploadFile' | './uploadFile.web'): Promise<Loaded> 
     loaded = {
       uploadFile: jest.requireActual<typeof Upload>(path).uploadFile,
       installTestServer: jest.requireActual<typeof TestServer>('../api/testServer').installTestServer,
-      createHVStore: jest.requireActual<typeof Store>('@/core/app/createHVStore').createHVStore,
+      createHVStore: jest.requireActual<typeof Store>('@/core/app/state/createHVStore').createHVStore,
     };
     await jest.requireActual<typeof ApiClient>('../api/apiClient').loadHttpClient();
   });

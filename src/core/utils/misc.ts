@@ -33,3 +33,11 @@ export function whenIdle(timeout = 500): Promise<void> {
     else setTimeout(resolve, 0);
   });
 }
+
+/**
+ * Starts a load whose failure the store has already logged, for a screen that goes on with what it
+ * holds.
+ */
+export function quietly(loading: Promise<unknown>): void {
+  void loading.catch(() => undefined);
+}

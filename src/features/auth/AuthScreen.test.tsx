@@ -7,7 +7,7 @@ import type { Store } from 'redux';
 
 import { installTestServer, type Routes } from '@/core/api/testServer';
 import { RootRoutes } from '@/core/navigation/routes';
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import { AuthScreen } from './AuthScreen';
 
 jest.mock('@/core/config', () => ({

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { hasPushPermission } from '@/core/push/pushService';
 import { onboardedUser } from '@/core/session/testing';
 import type { CurrentUser } from '@/core/session/types';
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import type { RootState } from '@/core/store/types';
 import type { UserProfile } from '@/features/home/common/profile/state/types';
 import { getNextRequiredOnboardingStep } from './getNextRequiredOnboardingStep';

@@ -1,5 +1,5 @@
 import { routeFragment } from '@/core/navigation/routeFragments';
-import { takes } from '@/core/navigation/routeTables';
+import { takes } from '@/core/navigation/routeTableRegistry';
 import type { OnboardingStepValue } from './OnboardingStep';
 
 /** Route parameter holding the onboarding step a step route shows. */

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
 import { connectToSendbird } from '@/chat/state/actions';
-import { store } from '@/core/app/store';
+import { store } from '@/core/app/state/store';
 import Logging from '@/core/telemetry/Logging';
 import { storiesOf } from '@/gallery/framework';
 import { sampleMeetAndGreet } from '@/gallery/sampleMeetAndGreet';

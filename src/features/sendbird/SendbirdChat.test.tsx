@@ -6,7 +6,7 @@ import { sendbirdFake, type FakeMessageRecord } from '@mocks/sendbird';
 import type { ChatMessage } from '@/chat/types';
 import { showAlert } from '@/core/alert';
 import { installTestServer } from '@/core/api/testServer';
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import type { HVStore } from '@/core/store/types';
 import Analytics from '@/core/telemetry/Analytics';
 import { MeetingType, type MeetAndGreet } from '@/features/home/resident/meetAndGreet/state/types';

@@ -81,6 +81,7 @@ interface BoundaryProps {
   children: ReactNode;
 }
 
+// A class on purpose: React catches a render error only in a class component.
 /** A story that throws shows its error instead of taking the app down. */
 class StoryErrorBoundary extends Component<BoundaryProps, { error?: Error }> {
   state: { error?: Error } = {};

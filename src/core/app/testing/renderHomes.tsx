@@ -6,14 +6,18 @@ import {
 import { act, screen } from '@testing-library/react-native';
 
 import type { HVStore, PreloadedRootState } from '@/core/store/types';
-import { FormerResidentHomeTabs, NotLinkedResidentHomeTabs, ResidentHomeTabs } from '@/core/app/homeTabs';
+import {
+  FormerResidentHomeTabs,
+  NotLinkedResidentHomeTabs,
+  ResidentHomeTabs,
+} from '@/core/app/navigation/homeTabNavigators';
 import { actionForLinkState, stateForPathInHome } from '@/core/navigation/linking';
 import { PlaceholderScreen } from '@/core/app/testing/PlaceholderScreen';
 import type { NavState } from '@/core/navigation/resolveNavigate';
-import { appRouteTree as routeTree } from '../routeTables';
+import { appRouteTree as routeTree } from './appRouteTree';
 import { RootRoutes } from '@/core/navigation/routes';
 import { createTableSwitch } from '@/core/navigation/factories/tableSwitch';
-import { OnboardingStack } from '@/core/app/stacks';
+import { OnboardingStack } from '@/core/app/navigation/stacks';
 import { navigateByName, renderRoot } from './renderRoot';
 
 /**

@@ -8,12 +8,13 @@ import { hiveholdTabBar } from '@/core/navigation/hiveholdTabBar';
 import { NavigatorService, type TopLevelNavigator } from '@/core/navigation/NavigatorService';
 import { PlaceholderScreen } from '@/core/app/testing/PlaceholderScreen';
 import type { NavState } from '@/core/navigation/resolveNavigate';
-import type { NavigatorId } from '@/core/navigation/routeTables';
-import { appRouteTables as routeTables } from '../routeTables';
+import type { NavigatorId } from '@/core/navigation/routeTableRegistry';
+import { appRouteTables as routeTables } from '../navigation/appRouteTables';
 import { ResidentHomeBottomTabs, RootRoutes } from '@/core/navigation/routes';
 import { navigateByName, renderRoot } from './renderRoot';
 import type { PreloadedRootState } from '@/core/store/types';
-import { AccountStack, DashboardStack, HouseScheduleStack } from '../stacks';
+import { builtOnFirstDraw } from '../navigation/builtOnFirstDraw';
+import { AccountStack, DashboardStack, HouseScheduleStack } from '../navigation/stacks';
 
 /**
  * The resident home of the route tables with these stacks in their tabs and
@@ -46,39 +47,43 @@ beforeAll(() => {
 afterAll(() => jest.restoreAllMocks());
 afterEach(() => NavigatorService.setTopLevelNavigator(null));
 
-const ResidentHome = createTableTabs('ResidentHomeTabs', {
-  navigators: Object.fromEntries(
-    routeTables.ResidentHomeTabs.routes.map((route) => [
-      route.name,
-      {
-        component: (route.navigator && stacks[route.navigator]) || PlaceholderScreen,
-        options: tabNavOptions({
-          icon: 'home-outline',
-          tabBarAccessibilityLabel: route.name,
-          tabBarTestID: tabIds[route.name],
-        }),
-      },
-    ]),
-  ) as TabScreens,
-  tabBar: hiveholdTabBar,
-  screenOptions: { ...hiveholdBottomTabBarOptions, headerShown: false },
-});
+const ResidentHome = builtOnFirstDraw('ResidentHomeTabs', () =>
+  createTableTabs('ResidentHomeTabs', {
+    navigators: Object.fromEntries(
+      routeTables.ResidentHomeTabs.routes.map((route) => [
+        route.name,
+        {
+          component: (route.navigator && stacks[route.navigator]) || PlaceholderScreen,
+          options: tabNavOptions({
+            icon: 'home-outline',
+            tabBarAccessibilityLabel: route.name,
+            tabBarTestID: tabIds[route.name],
+          }),
+        },
+      ]),
+    ) as TabScreens,
+    tabBar: hiveholdTabBar,
+    screenOptions: { ...hiveholdBottomTabBarOptions, headerShown: false },
+  }),
+);
 
 /** Every root route a placeholder but the resident home; the switch starts there. */
-const Root = createTableSwitch('Root', {
-  initialRouteName: RootRoutes.RESIDENT_HOME,
-  screens: {
-    [RootRoutes.INITIAL]: { component: PlaceholderScreen },
-    [RootRoutes.INTRO]: { component: PlaceholderScreen },
-    [RootRoutes.AUTH]: { component: PlaceholderScreen },
-  },
-  navigators: {
-    [RootRoutes.ONBOARDING]: { component: PlaceholderScreen },
-    [RootRoutes.RESIDENT_HOME]: { component: ResidentHome },
-    [RootRoutes.FORMER_RESIDENT_HOME]: { component: PlaceholderScreen },
-    [RootRoutes.NOT_LINKED_HOME]: { component: PlaceholderScreen },
-  },
-});
+const Root = builtOnFirstDraw('Root', () =>
+  createTableSwitch('Root', {
+    initialRouteName: RootRoutes.RESIDENT_HOME,
+    screens: {
+      [RootRoutes.INITIAL]: { component: PlaceholderScreen },
+      [RootRoutes.INTRO]: { component: PlaceholderScreen },
+      [RootRoutes.AUTH]: { component: PlaceholderScreen },
+    },
+    navigators: {
+      [RootRoutes.ONBOARDING]: { component: PlaceholderScreen },
+      [RootRoutes.RESIDENT_HOME]: { component: ResidentHome },
+      [RootRoutes.FORMER_RESIDENT_HOME]: { component: PlaceholderScreen },
+      [RootRoutes.NOT_LINKED_HOME]: { component: PlaceholderScreen },
+    },
+  }),
+);
 
 export interface RenderedHome {
   navigator: TopLevelNavigator;

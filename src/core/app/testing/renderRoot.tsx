@@ -8,7 +8,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import { NavigatorService } from '@/core/navigation/NavigatorService';
 import type { AppParamList, AppRouteName } from '@/core/navigation/types';
 import type { PreloadedRootState } from '@/core/store/types';

@@ -1,5 +1,5 @@
 import { passNavigateByNameUp, resolveNavigateByNameAtRoot } from '../navigateByNameRouter';
-import type { NavigatorId } from '../routeTables';
+import type { NavigatorId } from '../routeTableRegistry';
 
 /**
  * The one use of React Navigation 7's `UNSTABLE_router` prop, which lets a

@@ -1,6 +1,11 @@
 import type { ComponentType, FunctionComponent } from 'react';
 
-import { getRouteTables, type NavigatorId, type NavigatorKind, type RouteParams } from '../routeTables';
+import {
+  getRouteTables,
+  type NavigatorId,
+  type NavigatorKind,
+  type RouteParams,
+} from '../routeTableRegistry';
 import type { AppRouteName } from '../types';
 
 /**

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { registerRouteTables, routeTable, type RouteTables } from '../routeTables';
+import { registerRouteTables, routeTable, type RouteTables } from '../routeTableRegistry';
 import { createTableStack, type StackScreens } from './tableStack';
 
 // Small tables of our own: the factory is tested, not the app's navigators.

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/stack';
 import type { FunctionComponent } from 'react';
 
-import type { NavigatorId } from '../routeTables';
+import type { NavigatorId } from '../routeTableRegistry';
 import type { AppParamList, AppRouteName, AppStackNavigation } from '../types';
 import { routerOverrideProps } from './routerOverride';
 import { screenLayout } from './screenLayout';

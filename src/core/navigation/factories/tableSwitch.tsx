@@ -1,6 +1,6 @@
 import type { FunctionComponent } from 'react';
 
-import type { NavigatorId } from '../routeTables';
+import type { NavigatorId } from '../routeTableRegistry';
 import { createSwitchNavigator } from '../SwitchNavigator';
 import { routerOverrideProps } from './routerOverride';
 import { screenLayout } from './screenLayout';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { registerRouteTables, routeTable, type RouteTables } from '../routeTables';
+import { registerRouteTables, routeTable, type RouteTables } from '../routeTableRegistry';
 import { createTableTabs, type TabScreens } from './tableTabs';
 
 beforeAll(() =>

@@ -7,7 +7,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType, FunctionComponent, ReactElement, ReactNode } from 'react';
 
 import { InertWhenBlurred } from '../InertWhenBlurred';
-import type { NavigatorId } from '../routeTables';
+import type { NavigatorId } from '../routeTableRegistry';
 import { routerOverrideProps } from './routerOverride';
 import { screenLayout } from './screenLayout';
 import { tableScreens, type ScreenSpecs, type TableScreen } from './screenSpec';

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 
-import type { NavigatorId } from '../routeTables';
+import type { NavigatorId } from '../routeTableRegistry';
 import type { ScreenSpecs } from './screenSpec';
 import { createTableTabsOf, type ScreenOptionsOf, type TableTabsConfigOf } from './tableTabs';
 

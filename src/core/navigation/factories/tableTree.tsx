@@ -2,7 +2,7 @@ import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navig
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { FunctionComponent, ReactNode } from 'react';
 
-import { getRouteTables, type NavigatorId } from '../routeTables';
+import { getRouteTables, type NavigatorId } from '../routeTableRegistry';
 import type { ScreenComponent, ScreenSpecs } from './screenSpec';
 import { createTableStack } from './tableStack';
 import { createTableSwitch } from './tableSwitch';

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -55,33 +55,36 @@ export function startingSelection(
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** One living-preference question: "you" picks one answer, "them" any; continue sends the answer. */
-export class LivingPreferencesQuestionScreen extends Component<
-  LivingPreferencesQuestionScreenProps,
-  Selection
-> {
-  constructor(props: LivingPreferencesQuestionScreenProps) {
-    super(props);
-    // Computed once: responses that arrive later leave the selection alone.
-    this.state = startingSelection(props.question, props.responses);
-  }
+export function LivingPreferencesQuestionScreen({
+  question,
+  responses,
+  isSubmittingResponse,
+  submitResponse,
+  loadResponses,
+  onNext,
+}: LivingPreferencesQuestionScreenProps) {
+  // Computed once: responses that arrive later leave the selection alone.
+  const [{ selectedYou, selectedThem }, setSelection] = useState(() =>
+    startingSelection(question, responses),
+  );
 
-  componentDidMount() {
-    this.props.loadResponses().catch(() => undefined);
-  }
+  // Loads once, on mount.
+  const load = useRef(loadResponses);
+  useEffect(() => {
+    load.current().catch(() => undefined);
+  }, []);
 
-  private toggleThem(id: string, isOn: boolean) {
-    this.setState(({ selectedThem }) => ({
+  const toggleThem = (id: string, isOn: boolean) =>
+    setSelection((selection) => ({
+      ...selection,
       selectedThem: isOn
-        ? selectedThem.includes(id)
-          ? selectedThem
-          : [...selectedThem, id]
-        : selectedThem.filter((each) => each !== id),
+        ? selection.selectedThem.includes(id)
+          ? selection.selectedThem
+          : [...selection.selectedThem, id]
+        : selection.selectedThem.filter((each) => each !== id),
     }));
-  }
 
-  private onContinue = async () => {
-    const { question, submitResponse, onNext } = this.props;
-    const { selectedYou, selectedThem } = this.state;
+  const onContinue = async () => {
     if (selectedYou === null) return;
     try {
       await submitResponse({ question: question.id, me: selectedYou, them: selectedThem });
@@ -92,10 +95,10 @@ export class LivingPreferencesQuestionScreen extends Component<
     onNext();
   };
 
-  private renderHeader = () => (
+  const header = (
     <View style={styles.header}>
       <Header1 style={styles.centred} accessibilityRole="header" aria-level={1}>
-        {this.props.question.copy}
+        {question.copy}
       </Header1>
       <View style={styles.columns}>
         <Label4 style={styles.column}>{t('common_you')}</Label4>
@@ -104,49 +107,43 @@ export class LivingPreferencesQuestionScreen extends Component<
     </View>
   );
 
-  private renderFooter = () => {
-    const { selectedYou, selectedThem } = this.state;
-    return (
-      <View style={styles.footer}>
-        <Paragraph2 style={styles.centred}>{t('living_preferences_instructions')}</Paragraph2>
-        <View style={styles.button}>
-          <HVButton
-            testID="living.preference.continue"
-            title={t('living_preferences_continue_btn')}
-            disabled={selectedYou === null || selectedThem.length === 0}
-            loading={this.props.isSubmittingResponse}
-            onPress={() => void this.onContinue()}
-          />
-        </View>
-        <View style={{ height: 48 }} />
+  const footer = (
+    <View style={styles.footer}>
+      <Paragraph2 style={styles.centred}>{t('living_preferences_instructions')}</Paragraph2>
+      <View style={styles.button}>
+        <HVButton
+          testID="living.preference.continue"
+          title={t('living_preferences_continue_btn')}
+          disabled={selectedYou === null || selectedThem.length === 0}
+          loading={isSubmittingResponse}
+          onPress={() => void onContinue()}
+        />
       </View>
-    );
-  };
+      <View style={{ height: 48 }} />
+    </View>
+  );
 
-  render() {
-    const { selectedYou, selectedThem } = this.state;
-    return (
-      <FlatList
-        testID="livingPreferencesQuestionScreen"
-        style={styles.screen}
-        data={this.props.question.answers}
-        keyExtractor={(answer) => answer.id}
-        extraData={[selectedYou, selectedThem, this.props.isSubmittingResponse]}
-        ListHeaderComponent={this.renderHeader}
-        ListFooterComponent={this.renderFooter}
-        ItemSeparatorComponent={ListSeparator}
-        renderItem={({ item }) => (
-          <LivingPreferencesAnswerListItem
-            answer={item}
-            isYouSelected={selectedYou === item.id}
-            isThemSelected={selectedThem.includes(item.id)}
-            onYouSelected={() => this.setState({ selectedYou: item.id })}
-            onThemChanged={(isOn) => this.toggleThem(item.id, isOn)}
-          />
-        )}
-      />
-    );
-  }
+  return (
+    <FlatList
+      testID="livingPreferencesQuestionScreen"
+      style={styles.screen}
+      data={question.answers}
+      keyExtractor={(answer) => answer.id}
+      extraData={[selectedYou, selectedThem, isSubmittingResponse]}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      ItemSeparatorComponent={ListSeparator}
+      renderItem={({ item }) => (
+        <LivingPreferencesAnswerListItem
+          answer={item}
+          isYouSelected={selectedYou === item.id}
+          isThemSelected={selectedThem.includes(item.id)}
+          onYouSelected={() => setSelection((selection) => ({ ...selection, selectedYou: item.id }))}
+          onThemChanged={(isOn) => toggleThem(item.id, isOn)}
+        />
+      )}
+    />
+  );
 }
 
 const mapStateToProps = (state: RootState) => ({

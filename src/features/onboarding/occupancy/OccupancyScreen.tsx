@@ -1,4 +1,3 @@
-import { Component } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -23,9 +22,15 @@ export interface OccupancyScreenProps {
 }
 
 /** The suggested home with its market; claiming it links it to the account. */
-export class OccupancyScreen extends Component<OccupancyScreenProps> {
-  private claim = async () => {
-    const { suggestedOccupancy, userId, claimSuggestedOccupancy, onNext } = this.props;
+export function OccupancyScreen({
+  suggestedOccupancy,
+  userId,
+  isClaimingOccupancy,
+  claimSuggestedOccupancy,
+  onNext,
+  onNotMyOccupancy,
+}: OccupancyScreenProps) {
+  const claim = async () => {
     try {
       if (!suggestedOccupancy || userId === undefined) throw new Error('No home is suggested');
       await claimSuggestedOccupancy(suggestedOccupancy.id, userId);
@@ -36,46 +41,43 @@ export class OccupancyScreen extends Component<OccupancyScreenProps> {
     onNext();
   };
 
-  render() {
-    const { suggestedOccupancy, isClaimingOccupancy, onNotMyOccupancy } = this.props;
-    const property = suggestedOccupancy?.room?.property;
-    const picture = property?.images?.[0]?.lgUrl;
-    const side = initialWindowWidth();
-    return (
-      <SafeAreaView style={styles.screen} testID="onboarding.occupancy.root">
-        <ScrollView>
-          <View style={[styles.picture, { width: side, height: side }]}>
-            {picture ? (
-              <Image
-                source={{ uri: picture }}
-                style={styles.fill}
-                resizeMode="cover"
-                testID="onboarding.occupancy.picture"
-              />
-            ) : null}
-          </View>
-          <View style={styles.body}>
-            <Label4 style={styles.centred}>{t('occupancy_title')}</Label4>
-            <Header1 style={[styles.centred, styles.title]} accessibilityRole="header" aria-level={1}>
-              {t('occupancy_subtitle', { locationName: property?.market?.displayName ?? '' })}
-            </Header1>
-            <HVButton
-              title={t('occupancy_claim_btn')}
-              loading={isClaimingOccupancy}
-              onPress={() => void this.claim()}
-              testID="onboarding.occupancy.claim"
+  const property = suggestedOccupancy?.room?.property;
+  const picture = property?.images?.[0]?.lgUrl;
+  const side = initialWindowWidth();
+  return (
+    <SafeAreaView style={styles.screen} testID="onboarding.occupancy.root">
+      <ScrollView>
+        <View style={[styles.picture, { width: side, height: side }]}>
+          {picture ? (
+            <Image
+              source={{ uri: picture }}
+              style={styles.fill}
+              resizeMode="cover"
+              testID="onboarding.occupancy.picture"
             />
-            <HVButton
-              buttonStyle="text"
-              style={styles.notMine}
-              title={`${t('occupancy_not_mine')} ${t('onboarding_account_verification_code_contact_us_btn')}`}
-              onPress={onNotMyOccupancy}
-            />
-          </View>
-        </ScrollView>
-      </SafeAreaView>
-    );
-  }
+          ) : null}
+        </View>
+        <View style={styles.body}>
+          <Label4 style={styles.centred}>{t('occupancy_title')}</Label4>
+          <Header1 style={[styles.centred, styles.title]} accessibilityRole="header" aria-level={1}>
+            {t('occupancy_subtitle', { locationName: property?.market?.displayName ?? '' })}
+          </Header1>
+          <HVButton
+            title={t('occupancy_claim_btn')}
+            loading={isClaimingOccupancy}
+            onPress={() => void claim()}
+            testID="onboarding.occupancy.claim"
+          />
+          <HVButton
+            buttonStyle="text"
+            style={styles.notMine}
+            title={`${t('occupancy_not_mine')} ${t('onboarding_account_verification_code_contact_us_btn')}`}
+            onPress={onNotMyOccupancy}
+          />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
 
 const mapStateToProps = (state: RootState) => ({

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
 import { installTestServer } from '@/core/api/testServer';
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import { initialAuthState } from '@/core/session/AuthReducer';
 import { onboardedUser } from '@/core/session/testing';
 import { initialUsersProfilesState } from '@/features/home/common/profile/state/UsersProfilesReducer';

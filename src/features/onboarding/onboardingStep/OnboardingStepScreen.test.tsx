@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import { onboardedUser } from '@/core/session/testing';
 import type { CurrentUser } from '@/core/session/types';
 import type { PreloadedRootState } from '@/core/store/types';

@@ -1,5 +1,5 @@
 import { actionLogout } from '@/core/session/logout';
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import type { HVAction } from '@/core/store/actions';
 import { actionGrant, actionSkip } from '../pushNotificationPermission/state/actions';
 import {

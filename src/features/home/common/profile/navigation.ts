@@ -1,5 +1,5 @@
 import { routeFragment } from '@/core/navigation/routeFragments';
-import { takes } from '@/core/navigation/routeTables';
+import { takes } from '@/core/navigation/routeTableRegistry';
 import { PARAM_QUESTION_STEP, initialLivingPrefsQuestionStep } from './editProfile/livingPrefsParams';
 
 /** The signed-in user's own profile, in the account tab. */

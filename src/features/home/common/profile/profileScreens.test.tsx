@@ -7,7 +7,7 @@ import type { Store } from 'redux';
 import { showAlert } from '@/core/alert';
 import { installTestServer, type Answer } from '@/core/api/testServer';
 import { initialAuthState } from '@/core/session/AuthReducer';
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import type { PreloadedRootState } from '@/core/store/types';
 import { initialEditProfileState } from './editProfile/state/EditProfileReducer';
 import { actionLoadProfile } from './state/actions';

@@ -9,7 +9,7 @@ import { RootRoutes } from '@/core/navigation/routes';
 import { initialOccupancyState } from '@/core/occupancy/OccupancyReducer';
 import type { Occupancy } from '@/core/occupancy/types';
 import { initialAuthState } from '@/core/session/AuthReducer';
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import type { PreloadedRootState } from '@/core/store/types';
 import { initialUsersProfilesState } from '@/features/home/common/profile/state/UsersProfilesReducer';
 import { signedInMaya } from '@/features/home/common/profile/testing';

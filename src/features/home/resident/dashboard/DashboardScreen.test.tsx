@@ -7,7 +7,7 @@ import apiClient from '@/core/api/httpClient';
 import { installTestServer } from '@/core/api/testServer';
 import type { Occupancy } from '@/core/occupancy/types';
 import type { CurrentUser } from '@/core/session/types';
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import type { PreloadedRootState } from '@/core/store/types';
 import { trackBannerViewed, trackCTAClicked } from '@/core/telemetry/Analytics';
 import { HouseProfileRoutes } from '@/features/home/resident/houseProfiles/navigation';

@@ -1,5 +1,5 @@
 import { routeFragment } from '@/core/navigation/routeFragments';
-import { takes, type RouteParams } from '@/core/navigation/routeTables';
+import { takes, type RouteParams } from '@/core/navigation/routeTableRegistry';
 import { PARAM_LIVING_PREFS_RUN_DEPTH } from '@/features/home/common/profile/editProfile/livingPrefsParams';
 import { PARAM_APPLICANT, PARAM_MEET_GREET } from '@/features/home/resident/meetAndGreet/navigationParams';
 import { moveInSurveyRoute } from '@/features/home/resident/moveSurveys/moveIn/navigation';

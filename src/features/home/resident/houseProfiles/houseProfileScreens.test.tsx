@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { installTestServer, type Answer } from '@/core/api/testServer';
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import { HouseProfileMetaEdited } from './components/HouseProfileMeta';
 import { HouseProfileEditScreen } from './HouseProfileEditScreen';
 import { HouseProfileEditScreenUI } from './HouseProfileEditScreenUI';

@@ -1,5 +1,5 @@
 import { routeFragment } from '@/core/navigation/routeFragments';
-import { takes } from '@/core/navigation/routeTables';
+import { takes } from '@/core/navigation/routeTableRegistry';
 
 /** The house profile: its preview, the edit form and the walkthrough. */
 export const houseProfileNavigation = routeFragment(

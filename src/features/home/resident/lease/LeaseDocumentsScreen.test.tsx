@@ -11,7 +11,7 @@ import { initialOccupancyState } from '@/core/occupancy/OccupancyReducer';
 import type { Occupancy } from '@/core/occupancy/types';
 import { initialAuthState } from '@/core/session/AuthReducer';
 import type { CurrentUser } from '@/core/session/types';
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import type { PreloadedRootState } from '@/core/store/types';
 import {
   initialMoveSurveysState,

@@ -10,6 +10,7 @@ import { isFeatureFlagOn } from '@/core/session/featureFlags';
 import { FeatureFlagTypes } from '@/core/session/FeatureFlagTypes';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import Logging from '@/core/telemetry/Logging';
+import { quietly } from '@/core/utils/misc';
 import {
   actionLoadMoveIn,
   actionLoadMoveInList,
@@ -25,9 +26,6 @@ import { LeaseRoutes } from './navigation';
 /** The first current occupancy, else the first one. */
 export const defaultOccupancy = (occupancies: Occupancy[]) =>
   occupancies.find((occupancy) => occupancy.isCurrent === true) ?? occupancies[0];
-
-// A load that fails is logged by the store; the screen goes on with what the slices hold.
-const quietly = (loading: Promise<unknown>) => void loading.catch(() => undefined);
 
 type Props = Pick<StackScreenProps<typeof LeaseRoutes.LEASE_DOCUMENTS>, 'navigation'>;
 

@@ -1,5 +1,5 @@
 import { routeFragment } from '@/core/navigation/routeFragments';
-import { takes, type RouteParams } from '@/core/navigation/routeTables';
+import { takes, type RouteParams } from '@/core/navigation/routeTableRegistry';
 import type { UserParam } from '@/features/home/resident/dashboard/navigation';
 import {
   PARAM_APPLICANT,

@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 import type { StackScreens } from '@/core/navigation/factories/tableStack';
 import type { TopTabScreens } from '@/core/navigation/factories/tableTopTabs';
-import { MeetAndGreetTopTabTitle, type MeetAndGreetTabType } from '@/core/navigation/MeetAndGreetTopTabTitle';
+import { MeetAndGreetTopTabTitle, type MeetAndGreetTabType } from './tabs/MeetAndGreetTopTabTitle';
 import { slideUp, titled } from '@/core/navigation/stacks/stackOptions';
 import { DashboardRoutes } from '@/features/home/resident/dashboard/navigation';
 import { t, type DictionaryKey } from '@/i18n';

@@ -1,11 +1,11 @@
 // The payment screens and header parts.
-export { PaymentsMethodsNewScreen } from './PaymentsMethodsNewScreen';
-export { PaymentsMethodsNewCCScreen } from './PaymentsMethodsNewCCScreen';
-export { PaymentsMakeScreen } from './PaymentsMakeScreen';
-export { PaymentsManualVerifyForm } from './PaymentsManualVerifyForm';
-export { PaymentsTurnOnAutoPayScreen } from './PaymentsTurnOnAutoPayScreen';
-export { PaymentsManualCreate } from './PaymentsManualCreate';
-export { PaymentsHistoryScreen } from './PaymentsHistoryScreen';
-export { PaymentsMethodsExistingScreen } from './PaymentsMethodsExistingScreen';
-export { PaymentDetailsScreen } from './PaymentDetailsScreen';
-export { PaymentsHistoryMenuWrapper } from './PaymentsHistoryMenuWrapper';
+export { PaymentsMethodsNewScreen } from './methods/PaymentsMethodsNewScreen';
+export { PaymentsMethodsNewCCScreen } from './methods/PaymentsMethodsNewCCScreen';
+export { PaymentsMakeScreen } from './paying/PaymentsMakeScreen';
+export { PaymentsManualVerifyForm } from './methods/PaymentsManualVerifyForm';
+export { PaymentsTurnOnAutoPayScreen } from './autoPay/PaymentsTurnOnAutoPayScreen';
+export { PaymentsManualCreate } from './methods/PaymentsManualCreate';
+export { PaymentsHistoryScreen } from './history/PaymentsHistoryScreen';
+export { PaymentsMethodsExistingScreen } from './methods/PaymentsMethodsExistingScreen';
+export { PaymentDetailsScreen } from './history/PaymentDetailsScreen';
+export { PaymentsHistoryMenuWrapper } from './history/PaymentsHistoryMenuWrapper';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import type { HVStore, PreloadedRootState } from '@/core/store/types';
 import { initialPaymentsState, type PaymentsState } from './state/PaymentsReducer';
 import type { PaymentMethod, StatementLine } from './state/types';

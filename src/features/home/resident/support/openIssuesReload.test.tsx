@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
 import { installTestServer, type SentRequest } from '@/core/api/testServer';
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import type { AppParamList, AppRouteName } from '@/core/navigation/types';
 import { SupportRoutes } from './navigation';
 import {

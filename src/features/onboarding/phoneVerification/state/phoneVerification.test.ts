@@ -1,6 +1,6 @@
 import { installTestServer, type Answer } from '@/core/api/testServer';
 import { actionLogout } from '@/core/session/logout';
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import Analytics from '@/core/telemetry/Analytics';
 import { actionRequestCode, actionVerifyCode, requestCodeRequest, requestCodeSuccess } from './actions';
 import { initialPhoneVerificationState, PhoneVerificationReducer } from './PhoneVerificationReducer';

@@ -1,5 +1,5 @@
-import { Component } from 'react';
-import { ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
+import { useState } from 'react';
+import { useStore } from 'react-redux';
 
 import type { RootState } from '@/core/store/types';
 import { getUnansweredQuestions } from '@/features/home/common/profile/state/selectors';
@@ -11,35 +11,22 @@ export interface CompleteLivingPrefsScreenProps {
   onFinish: () => void;
 }
 
-interface CompleteLivingPrefsScreenState {
-  unanswered: LivingPreferenceQuestion[];
-}
-
 /**
- * The first unanswered question. The list is read once, after the first
- * render, without subscribing: the next question is a new screen with its own list.
+ * The first unanswered question. The list is read once, as the screen mounts,
+ * without subscribing: the next question is a new screen with its own list.
  */
-export class CompleteLivingPrefsScreen extends Component<
-  CompleteLivingPrefsScreenProps,
-  CompleteLivingPrefsScreenState
-> {
-  static contextType = ReactReduxContext;
-  state: CompleteLivingPrefsScreenState = { unanswered: [] };
+export function CompleteLivingPrefsScreen({ onNextQuestion, onFinish }: CompleteLivingPrefsScreenProps) {
+  const store = useStore<RootState>();
+  const [unanswered] = useState<LivingPreferenceQuestion[]>(() =>
+    getUnansweredQuestions(store.getState().livingPreferences),
+  );
 
-  componentDidMount() {
-    this.setState({ unanswered: getUnansweredQuestions(this.rootState().livingPreferences) });
-  }
-
-  private rootState = () => (this.context as ReactReduxContextValue<RootState>).store.getState();
-
-  private onNext = () => {
-    if (this.state.unanswered.length > 1) this.props.onNextQuestion();
-    else this.props.onFinish();
+  const onNext = () => {
+    if (unanswered.length > 1) onNextQuestion();
+    else onFinish();
   };
 
-  render() {
-    const [question] = this.state.unanswered;
-    if (!question) return null;
-    return <ConnectedQuestionScreen question={question} onNext={this.onNext} />;
-  }
+  const [question] = unanswered;
+  if (!question) return null;
+  return <ConnectedQuestionScreen question={question} onNext={onNext} />;
 }

@@ -5,7 +5,7 @@ import type { Store } from 'redux';
 
 import { installTestServer, type SentRequest } from '@/core/api/testServer';
 import { initialAuthState } from '@/core/session/AuthReducer';
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import { EditLivingPrefsScreen } from '@/features/home/common/profile/editProfile/EditLivingPrefsScreen';
 import { PARAM_QUESTION_STEP } from '@/features/home/common/profile/editProfile/livingPrefsParams';
 import { initialLivingPreferencesState } from '@/features/home/common/profile/state/LivingPreferencesReducer';

@@ -30,6 +30,7 @@ interface EditMyProfileScreenState {
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+// A class component on purpose: the edit form is fixed as a class; keep it one.
 /** The own profile's form: every edit is staged, the header's check (or onboarding's button) saves. */
 export class EditMyProfileScreen extends Component<EditMyProfileScreenProps, EditMyProfileScreenState> {
   state: EditMyProfileScreenState = { isSpotifyModalVisible: false };

@@ -8,7 +8,7 @@ import { showAlert } from '@/core/alert';
 import { installTestServer, type Answer, type Routes } from '@/core/api/testServer';
 import { actionSetAuthorizationCode, actionSetSocialAccountId } from '@/core/session/actions';
 import { initialAuthState, type AuthState } from '@/core/session/AuthReducer';
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import type { HVAction } from '@/core/store/actions';
 import type { Interest, UserProfile } from '@/features/home/common/profile/state/types';
 import { initialUsersProfilesState } from '@/features/home/common/profile/state/UsersProfilesReducer';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
 import { installTestServer, type SentRequest } from '@/core/api/testServer';
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import { initialAuthState } from '@/core/session/AuthReducer';
 import type { CurrentUser } from '@/core/session/types';
 import { withoutPersistMarker } from '@/core/store/testing';

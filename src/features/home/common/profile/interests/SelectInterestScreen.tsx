@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -41,45 +41,51 @@ export function tapSelects(selection: Interest[], tapped: Interest): boolean {
 }
 
 /** The interest picker: taps stage a selection of at most 9; the caller gives the bottom button. */
-export class SelectInterestScreen extends Component<SelectInterestScreenProps> {
-  componentDidMount() {
-    this.props.loadAllInterests().catch(showError);
-  }
+export function SelectInterestScreen({
+  myInterests,
+  allInterests,
+  newSelectedInterests,
+  setSelectedInterest,
+  loadAllInterests,
+  onClose,
+  closeBtnTitle,
+  isCloseBtnLoading,
+}: SelectInterestScreenProps) {
+  // Loads once, on mount, as the picker opens.
+  const load = useRef(loadAllInterests);
+  useEffect(() => {
+    load.current().catch(showError);
+  }, []);
 
-  private toggle = (interest: Interest) => {
-    const { newSelectedInterests, myInterests, setSelectedInterest } = this.props;
+  const toggle = (interest: Interest) =>
     setSelectedInterest(interest, tapSelects(newSelectedInterests, interest), myInterests);
-  };
 
-  render() {
-    const { allInterests, newSelectedInterests, onClose, closeBtnTitle, isCloseBtnLoading } = this.props;
-    return (
-      <View style={styles.page}>
-        <ScrollView>
-          <View style={styles.heading}>
-            <Header1 style={styles.centred} accessibilityRole="header" aria-level={1}>
-              {t('interest_selector_activities_title')}
-            </Header1>
-            <Subtitle style={styles.centred}>{t('interest_selector_activities_subtitle')}</Subtitle>
-          </View>
-          <InterestsGrid
-            interests={allInterests}
-            selectedIds={newSelectedInterests.map((interest) => interest.id)}
-            onTapped={this.toggle}
-          />
-          <View style={{ height: 85 }} />
-        </ScrollView>
-        <View style={styles.button}>
-          <HVButton
-            testID="select.interest.continue"
-            title={closeBtnTitle}
-            onPress={onClose}
-            loading={isCloseBtnLoading}
-          />
+  return (
+    <View style={styles.page}>
+      <ScrollView>
+        <View style={styles.heading}>
+          <Header1 style={styles.centred} accessibilityRole="header" aria-level={1}>
+            {t('interest_selector_activities_title')}
+          </Header1>
+          <Subtitle style={styles.centred}>{t('interest_selector_activities_subtitle')}</Subtitle>
         </View>
+        <InterestsGrid
+          interests={allInterests}
+          selectedIds={newSelectedInterests.map((interest) => interest.id)}
+          onTapped={toggle}
+        />
+        <View style={{ height: 85 }} />
+      </ScrollView>
+      <View style={styles.button}>
+        <HVButton
+          testID="select.interest.continue"
+          title={closeBtnTitle}
+          onPress={onClose}
+          loading={isCloseBtnLoading}
+        />
       </View>
-    );
-  }
+    </View>
+  );
 }
 
 const EMPTY: Interest[] = [];

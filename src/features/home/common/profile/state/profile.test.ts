@@ -1,6 +1,6 @@
 import { camelKey } from '@/core/api/caseKeys';
 import { installTestServer, type Answer } from '@/core/api/testServer';
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import {
   actionLoadApplicantAnimal,
   actionLoadApplicantProfile,

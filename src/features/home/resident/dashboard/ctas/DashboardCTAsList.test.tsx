@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import { initialSupportState } from '@/features/home/resident/support/state/SupportReducer';
 import type { SupportIssue } from '@/features/home/resident/support/state/types';
 import { SupportRoutes } from '@/features/home/resident/support/navigation';

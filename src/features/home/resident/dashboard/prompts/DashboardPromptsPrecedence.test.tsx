@@ -6,7 +6,7 @@ import { showAlert } from '@/core/alert';
 import { installTestServer } from '@/core/api/testServer';
 import { openLink } from '@/core/navigation/openLink';
 import type { CurrentUser } from '@/core/session/types';
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import type { PreloadedRootState } from '@/core/store/types';
 import Analytics, { trackBannerViewed, trackCTAClicked } from '@/core/telemetry/Analytics';
 import type { UserProfile } from '@/features/home/common/profile/state/types';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { installTestServer } from '@/core/api/testServer';
 import { actionLogout } from '@/core/session/logout';
-import { createHVStore, startStore } from '@/core/app/createHVStore';
+import { createHVStore, startStore } from '@/core/app/state/createHVStore';
 import { maskActionPayload, maskStateForReport } from '@/core/telemetry/mask';
 import {
   actionClearResponses,

@@ -1,6 +1,6 @@
 import { installTestServer } from '@/core/api/testServer';
 import { actionLogout } from '@/core/session/logout';
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import { actionLoadGenericReviews, actionPostGenericReview } from './actions';
 import { initialGenericReviewState } from './GenericReviewReducer';
 import { npsRequest, starRequest } from './__fixtures__/genericReviews';

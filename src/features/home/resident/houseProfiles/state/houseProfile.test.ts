@@ -1,5 +1,5 @@
 import { installTestServer, type Answer } from '@/core/api/testServer';
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import {
   actionCreateHouseProfile,
   actionDescriptionProfanityCheck,

@@ -7,7 +7,7 @@ import type { Store } from 'redux';
 
 import { installTestServer } from '@/core/api/testServer';
 import type { Occupancy } from '@/core/occupancy/types';
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import { LeaseMoveOutScreen } from './LeaseMoveOutScreen';
 import { LeaseMoveOutScreenUI, type LeaseMoveOutScreenUIProps } from './LeaseMoveOutScreenUI';
 

@@ -7,7 +7,7 @@ import type { Store } from 'redux';
 
 import { installTestServer } from '@/core/api/testServer';
 import type { Occupancy } from '@/core/occupancy/types';
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import { initialLeaseState } from '../state/LeaseReducer';
 import type { RenewalCalendarMonth } from '../state/types';
 import { LeaseRenewalCalendarScreen } from './LeaseRenewalCalendarScreen';

@@ -8,7 +8,7 @@ import type { Store } from 'redux';
 import { installTestServer } from '@/core/api/testServer';
 import { initialOccupancyState } from '@/core/occupancy/OccupancyReducer';
 import type { Occupancy } from '@/core/occupancy/types';
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import { LeaseMoveOutRequestReceivedScreen } from './LeaseMoveOutRequestReceivedScreen';
 import { LeaseRenewalOptionsScreen } from './LeaseRenewalOptionsScreen';
 import {

@@ -9,6 +9,7 @@ import type { StackScreenProps } from '@/core/navigation/types';
 import { actionLoadResidentOccupancies } from '@/core/occupancy/actions';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import Logging from '@/core/telemetry/Logging';
+import { quietly } from '@/core/utils/misc';
 import { messageOf } from '@/core/utils/showError';
 import { t } from '@/i18n';
 import { baseColors } from '@/theme/Colors';
@@ -16,9 +17,6 @@ import { actionLoadLeaseRenewalRequests, actionLoadRenewalsPricing } from '../st
 import { cheapestPrice, monthsToBaseRent } from './leaseRules';
 import { LeaseOptionsRoutes } from './navigation';
 import { LeaseRenewalOptionsScreenUI } from './LeaseRenewalOptionsScreenUI';
-
-// The loads are not waited for: a failure is logged by the store and the screen shows what it has.
-const quietly = (loading: Promise<unknown>) => void loading.catch(() => undefined);
 
 type Props = StackScreenProps<typeof LeaseOptionsRoutes.LEASE_RENEWAL_OPTIONS>;
 

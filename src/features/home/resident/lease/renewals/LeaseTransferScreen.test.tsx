@@ -7,7 +7,7 @@ import type { Store } from 'redux';
 
 import { installTestServer } from '@/core/api/testServer';
 import type { Market, Occupancy } from '@/core/occupancy/types';
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import { LeaseTransferScreen } from './LeaseTransferScreen';
 import { LeaseTransferScreenUI, type LeaseTransferScreenUIProps } from './LeaseTransferScreenUI';
 

@@ -1,5 +1,5 @@
 import { routeFragment } from '@/core/navigation/routeFragments';
-import { takes } from '@/core/navigation/routeTables';
+import { takes } from '@/core/navigation/routeTableRegistry';
 
 /** The lease-renewal options and the renewal, transfer and move-out requests. */
 export const leaseOptionsNavigation = routeFragment({

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { installTestServer, type Answer } from '@/core/api/testServer';
 import { actionLogout } from '@/core/session/logout';
-import { createHVStore, startStore } from '@/core/app/createHVStore';
+import { createHVStore, startStore } from '@/core/app/state/createHVStore';
 import {
   actionLoadLeaseRenewalRequests,
   actionLoadMoveOutReasons,

@@ -7,7 +7,7 @@ import type { Store } from 'redux';
 
 import { showAlert } from '@/core/alert';
 import { installTestServer, type Answer, type SentRequest } from '@/core/api/testServer';
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import Analytics from '@/core/telemetry/Analytics';
 import { MeetingType } from '../meetAndGreetEnums';
 import { MeetAndGreetRoutes } from '../navigation';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
 import { installTestServer } from '@/core/api/testServer';
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import type { ApplicantAnimal } from '@/features/home/common/profile/state/types';
 import { initialUsersProfilesState } from '@/features/home/common/profile/state/UsersProfilesReducer';
 import { PARAM_USER } from '@/features/home/common/profile/userProfile/userProfileParams';

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as sendbird from '@/chat/sendbird';
 import { installTestServer } from '@/core/api/testServer';
 import { actionLogout } from '@/core/session/logout';
-import { createHVStore, startStore } from '@/core/app/createHVStore';
+import { createHVStore, startStore } from '@/core/app/state/createHVStore';
 import type { HVStore } from '@/core/store/types';
 import Logging from '@/core/telemetry/Logging';
 import { MeetingType, RequestResponseActionType } from '../meetAndGreetEnums';

@@ -5,7 +5,7 @@ import type { Store } from 'redux';
 
 import { showAlert } from '@/core/alert';
 import { installTestServer, type Routes } from '@/core/api/testServer';
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import { initialMoveSurveysState } from '@/features/home/resident/moveSurveys/state/MoveSurveysReducer';
 import type {
   MoveQuestion,

@@ -6,6 +6,7 @@ import type { PickedFile } from '@/components/photoPicker/PickedFile';
 import { showAlert } from '@/core/alert';
 import type { StackScreenProps } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
+import { quietly } from '@/core/utils/misc';
 import { actionLoadNoticeBanners } from '@/features/home/resident/dashboard/state/actions';
 import { MoveQuestionUI } from '@/features/home/resident/moveSurveys/components/MoveQuestionUI';
 import { MoveSurveyFullscreenModalWrapper } from '@/features/home/resident/moveSurveys/components/MoveSurveyFullscreenModalWrapper';
@@ -34,9 +35,6 @@ const messageOf = (error: unknown) =>
       : String(error);
 
 const alertFailure = (error: unknown) => showAlert(t('common_error_title'), messageOf(error));
-
-// The banners reload on their own time; a failure there is the store's to log.
-const quietly = (loading: Promise<unknown>) => void loading.catch(() => undefined);
 
 /** The move-in inspection: intro, one step per question, the review, and the thanks. */
 export function MoveInSurvey({ route, navigation }: Props) {

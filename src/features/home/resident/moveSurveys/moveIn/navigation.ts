@@ -1,5 +1,5 @@
 import { routeFragment } from '@/core/navigation/routeFragments';
-import { takes } from '@/core/navigation/routeTables';
+import { takes } from '@/core/navigation/routeTableRegistry';
 
 /** The move-in survey; the dashboard and the account tab both register it under this name. */
 export const moveInSurveyRoute = {

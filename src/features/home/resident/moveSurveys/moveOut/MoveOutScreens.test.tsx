@@ -8,7 +8,7 @@ import { showAlert } from '@/core/alert';
 import { installTestServer, type Routes } from '@/core/api/testServer';
 import type { ForwardingAddress } from '@/core/occupancy/types';
 import { placeAutocomplete, placeDetails, type PlaceDetails } from '@/core/sdk/places';
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import { initialMoveSurveysState } from '@/features/home/resident/moveSurveys/state/MoveSurveysReducer';
 import type { MoveQuestion, StoredMoveSurvey } from '@/features/home/resident/moveSurveys/state/types';
 import { MoveOutQuestionScreen } from './MoveOutQuestionScreen';

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PickedFile } from '@/components/photoPicker/PickedFile';
 import { installTestServer } from '@/core/api/testServer';
 import { actionLogout } from '@/core/session/logout';
-import { createHVStore, startStore } from '@/core/app/createHVStore';
+import { createHVStore, startStore } from '@/core/app/state/createHVStore';
 import { uploadFile } from '@/core/upload';
 import {
   actionLoadMoveIn,

@@ -2,7 +2,7 @@ import { createToken } from '@stripe/stripe-react-native';
 
 import { installTestServer, type Routes } from '@/core/api/testServer';
 import { actionLogout } from '@/core/session/logout';
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import {
   actionClearEstimateCardFee,
   actionCreateCardPaymentMethod,

@@ -6,7 +6,7 @@ import { openLink } from '@/core/navigation/openLink';
 import type { StackScreenProps } from '@/core/navigation/types';
 import Logging from '@/core/telemetry/Logging';
 import { t } from '@/i18n';
-import { BorderedChevronRow } from '../BorderedChevronRow';
+import { BorderedChevronRow } from '../history/BorderedChevronRow';
 import { utilitiesFaqUrl } from './helpRules';
 import { backToPaymentDetails } from './helpNavigation';
 import { UtilitiesHelpFrame } from './UtilitiesHelpFrame';

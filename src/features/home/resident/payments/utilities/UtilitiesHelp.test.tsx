@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
 import Logging from '@/core/telemetry/Logging';
-import { ownBill, utilitiesLine } from '../utilityBillFixtures';
+import { ownBill, utilitiesLine } from '../history/utilityBillFixtures';
 import { isShareCalculationIssue, isVendorCase, vendorEmailUrl, vendorPhoneUrl } from './helpRules';
 import { UtilityRequestIssueUI } from './UtilityRequestIssue';
 import { UtilityRequestTypeUI } from './UtilityRequestType';

@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { Space } from '@/components/Layout';
 import type { StackScreenProps } from '@/core/navigation/types';
 import { t } from '@/i18n';
-import { BorderedChevronRow } from '../BorderedChevronRow';
+import { BorderedChevronRow } from '../history/BorderedChevronRow';
 import type { FutureStatementLine, StatementLine } from '../state/types';
 import { UtilitiesHelpFrame } from './UtilitiesHelpFrame';
 import { PaymentsRoutes } from '@/features/home/resident/payments/navigation';

@@ -1,6 +1,6 @@
 import { installTestServer } from '@/core/api/testServer';
 import { actionLogout } from '@/core/session/actions';
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import { actionLoadScheduleEvents } from './actions';
 import { HouseScheduleReducer, INITIAL_STATE, type HouseScheduleState } from './HouseScheduleReducer';
 import type { ScheduleEvent } from './types';

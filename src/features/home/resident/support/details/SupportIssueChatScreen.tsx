@@ -7,6 +7,7 @@ import { useCurrentUser } from '@/core/hooks/useCurrentUser';
 import { useLoadFailure } from '@/core/hooks/useLoadFailure';
 import type { StackScreenProps } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
+import { quietly } from '@/core/utils/misc';
 import { showError } from '@/core/utils/showError';
 import { SUPPORT_ISSUE_PARAM_ISSUE_ID } from '../navigationParams';
 import {
@@ -24,9 +25,6 @@ import {
 } from '../state/actions';
 import { SupportRoutes } from '../navigation';
 import { SupportIssueChatScreenUI } from './SupportIssueChatScreenUI';
-
-// Loads whose failure the store logs and the screen rides out with what it holds.
-const quietly = (promise: Promise<unknown>) => promise.catch(() => undefined);
 
 /** The issue chat: what the store holds of the request named by the route, and what it sends. */
 export function SupportIssueChatScreen({
@@ -48,7 +46,7 @@ export function SupportIssueChatScreen({
       if (!issueId) return undefined;
       if (!hasStates && statesAskedFor.current !== issueId) {
         statesAskedFor.current = issueId;
-        void quietly(dispatch(actionLoadIssueStates()));
+        quietly(dispatch(actionLoadIssueStates()));
       }
       void track(() =>
         Promise.all([dispatch(actionLoadIssue(issueId)), dispatch(actionLoadIssueComments(issueId))]),
@@ -71,11 +69,11 @@ export function SupportIssueChatScreen({
     if (!ownComments || !newest || !comments.some((comment) => comment.isRead === false)) return;
     if (markedComments.current.has(newest.id)) return;
     markedComments.current.add(newest.id);
-    void quietly(dispatch(actionMarkIssueAsRead(issue, newest.id)));
+    quietly(dispatch(actionMarkIssueAsRead(issue, newest.id)));
   }, [comments, dispatch, issue, issueId, support.issueCommentsIssueId]);
 
   const onLoadMoreComments = useCallback(() => {
-    if (support.nextIssueCommentsApiPageUrl) void quietly(dispatch(actionLoadIssueCommentsNextPage(issueId)));
+    if (support.nextIssueCommentsApiPageUrl) quietly(dispatch(actionLoadIssueCommentsNextPage(issueId)));
   }, [dispatch, issueId, support.nextIssueCommentsApiPageUrl]);
 
   const onPostComment = useCallback(
@@ -86,8 +84,8 @@ export function SupportIssueChatScreen({
         showError(error);
         throw error;
       }
-      void quietly(dispatch(actionLoadIssue(issueId)));
-      void quietly(dispatch(actionLoadOpenIssues()));
+      quietly(dispatch(actionLoadIssue(issueId)));
+      quietly(dispatch(actionLoadOpenIssues()));
     },
     [dispatch, issueId],
   );

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { LONG_LIST_WINDOW } from '@/components/Layout/longList';
 import type { StackScreenProps } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
+import { quietly } from '@/core/utils/misc';
 import { SUPPORT_ISSUE_PARAM_ISSUE_ID } from '../navigationParams';
 import {
   actionClearIssue,
@@ -18,8 +19,6 @@ import { SupportRoutes } from '../navigation';
 import { END_REACHED_THRESHOLD } from './SupportIssueListScreenUI';
 import SupportIssueListItem from './SupportIssueListItem';
 import { useNextPage } from './useNextPage';
-
-const quietly = (promise: Promise<unknown>) => void promise.catch(() => undefined);
 
 export interface SupportIssueListArchiveScreenUIProps {
   issues: readonly SupportIssue[];

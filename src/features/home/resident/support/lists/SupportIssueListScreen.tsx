@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { StackScreenProps } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
+import { quietly } from '@/core/utils/misc';
 import { isAfterHours } from '../helpers';
 import { SUPPORT_ISSUE_PARAM_ISSUE_ID, SUPPORT_ISSUE_PARAM_TITLE } from '../navigationParams';
 import {
@@ -17,9 +18,6 @@ import { SupportRoutes } from '../navigation';
 import { groupIssues } from './issueSections';
 import { SupportIssueListScreenUI } from './SupportIssueListScreenUI';
 import { useNextPage } from './useNextPage';
-
-// Loads whose failure the store logs; the list keeps what it shows.
-const quietly = (promise: Promise<unknown>) => void promise.catch(() => undefined);
 
 /** The open requests of the support tab, by department. */
 export function SupportIssueListScreen({ navigation }: StackScreenProps<typeof SupportRoutes.OPEN_ISSUES>) {

@@ -1,7 +1,7 @@
 import type { PickedFile } from '@/components/photoPicker/PickedFile';
 import { installTestServer, type Answer } from '@/core/api/testServer';
 import { initialAuthState } from '@/core/session/AuthReducer';
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import type { HVAction } from '@/core/store/actions';
 import type { Interest } from '@/features/home/common/profile/state/types';
 import { signedInMaya } from '@/features/home/common/profile/testing';

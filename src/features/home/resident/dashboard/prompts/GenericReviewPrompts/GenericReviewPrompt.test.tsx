@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
 import { installTestServer, type SentRequest } from '@/core/api/testServer';
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import Analytics from '@/core/telemetry/Analytics';
 import {
   npsExperience,

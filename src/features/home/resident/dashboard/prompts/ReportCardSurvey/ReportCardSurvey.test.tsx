@@ -4,7 +4,7 @@ import type { Store } from 'redux';
 
 import { installTestServer, type Routes } from '@/core/api/testServer';
 import type { StackScreenProps } from '@/core/navigation/types';
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import { DashboardRoutes } from '@/features/home/resident/dashboard/navigation';
 import { initialReportCardSurveyState } from '@/features/home/resident/dashboard/state/ReportCardSurveyReducer';
 import type {

@@ -5,7 +5,7 @@ import type { Store } from 'redux';
 import { installTestServer, type Routes } from '@/core/api/testServer';
 import type { StackScreenProps } from '@/core/navigation/types';
 import { actionLogout } from '@/core/session/logout';
-import { createHVStore } from '@/core/app/createHVStore';
+import { createHVStore } from '@/core/app/state/createHVStore';
 import type { DashboardRoutes } from '@/features/home/resident/dashboard/navigation';
 import {
   actionLoadRoommateReview,
