@@ -38,6 +38,11 @@ async function focusedStop(cdp: CDPSession): Promise<Stop> {
   return { role: String(node?.role?.value ?? ''), name: String(node?.name?.value ?? '').trim() };
 }
 
+/** The focused element's markup, to find a faulty stop by. */
+async function focusedTag(page: Page) {
+  return page.evaluate(() => document.activeElement?.outerHTML.slice(0, 200) ?? '');
+}
+
 class Keyboard {
   readonly stops: Stop[] = [];
 
@@ -50,17 +55,20 @@ class Keyboard {
     return new Keyboard(page, await page.context().newCDPSession(page));
   }
 
-  /** Tabs to the control named `name`, checking every stop on the way. */
+  /** Tabs to the control named `name` (unless it has the focus already), checking every stop on the way. */
   async tabTo(role: string, name: string) {
+    const here = await focusedStop(this.cdp);
+    if (here.role === role && here.name === name) return;
     for (let step = 0; step < MAX_STOPS; step++) {
       await this.page.keyboard.press('Tab');
       const stop = await focusedStop(this.cdp);
       // Past the page's last control the focus leaves the page for a moment.
       if (stop.role === 'RootWebArea') continue;
       this.stops.push(stop);
-      expect(CONTROL_ROLES, `the role of "${stop.name}"`).toContain(stop.role);
-      expect(stop.name, `the name of a ${stop.role}`).not.toBe('');
-      expect(stop.name, `the name of a ${stop.role}`).not.toMatch(GLYPH);
+      const where = `${stop.role} "${stop.name}" at ${await focusedTag(this.page)}`;
+      expect(CONTROL_ROLES, `the role of ${where}`).toContain(stop.role);
+      expect(stop.name, `the name of ${where}`).not.toBe('');
+      expect(stop.name, `the name of ${where}`).not.toMatch(GLYPH);
       if (stop.role === role && stop.name === name) return;
     }
     throw new Error(
