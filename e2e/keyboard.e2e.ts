@@ -63,7 +63,11 @@ class Keyboard {
       await this.page.keyboard.press('Tab');
       const stop = await focusedStop(this.cdp);
       // Past the page's last control the focus leaves the page for a moment.
-      if (stop.role === 'RootWebArea') continue;
+      if (
+        stop.role === 'RootWebArea' ||
+        (await this.page.evaluate(() => document.activeElement === document.body))
+      )
+        continue;
       this.stops.push(stop);
       const where = `${stop.role} "${stop.name}" at ${await focusedTag(this.page)}`;
       expect(CONTROL_ROLES, `the role of ${where}`).toContain(stop.role);
