@@ -52,7 +52,7 @@ export function HVPopover({
       aria-label={accessibilityLabel || title || t('common_info')}
     >
       <Pressable
-        style={StyleSheet.absoluteFill}
+        style={styles.backdrop}
         onPress={close}
         accessible={false}
         focusable={false}
@@ -103,6 +103,15 @@ export function HVPopover({
 }
 
 const styles = StyleSheet.create({
+  // The library's own dimming.
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
   box: { width: 214, marginTop: 12, marginHorizontal: 12, marginBottom: 28, justifyContent: 'center' },
   close: { alignSelf: 'flex-end' },
   title: {
