@@ -191,6 +191,8 @@ test.describe('the keyboard alone', () => {
     await keys.tabTo('textbox', 'What is happening?');
     await page.keyboard.type('It drips all night.');
     await keys.use('button', 'Add a photo');
+    // The source sheet takes the focus to its first choice.
+    await keys.expectFocusOn('button', 'Take a photo or video...');
     const chooser = page.waitForEvent('filechooser');
     await keys.use('button', 'Choose from Library...');
     await (await chooser).setFiles(photo);
