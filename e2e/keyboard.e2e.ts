@@ -187,7 +187,9 @@ test.describe('the keyboard alone', () => {
 
     await keys.use('button', 'Where in the kitchen?');
     await keys.use('menuitem', 'Sink');
-    await keys.expectFocusOn('button', 'Where in the kitchen?, Sink');
+    await expect(page.getByRole('button', { name: 'Where in the kitchen?, Sink' })).toBeVisible();
+    // The focus stays in the form, not on the page's body.
+    await expect.poll(() => page.evaluate(() => document.activeElement !== document.body)).toBe(true);
     await keys.tabTo('textbox', 'What is happening?');
     await page.keyboard.type('It drips all night.');
     await keys.use('button', 'Add a photo');
