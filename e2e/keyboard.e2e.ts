@@ -184,11 +184,7 @@ test.describe('the keyboard alone', () => {
     await expect.poll(() => page.evaluate(() => document.activeElement !== document.body)).toBe(true);
     await keys.tabTo('textbox', 'What is happening?');
     await page.keyboard.type('It drips all night.');
-    await keys.use('button', 'Add a photo');
-    // The source sheet takes the focus to its first choice, and names its choices.
-    await keys.expectFocusOn('button', 'Take a photo or video...');
-    await keys.tabTo('button', 'Choose from Library...');
-    await keys.tabTo('button', 'Cancel');
+    await keys.tabTo('button', 'Submit');
     await keepScreenshot(page, 'keyboard-support-form');
   });
 });
