@@ -43,7 +43,7 @@ const ROADS: readonly Road[] = [
       { tap: (page) => page.getByText('Leaky kitchen tap').click(), root: 'support.chat.root' },
       { tap: (page) => page.getByTestId('support.chat.details').click(), root: 'support.details.root' },
       {
-        tap: (page) => page.getByRole('button', { name: 'photo-2.png' }).click(),
+        tap: (page) => page.getByRole('button', { name: /^Photo 2 of \d+$/ }).click(),
         root: 'support.photos.root',
       },
     ],

@@ -1,6 +1,6 @@
 import { expectNoA11yViolations } from './support/a11y';
 import { expect, test, type Page } from './support/fixtures';
-import { keepScreenshot, pageErrors } from './support/page';
+import { keepScreenshot, pageErrors, settled } from './support/page';
 import { occupancy, user, type PhoneRecords } from './support/records';
 
 // Bill dates are noon UTC: in an American zone they keep their day.
@@ -98,6 +98,9 @@ test.describe('utility bills', () => {
       await expect(popover.getByText(sentence, { exact: true })).toBeVisible();
     }
     await expect(popover.getByText('Jordan Pike lived here 18 days')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: /, Your share$/ })).toBeVisible();
+    await settled(popover);
+    await expectNoA11yViolations(page, 'the share popover');
     await keepScreenshot(page, 'utility-bills-popover');
     await page.getByTestId('hvpopover').getByRole('button', { name: 'Close' }).click();
     await expect(popover).toBeHidden();

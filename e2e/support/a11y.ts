@@ -13,18 +13,11 @@ export interface A11yFinding {
 // The palette is the designers' and stands as it is: contrast findings are reported, not failed.
 const reportedOnly = 'color-contrast';
 
-// The popover library draws its layer itself: neither its modal (a dialog) nor its backdrop
-// (a bare touchable, so an unnamed button) takes any prop of ours.
-const popoverLayer = '[role="dialog"]:has([data-testid="hvpopover"])';
-
 /**
  * Faults of libraries that no prop of ours reaches, allowed by rule and by the library's own
- * element: each selector finds nothing the app draws itself.
+ * element: each selector finds nothing the app draws itself. None at present.
  */
-const allowed: readonly { rule: string; selector: string }[] = [
-  { rule: 'aria-dialog-name', selector: popoverLayer },
-  { rule: 'button-name', selector: `${popoverLayer} button:not([data-testid="hvpopover"] button)` },
-];
+const allowed: readonly { rule: string; selector: string }[] = [];
 
 function describe(result: Result, node: NodeResult): A11yFinding {
   return {

@@ -120,7 +120,7 @@ describe('HVChat messages', () => {
         }),
       ],
     });
-    expect(screen.getAllByLabelText('leak.png')[0]).toBeOnTheScreen();
+    expect(screen.getAllByLabelText('Photo 1 of 2')[0]).toBeOnTheScreen();
     expect(screen.queryByText('leak.png')).toBeNull();
     expect(screen.getAllByTestId('chat.file-tile')).toHaveLength(1);
     expect(screen.getByText('quote.pdf')).toBeOnTheScreen();

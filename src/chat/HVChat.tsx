@@ -116,7 +116,7 @@ export function HVChat({
       <HVTouchableOpacity
         style={styles.media}
         accessibilityRole="button"
-        accessibilityLabel="image-outline"
+        accessibilityLabel={t('accessibility_add_photo')}
         testID="chat.media-button"
         onPress={() => handleShowPhotoPicker((file) => setFilesToUpload((files) => [...files, file]), true)}
       >

@@ -124,14 +124,23 @@ export function ChatAvatar({ currentMessage, nextMessage, onPressAvatar }: Avata
   );
 }
 
-export function AttachmentContent({ attachment }: { attachment: ChatMessageAttachment }) {
+/** One attachment of a message; a picture is named by its place among the message's, not by its file. */
+export function AttachmentContent({
+  attachment,
+  position,
+  count,
+}: {
+  attachment: ChatMessageAttachment;
+  position: number;
+  count: number;
+}) {
   if (attachment.thumbnails?.small) {
     return (
       <FullscreenableImage
         source={{ uri: attachment.thumbnails.small }}
         originalPhotoUrl={attachment.url}
         style={styles.tile}
-        accessibilityLabel={attachment.fileName}
+        accessibilityLabel={t('accessibility_photo_x_of_y', { position, count })}
       />
     );
   }
@@ -158,7 +167,7 @@ export function Attachments({ currentMessage }: { currentMessage?: ChatMessage }
     <ScrollView horizontal style={styles.strip} showsHorizontalScrollIndicator={false}>
       {attachments.map((attachment, index) => (
         <View key={attachment.id} style={[styles.tileGround, index > 0 && styles.nextTile]}>
-          <AttachmentContent attachment={attachment} />
+          <AttachmentContent attachment={attachment} position={index + 1} count={attachments.length} />
         </View>
       ))}
     </ScrollView>

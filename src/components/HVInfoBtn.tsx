@@ -20,7 +20,7 @@ export function HVInfoBtn({ title, subtitle, link, onLinkPressed }: HVInfoBtnPro
   return (
     <>
       {/* The popover's anchor; it has no action of its own. */}
-      <Pressable ref={anchor} accessible={false} collapsable={false}>
+      <Pressable ref={anchor} accessible={false} collapsable={false} tabIndex={-1}>
         <HVIconButton
           icon="information"
           width={13}

@@ -6,6 +6,7 @@ import { t } from '../i18n';
 import { hiveholdHeaderTitleStyle } from '../core/navigation/hiveholdNavOptions';
 import { baseColors, colors5 } from '../theme/Colors';
 import { HVIconButton } from './button';
+import { useScreenHeadingRef } from './HVTypeset/screenHeading';
 
 export interface HVModalScreenWrapperProps {
   /** Empty for the close icon alone. */
@@ -17,6 +18,7 @@ export interface HVModalScreenWrapperProps {
 /** The frame of a page presented modally: a centred title, a close icon, the content below a hairline. */
 export function HVModalScreenWrapper({ title, handleBack, children }: HVModalScreenWrapperProps) {
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const headingRef = useScreenHeadingRef();
   return (
     <View style={styles.screen}>
       <View style={[styles.safeArea, { height: topInset }]} />
@@ -25,7 +27,12 @@ export function HVModalScreenWrapper({ title, handleBack, children }: HVModalScr
         testID="modal-screen.header"
       >
         {/* An empty title still takes its line, which the close icon is lifted onto, but is no heading. */}
-        <Text style={styles.title} role={title ? 'heading' : undefined} aria-level={title ? 1 : undefined}>
+        <Text
+          ref={title ? headingRef : undefined}
+          style={styles.title}
+          role={title ? 'heading' : undefined}
+          aria-level={title ? 1 : undefined}
+        >
           {title || '\u00A0'}
         </Text>
         <View style={styles.closeRow}>

@@ -13,7 +13,9 @@ describe('HVPrompt', () => {
   ])('on %s draws its icon in %p', (_name, backgroundColor, iconColor) => {
     render(<HVPrompt backgroundColor={backgroundColor} icon="alert-outline" title="Balance due" />);
     expect(screen.getByTestId('hvprompt')).toHaveStyle({ backgroundColor });
-    expect(screen.getByTestId('hvprompt.icon')).toHaveStyle({ color: iconColor });
+    expect(screen.getByTestId('hvprompt.icon', { includeHiddenElements: true })).toHaveStyle({
+      color: iconColor,
+    });
   });
 
   it('with onTapped is one pressable row with an arrow', () => {
@@ -22,7 +24,7 @@ describe('HVPrompt', () => {
       <HVPrompt icon="bank" title="Connect your bank" subtitle="It takes a minute" onTapped={onTapped} />,
     );
     expect(screen.getByText('It takes a minute')).toBeOnTheScreen();
-    expect(screen.getByTestId('hvprompt.arrow')).toBeOnTheScreen();
+    expect(screen.getByTestId('hvprompt.arrow', { includeHiddenElements: true })).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Connect your bank'));
     expect(onTapped).toHaveBeenCalledTimes(1);
   });
@@ -30,7 +32,7 @@ describe('HVPrompt', () => {
   it('without onTapped ignores presses and has no arrow; without a subtitle shows the title alone', () => {
     render(<HVPrompt icon="timer" title="Late fee tomorrow" />);
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.queryByTestId('hvprompt.arrow')).toBeNull();
+    expect(screen.queryByTestId('hvprompt.arrow', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('hvprompt')).toHaveTextContent('Late fee tomorrow', { exact: false });
   });
 });

@@ -33,6 +33,8 @@ export interface HVWebviewProps {
   incognito?: boolean;
   /** Only the page, without the back and forward bar. */
   hidesBar?: boolean;
+  /** What the page is, for screen readers; the page's address when absent. */
+  title?: string;
 }
 
 interface HVWebviewState {
@@ -71,6 +73,7 @@ export default class HVWebview extends Component<HVWebviewProps, HVWebviewState>
         {address ? (
           <WebView
             ref={this.webView}
+            accessibilityLabel={this.props.title}
             style={styles.page}
             source={{ uri: address }}
             startInLoadingState

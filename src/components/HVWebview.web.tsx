@@ -149,7 +149,7 @@ export default class HVWebview extends Component<HVWebviewProps, HVWebviewState>
               key={address}
               ref={this.frame}
               src={address}
-              title={address}
+              title={this.props.title ?? address}
               data-testid="webview.frame"
               sandbox={FRAME_SANDBOX}
               onLoad={this.onFrameLoad}

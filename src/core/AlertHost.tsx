@@ -32,7 +32,7 @@ export function AlertHost() {
       aria-label={name}
     >
       {/* Neither backdrop nor card takes the focus: it goes to the first button. */}
-      <Pressable style={styles.backdrop} onPress={dismiss} accessible={false} focusable={false}>
+      <Pressable style={styles.backdrop} onPress={dismiss} accessible={false} focusable={false} tabIndex={-1}>
         <Pressable
           style={styles.card}
           testID="system-alert"
@@ -42,6 +42,7 @@ export function AlertHost() {
           onPress={() => undefined}
           accessible={false}
           focusable={false}
+          tabIndex={-1}
         >
           {alert.title ? (
             <Text style={styles.title} testID="system-alert.title">

@@ -165,7 +165,7 @@ describe('what the support stories show', () => {
 
   it("a detail story's attachment tap raises its alert, with the id", () => {
     open('Support/SupportIssueDetail', 'maintenance created');
-    fireEvent.press(screen.getAllByRole('button', { name: 'test.jpg' })[2]);
+    fireEvent.press(screen.getByRole('button', { name: 'Photo 3 of 5' }));
     expect(alertSpy).toHaveBeenCalledWith('Issue attachment 3 was tapped.', undefined, undefined, undefined);
     // A whole number of hours to an estimate 32 hours away, whatever the clock has done since load.
     expect(screen.getByText(/^within \d+ hours$/)).toBeOnTheScreen();
@@ -188,7 +188,9 @@ describe('what the support stories show', () => {
   it('the photo tile of the video has no thumbnail', () => {
     open('Support/SupportIssueDetailPhotoListItem', 'default');
     expect(
-      within(screen.getByTestId('support.details.photo.2')).getByTestId('support.details.photo.none'),
+      within(screen.getByTestId('support.details.photo.2')).getByTestId('support.details.photo.none', {
+        includeHiddenElements: true,
+      }),
     ).toBeOnTheScreen();
     expect(
       within(screen.getByTestId('support.details.photo.1')).queryByTestId('support.details.photo.none'),

@@ -112,7 +112,7 @@ describe('englishDictionary', () => {
       'dashboard_chat_card_subtitle_pending',
       'available_rooms_fragment2',
     ]);
-    expect(entries).toHaveLength(1043);
+    expect(entries).toHaveLength(1044);
   });
 
   it('keeps twin texts and the utility help-centre choices, which screens compare with a fresh lookup', () => {

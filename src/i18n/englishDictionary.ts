@@ -1172,6 +1172,7 @@ export const englishDictionary = {
   accessibility_survey_progress: 'Survey progress',
   accessibility_more_options: 'More options',
   accessibility_remove_file: 'Remove {{name}}',
+  accessibility_photo_x_of_y: 'Photo {{position}} of {{count}}',
   // Sign-in providers whose SDK a build does not hold (the browser).
   auth_error_google_unavailable: 'Google sign-in is not available in this build',
   auth_error_facebook_unavailable: 'Facebook sign-in is not available in this build',

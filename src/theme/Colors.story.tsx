@@ -45,7 +45,8 @@ function Block({ color, colorName }: { color: string; colorName: string }) {
 /** Every palette record, its keys in stored order: a colour added to a record shows up by itself. */
 export function Colors() {
   return (
-    <ScrollView contentContainerStyle={styles.list}>
+    // A region that scrolls is reached by the keyboard, which scrolls it, so it carries a name.
+    <ScrollView contentContainerStyle={styles.list} tabIndex={0} role="region" aria-label="Colors">
       <View style={styles.column}>
         <Text style={styles.title} accessibilityRole="header">
           Colors

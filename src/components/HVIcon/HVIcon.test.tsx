@@ -5,7 +5,7 @@ import { HVIcon, type HVIconName } from '.';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 const glyphOf = (testID: string) => {
-  const node = screen.getByTestId(testID);
+  const node = screen.getByTestId(testID, { includeHiddenElements: true });
   const text = ([] as unknown[]).concat(node.props.children).find((child) => typeof child === 'string');
   return { text: text as string, style: StyleSheet.flatten(node.props.style) };
 };
@@ -63,5 +63,17 @@ describe('HVIcon', () => {
     expect(glyphOf('plain').style.color).toBe('#413C3B');
     expect(glyphOf('tinted').style).toMatchObject({ color: '#FF6F4F', marginTop: 4 });
     expect(screen.getByLabelText('Clap')).toBeTruthy();
+  });
+
+  it('is hidden from screen readers unless its caller names it', () => {
+    render(
+      <>
+        <HVIcon icon="close" testID="plain" />
+        <HVIcon icon="custom-clap" testID="named" accessibilityLabel="Clap" />
+      </>,
+    );
+    expect(screen.queryByTestId('plain')).toBeNull();
+    expect(screen.getByTestId('plain', { includeHiddenElements: true })).toHaveProp('aria-hidden', true);
+    expect(screen.getByTestId('named')).not.toHaveProp('aria-hidden');
   });
 });

@@ -1,4 +1,4 @@
-import { useContext, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Modal,
@@ -13,7 +13,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { t } from '@/i18n';
 import { dropdownSize } from '@/theme/typography';
 import { HVIconButton } from '../button';
-import { focusFirstControl } from '../dialogFocus';
+import { focusFirstControl, rememberFocus } from '../dialogFocus';
 import {
   Container,
   DropdownContainer,
@@ -81,6 +81,8 @@ export function HVDropdown<V extends DropdownValue = DropdownValue>({
   isOverflowMenu = false,
 }: HVDropdownProps<V>) {
   const anchor = useRef<View>(null);
+  // Once the list has closed, the focus goes back to the field (a chosen option takes it away).
+  const giveFocusBack = useRef<(() => void) | undefined>(undefined);
   const { height: windowHeight } = useWindowDimensions();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const [open, setOpen] = useState(false);
@@ -99,6 +101,7 @@ export function HVDropdown<V extends DropdownValue = DropdownValue>({
   const openList = () => {
     const node = anchor.current;
     if (!node) return;
+    giveFocusBack.current = rememberFocus();
     node.measureInWindow((_x, y) => {
       const position =
         calculateDropdownPosition(y, data?.length ?? 0, windowHeight) +
@@ -120,6 +123,12 @@ export function HVDropdown<V extends DropdownValue = DropdownValue>({
   };
 
   const close = () => setOpen(false);
+  useEffect(() => {
+    const back = giveFocusBack.current;
+    if (open || !back) return;
+    giveFocusBack.current = undefined;
+    requestAnimationFrame(back);
+  }, [open]);
   // The list goes by the field's label, the overflow menu by its button's.
   const listName = isOverflowMenu ? t('common_read_more') : label;
   const held = hasValue(heldValue);
@@ -173,6 +182,7 @@ export function HVDropdown<V extends DropdownValue = DropdownValue>({
             accessible={false}
             // The focus goes to the first option, not to the space around the list.
             focusable={false}
+            tabIndex={-1}
             testID="hvdropdown.outside"
           />
           <OptionsContainer

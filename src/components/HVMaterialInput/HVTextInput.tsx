@@ -126,7 +126,8 @@ export function HVTextInput({
 
   return (
     <Container $multiline={multiline} style={style}>
-      <TouchableContainer onPress={() => entry.current?.focus()} accessible={false}>
+      {/* A tap on the box reaches the entry; the keyboard goes to the entry itself. */}
+      <TouchableContainer onPress={() => entry.current?.focus()} accessible={false} focusable={false}>
         <InputContainer $focused={focused && editable} $hasError={hasError} testID="hvtextinput.box">
           <LabelSpacer />
           <TextLabel $hasError={hasError} $editable={editable} style={{ top, fontSize }}>

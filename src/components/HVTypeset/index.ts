@@ -37,3 +37,4 @@ export const HVTypeset = {
   AvatarFont,
 };
 export { HiddenHeading } from './HiddenHeading';
+export { ScreenHeadingContext, useScreenHeadingRef } from './screenHeading';

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { colors30 } from '@/theme/Colors';
+import { notePressed } from './pressedControl';
 
 /** What the kit's touchables take alike. */
 export interface HVPressProps {
@@ -51,7 +52,11 @@ export function ariaState({ busy, checked, disabled, expanded, selected }: Acces
   };
 }
 
-/** The press and accessibility props of a touchable, its state telling whether it is disabled. */
+/**
+ * The press and accessibility props of a touchable, its state telling whether it is disabled.
+ * A touchable that acts is a button unless its caller says otherwise: without a role, screen
+ * readers announce a bare box and the browser a focusable element with no role at all.
+ */
 export function pressProps({
   onPress,
   disabled,
@@ -61,9 +66,14 @@ export function pressProps({
 }: HVPressProps) {
   const state = { ...accessibilityState, disabled: Boolean(disabled) };
   return {
-    onPress,
+    onPress:
+      onPress &&
+      ((event: GestureResponderEvent) => {
+        notePressed(event);
+        onPress(event);
+      }),
     disabled,
-    accessibilityRole,
+    accessibilityRole: accessibilityRole ?? (onPress ? 'button' : undefined),
     accessibilityLabel,
     accessibilityState: state,
     ...ariaState(state),

@@ -11,7 +11,10 @@ describe('BottomTabIcon', () => {
     [false, iconColors.inactive, colors10.charcoal],
   ])('active %s: icon in %s under a top rule in %s, no dot', (isActive, iconColor, ruleColor) => {
     render(<BottomTabIcon isActive={isActive} icon="home-outline" />);
-    expect(screen.getByText(homeGlyph)).toHaveStyle({ color: iconColor, fontSize: 24 });
+    expect(screen.getByText(homeGlyph, { includeHiddenElements: true })).toHaveStyle({
+      color: iconColor,
+      fontSize: 24,
+    });
     expect(screen.getByTestId('bottom-tab-icon')).toHaveStyle({
       borderTopWidth: 2,
       borderTopColor: ruleColor,
@@ -21,7 +24,9 @@ describe('BottomTabIcon', () => {
 
   it('draws the salmon dot beside an inactive icon when asked', () => {
     render(<BottomTabIcon isActive={false} icon="home-outline" showBadge />);
-    expect(screen.getByText(homeGlyph)).toHaveStyle({ color: iconColors.inactive });
+    expect(screen.getByText(homeGlyph, { includeHiddenElements: true })).toHaveStyle({
+      color: iconColors.inactive,
+    });
     expect(screen.getByTestId('bottom-tab-icon')).toHaveStyle({ borderTopColor: colors10.charcoal });
     expect(screen.getByTestId('bottom-tab-icon-badge')).toHaveStyle({
       width: 6,

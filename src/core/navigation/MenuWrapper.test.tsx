@@ -41,7 +41,9 @@ describe('MenuWrapper', () => {
 
   it('shows only the three-dot button, named by what it does, never the items themselves', () => {
     renderMenu();
-    expect(screen.getByText(dotsGlyph)).toHaveStyle({ color: iconColors.inactive });
+    expect(screen.getByText(dotsGlyph, { includeHiddenElements: true })).toHaveStyle({
+      color: iconColors.inactive,
+    });
     expect(screen.getByLabelText('More options')).toBe(screen.getByRole('button'));
     expect(screen.queryByText('View archived issues')).toBeNull();
     expect(screen.getByTestId('menu')).toBeOnTheScreen();
@@ -88,7 +90,7 @@ describe('MenuWrapper', () => {
         <MenuItem title="One" onPress={jest.fn()} />
       </MenuWrapper>,
     );
-    expect(screen.getByText(dotsGlyph)).toHaveStyle({ color: '#123456' });
+    expect(screen.getByText(dotsGlyph, { includeHiddenElements: true })).toHaveStyle({ color: '#123456' });
   });
 
   it('offers nothing to press without items', () => {

@@ -53,6 +53,7 @@ function SwitchNavigator({
   initialRouteName,
   children,
   screenOptions,
+  screenLayout,
   UNSTABLE_router,
 }: SwitchNavigatorProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
@@ -61,7 +62,7 @@ function SwitchNavigator({
     TabActionHelpers<ParamListBase>,
     SwitchOptions,
     SwitchEventMap
-  >(SwitchRouter, { id, initialRouteName, children, screenOptions, UNSTABLE_router });
+  >(SwitchRouter, { id, initialRouteName, children, screenOptions, screenLayout, UNSTABLE_router });
 
   // Only the shown route is mounted; no header, no transition.
   const shown = state.routes[state.index];

@@ -50,7 +50,7 @@ describe('hiveholdCommonNavOptions', () => {
     });
 
     render(options.headerBackImage!({ tintColor: colors60.charcoal }) as ReactElement);
-    const arrow = screen.getByText(String.fromCodePoint(0xf004d)); // "arrow-left" of the community font
+    const arrow = screen.getByText(String.fromCodePoint(0xf004d), { includeHiddenElements: true }); // "arrow-left" of the community font
     expect(arrow).toHaveStyle({ color: colors60.charcoal, fontSize: 28 });
   });
 

@@ -1,13 +1,16 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { HeaderTitle } from '@react-navigation/elements';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
-import { Platform, type TextStyle } from 'react-native';
+import { useContext, type ComponentType, type Ref } from 'react';
+import { Platform, type Text, type TextStyle } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { HVIcon, type HVIconName } from '@/components/HVIcon';
 import { baseColors, colors60 } from '@/theme/Colors';
 import { fonts } from '@/theme/typography';
 import { BottomTabIcon } from './BottomTabIcon';
+import { screenHeadingRef } from './screenFocus';
 
 /** The stack header's title style; the modal page frame uses it on its own too. */
 export const hiveholdHeaderTitleStyle: TextStyle = {
@@ -23,12 +26,21 @@ type HeaderTitleProps = Parameters<
   Extract<StackNavigationOptions['headerTitle'], (props: never) => unknown>
 >[0];
 
+// The library's title passes a ref on to its text, which its props do not declare.
+const TitleText = HeaderTitle as ComponentType<HeaderTitleProps & { ref?: Ref<Text> }>;
+
 /**
  * The header's title, which is the screen's level-one heading. An empty title draws no
  * heading at all: the screen's own first heading is then its level one.
  */
 export function HiveholdHeaderTitle(props: HeaderTitleProps) {
-  return props.children ? <HeaderTitle {...props} /> : null;
+  return props.children ? <ScreenTitle {...props} /> : null;
+}
+
+// The header is the screen's: its title is the heading that takes focus when the screen shows.
+function ScreenTitle(props: HeaderTitleProps) {
+  const route = useContext(NavigationRouteContext);
+  return <TitleText {...props} ref={route ? screenHeadingRef(route.key) : undefined} />;
 }
 
 // The iPhone X family reports a top safe-area inset of at least 44 (the status

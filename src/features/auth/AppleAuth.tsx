@@ -57,6 +57,7 @@ export function AppleAuth({ onPress }: AppleAuthProps) {
             ref={webView}
             url={appleSignInUrl(state)}
             redirectAddresses={[Config.APPLE_SIGNIN_REDIRECT]}
+            title={t('auth_continue_apple')}
             onNavigationStateChange={onNavigationStateChange}
             hidesBar
           />

@@ -61,6 +61,7 @@ export function LinkedInAuthModal({ isVisible, onCancel, onSuccess }: LinkedInAu
           ref={webView}
           url={linkedInAuthorizationUrl(state)}
           redirectAddresses={[Config.AUTH_LINKEDIN_REDIRECT]}
+          title={t('auth_continue_linkedin')}
           onNavigationStateChange={onNavigationStateChange}
           incognito
           hidesBar

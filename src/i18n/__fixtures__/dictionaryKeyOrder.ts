@@ -1104,6 +1104,7 @@ export const dictionaryKeyOrder: readonly { family: string; keys: readonly strin
       'accessibility_survey_progress',
       'accessibility_more_options',
       'accessibility_remove_file',
+      'accessibility_photo_x_of_y',
     ],
   },
   {

@@ -14,6 +14,7 @@ import { builtOnFirstDraw } from './builtOnFirstDraw';
 import { createTableSwitch } from '@/core/navigation/factories/tableSwitch';
 import { lazyScreens } from '@/core/navigation/lazyScreens';
 import { routeLoading } from '@/core/navigation/routeLoading';
+import { followScreen } from '@/core/navigation/screenFocus';
 import { RootRoutes } from '@/core/navigation/routes';
 import { dashboardArea } from '@/features/home/resident/dashboard/dashboardArea';
 
@@ -96,6 +97,7 @@ export function AppNavigator({ uriPrefix, onNavigationStateChange, navigatorRef 
       onStateChange={(next) => {
         const before = previous.current;
         previous.current = next;
+        followScreen(before, next);
         onNavigationStateChange?.(before, next);
       }}
     >

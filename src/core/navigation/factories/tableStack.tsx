@@ -9,6 +9,7 @@ import type { FunctionComponent } from 'react';
 import type { NavigatorId } from '../routeTableRegistry';
 import type { AppParamList, AppRouteName, AppStackNavigation } from '../types';
 import { routerOverrideProps } from './routerOverride';
+import { screenLayout } from './screenLayout';
 import { tableScreens, type ScreenSpec, type TableScreens } from './screenSpec';
 
 /** What a stack route's options are computed from: its route and navigation. */
@@ -63,6 +64,7 @@ export function createTableStack(
   function TableStack() {
     return (
       <Stack.Navigator
+        screenLayout={screenLayout}
         initialRouteName={initialRouteName}
         screenOptions={screenOptions}
         {...routerOverrideProps(id)}

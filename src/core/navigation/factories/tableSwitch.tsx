@@ -3,6 +3,7 @@ import type { FunctionComponent } from 'react';
 import type { NavigatorId } from '../routeTableRegistry';
 import { createSwitchNavigator } from '../SwitchNavigator';
 import { routerOverrideProps } from './routerOverride';
+import { screenLayout } from './screenLayout';
 import { tableScreens, type ScreenSpecs } from './screenSpec';
 
 // The switch draws no header or bar, so its routes have no options.
@@ -25,6 +26,7 @@ export function createTableSwitch(
   function TableSwitch() {
     return (
       <Switch.Navigator
+        screenLayout={screenLayout}
         initialRouteName={initialRouteName ?? table.initialRouteName}
         {...routerOverrideProps(id)}
       >

@@ -9,6 +9,7 @@ import type { ComponentType, FunctionComponent, ReactElement, ReactNode } from '
 import { InertWhenBlurred } from '../InertWhenBlurred';
 import type { NavigatorId } from '../routeTableRegistry';
 import { routerOverrideProps } from './routerOverride';
+import { screenLayout } from './screenLayout';
 import { tableScreens, type ScreenSpecs, type TableScreen } from './screenSpec';
 
 /** The part of a tab library's navigator (`create…TabNavigator()`) a table's tabs use. */
@@ -17,7 +18,7 @@ interface TabLibraryNavigator<Options, BarProps> {
     initialRouteName?: string;
     tabBar?: (props: BarProps) => ReactNode;
     screenOptions?: Options;
-    screenLayout?: (props: { children: ReactNode }) => ReactElement;
+    screenLayout?: (props: { children: ReactNode; route: { key: string } }) => ReactElement;
     children?: ReactNode;
   }>;
   Screen: ComponentType<
@@ -36,9 +37,8 @@ export interface TableTabsConfigOf<Options, BarProps> {
   tabBar?: (props: BarProps) => ReactNode;
 }
 
-const inertWhenBlurred = ({ children }: { children: ReactNode }) => (
-  <InertWhenBlurred>{children}</InertWhenBlurred>
-);
+const inertWhenBlurred = ({ children, route }: { children: ReactNode; route: { key: string } }) =>
+  screenLayout({ route, children: <InertWhenBlurred>{children}</InertWhenBlurred> });
 
 /**
  * A tab navigator of one route table, from a tab library (the bottom or the

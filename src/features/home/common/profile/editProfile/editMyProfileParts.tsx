@@ -39,7 +39,7 @@ export function EditProfilePhoto({ uri, onPick }: { uri?: string; onPick: () => 
           height={40}
           padding={10}
           onTapped={onPick}
-          accessibilityLabel={t('edit_my_profile_interestBtn_title')}
+          accessibilityLabel={t('accessibility_add_photo')}
           testID="edit.my.profile.photo.button"
         />
       </View>

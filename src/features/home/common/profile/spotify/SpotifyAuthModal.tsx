@@ -43,6 +43,7 @@ export function SpotifyAuthModal({ isVisible, onCancel, onSuccess }: SpotifyAuth
           <HVWebview
             url={spotifyAuthorizationUrl()}
             redirectAddresses={[Config.SPOTIFY_REDIRECT]}
+            title={t('social_account_connect_spotify')}
             onNavigationStateChange={onNavigationStateChange}
             incognito
             hidesBar

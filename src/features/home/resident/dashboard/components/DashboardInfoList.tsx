@@ -37,7 +37,12 @@ function CopyableValue({ value, testID }: { value?: string; testID: string }) {
     toast({ title: t('dashboard_copy_success') });
   };
   return (
-    <Pressable onLongPress={copy} testID={testID} accessibilityHint={t('dashboard_copy_success')}>
+    <Pressable
+      onLongPress={copy}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityHint={t('dashboard_copy_success')}
+    >
       <Paragraph1 style={styles.value}>{value ?? ''}</Paragraph1>
     </Pressable>
   );

@@ -52,7 +52,7 @@ export function MoveResponseButtonListItem(props: MoveResponseButtonListItemProp
           />
         )}
         {/* The text presses like its control; the control alone carries the role. */}
-        <Pressable onPress={onPress} style={styles.text} accessible={false}>
+        <Pressable onPress={onPress} style={styles.text} accessible={false} tabIndex={-1}>
           <HVHtml
             html={option.text}
             baseStyle={htmlRenderStylesLight.p}

@@ -96,15 +96,13 @@ export function PlacesAddressField({
       />
       {focused && predictions.length ? (
         <View style={styles.list} accessibilityRole="list" testID="move.out.deposit.suggestions">
+          {/* A list holds list items: each suggestion is one, holding its button. */}
           {predictions.map((prediction) => (
-            <Pressable
-              key={prediction.placeId}
-              accessibilityRole="button"
-              onPress={() => choose(prediction)}
-              style={styles.row}
-            >
-              <Paragraph2>{prediction.description}</Paragraph2>
-            </Pressable>
+            <View key={prediction.placeId} role="listitem">
+              <Pressable accessibilityRole="button" onPress={() => choose(prediction)} style={styles.row}>
+                <Paragraph2>{prediction.description}</Paragraph2>
+              </Pressable>
+            </View>
           ))}
         </View>
       ) : null}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
-import Popover from 'react-native-popover-view';
+import { HVPopover } from '@/components/HVPopover';
 
 import { installTestServer } from '@/core/api/testServer';
 import type { Occupancy } from '@/core/occupancy/types';
@@ -45,7 +45,7 @@ const rent: StatementLine = {
 };
 
 /** Which bills' popovers are shown, in row order. */
-const popoversShown = () => screen.UNSAFE_getAllByType(Popover).map((popover) => popover.props.isVisible);
+const popoversShown = () => screen.UNSAFE_getAllByType(HVPopover).map((popover) => popover.props.isVisible);
 const row = (index: number) => within(screen.getByTestId(`payments.bill.${index}`));
 
 describe('PaymentDetailsScreenUI', () => {

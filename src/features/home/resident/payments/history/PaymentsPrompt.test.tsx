@@ -61,7 +61,7 @@ describe('the payments prompt', () => {
     }
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(subtitle as string)).toBeTruthy();
-    expect(screen.queryByTestId('hvprompt.arrow') !== null).toBe(leads);
+    expect(screen.queryByTestId('hvprompt.arrow', { includeHiddenElements: true }) !== null).toBe(leads);
     if (leads) {
       fireEvent.press(screen.getByRole('button'));
       // Without parameters: after a verification the form returns to the history.

@@ -30,14 +30,13 @@ export function UtilityBillListItem({ bill, index, infoBtnRef }: UtilityBillList
     }),
     [infoBtnRef, index],
   );
+  const shareLabel = `${residentWord(bill)} ${t('payments_utilities_share')}`;
   return (
     <View style={styles.row} testID={`payments.bill.${index}`}>
       <View style={styles.left}>
         <Label1>{startCase(bill.category)}</Label1>
         <View style={styles.shareLine}>
-          <Paragraph2
-            style={styles.shareLabel}
-          >{`${residentWord(bill)} ${t('payments_utilities_share')}`}</Paragraph2>
+          <Paragraph2 style={styles.shareLabel}>{shareLabel}</Paragraph2>
           <HVIconButton
             icon="information-outline"
             width={15}
@@ -60,6 +59,7 @@ export function UtilityBillListItem({ bill, index, infoBtnRef }: UtilityBillList
         fromView={anchor}
         onRequestClose={() => setOpenBillId(undefined)}
         content={<BillSplit bill={bill} />}
+        accessibilityLabel={`${startCase(bill.category)}, ${shareLabel}`}
       />
     </View>
   );

@@ -70,7 +70,9 @@ export function PaymentsMethodsNewScreenUI(props: PaymentsMethodsNewScreenUIProp
           title={t('payment_method_manual_title')}
           onPress={props.onManualAccountTapped}
         />
-        {props.isLoading ? <ActivityIndicator testID="payments.methods.new.loading" /> : null}
+        {props.isLoading ? (
+          <ActivityIndicator testID="payments.methods.new.loading" aria-label={t('accessibility_loading')} />
+        ) : null}
       </ScrollView>
     </HVModalScreenWrapper>
   );

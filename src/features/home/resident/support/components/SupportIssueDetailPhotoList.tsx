@@ -19,9 +19,13 @@ export default function SupportIssueDetailPhotoList({
     <View style={styles.box}>
       <Paragraph1>{t('support_photos')}</Paragraph1>
       <View style={styles.grid} testID="support.details.photos">
-        {attachments.map((attachment) => (
+        {attachments.map((attachment, index) => (
           <View key={attachment.id} style={styles.cell}>
-            <SupportIssueDetailPhotoListItem attachment={attachment} onTapped={onAttachmentTapped} />
+            <SupportIssueDetailPhotoListItem
+              attachment={attachment}
+              name={t('accessibility_photo_x_of_y', { position: index + 1, count: attachments.length })}
+              onTapped={onAttachmentTapped}
+            />
           </View>
         ))}
       </View>

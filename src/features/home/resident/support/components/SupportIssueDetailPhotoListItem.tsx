@@ -2,12 +2,13 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { HVTouchableHighlight } from '@/components/button';
 import { HVIcon } from '@/components/HVIcon';
-import { t } from '@/i18n';
 import { colors40, colors5 } from '@/theme/Colors';
 import type { SupportIssueAttachment } from '../state/types';
 
 export interface SupportIssueDetailPhotoListItemProps {
   attachment: SupportIssueAttachment;
+  /** What a screen reader calls the tile ("Photo 2 of 5"); its file name means nothing to a person. */
+  name: string;
   onTapped: (attachment: SupportIssueAttachment) => void;
 }
 
@@ -16,6 +17,7 @@ export const PHOTO_TILE_SIZE = 90;
 /** A square of one photo; without a small copy, a camera-off sign that still opens the pager. */
 export default function SupportIssueDetailPhotoListItem({
   attachment,
+  name,
   onTapped,
 }: SupportIssueDetailPhotoListItemProps) {
   const small = attachment.file.images?.small;
@@ -24,7 +26,7 @@ export default function SupportIssueDetailPhotoListItem({
       useForeground
       style={styles.tile}
       accessibilityRole="button"
-      accessibilityLabel={attachment.file.filename || t('support_photos_title')}
+      accessibilityLabel={name}
       onPress={() => onTapped(attachment)}
     >
       <View style={styles.inner} testID={`support.details.photo.${attachment.id}`}>

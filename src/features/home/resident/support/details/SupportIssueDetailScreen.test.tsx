@@ -160,8 +160,10 @@ describe('the issue details', () => {
 
     expect(screen.getByText('Photos')).toBeOnTheScreen();
     expect(within(screen.getByTestId('support.details.photos')).getAllByRole('button')).toHaveLength(7);
-    expect(screen.getByTestId('support.details.photo.none')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('a7.png'));
+    expect(
+      screen.getByTestId('support.details.photo.none', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Photo 7 of 7'));
     expect(onIssueAttachmentTapped).toHaveBeenCalledWith(attachments[6]);
   });
 
@@ -340,7 +342,7 @@ describe('the issue details container', () => {
       issueImageAttachmentsIssueId: '12',
       issueImageAttachments: [photo('a1', 'https://s/a1.png'), photo('a2', 'https://s/a2.png')],
     });
-    fireEvent.press(screen.getByLabelText('a2.png'));
+    fireEvent.press(screen.getByLabelText('Photo 2 of 2'));
     expect(navigation.navigate).toHaveBeenCalledWith('SupportRoutes.ISSUE_PHOTOS', {
       issueId: '12',
       issueAttachmentID: 'a2',

@@ -1,0 +1,193 @@
+import type { CDPSession, Frame } from '@playwright/test';
+
+import { expect, test, type Page } from './support/fixtures';
+import { keepScreenshot } from './support/page';
+import { occupancy, user, type PhoneRecords } from './support/records';
+
+// Roads walked with the keyboard alone: Tab to a control, Enter to use it. At every stop the
+// browser's accessibility tree must give a control's role and a name without an icon glyph, and
+// after every screen change the focus must stand on the new screen's level-one heading.
+
+const CONTROL_ROLES = new Set([
+  'button',
+  'link',
+  'tab',
+  'checkbox',
+  'radio',
+  'textbox',
+  'menuitem',
+  'Iframe',
+]);
+// Icon fonts draw their glyphs from the private-use planes.
+const GLYPH = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/u;
+const MAX_STOPS = 40;
+
+interface Stop {
+  role: string;
+  name: string;
+}
+
+/** The role and name the accessibility tree gives the page's focused element. */
+async function focusedStop(cdp: CDPSession): Promise<Stop> {
+  const { result } = await cdp.send('Runtime.evaluate', { expression: 'document.activeElement' });
+  const { nodes } = await cdp.send('Accessibility.getPartialAXTree', {
+    objectId: result.objectId,
+    fetchRelatives: false,
+  });
+  const node = nodes[0];
+  return { role: String(node?.role?.value ?? ''), name: String(node?.name?.value ?? '').trim() };
+}
+
+/** The focused element's markup, to find a faulty stop by. */
+async function focusedTag(page: Page) {
+  return page.evaluate(() => document.activeElement?.outerHTML.slice(0, 200) ?? '');
+}
+
+class Keyboard {
+  readonly stops: Stop[] = [];
+
+  constructor(
+    private readonly page: Page,
+    private readonly cdp: CDPSession,
+  ) {}
+
+  static async on(page: Page) {
+    return new Keyboard(page, await page.context().newCDPSession(page));
+  }
+
+  /** Tabs to the control named `name` (unless it has the focus already), checking every stop on the way. */
+  async tabTo(role: string, name: string) {
+    const here = await focusedStop(this.cdp);
+    if (here.role === role && here.name === name) return;
+    for (let step = 0; step < MAX_STOPS; step++) {
+      await this.page.keyboard.press('Tab');
+      const stop = await focusedStop(this.cdp);
+      // Past the page's last control the focus leaves the page for a moment.
+      if (
+        stop.role === 'RootWebArea' ||
+        (await this.page.evaluate(() => document.activeElement === document.body))
+      )
+        continue;
+      this.stops.push(stop);
+      const where = `${stop.role} "${stop.name}" at ${await focusedTag(this.page)}`;
+      expect(CONTROL_ROLES, `the role of ${where}`).toContain(stop.role);
+      expect(stop.name, `the name of ${where}`).not.toBe('');
+      expect(stop.name, `the name of ${where}`).not.toMatch(GLYPH);
+      if (stop.role === role && stop.name === name) return;
+    }
+    throw new Error(
+      `${role} "${name}" is not reached by Tab; stops: ${JSON.stringify(this.stops.slice(-12))}`,
+    );
+  }
+
+  /** Tabs to the control and presses Enter. */
+  async use(role: string, name: string) {
+    await this.tabTo(role, name);
+    await this.page.keyboard.press('Enter');
+  }
+
+  /** Waits until the focus stands on `role` "name" (the heading of a screen, or the control gone back to). */
+  async expectFocusOn(role: string, name: string | RegExp) {
+    await expect
+      .poll(async () => {
+        const stop = await focusedStop(this.cdp);
+        return typeof name === 'string'
+          ? stop
+          : { ...stop, name: name.test(stop.name) ? String(name) : stop.name };
+      })
+      .toEqual({ role, name: String(name) });
+  }
+
+  /** Headers draw their titles in capitals, which the tree reads as drawn: the words count, not their case. */
+  expectHeading(name: string | RegExp) {
+    const words =
+      typeof name === 'string' ? new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i') : name;
+    return this.expectFocusOn('heading', words);
+  }
+}
+
+/** Tabs inside a provider's page in its frame to the person and chooses them. */
+async function chooseInFrame(frame: Frame, page: Page, name: string) {
+  for (let step = 0; step < MAX_STOPS; step++) {
+    await page.keyboard.press('Tab');
+    const focused = await frame.evaluate(() => document.activeElement?.textContent ?? '');
+    if (focused.includes(name)) {
+      await page.keyboard.press('Enter');
+      return;
+    }
+  }
+  throw new Error(`"${name}" is not reached by Tab in the provider's page`);
+}
+
+test.describe('the keyboard alone', () => {
+  test('signs in and opens the lease from the account, and comes back to its row', async ({ page }) => {
+    await page.goto('/');
+    const keys = await Keyboard.on(page);
+    await keys.expectHeading('Hi there 👋');
+
+    await keys.use('button', 'Sign in to your resident account');
+    await keys.expectHeading('Sign in to your resident account');
+    await keys.use('button', 'More options');
+    await keys.use('button', 'Continue with Apple');
+    // The provider's page in the dialog's frame, named for what it is.
+    await keys.expectFocusOn('Iframe', 'Continue with Apple');
+    const frame = page.getByTestId('auth.apple.dialog').locator('iframe').contentFrame();
+    await expect(frame.getByText('Maya Okafor')).toBeVisible();
+    const providerFrame = page.frames().find((candidate) => candidate.url().includes('/_fake/oauth/'));
+    if (!providerFrame) throw new Error('the provider page has no frame');
+    await chooseInFrame(providerFrame, page, 'Maya Okafor');
+
+    // Signed in: the push question first, then the closing screen, then the home.
+    await keys.expectHeading('Turn on push notifications to get helpful reminders');
+    await keys.use('button', 'Skip for now');
+    await keys.expectHeading('You’re all set!');
+    await keys.use('button', 'Continue to the app');
+    await keys.expectHeading('Dashboard');
+
+    await keys.use('tab', 'Account');
+    await keys.expectHeading('Account');
+    await keys.use('button', 'Lease & Documents');
+    await keys.expectHeading('Lease & Documents');
+    await keepScreenshot(page, 'keyboard-lease');
+    await keys.use('link', 'Go back');
+    await keys.expectFocusOn('button', 'Lease & Documents');
+
+    // The five tabs read their names alone.
+    const tabs = keys.stops.filter((stop) => stop.role === 'tab').map((stop) => stop.name);
+    expect(new Set(tabs)).toEqual(
+      new Set(['Dashboard', 'House Schedule', 'Meet and Greet', 'Help Center', 'Account']),
+    );
+  });
+
+  // Open fault: while the dropdown's list is open, Tab can land on its backdrop (the browser's modal
+  // layer focuses it although it is out of the Tab order), and the photo source sheet's choices do
+  // not answer Enter, so the request cannot be sent by keyboard yet.
+  test.fixme('opens a support request’s form from the topics and fills it', async ({ page, signedIn }) => {
+    const AT_HOME: PhoneRecords = { occupancy: occupancy({ moveInDate: '2024-06-01T00:00:00Z' }) };
+    await signedIn(page, user('1'), AT_HOME);
+    await page.goto('/');
+    const keys = await Keyboard.on(page);
+    await keys.expectHeading('Dashboard');
+
+    await keys.use('tab', 'Help Center');
+    await keys.expectHeading('HELP CENTER');
+    await keys.use('button', 'Submit a new request');
+    await keys.expectHeading('HELP CENTER');
+    await keys.use('button', 'Maintenance');
+    await keys.expectHeading('Maintenance');
+    await keys.use('button', 'Plumbing');
+    await keys.expectHeading('Plumbing');
+    await keys.use('button', 'Leaky kitchen tap');
+    await keys.expectHeading('NEW REQUEST');
+
+    await keys.use('button', 'Where in the kitchen?');
+    await keys.use('menuitem', 'Sink');
+    await expect(page.getByRole('button', { name: 'Where in the kitchen?, Sink' })).toBeVisible();
+    // The focus stays in the form, not on the page's body.
+    await expect.poll(() => page.evaluate(() => document.activeElement !== document.body)).toBe(true);
+    await keys.tabTo('textbox', 'What is happening?');
+    await page.keyboard.type('It drips all night.');
+    await keys.tabTo('button', 'Submit');
+    await keepScreenshot(page, 'keyboard-support-form');
+  });
+});
