@@ -62,7 +62,7 @@ test.describe('utility bills', () => {
       'Charge',
       'December Utilities',
       'Amount',
-      '$100.00',
+      '$75.00',
       'Date posted',
       'Dec 18, 2026',
       'We’ve changed the way utilities are billed',

@@ -39,7 +39,7 @@ describe('devserver payments', () => {
     expect(january).toMatchObject({ category: 'utilities', data: null });
     expect(february).toMatchObject({
       category: 'utilities',
-      amount: '100.00',
+      amount: '75.00',
       data: { property_total: '300.00', occupancy_total: '75.00' },
     });
     const bills = february.data.bills as JsonLike[];
