@@ -2,7 +2,6 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Modal,
-  Pressable,
   StyleSheet,
   TouchableOpacity,
   useWindowDimensions,
@@ -127,7 +126,7 @@ export function HVDropdown<V extends DropdownValue = DropdownValue>({
     const back = giveFocusBack.current;
     if (open || !back) return;
     giveFocusBack.current = undefined;
-    requestAnimationFrame(back);
+    back();
   }, [open]);
   // The list goes by the field's label, the overflow menu by its button's.
   const listName = isOverflowMenu ? t('common_read_more') : label;
@@ -176,13 +175,12 @@ export function HVDropdown<V extends DropdownValue = DropdownValue>({
         aria-label={listName}
       >
         <DropdownContainer>
-          <Pressable
+          {/* A plain view, not a pressable: in the browser the modal hands the focus to any
+              element that takes it, a tabIndex of -1 included, and the backdrop is no stop. */}
+          <View
             style={StyleSheet.absoluteFill}
-            onPress={close}
-            accessible={false}
-            // The focus goes to the first option, not to the space around the list.
-            focusable={false}
-            tabIndex={-1}
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={close}
             testID="hvdropdown.outside"
           />
           <OptionsContainer
