@@ -178,6 +178,8 @@ test.describe('the keyboard alone', () => {
     await keys.expectHeading('NEW REQUEST');
 
     await keys.use('button', 'Where in the kitchen?');
+    // The open list takes the focus to its first option.
+    await keys.expectFocusOn('menuitem', /./);
     await keys.use('menuitem', 'Sink');
     await expect(page.getByRole('button', { name: 'Where in the kitchen?, Sink' })).toBeVisible();
     // The focus goes back to the field, not on to the next one nor to the page's body.

@@ -80,6 +80,7 @@ export function HVDropdown<V extends DropdownValue = DropdownValue>({
   isOverflowMenu = false,
 }: HVDropdownProps<V>) {
   const anchor = useRef<View>(null);
+  const list = useRef<View>(null);
   // Once the list has closed, the focus goes back to the field (a chosen option takes it away).
   const giveFocusBack = useRef<(() => void) | undefined>(undefined);
   const { height: windowHeight } = useWindowDimensions();
@@ -170,7 +171,9 @@ export function HVDropdown<V extends DropdownValue = DropdownValue>({
         transparent
         visible={open}
         onRequestClose={close}
-        onShow={focusFirstControl}
+        // Into the list itself: left to the browser's modal layer, the focus stays on the field
+        // behind it, the first Tab reaches the next field, and closing gives the focus back there.
+        onShow={() => focusFirstControl(list.current)}
         animationType="none"
         aria-label={listName}
       >
@@ -188,6 +191,7 @@ export function HVDropdown<V extends DropdownValue = DropdownValue>({
               marginTop: offset,
               maxHeight: Math.min(dropdownSize.dropdownMaxHeight, windowHeight / 2),
             }}
+            ref={list}
             testID="hvdropdown.options"
             role="menu"
             aria-label={listName}
