@@ -159,10 +159,7 @@ test.describe('the keyboard alone', () => {
     );
   });
 
-  // Open fault: while the dropdown's list is open, Tab can land on its backdrop (the browser's modal
-  // layer focuses it although it is out of the Tab order), and the photo source sheet's choices do
-  // not answer Enter, so the request cannot be sent by keyboard yet.
-  test.fixme('opens a support request’s form from the topics and fills it', async ({ page, signedIn }) => {
+  test('opens a support request’s form from the topics and fills it', async ({ page, signedIn }) => {
     const AT_HOME: PhoneRecords = { occupancy: occupancy({ moveInDate: '2024-06-01T00:00:00Z' }) };
     await signedIn(page, user('1'), AT_HOME);
     await page.goto('/');
@@ -181,10 +178,12 @@ test.describe('the keyboard alone', () => {
     await keys.expectHeading('NEW REQUEST');
 
     await keys.use('button', 'Where in the kitchen?');
+    // The open list takes the focus to its first option.
+    await keys.expectFocusOn('menuitem', /./);
     await keys.use('menuitem', 'Sink');
     await expect(page.getByRole('button', { name: 'Where in the kitchen?, Sink' })).toBeVisible();
-    // The focus stays in the form, not on the page's body.
-    await expect.poll(() => page.evaluate(() => document.activeElement !== document.body)).toBe(true);
+    // The focus goes back to the field, not on to the next one nor to the page's body.
+    await keys.expectFocusOn('button', 'Where in the kitchen?, Sink');
     await keys.tabTo('textbox', 'What is happening?');
     await page.keyboard.type('It drips all night.');
     await keys.tabTo('button', 'Submit');

@@ -74,15 +74,33 @@ describe('the focus around a layer drawn without a modal', () => {
 
     layer.remove();
     giveBack();
+    await frames(1);
     expect(document.activeElement).toBe(opener);
   });
 
-  it('is left where it went when something else took it meanwhile', () => {
+  it('waits for a modal layer on its way out to let the focus go', async () => {
+    document.body.innerHTML = `<button id="opener">Where in the kitchen?</button>
+      <div aria-modal="true" role="dialog"><div role="menuitem" tabindex="0" id="sink">Sink</div></div>`;
+    const opener = document.getElementById('opener')!;
+    opener.focus();
+    const giveBack = rememberFocus();
+    document.getElementById('sink')!.focus();
+
+    giveBack();
+    await frames(2);
+    expect(document.activeElement?.id).toBe('sink');
+    document.querySelector('[aria-modal]')!.remove();
+    await frames(2);
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('is left where it went when something else took it meanwhile', async () => {
     document.body.innerHTML = `<button id="opener">Open</button><button id="alert">OK</button>`;
     document.getElementById('opener')!.focus();
     const giveBack = rememberFocus();
     document.getElementById('alert')!.focus();
     giveBack();
+    await frames(2);
     expect(document.activeElement?.id).toBe('alert');
   });
 });

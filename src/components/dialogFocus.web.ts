@@ -55,11 +55,14 @@ export function focusFirstControl(layer?: unknown) {
  */
 export function rememberFocus(): () => void {
   const opener = document.activeElement;
-  return () => {
-    const focused = document.activeElement;
-    const lost = !focused || focused === document.body;
-    if (lost && opener instanceof HTMLElement && document.contains(opener)) opener.focus();
-  };
+  return () =>
+    focusWhenDrawn(() => {
+      const focused = document.activeElement;
+      if (!(opener instanceof HTMLElement) || !document.contains(opener)) return true;
+      if (!focused || focused === document.body) return opener;
+      // A modal layer still on its way out holds the focus until it is gone.
+      return focused.closest(layers) ? null : true;
+    });
 }
 
 /** Takes a view (and all in it) out of the keyboard's and a screen reader's reach, or gives it back. */

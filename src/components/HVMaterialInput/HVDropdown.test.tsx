@@ -136,7 +136,7 @@ describe('HVDropdown choosing', () => {
     expect(screen.getByText('Choose a reason')).toBeOnTheScreen();
     expect(screen.queryByText('Why')).toBeNull();
     openField();
-    fireEvent.press(screen.getByTestId('hvdropdown.outside'));
+    fireEvent(screen.getByTestId('hvdropdown.outside'), 'responderRelease');
     expect(screen.queryByTestId('hvdropdown.options')).toBeNull();
     expect(onChangeText).not.toHaveBeenCalled();
   });

@@ -1,13 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Modal, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
@@ -81,6 +73,7 @@ export function HVDropdown<V extends DropdownValue = DropdownValue>({
   isOverflowMenu = false,
 }: HVDropdownProps<V>) {
   const anchor = useRef<View>(null);
+  const list = useRef<View>(null);
   // Once the list has closed, the focus goes back to the field (a chosen option takes it away).
   const giveFocusBack = useRef<(() => void) | undefined>(undefined);
   const { height: windowHeight } = useWindowDimensions();
@@ -127,7 +120,7 @@ export function HVDropdown<V extends DropdownValue = DropdownValue>({
     const back = giveFocusBack.current;
     if (open || !back) return;
     giveFocusBack.current = undefined;
-    requestAnimationFrame(back);
+    back();
   }, [open]);
   // The list goes by the field's label, the overflow menu by its button's.
   const listName = isOverflowMenu ? t('common_read_more') : label;
@@ -171,18 +164,19 @@ export function HVDropdown<V extends DropdownValue = DropdownValue>({
         transparent
         visible={open}
         onRequestClose={close}
-        onShow={focusFirstControl}
+        // Into the list itself: left to the browser's modal layer, the focus stays on the field
+        // behind it, the first Tab reaches the next field, and closing gives the focus back there.
+        onShow={() => focusFirstControl(list.current)}
         animationType="none"
         aria-label={listName}
       >
         <DropdownContainer>
-          <Pressable
+          {/* A plain view, not a pressable: in the browser the modal hands the focus to any
+              element that takes it, a tabIndex of -1 included, and the backdrop is no stop. */}
+          <View
             style={StyleSheet.absoluteFill}
-            onPress={close}
-            accessible={false}
-            // The focus goes to the first option, not to the space around the list.
-            focusable={false}
-            tabIndex={-1}
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={close}
             testID="hvdropdown.outside"
           />
           <OptionsContainer
@@ -190,6 +184,7 @@ export function HVDropdown<V extends DropdownValue = DropdownValue>({
               marginTop: offset,
               maxHeight: Math.min(dropdownSize.dropdownMaxHeight, windowHeight / 2),
             }}
+            ref={list}
             testID="hvdropdown.options"
             role="menu"
             aria-label={listName}
