@@ -120,7 +120,11 @@ async function chooseInFrame(frame: Frame, page: Page, name: string) {
 }
 
 test.describe('the keyboard alone', () => {
-  test('signs in and opens the lease from the account, and comes back to its row', async ({ page }) => {
+  test('signs in and opens the lease from the account, and comes back to its row', async ({
+    page,
+    // A freshly reset stand-in: a review request left by an earlier file would cover the home.
+    devserver: _reset,
+  }) => {
     await page.goto('/');
     const keys = await Keyboard.on(page);
     await keys.expectHeading('Hi there 👋');
