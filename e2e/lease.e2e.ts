@@ -167,8 +167,9 @@ test.describe('lease and documents', () => {
       ),
     ).toBeVisible();
     await keepScreenshot(page, 'lease-options-pending');
-    // The tile stays, but a press leads nowhere; the transfer tile still works.
-    await page.getByText('Extend my lease').click();
+    // The tile stays, but it is a disabled button and a press leads nowhere; the transfer tile still works.
+    await expect(page.getByRole('button', { name: /Extend my lease/ })).toBeDisabled();
+    await page.getByText('Extend my lease').click({ force: true });
     await expect(page.getByTestId('lease.calendar.root')).toHaveCount(0);
     await page.getByText('I’d like to transfer').click();
     await expect(page.getByTestId('lease.transfer.root').getByText('Transfer to a new room')).toBeVisible();

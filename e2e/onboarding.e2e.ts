@@ -65,6 +65,8 @@ async function enterNumber(page: Page) {
   const field = page.getByTestId('phone.number.input');
   const next = page.getByTestId('onboarding.phone.number.continue');
   await expect(field).toHaveValue('+1');
+  // Typing goes on after the country code, wherever the focus last left the caret.
+  await field.press('End');
   await field.pressSequentially('555');
   await expect(next).toBeDisabled();
   await field.pressSequentially('1');
@@ -160,6 +162,7 @@ test.describe('onboarding', () => {
     await page.getByTestId('onboarding.phone.number.continue').click();
     await expect(page.getByText('Enter a valid phone number.')).toBeVisible();
     await keepScreenshot(page, 'onboarding-number-refused');
+    await number.press('End');
     await number.pressSequentially('2');
     await expect(page.getByText('Enter a valid phone number.')).toHaveCount(0);
 
