@@ -196,8 +196,7 @@ test.describe('the renewal calendar on a day other than the records’ own', () 
     const months = calendar.locator('[data-testid^="lease.calendar.month."]');
     await expect(months).toHaveCount(24);
     const open = calendar.locator('[data-testid^="lease.calendar.month."]:not([aria-disabled="true"])');
-    await expect(open.first()).toBeVisible();
-    expect(await open.count()).toBeGreaterThanOrEqual(10);
+    await expect.poll(() => open.count()).toBeGreaterThanOrEqual(10);
     const submit = calendar.getByRole('button', { name: SUBMIT });
     await expect(submit).toBeDisabled();
     await calendar.getByTestId('lease.calendar.month.2027-07-31').click();

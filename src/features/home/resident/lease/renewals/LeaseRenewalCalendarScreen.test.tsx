@@ -153,6 +153,16 @@ describe('the renewal calendar', () => {
     expect(submit()).toBeDisabled();
   });
 
+  it('keeps the months and the one picked while the pricing loads again', () => {
+    const { rerender } = renderUI({});
+    fireEvent.press(cell('2021-12-31'));
+    rerender({ loading: true });
+    expect(screen.queryByTestId('hvloadingscreen')).toBeNull();
+    expect(submit()).toBeEnabled();
+    rerender({ loading: false });
+    expect(submit()).toBeEnabled();
+  });
+
   it('says so when the pricing gave no start date, with no grid to choose from', () => {
     renderUI({ newLeaseStartDate: '' });
     expect(screen.getByText('Something went wrong. Please try again later')).toBeOnTheScreen();

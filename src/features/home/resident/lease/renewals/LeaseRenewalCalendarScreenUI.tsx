@@ -34,7 +34,8 @@ export function LeaseRenewalCalendarScreenUI({
     newLeaseStartDate,
   );
 
-  if (loading) return <HVLoadingScreen />;
+  // A reload (the occupancy arriving again) keeps the months shown and the one picked.
+  if (loading && !startDate) return <HVLoadingScreen />;
 
   const choose = (cell: CalendarCell) => {
     if (isPlaceholder(cell) || !cell.price) return;
