@@ -163,7 +163,15 @@ test.describe('the keyboard alone', () => {
     );
   });
 
-  test('opens a support request’s form from the topics and fills it', async ({ page, signedIn }) => {
+  test('files a support request from the topics', async ({ page, signedIn }) => {
+    const photo = {
+      name: 'tap.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from(
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+        'base64',
+      ),
+    };
     const AT_HOME: PhoneRecords = { occupancy: occupancy({ moveInDate: '2024-06-01T00:00:00Z' }) };
     await signedIn(page, user('1'), AT_HOME);
     await page.goto('/');
@@ -190,7 +198,34 @@ test.describe('the keyboard alone', () => {
     await keys.expectFocusOn('button', 'Where in the kitchen?, Sink');
     await keys.tabTo('textbox', 'What is happening?');
     await page.keyboard.type('It drips all night.');
-    await keys.tabTo('button', 'Submit');
-    await keepScreenshot(page, 'keyboard-support-form');
+
+    // The source sheet takes the focus to its first choice; its backdrop is no stop, and a cancel
+    // (Escape, or its Cancel entry) gives the focus back to the button that opened it.
+    await keys.use('button', 'Add a photo');
+    await keys.expectFocusOn('button', 'Take a photo or video...');
+    await keepScreenshot(page, 'keyboard-support-source-sheet');
+    await keys.tabTo('button', 'Cancel');
+    await page.keyboard.press('Enter');
+    await keys.expectFocusOn('button', 'Add a photo');
+    await page.keyboard.press('Enter');
+    await keys.expectFocusOn('button', 'Take a photo or video...');
+    await page.keyboard.press('Escape');
+    await keys.expectFocusOn('button', 'Add a photo');
+
+    await page.keyboard.press('Enter');
+    await keys.expectFocusOn('button', 'Take a photo or video...');
+    const chooser = page.waitForEvent('filechooser');
+    await keys.use('button', 'Choose from Library...');
+    await (await chooser).setFiles(photo);
+    await expect(page.getByTestId('file-to-upload')).toHaveCount(1);
+    await keys.use('button', 'Submit');
+
+    // The confirmation is a dialog: the focus goes to its first control.
+    await expect(page.getByRole('dialog', { name: 'We’re on it.' })).toBeVisible();
+    await keys.expectFocusOn('button', 'Close');
+    await keepScreenshot(page, 'keyboard-support-sent');
+    // Back to where the road began: the focus returns to the button it started from.
+    await keys.use('button', 'Back to support');
+    await keys.expectFocusOn('button', 'Submit a new request');
   });
 });

@@ -1,5 +1,6 @@
 // The app's sheets of choices: the host the root component mounts once, and the call that opens
-// a sheet. @expo/react-native-action-sheet draws them (ActionSheetLayer.tsx); it loads with the
+// a sheet. On phones @expo/react-native-action-sheet draws them (ActionSheetLayer.tsx), in the
+// browser a keyboard-ready sheet of ours (ActionSheetLayer.web.tsx); the layer loads with the
 // first sheet, and with it the animation and list code that no first screen draws.
 import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
