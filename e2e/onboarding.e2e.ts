@@ -159,8 +159,13 @@ test.describe('onboarding', () => {
     await page.goto('/');
     const number = page.getByTestId('phone.number.input');
     await number.pressSequentially('5551');
-    await page.getByTestId('onboarding.phone.number.continue').click();
+    // Sent from the keyboard: the busy button keeps the focus, so it is still there after the refusal.
+    await page.keyboard.press('Tab');
+    const send = page.getByTestId('onboarding.phone.number.continue');
+    await expect(send).toBeFocused();
+    await page.keyboard.press('Enter');
     await expect(page.getByText('Enter a valid phone number.')).toBeVisible();
+    await expect(send).toBeFocused();
     await keepScreenshot(page, 'onboarding-number-refused');
     await number.press('End');
     await number.pressSequentially('2');

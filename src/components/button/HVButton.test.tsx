@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import Analytics from '@/core/telemetry/Analytics';
 import { HVButton, type HVButtonProps } from './HVButton';
@@ -72,21 +72,27 @@ describe('HVButton', () => {
     expect(boxStyle()).toMatchObject({ height: 36, borderRadius: 4 });
   });
 
-  it('while loading greys its fill, shows a white spinner in place of the title and ignores presses', () => {
-    const onPress = renderButton({
-      loading: true,
-      secondaryColor: true,
-      textColor: 'black',
-      analyticsEventName: 'Saved',
-    });
-    expect(boxStyle().backgroundColor).toBe('#DBD9D8');
-    expect(screen.getByTestId('hvbutton-activity-indicator').props.color).toBe('#FFFFFF');
-    expect(screen.queryByText('Save')).toBeNull();
-    fireEvent.press(screen.getByTestId('button'));
-    expect(onPress).not.toHaveBeenCalled();
-    expect(trackEvent).not.toHaveBeenCalled();
-    expect(screen.getByTestId('button')).toBeDisabled();
-  });
+  // In the browser the busy button stays focusable, so the press itself must be ignored.
+  it.each(['ios', 'web'] as const)(
+    'while loading greys its fill, shows a white spinner in place of the title and ignores presses (%s)',
+    (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const onPress = renderButton({
+        loading: true,
+        secondaryColor: true,
+        textColor: 'black',
+        analyticsEventName: 'Saved',
+      });
+      expect(boxStyle().backgroundColor).toBe('#DBD9D8');
+      expect(screen.getByTestId('hvbutton-activity-indicator').props.color).toBe('#FFFFFF');
+      expect(screen.queryByText('Save')).toBeNull();
+      fireEvent.press(screen.getByTestId('button'));
+      expect(onPress).not.toHaveBeenCalled();
+      expect(trackEvent).not.toHaveBeenCalled();
+      if (os === 'web') expect(screen.getByRole('button', { busy: true })).toBeEnabled();
+      else expect(screen.getByTestId('button')).toBeDisabled();
+    },
+  );
 
   it.each<[string, Partial<HVButtonProps>, string]>([
     ['its title', {}, 'Save'],

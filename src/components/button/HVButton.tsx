@@ -1,4 +1,10 @@
-import { ActivityIndicator, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { t } from '@/i18n';
@@ -102,14 +108,18 @@ export function HVButton({
     backgroundColor: colors.fill,
     ...(colors.border ? { borderWidth: 1, borderColor: colors.border } : null),
   };
+  // In the browser a disabled button drops the focus to the page, leaving a keyboard user nowhere
+  // once the answer comes: there a busy button stays enabled, says it is busy, and ignores presses.
+  const keepsFocus = loading && Platform.OS === 'web';
   const handlePress = (event: GestureResponderEvent) => {
+    if (loading) return;
     trackPress({ analyticsEventName, analyticsEventProperties });
     onPress(event);
   };
   return (
     <HVTouchableOpacity
       onPress={handlePress}
-      disabled={disabled || loading}
+      disabled={disabled || (loading && !keepsFocus)}
       style={[box, style]}
       testID={testID}
       // While the spinner stands in for the title, the title still names the button.

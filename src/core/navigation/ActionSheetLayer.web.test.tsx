@@ -20,13 +20,11 @@ function draw(requests: SheetRequest[]) {
 
 // The slide-in is the browser's to draw; here it ends at once.
 beforeEach(() => {
-  jest
-    .spyOn(Animated, 'timing')
-    .mockReturnValue({
-      start: () => {},
-      stop: () => {},
-      reset: () => {},
-    } as unknown as Animated.CompositeAnimation);
+  jest.spyOn(Animated, 'timing').mockReturnValue({
+    start: () => {},
+    stop: () => {},
+    reset: () => {},
+  } as unknown as Animated.CompositeAnimation);
 });
 afterEach(() => jest.restoreAllMocks());
 
