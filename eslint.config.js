@@ -223,7 +223,11 @@ const FACADES = [
   {
     // One action-sheet host at the root; screens ask through the kit. The library loads with the first sheet.
     packages: ['@expo/react-native-action-sheet'],
-    facade: ['src/core/navigation/actionSheet.tsx', 'src/core/navigation/ActionSheetLayer.tsx'],
+    facade: [
+      'src/core/navigation/actionSheet.tsx',
+      'src/core/navigation/ActionSheetLayer.tsx',
+      'src/core/navigation/sheetRequest.ts',
+    ],
   },
   {
     // The native date picker; the browser draws an <input type="date"> in the same sheet.

@@ -1,33 +1,15 @@
-import {
-  ActionSheetProvider,
-  useActionSheet,
-  type ActionSheetOptions,
-} from '@expo/react-native-action-sheet';
+// iOS: the library shows the system's own sheet. Android and the browser draw the app's
+// (DrawnActionSheet.tsx).
+import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { focusFirstControl } from '@/components/dialogFocus';
-
-/** One sheet asked for, until its choice is made. */
-export interface SheetRequest {
-  options: ActionSheetOptions;
-  onChoice: (index?: number) => void;
-}
-
-interface LayerProps {
-  /** The sheets asked for, oldest first; the first is the one shown. */
-  requests: readonly SheetRequest[];
-  /** Called when a sheet's choice is made, before its callback. */
-  onSettled: (request: SheetRequest) => void;
-}
+import type { SheetLayerProps as LayerProps, SheetRequest } from './sheetRequest';
 
 /** Mounted over the app while a sheet is asked for (actionSheet.tsx), gone once all are answered. */
 export function ActionSheetLayer({ requests, onSettled }: LayerProps) {
-  const layer = useRef<View>(null);
-  // The first choice takes the focus once the sheet is drawn (in the browser; phones need not).
-  useEffect(() => focusFirstControl(layer.current), []);
   return (
-    <View ref={layer} style={StyleSheet.absoluteFill}>
+    <View style={StyleSheet.absoluteFill}>
       <ActionSheetProvider>
         <Presenter requests={requests} onSettled={onSettled} />
       </ActionSheetProvider>

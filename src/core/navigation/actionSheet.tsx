@@ -1,6 +1,6 @@
 // The app's sheets of choices: the host the root component mounts once, and the call that opens
-// a sheet. On phones @expo/react-native-action-sheet draws them (ActionSheetLayer.tsx), in the
-// browser a keyboard-ready sheet of ours (ActionSheetLayer.web.tsx); the layer loads with the
+// a sheet. On iOS @expo/react-native-action-sheet shows the system's sheet (ActionSheetLayer.tsx);
+// Android and the browser draw the app's own (DrawnActionSheet.tsx). The layer loads with the
 // first sheet, and with it the animation and list code that no first screen draws.
 import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
@@ -9,7 +9,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { rememberFocus, setInert } from '@/components/dialogFocus';
 import { loadOnce } from '../utils/misc';
 import Logging from '../telemetry/Logging';
-import type { SheetRequest } from './ActionSheetLayer';
+import type { SheetRequest } from './sheetRequest';
 
 export type { ActionSheetOptions };
 
