@@ -22,13 +22,11 @@ let backPress: (() => boolean | null | undefined) | undefined;
 // The slide-in is the platform's to draw; here it ends at once.
 beforeEach(() => {
   backPress = undefined;
-  jest
-    .spyOn(Animated, 'timing')
-    .mockReturnValue({
-      start: () => {},
-      stop: () => {},
-      reset: () => {},
-    } as unknown as Animated.CompositeAnimation);
+  jest.spyOn(Animated, 'timing').mockReturnValue({
+    start: () => {},
+    stop: () => {},
+    reset: () => {},
+  } as unknown as Animated.CompositeAnimation);
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     backPress = handler;
     return { remove: () => (backPress = undefined) };
