@@ -131,7 +131,6 @@ export function DrawnActionSheetLayer({ requests, onSettled }: SheetLayerProps) 
                 key={`${index}-${label}`}
                 role="button"
                 aria-label={label}
-                aria-disabled={disabled || undefined}
                 disabled={disabled}
                 android_ripple={RIPPLE}
                 onPress={() => answer(next, index)}
