@@ -2,22 +2,19 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HVListItem, HVListSectionHeader, ListSeparator } from '@/components/Layout';
-import { showAlert } from '@/core/alert';
 import type { LeaseDocument } from '@/core/occupancy/types';
-import Logging from '@/core/telemetry/Logging';
 import { formatDateasMMMDYYYY } from '@/core/utils/dateFormats';
 import { t } from '@/i18n';
 import { documentFileName } from './documentFileName';
 import { shareDocument } from './shareDocument';
-import { messageOf } from '@/core/utils/showError';
+import { showError } from '@/core/utils/showError';
 
 /** Downloads the document again and shares it; a failure is logged and shown, nothing else changes. */
 export async function shareLeaseDocument(document: LeaseDocument): Promise<void> {
   try {
     await shareDocument({ url: document.file, fileName: documentFileName(document) });
   } catch (error) {
-    Logging.error(error);
-    showAlert(t('common_error_title'), messageOf(error));
+    showError(error);
   }
 }
 

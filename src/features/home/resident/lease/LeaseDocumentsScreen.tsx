@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { showAlert } from '@/core/alert';
 import { useLoadFailure } from '@/core/hooks/useLoadFailure';
 import type { StackScreenProps } from '@/core/navigation/types';
 import { actionLoadForwadingAddress, actionLoadResidentOccupancies } from '@/core/occupancy/actions';
@@ -9,7 +8,6 @@ import type { Occupancy } from '@/core/occupancy/types';
 import { isFeatureFlagOn } from '@/core/session/featureFlags';
 import { FeatureFlagTypes } from '@/core/session/FeatureFlagTypes';
 import type { HVDispatch, RootState } from '@/core/store/types';
-import Logging from '@/core/telemetry/Logging';
 import { quietly } from '@/core/utils/misc';
 import {
   actionLoadMoveIn,
@@ -18,11 +16,10 @@ import {
   actionLoadMoveOutList,
 } from '@/features/home/resident/moveSurveys/state/actions';
 import { openMoveInSurvey, openMoveOutSurvey } from '@/features/home/resident/moveSurveys/intents';
-import { t } from '@/i18n';
 import { LeaseDocumentsScreenUI } from './LeaseDocumentsScreenUI';
 import { LeaseOptionsRoutes } from './renewals/navigation';
 import { LeaseRoutes } from './navigation';
-import { messageOf } from '@/core/utils/showError';
+import { showError } from '@/core/utils/showError';
 
 /** The first current occupancy, else the first one. */
 export const defaultOccupancy = (occupancies: Occupancy[]) =>
@@ -70,8 +67,7 @@ export function LeaseDocumentsScreen({ navigation }: Props) {
     try {
       start();
     } catch (error) {
-      Logging.error(error);
-      showAlert(t('common_error_title'), messageOf(error));
+      showError(error);
     }
   };
   useEffect(() => {

@@ -4,13 +4,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { HVLoadingScreen } from '@/components/HVLoadingScreen';
 import { LoadFailed } from '@/components/LoadingErrorContainer';
-import { showAlert } from '@/core/alert';
 import type { StackScreenProps } from '@/core/navigation/types';
 import { actionLoadResidentOccupancies } from '@/core/occupancy/actions';
 import type { HVDispatch, RootState } from '@/core/store/types';
-import Logging from '@/core/telemetry/Logging';
 import { quietly } from '@/core/utils/misc';
-import { loadFailureOf, messageOf } from '@/core/utils/showError';
+import { loadFailureOf, showError } from '@/core/utils/showError';
 import { t } from '@/i18n';
 import { baseColors } from '@/theme/Colors';
 import { actionLoadLeaseRenewalRequests, actionLoadRenewalsPricing } from '../state/actions';
@@ -46,8 +44,7 @@ export function LeaseRenewalOptionsScreen({ route, navigation }: Props) {
       quietly(dispatch(actionLoadLeaseRenewalRequests()));
       if (roomId) quietly(dispatch(actionLoadRenewalsPricing(roomId)));
     } catch (error) {
-      Logging.error(error);
-      showAlert(t('common_error_title'), messageOf(error));
+      showError(error);
     }
     // Again when the occupancy arrives or is reloaded, or its room changes.
   }, [dispatch, occupancy, occupancyId, roomId, tries]);
