@@ -5,14 +5,9 @@ import { watchApiRequests, type SentRequest } from './support/browserRequests';
 import { expect, test, type Page } from './support/fixtures';
 import config from './playwright.config';
 import { keepScreenshot } from './support/page';
-import { occupancy, portrait, user, type PhoneRecords } from './support/records';
+import { occupancy, portrait, user, type PhoneRecords, PNG } from './support/records';
 
 const MAYA = '1';
-// The smallest PNG there is: one opaque pixel.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 // Spotify's routed page sends the frame back to the stand-in on 127.0.0.1, which
 // Chromium blocks as a public page reaching the local network: allowed here.

@@ -3,13 +3,9 @@ import type { BrowserContext } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
 import { expect, test, type Page } from './support/fixtures';
 import { keepScreenshot, pageErrors } from './support/page';
+import { PNG } from './support/records';
 
 const SAM = '3'; // staff
-// The smallest PNG there is: one opaque pixel.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 // The schedule's sections are days of the device's zone; the sample days are UTC days.
 test.use({ timezoneId: 'UTC' });

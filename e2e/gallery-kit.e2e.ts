@@ -3,8 +3,6 @@ import { keepScreenshot } from './support/page';
 
 const SAM = '3'; // staff
 const TEST_CHANNEL = 'test_group_channel';
-const PICTURE =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200"><rect width="200" height="200" fill="#C9C4BF"/></svg>';
 
 const kind = (page: Page, name: string) => page.getByTestId(`gallery.kind.${name}`);
 const storyNames = (page: Page, kindName: string) =>
@@ -21,7 +19,8 @@ async function openGallery(page: Page) {
   const outside: string[] = [];
   await page.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => {
     outside.push(route.request().url());
-    return route.fulfill({ status: 200, contentType: 'image/svg+xml', body: PICTURE });
+    // Nothing may leave the machine: noted, and refused.
+    return route.abort();
   });
   await page.goto('/');
   await page.getByTestId('former_resident.tabs.account').click();

@@ -48,7 +48,11 @@ test.describe('the gallery offline', () => {
 
     for (const [kind, name] of PICTURE_STORIES) {
       const entry = page.getByTestId(`gallery.story.${kind}/${name}`);
-      if (!(await entry.isVisible())) await page.getByTestId(`gallery.kind.${kind}`).click();
+      // A kind folded since the last story is opened; tried again while the list is still redrawing.
+      await expect(async () => {
+        if (!(await entry.isVisible())) await page.getByTestId(`gallery.kind.${kind}`).click();
+        await expect(entry).toBeVisible({ timeout: 1000 });
+      }).toPass();
       await entry.click();
       const preview = page.getByTestId('gallery.preview');
       await expect(preview.locator('img').first()).toBeAttached();

@@ -2,11 +2,12 @@ import type { CDPSession, Frame } from '@playwright/test';
 
 import { expect, test, type Page } from './support/fixtures';
 import { keepScreenshot } from './support/page';
-import { occupancy, user, type PhoneRecords } from './support/records';
+import { occupancy, PNG, user, type PhoneRecords } from './support/records';
 
 // Roads walked with the keyboard alone: Tab to a control, Enter to use it. At every stop the
 // browser's accessibility tree must give a control's role and a name without an icon glyph, and
-// after every screen change the focus must stand on the new screen's level-one heading.
+// after every screen change the focus must stand on the new screen's heading, or back on the
+// control that opened a screen once Back has closed it.
 
 const CONTROL_ROLES = new Set([
   'button',
@@ -89,13 +90,8 @@ class Keyboard {
   /** Waits until the focus stands on `role` "name" (the heading of a screen, or the control gone back to). */
   async expectFocusOn(role: string, name: string | RegExp) {
     await expect
-      .poll(async () => {
-        const stop = await focusedStop(this.cdp);
-        return typeof name === 'string'
-          ? stop
-          : { ...stop, name: name.test(stop.name) ? String(name) : stop.name };
-      })
-      .toEqual({ role, name: String(name) });
+      .poll(() => focusedStop(this.cdp))
+      .toEqual({ role, name: typeof name === 'string' ? name : expect.stringMatching(name) });
   }
 
   /** Headers draw their titles in capitals, which the tree reads as drawn: the words count, not their case. */
@@ -122,7 +118,7 @@ async function chooseInFrame(frame: Frame, page: Page, name: string) {
 test.describe('the keyboard alone', () => {
   test('signs in and opens the lease from the account, and comes back to its row', async ({
     page,
-    // A freshly reset stand-in: a review request left by an earlier file would cover the home.
+    // The devserver fixture's reset takes Maya's seeded review request off her: it would cover the home.
     devserver: _reset,
   }) => {
     await page.goto('/');
@@ -164,14 +160,6 @@ test.describe('the keyboard alone', () => {
   });
 
   test('files a support request from the topics', async ({ page, signedIn }) => {
-    const photo = {
-      name: 'tap.png',
-      mimeType: 'image/png',
-      buffer: Buffer.from(
-        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-        'base64',
-      ),
-    };
     const AT_HOME: PhoneRecords = { occupancy: occupancy({ moveInDate: '2024-06-01T00:00:00Z' }) };
     await signedIn(page, user('1'), AT_HOME);
     await page.goto('/');
@@ -181,6 +169,8 @@ test.describe('the keyboard alone', () => {
     await keys.use('tab', 'Help Center');
     await keys.expectHeading('HELP CENTER');
     await keys.use('button', 'Submit a new request');
+    // The topics open under the same title: their tiles show the move.
+    await expect(page.getByTestId('support.grid.item').filter({ visible: true }).first()).toBeVisible();
     await keys.expectHeading('HELP CENTER');
     await keys.use('button', 'Maintenance');
     await keys.expectHeading('Maintenance');
@@ -216,7 +206,7 @@ test.describe('the keyboard alone', () => {
     await keys.expectFocusOn('button', 'Take a photo or video...');
     const chooser = page.waitForEvent('filechooser');
     await keys.use('button', 'Choose from Library...');
-    await (await chooser).setFiles(photo);
+    await (await chooser).setFiles({ name: 'tap.png', mimeType: 'image/png', buffer: PNG });
     await expect(page.getByTestId('file-to-upload')).toHaveCount(1);
     await keys.use('button', 'Submit');
 

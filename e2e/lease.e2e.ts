@@ -177,7 +177,6 @@ test.describe('lease and documents', () => {
 });
 
 test.describe('the renewal calendar on a day other than the records’ own', () => {
-  const SUBMIT = 'Submit request';
   test('on a month’s last day the resident still has months to pick', async ({
     page,
     devserver,
@@ -197,7 +196,7 @@ test.describe('the renewal calendar on a day other than the records’ own', () 
     await expect(months).toHaveCount(24);
     const open = calendar.locator('[data-testid^="lease.calendar.month."]:not([aria-disabled="true"])');
     await expect.poll(() => open.count()).toBeGreaterThanOrEqual(10);
-    const submit = calendar.getByRole('button', { name: SUBMIT });
+    const submit = calendar.getByRole('button', { name: 'Submit request' });
     await expect(submit).toBeDisabled();
     await calendar.getByTestId('lease.calendar.month.2027-07-31').click();
     await expect(submit).toBeEnabled();

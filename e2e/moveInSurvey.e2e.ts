@@ -1,17 +1,11 @@
 import { expectNoA11yViolations } from './support/a11y';
 import { expect, test, type Page } from './support/fixtures';
 import { chooseInSheet, keepScreenshot, pageErrors } from './support/page';
-import { occupancy, user, type PhoneRecords } from './support/records';
+import { occupancy, user, type PhoneRecords, PNG } from './support/records';
 
 test.use({ timezoneId: 'America/New_York' });
 // Late evening in New York is already the next day in UTC: the date field must start at the local day.
 const NOW = new Date('2026-06-16T02:30:00Z');
-
-// A 1×1 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 // The fixture resident, living in o1 since Sep 1, 2025, with her move-in survey still to do.
 const AT_HOME: PhoneRecords = {

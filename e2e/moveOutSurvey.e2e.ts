@@ -1,13 +1,7 @@
 import { expectNoA11yViolations } from './support/a11y';
 import { expect, test, type Page } from './support/fixtures';
 import { chooseInSheet, keepScreenshot, pageErrors } from './support/page';
-import { occupancy, user, type PhoneRecords } from './support/records';
-
-// A 1×1 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { occupancy, user, type PhoneRecords, PNG } from './support/records';
 
 // The fixture resident with in-app payments and move-out on, living in o1 since Sep 1, 2025.
 const RESIDENT = user('1', { flags: [{ name: 'inAppPayments' }, { name: 'inAppMoveOut' }] });

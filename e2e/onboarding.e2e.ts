@@ -2,18 +2,13 @@ import { expectNoA11yViolations } from './support/a11y';
 import type { Devserver, JsonRecord } from './support/devserver';
 import { expect, test, type Page } from './support/fixtures';
 import { keepScreenshot } from './support/page';
-import { occupancy, type Collections, type PhoneRecords } from './support/records';
+import { occupancy, type Collections, type PhoneRecords, PNG } from './support/records';
 
 const NORA = '60';
 const OMAR = '61';
 const CODE = '123456';
 const PIA = '62';
 const KAI = '63';
-// The smallest PNG there is: one opaque pixel.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const newUser = (id: string, first: string, last: string, photo: string): JsonRecord => ({
   id,
@@ -59,14 +54,19 @@ async function newUserPhone(devserver: Devserver, userId: string, suggested: boo
   };
 }
 
-async function enterNumber(page: Page) {
+/** Opens the number step with the caret after the country code, wherever the focus last left it. */
+async function openNumberStep(page: Page) {
   await page.goto('/');
   await expect(page.getByText('Let’s confirm your Hivehold account')).toBeVisible();
   const field = page.getByTestId('phone.number.input');
-  const next = page.getByTestId('onboarding.phone.number.continue');
   await expect(field).toHaveValue('+1');
-  // Typing goes on after the country code, wherever the focus last left the caret.
   await field.press('End');
+  return field;
+}
+
+async function enterNumber(page: Page) {
+  const field = await openNumberStep(page);
+  const next = page.getByTestId('onboarding.phone.number.continue');
   await field.pressSequentially('555');
   await expect(next).toBeDisabled();
   await field.pressSequentially('1');
@@ -156,8 +156,7 @@ test.describe('onboarding', () => {
       await newUserPhone(devserver, NORA, true),
     );
     // Too short for the server: refused under the field, the step stays.
-    await page.goto('/');
-    const number = page.getByTestId('phone.number.input');
+    const number = await openNumberStep(page);
     await number.pressSequentially('5551');
     // Sent from the keyboard: the busy button keeps the focus, so it is still there after the refusal.
     await page.keyboard.press('Tab');

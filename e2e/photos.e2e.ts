@@ -1,13 +1,7 @@
 import { expect, test, type Page, type SignedIn } from './support/fixtures';
 import { watchApiRequests } from './support/browserRequests';
 import { chooseInSheet, keepScreenshot, openSheet } from './support/page';
-import { occupancy, standInAddress, user } from './support/records';
-
-// A 1×1 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { occupancy, standInAddress, user, PNG } from './support/records';
 
 // The opening box of an MP4 file: the stand-in takes an upload by its first bytes.
 const MP4 = Buffer.concat([

@@ -2,13 +2,8 @@ import { expectNoA11yViolations } from './support/a11y';
 import type { Devserver } from './support/devserver';
 import { expect, test, type Page } from './support/fixtures';
 import { chooseInSheet, keepScreenshot } from './support/page';
-import { occupancy, user, type PhoneRecords } from './support/records';
+import { occupancy, user, type PhoneRecords, PNG } from './support/records';
 
-// A 1×1 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
 const photo = { name: 'tap.png', mimeType: 'image/png', buffer: PNG };
 
 // The fixture resident, signed in on a phone that has run the app before, in a marketable house.

@@ -5,12 +5,7 @@ import { expect, test, type Page } from './support/fixtures';
 import { keepScreenshot, settled } from './support/page';
 import { checkScreen, checkStop, signInWith, walkDay, type Provider } from './support/walk';
 import { walkedStops } from './support/walkRoutes';
-
-// The smallest PNG there is: one opaque pixel.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { PNG } from './support/records';
 
 // The stand-in's questionnaire, in its order.
 const LIVING_PREFERENCE_QUESTIONS = [
@@ -117,9 +112,14 @@ async function mayaComesHome(page: Page, shot: string) {
     },
     shot,
   );
+  await expect(page.getByTestId('review.prompt').getByLabel('5 star rating')).toBeVisible();
+  await closeReviewDialog(page);
+}
+
+/** Maya's review request, open over her home: checked, then closed. */
+async function closeReviewDialog(page: Page) {
   const dialog = page.getByTestId('review.prompt');
   await expect(dialog.getByText('How was your repair on May 2?')).toBeVisible();
-  await expect(dialog.getByLabel('5 star rating')).toBeVisible();
   await page.getByTestId('alert.close').click();
   await expect(dialog).toBeHidden();
 }
@@ -187,10 +187,7 @@ async function actAsMaya(page: Page) {
   );
   await expect(page.getByText(BANNER)).toBeVisible();
   // Her review request opens over her home as it does for her.
-  const review = page.getByTestId('review.prompt');
-  await expect(review.getByText('How was your repair on May 2?')).toBeVisible();
-  await page.getByTestId('alert.close').click();
-  await expect(review).toBeHidden();
+  await closeReviewDialog(page);
   await page.getByTestId('resident.tabs.account').click();
   await expect(account.getByText('Maya O.')).toBeVisible();
   await keepScreenshot(page, 'walk-sam-as-maya-account');
@@ -422,7 +419,7 @@ test.describe('the stand-in as `npm start` serves it', () => {
     await page.getByRole('button', { name: 'Done' }).click();
     await expect(page.getByTestId('payment.make.method')).toHaveText(/x{8}4242/);
     await keepScreenshot(page, 'walk-maya-card-then-pay');
-    await page.getByRole('button', { name: /close/i }).first().click();
+    await page.getByRole('button', { name: /close/i }).filter({ visible: true }).first().click();
 
     // Plaid: its one sample account.
     await expect(newMethod).toBeVisible();

@@ -13,12 +13,6 @@ export interface A11yFinding {
 // The palette is the designers' and stands as it is: contrast findings are reported, not failed.
 const reportedOnly = 'color-contrast';
 
-/**
- * Faults of libraries that no prop of ours reaches, allowed by rule and by the library's own
- * element: each selector finds nothing the app draws itself. None at present.
- */
-const allowed: readonly { rule: string; selector: string }[] = [];
-
 function describe(result: Result, node: NodeResult): A11yFinding {
   return {
     rule: result.id,
@@ -39,7 +33,7 @@ function contrast(node: NodeResult): string {
 /**
  * Runs axe-core over the page as it stands and fails on every violation, at any
  * impact, but for colour contrast (noted on the test as annotations, with its
- * ratio and colours) and the allowed library faults above. `where` names the
+ * ratio and colours). `where` names the
  * state in the failure message.
  */
 export async function expectNoA11yViolations(page: Page, where: string) {
@@ -54,22 +48,8 @@ export async function expectNoA11yViolations(page: Page, where: string) {
         });
         continue;
       }
-      const exempt = allowed.filter((rule) => rule.rule === result.id);
-      if (exempt.length && (await matchesAny(page, node, exempt))) continue;
       faults.push(describe(result, node));
     }
   }
   expect(faults, `accessibility violations in ${where}`).toEqual([]);
-}
-
-/** Whether the node's element is one that an allowed selector finds. */
-async function matchesAny(page: Page, node: NodeResult, exempt: readonly { selector: string }[]) {
-  const target = node.target[node.target.length - 1];
-  if (typeof target !== 'string') return false;
-  const selectors = exempt.map((rule) => rule.selector);
-  return page
-    .locator(target)
-    .first()
-    .evaluate((element, list) => list.some((selector) => element.matches(selector)), selectors)
-    .catch(() => false);
 }

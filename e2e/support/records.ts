@@ -10,6 +10,11 @@ export type Slices = Record<string, Record<string, unknown>>;
 
 /** The picture the fixture users have on file: with one, the start-up finds the profile complete. */
 export const PICTURE = 'https://cdn.example.com/picture.png';
+/** The smallest PNG there is: one opaque pixel, for the file choosers. */
+export const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 /** A fixture user's record with a picture on file (so onboarding has nothing left to ask), and `fields`. */
 export const user = (id: string, fields: JsonRecord = {}): JsonRecord => ({

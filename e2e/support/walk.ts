@@ -87,16 +87,17 @@ export const toldOfFailure = (page: Page): Locator =>
   page.getByTestId('system-alert').or(page.getByRole('button', { name: 'Try again' }));
 
 /** A screen's error view: a failed load's message with its "Try again", or an alert. */
-export const errorView = (page: Page): Locator =>
+const errorView = (page: Page): Locator =>
   toldOfFailure(page).or(page.getByTestId('loading-error-container.failed')).filter({ visible: true });
 
 /**
- * The day the walk's stand-in is set to: `DEVSERVER_TODAY`, or else the last day of this month, a
- * month's end other than the fixtures' own, so a fault of the date move shows.
+ * The day the walk's stand-in is set to: `DEVSERVER_TODAY`, or else the last day of this month,
+ * so the records move onto a month's end and a fault of the date move shows.
  */
-export function walkDay(now: Date = new Date()): string {
+export function walkDay(): string {
   const fromEnv = process.env.DEVSERVER_TODAY;
   if (fromEnv) return fromEnv;
+  const now = new Date();
   const last = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 0));
   return last.toISOString().slice(0, 10);
 }
