@@ -73,7 +73,7 @@ export default class HVWebview extends Component<HVWebviewProps, HVWebviewState>
         {address ? (
           <WebView
             ref={this.webView}
-            accessibilityLabel={this.props.title}
+            accessibilityLabel={this.props.title ?? address}
             style={styles.page}
             source={{ uri: address }}
             startInLoadingState

@@ -22,15 +22,33 @@ export interface LoadingErrorContainerProps {
 }
 
 /** Whether a load failure's text says the record is not there: nothing to try again. */
-export const isNotFoundFailure = (message: string | undefined) => message === t('common_error_not_found');
+const isNotFoundFailure = (message: string | undefined) => message === t('common_error_not_found');
+
+interface FailureViewProps {
+  message: string;
+  onRetry?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+function FailureView({ message, onRetry, style, testID }: FailureViewProps) {
+  return (
+    <View style={[styles.failed, style]} testID={testID}>
+      <Paragraph2 style={styles.failedText}>{message}</Paragraph2>
+      {onRetry ? <HVButton title={t('common_try_again')} onPress={onRetry} style={styles.retry} /> : null}
+    </View>
+  );
+}
 
 /** A record that is not there, told in the page, with the offer to try again when there is one. */
 export function NotFound({ onRetry, style }: { onRetry?: () => void; style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={[styles.failed, style]} testID="loading-error-container.not-found">
-      <Paragraph2 style={styles.failedText}>{t('common_error_not_found')}</Paragraph2>
-      {onRetry ? <HVButton title={t('common_try_again')} onPress={onRetry} style={styles.retry} /> : null}
-    </View>
+    <FailureView
+      message={t('common_error_not_found')}
+      onRetry={onRetry}
+      style={style}
+      testID="loading-error-container.not-found"
+    />
   );
 }
 
@@ -48,10 +66,12 @@ export function LoadFailed({
 }) {
   if (isNotFoundFailure(message)) return <NotFound onRetry={onRetry} style={style} />;
   return (
-    <View style={[styles.failed, style]} testID={testID}>
-      <Paragraph2 style={styles.failedText}>{message || t('common_error_try_again_later')}</Paragraph2>
-      <HVButton title={t('common_try_again')} onPress={onRetry} style={styles.retry} />
-    </View>
+    <FailureView
+      message={message || t('common_error_try_again_later')}
+      onRetry={onRetry}
+      style={style}
+      testID={testID}
+    />
   );
 }
 

@@ -37,4 +37,3 @@ export const HVTypeset = {
   AvatarFont,
 };
 export { HiddenHeading } from './HiddenHeading';
-export { ScreenHeadingContext, useScreenHeadingRef } from './screenHeading';

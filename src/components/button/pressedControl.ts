@@ -10,6 +10,12 @@ export function notePressed(event: GestureResponderEvent | undefined) {
   if (event?.currentTarget) last = event.currentTarget;
 }
 
-export function lastPressed(): PressedControl | null {
-  return last;
+/**
+ * The control last pressed, once: a later move that no press caused (a link, a push message) must
+ * not take it for its opener, as it stands on a screen further back.
+ */
+export function takeLastPressed(): PressedControl | null {
+  const control = last;
+  last = null;
+  return control;
 }

@@ -3,7 +3,7 @@ import { showAlert } from '@/core/alert';
 import { isUploadable } from '@/core/upload/uploadableType';
 import { toPickedFile, type PickedFile } from './PickedFile';
 import { pickMedia } from './imagePicker';
-import { messageOf } from '@/core/utils/showError';
+import { alertError } from '@/core/utils/showError';
 
 /** The action sheet's options, by their position in it. */
 export const PickerType = Object.freeze({
@@ -28,7 +28,7 @@ async function showPhotoPicker(type: PickerType, callback: OnFilePicked, allowVi
   try {
     item = await pickMedia(type === PickerType.camera ? 'camera' : 'library', allowVideo);
   } catch (error) {
-    showAlert(t('common_error_title'), messageOf(error));
+    alertError(error);
     return;
   }
   if (!item) return;

@@ -1,11 +1,9 @@
-import { showAlert } from '../alert';
-import { t } from '@/i18n';
 import { createAction, createAsyncAction } from '../store/actions';
 import type { FunctionAction } from '../store/types';
 import Logging from '../telemetry/Logging';
 import { apiAdminImpersonateUser, apiAdminSearchUser, apiSearchAvailableFlags } from './api';
 import { restartApp } from '../sdk/appUpdates';
-import { messageOf } from '@/core/utils/showError';
+import { alertError } from '@/core/utils/showError';
 
 /** How long after starting or stopping an impersonation the app restarts. */
 export const RESTART_DELAY_MS = 1000;
@@ -41,7 +39,7 @@ export const startImpersonation =
     try {
       await dispatch(actionImpersonateUser(targetUserId));
     } catch (error) {
-      showAlert(t('common_error_title'), messageOf(error));
+      alertError(error);
       Logging.error(error);
       return;
     }

@@ -1,12 +1,12 @@
 import { AccessibilityInfo, findNodeHandle, type Text } from 'react-native';
 
-import { lastPressed, type PressedControl } from '@/components/button/pressedControl';
+import { takeLastPressed, type PressedControl } from '@/components/button/pressedControl';
 
 /** A control that was pressed: phones have no focused control to ask for. */
 export type Control = PressedControl;
 
 export function focusedControl(): Control | null {
-  return lastPressed();
+  return takeLastPressed();
 }
 
 function focusNode(node: Control | Text) {

@@ -77,7 +77,7 @@ export const MASKED_TEXT_MEMBERS: ReadonlySet<string> = new Set([
  * Where "title" and "employer" name a person's occupation rather than a label: their employment
  * records and the staged profile edits (the two slices that hold them).
  */
-export const OCCUPATION_MEMBERS: ReadonlySet<string> = new Set([
+const OCCUPATION_MEMBERS: ReadonlySet<string> = new Set([
   'employmentHistory',
   'employment_history',
   'editProfile',
@@ -93,7 +93,8 @@ const SIGNED_QUERY = /(https?:\/\/[^\s?#"'<>]+)\?(?:[^\s#"'<>]*&)?[\w-]*(?:signa
 
 /** The text with the query of every signed address in it masked; the address's path stays readable. */
 export function maskSignedAddresses(text: string): string {
-  return text.replace(SIGNED_QUERY, `$1?${REDACTED}`);
+  // Most strings of a payload hold no address: no pattern run for them.
+  return text.includes('://') ? text.replace(SIGNED_QUERY, `$1?${REDACTED}`) : text;
 }
 
 /**

@@ -73,8 +73,16 @@ export function messageOf(error: unknown): string {
   return String(error);
 }
 
+/**
+ * Shows the error's message in an "Error" alert with the system's dismiss button, without logging:
+ * for a failure that was logged already.
+ */
+export function alertError(error: unknown): void {
+  showAlert(t('common_error_title'), messageOf(error));
+}
+
 /** Logs the error, then shows its message in an "Error" alert with the system's dismiss button. */
 export function showError(error: unknown): void {
   Logging.error(error);
-  showAlert(t('common_error_title'), messageOf(error));
+  alertError(error);
 }

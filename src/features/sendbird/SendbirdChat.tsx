@@ -1,13 +1,11 @@
 import { useCallback, type ReactElement } from 'react';
 
 import type { PickedFile } from '@/components/photoPicker/PickedFile';
-import { showAlert } from '@/core/alert';
 import Analytics from '@/core/telemetry/Analytics';
 import type { MeetAndGreet } from '@/features/home/resident/meetAndGreet/state/types';
-import { t } from '@/i18n';
 import { SendbirdChatUI } from './SendbirdChatUI';
 import { useSendbirdChat } from './useSendbirdChat';
-import { messageOf } from '@/core/utils/showError';
+import { alertError } from '@/core/utils/showError';
 
 export interface SendbirdChatProps {
   /** The Sendbird channel: the meet-and-greet's `chatChannel.providerId`. */
@@ -31,7 +29,7 @@ export function SendbirdChat(props: SendbirdChatProps) {
       try {
         await sendMessageSB(channelUrl, text, files);
       } catch (error) {
-        showAlert(t('common_error_title'), messageOf(error));
+        alertError(error);
         throw error;
       }
       void Analytics.trackEvent('Sendbird Message Sent');

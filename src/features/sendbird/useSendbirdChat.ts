@@ -4,12 +4,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { connectToSendbird, disconnectSendbird, loadMessages, sendMessage } from '@/chat/state/actions';
 import type { ChatMessage } from '@/chat/types';
 import type { PickedFile } from '@/components/photoPicker/PickedFile';
-import { showAlert } from '@/core/alert';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import Logging from '@/core/telemetry/Logging';
 import type { MeetAndGreet, MeetAndGreetMember } from '@/features/home/resident/meetAndGreet/state/types';
-import { t } from '@/i18n';
-import { messageOf } from '@/core/utils/showError';
+import { alertError } from '@/core/utils/showError';
 
 const NO_MESSAGES: ChatMessage[] = [];
 
@@ -56,7 +54,7 @@ export function useSendbirdChat({ channelUrl, meetAndGreet }: UseSendbirdChatPro
         if (!left) dispatch(loadMessages(url)).catch(() => undefined);
       },
       (error: unknown) => {
-        if (!left) showAlert(t('common_error_title'), messageOf(error));
+        if (!left) alertError(error);
       },
     );
     return () => {

@@ -5,7 +5,6 @@ import { connect } from 'react-redux';
 import { HVButton } from '@/components/button';
 import { Header1, Label4, Paragraph2 } from '@/components/HVTypeset';
 import { ListSeparator } from '@/components/Layout';
-import { showAlert } from '@/core/alert';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import { actionLoadResponses, actionSubmitResponse } from '@/features/home/common/profile/state/actions';
 import type {
@@ -15,7 +14,7 @@ import type {
 import { t } from '@/i18n';
 import { baseColors } from '@/theme/Colors';
 import { LivingPreferencesAnswerListItem } from './LivingPreferencesAnswerListItem';
-import { messageOf } from '@/core/utils/showError';
+import { alertError } from '@/core/utils/showError';
 
 export type LivingPreferenceAnswerBody = Omit<LivingPreferenceResponse, 'id'>;
 
@@ -88,7 +87,7 @@ export function LivingPreferencesQuestionScreen({
     try {
       await submitResponse({ question: question.id, me: selectedYou, them: selectedThem });
     } catch (error) {
-      showAlert(t('common_error_title'), messageOf(error));
+      alertError(error);
       return;
     }
     onNext();

@@ -5,14 +5,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import { HVIcon } from '@/components/HVIcon';
 import { Label4, Paragraph1, Subtitle } from '@/components/HVTypeset';
 import LoadingErrorContainer from '@/components/LoadingErrorContainer';
-import { showAlert } from '@/core/alert';
 import { actionLoadSocialAccounts } from '@/core/session/actions';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import { t } from '@/i18n';
 import { baseColors, colors30 } from '@/theme/Colors';
 import { getUnansweredQuestions } from './state/selectors';
 import { UserProfileScreenUI } from './userProfile/UserProfileScreenUI';
-import { messageOf } from '@/core/utils/showError';
+import { alertError } from '@/core/utils/showError';
 
 /** The signed-in user's profile as others see it, with whether the questionnaire is complete. */
 export function MyProfileScreen() {
@@ -29,7 +28,7 @@ export function MyProfileScreen() {
 
   useEffect(() => {
     dispatch(actionLoadSocialAccounts()).catch((error: unknown) => {
-      showAlert(t('common_error_title'), messageOf(error));
+      alertError(error);
     });
   }, [dispatch]);
 

@@ -5,10 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import LoadingErrorContainer from '@/components/LoadingErrorContainer';
 import { ListSeparator } from '@/components/Layout';
 import { LONG_LIST_WINDOW } from '@/components/Layout/longList';
-import { showAlert } from '@/core/alert';
 import type { AppStackNavigation } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
-import { t } from '@/i18n';
 import { baseColors } from '@/theme/Colors';
 import { CleaningListItem } from './cleanings/CleaningListItem';
 import { EmptyView } from './components/EmptyView';
@@ -20,7 +18,7 @@ import { scheduleSections, type ScheduleGroup, type ScheduleSection } from './sc
 import { actionLoadScheduleEvents } from './state/actions';
 import { ScheduleEventType, type ScheduleEvent } from './state/types';
 import { ShowingsListItem } from './showings/ShowingsListItem';
-import { messageOf } from '@/core/utils/showError';
+import { alertError } from '@/core/utils/showError';
 
 type ScheduleNavigation = Pick<AppStackNavigation, 'navigate'>;
 
@@ -81,9 +79,7 @@ export function HouseScheduleScreen({
   const load = useCallback(
     (refreshing: boolean) => {
       // The rows held stay on screen. The store already logs rejected loads, so only the alert here.
-      loadScheduleEvents(refreshing).catch((error: unknown) =>
-        showAlert(t('common_error_title'), messageOf(error)),
-      );
+      loadScheduleEvents(refreshing).catch((error: unknown) => alertError(error));
     },
     [loadScheduleEvents],
   );

@@ -3,7 +3,6 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 
 import { HVListItem, HVListSectionHeader } from '@/components/Layout';
 import { withPhotoPicker, type HandleShowPhotoPicker } from '@/components/photoPicker';
-import { showAlert } from '@/core/alert';
 import { InterestsGrid } from '@/features/home/common/profile/interests/InterestsGrid';
 import { getUnansweredQuestions } from '@/features/home/common/profile/state/selectors';
 import { showEditProfileChangeWarningAlert } from '@/features/home/common/profile/spotify/showEditProfileChangeWarningAlert';
@@ -13,7 +12,7 @@ import { baseColors } from '@/theme/Colors';
 import { EditProfileFields, EditProfilePhoto, SocialProfileEntries } from './editMyProfileParts';
 import { useEditMyProfile, type EditMyProfileStoreProps } from './useEditMyProfile';
 import { ProfileRoutes } from '@/features/home/common/profile/navigation';
-import { messageOf } from '@/core/utils/showError';
+import { alertError } from '@/core/utils/showError';
 
 type ProfileRoute = (typeof ProfileRoutes)[keyof typeof ProfileRoutes];
 
@@ -38,7 +37,7 @@ export class EditMyProfileScreen extends Component<EditMyProfileScreenProps, Edi
     try {
       await this.props.loadSocialAccounts();
     } catch (error) {
-      showAlert(t('common_error_title'), messageOf(error));
+      alertError(error);
     }
   }
 

@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { showAlert } from '@/core/alert';
 import type { AppStackNavigation } from '@/core/navigation/types';
 import { openLink } from '@/core/navigation/openLink';
 import { FeatureFlagTypes } from '@/core/session/FeatureFlagTypes';
@@ -31,7 +30,7 @@ import { actionLoadNoticeBanners, actionLoadReportCardSurvey } from '../state/ac
 import { NoticeBannerObjectType, type NoticeBanner } from '../state/types';
 import { DashboardPrompt } from './DashboardPrompt';
 import { MoveInDashboardPrompt } from './MoveInDashboardPrompt';
-import { messageOf } from '@/core/utils/showError';
+import { alertError } from '@/core/utils/showError';
 
 type PromptNavigation = Pick<AppStackNavigation, 'navigate'>;
 
@@ -94,7 +93,7 @@ export function DashboardPromptsPrecedence(props: DashboardPromptsPrecedenceProp
     if (p.me) loads.push(p.loadMyProfile(p.me.id));
     if (p.me?.isResident === true && p.paymentFeatureFlag) loads.push(p.loadCurrentBalances());
     // The first failure speaks; the other loads still land in their slices.
-    Promise.all(loads).catch((error: unknown) => showAlert(t('common_error_title'), messageOf(error)));
+    Promise.all(loads).catch((error: unknown) => alertError(error));
     // Once per mount; what changes afterwards only redraws the prompts.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the loads run on mount only
   }, []);
@@ -114,7 +113,7 @@ export function DashboardPromptsPrecedence(props: DashboardPromptsPrecedenceProp
       }
     } catch (error) {
       // Nothing opens; a second tap tries again.
-      showAlert(t('common_error_title'), messageOf(error));
+      alertError(error);
       return;
     } finally {
       tapping.current = false;

@@ -4,7 +4,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { HVLoadingScreen } from '@/components/HVLoadingScreen';
 import { LoadFailed } from '@/components/LoadingErrorContainer';
-import { showAlert } from '@/core/alert';
 import type { StackScreenProps } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import Analytics from '@/core/telemetry/Analytics';
@@ -16,7 +15,6 @@ import {
 } from '@/features/home/common/profile/state/actions';
 import type { Interest } from '@/features/home/common/profile/state/types';
 import { DashboardRoutes } from '@/features/home/resident/dashboard/navigation';
-import { t } from '@/i18n';
 import { baseColors } from '@/theme/Colors';
 import { MeetingType, RequestResponseActionType } from '../meetAndGreetEnums';
 import { MeetAndGreetRoutes } from '../navigation';
@@ -31,11 +29,9 @@ import type { MeetAndGreet, MeetAndGreetMember } from '../state/types';
 import { MeetAndGreetChatScreenUI } from './MeetAndGreetChatScreenUI';
 import { useChatRecords } from './shownMeetAndGreet';
 import { trackCTAViewProfile } from './trackCTAViewProfile';
-import { loadFailureOf, messageOf } from '@/core/utils/showError';
+import { alertError, loadFailureOf } from '@/core/utils/showError';
 
 const NO_INTERESTS: Interest[] = [];
-
-const showFailure = (error: unknown) => showAlert(t('common_error_title'), messageOf(error));
 
 /** The first member with that id: the primary applicant, the secondary applicant, then the residents. */
 export function findChatMember(
@@ -122,7 +118,7 @@ export function MeetAndGreetChatScreen({
       try {
         await dispatch(actionMeetAndGreetSubmitRequestResponse(shown.id, action));
       } catch (error) {
-        showFailure(error);
+        alertError(error);
         throw error;
       }
     },
@@ -134,7 +130,7 @@ export function MeetAndGreetChatScreen({
     try {
       await dispatch(actionMeetAndGreetExtendTime(active.id));
     } catch (error) {
-      showFailure(error);
+      alertError(error);
       return;
     }
     void Analytics.trackEvent('M&G Requested Time Extension');

@@ -1,12 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { showAlert } from '@/core/alert';
 import type { StackScreenProps } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import Analytics from '@/core/telemetry/Analytics';
 import { sendMessage } from '@/chat/state/actions';
-import { t } from '@/i18n';
 import { MeetAndGreetRoutes } from '../navigation';
 import {
   PARAM_MEET_GREET,
@@ -21,9 +19,7 @@ import {
 import type { MeetAndGreet } from '../state/types';
 import { isSafetyConcern, runInvite, type DecisionMemory } from './decisionSteps';
 import { SubmitDecisionScreenUI } from './SubmitDecisionScreenUI';
-import { messageOf } from '@/core/utils/showError';
-
-const showFailure = (error: unknown) => showAlert(t('common_error_title'), messageOf(error));
+import { alertError } from '@/core/utils/showError';
 
 /** The second step: the message or the reason and feedback, posted with the decision. */
 export function SubmitDecisionScreen({
@@ -41,7 +37,7 @@ export function SubmitDecisionScreen({
   const busy = useRef(false);
 
   useEffect(() => {
-    dispatch(actionLoadDecisionDeclineReasons()).catch(showFailure);
+    dispatch(actionLoadDecisionDeclineReasons()).catch(alertError);
   }, [dispatch]);
 
   if (!meetAndGreet) return null;
@@ -63,7 +59,7 @@ export function SubmitDecisionScreen({
     try {
       await run();
     } catch (error) {
-      showFailure(error);
+      alertError(error);
     } finally {
       busy.current = false;
     }

@@ -5,7 +5,6 @@ import { HVLoadingScreen } from '@/components/HVLoadingScreen';
 import { HVModalScreenWrapper } from '@/components/HVModalScreenWrapper';
 import { NotFound } from '@/components/LoadingErrorContainer';
 import type { PickedFile } from '@/components/photoPicker/PickedFile';
-import { showAlert } from '@/core/alert';
 import type { StackScreenProps } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import { quietly } from '@/core/utils/misc';
@@ -20,17 +19,14 @@ import {
 } from '@/features/home/resident/moveSurveys/state/actions';
 import type { MoveQuestionFile, StoredMoveSurvey } from '@/features/home/resident/moveSurveys/state/types';
 import { openGetHelp } from '@/features/home/resident/support/intents';
-import { t } from '@/i18n';
 import { MoveInFormCompletedScreenUI } from './MoveInFormCompletedScreenUI';
 import { MoveInIntroScreenUI } from './MoveInIntroScreenUI';
 import { MoveInReviewResponsesScreenUI } from './MoveInReviewResponsesScreenUI';
 import { editStep, firstStep, stepAfterAnswer, stepBack, type MoveInFlowState } from './moveInFlow';
 import { MoveInRoutes } from './navigation';
-import { isNotFound, messageOf } from '@/core/utils/showError';
+import { alertError, isNotFound } from '@/core/utils/showError';
 
 type Props = StackScreenProps<typeof MoveInRoutes.MOVE_IN_SURVEY>;
-
-const alertFailure = (error: unknown) => showAlert(t('common_error_title'), messageOf(error));
 
 /** The move-in inspection: intro, one step per question, the review, and the thanks. */
 export function MoveInSurvey({ route, navigation }: Props) {
@@ -50,7 +46,7 @@ export function MoveInSurvey({ route, navigation }: Props) {
         setUnfound(moveInId);
         return;
       }
-      alertFailure(error);
+      alertError(error);
       navigation.goBack();
     });
     // Only on opening: later reloads come from the flow itself.
@@ -92,7 +88,7 @@ function MoveInSurveyFlow({ survey, moveInId, navigation }: FlowProps) {
   const toggleIntro = () => dispatch(actionSetMoveInIntroScreenSeen(survey.occupancyId));
   const close = () => navigation.goBack();
 
-  const reload = () => dispatch(actionLoadMoveIn(moveInId)).catch(alertFailure);
+  const reload = () => dispatch(actionLoadMoveIn(moveInId)).catch(alertError);
 
   const answer = async (
     questionId: string,
@@ -106,7 +102,7 @@ function MoveInSurveyFlow({ survey, moveInId, navigation }: FlowProps) {
     try {
       await dispatch(actionSubmitMoveInQuestionResponse(questionId, moveInId, optionIds, photos, kept, text));
     } catch (error) {
-      alertFailure(error);
+      alertError(error);
       return;
     } finally {
       posting.current = false;
@@ -121,7 +117,7 @@ function MoveInSurveyFlow({ survey, moveInId, navigation }: FlowProps) {
       await dispatch(actionSubmitMoveInForm(moveInId, true));
     } catch (error) {
       // The review stays: nothing was recorded, so nothing is thanked for.
-      alertFailure(error);
+      alertError(error);
       return;
     }
     setCompleted(true);

@@ -14,7 +14,8 @@ import type { MoveQuestionFile } from '@/features/home/resident/moveSurveys/stat
 import { MoveOutRoutes } from './navigation';
 import { maxDateOf, nextAfterAnswer } from './moveOutFlow';
 import { useMoveOutStepHeader } from './moveOutHeader';
-import { alertFailure, depositState } from './moveOutSteps';
+import { depositState } from './moveOutSteps';
+import { alertError } from '@/core/utils/showError';
 
 type Props = StackScreenProps<typeof MoveOutRoutes.MOVE_OUT_QUESTION>;
 
@@ -45,7 +46,7 @@ export function MoveOutQuestionScreen({ route, navigation }: Props) {
       await dispatch(actionLoadMoveOut(moveOutId));
     } catch (error) {
       // The resident stays on the question with what they entered.
-      alertFailure(error);
+      alertError(error);
       return;
     } finally {
       posting.current = false;

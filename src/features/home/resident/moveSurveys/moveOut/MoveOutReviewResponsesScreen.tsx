@@ -5,8 +5,9 @@ import type { StackScreenProps } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import { actionSubmitMoveOutForm } from '@/features/home/resident/moveSurveys/state/actions';
 import { MoveOutRoutes } from './navigation';
-import { alertFailure, depositState } from './moveOutSteps';
+import { depositState } from './moveOutSteps';
 import { MoveOutReviewResponsesScreenUI } from './MoveOutReviewResponsesScreenUI';
+import { alertError } from '@/core/utils/showError';
 
 type Props = StackScreenProps<typeof MoveOutRoutes.MOVE_OUT_REVIEW_RESPONSES_SCREEN>;
 
@@ -26,7 +27,7 @@ export function MoveOutReviewResponsesScreen({ route, navigation }: Props) {
     try {
       await dispatch(actionSubmitMoveOutForm(moveOutId, true));
     } catch (error) {
-      alertFailure(error);
+      alertError(error);
       return;
     }
     navigation.navigate(MoveOutRoutes.MOVE_OUT_COMPLETED);

@@ -6,8 +6,8 @@ import type { SentForwardingAddress } from '@/core/occupancy/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import { MoveOutRoutes } from './navigation';
 import { useMoveOutStepHeader } from './moveOutHeader';
-import { alertFailure } from './moveOutSteps';
 import { MoveOutSecurityDepositFormScreenUI } from './MoveOutSecurityDepositFormScreenUI';
+import { alertError } from '@/core/utils/showError';
 
 type Props = StackScreenProps<typeof MoveOutRoutes.MOVE_OUT_SECURITY_DEPOSIT>;
 
@@ -23,7 +23,7 @@ export function MoveOutSecurityDepositFormScreen({ route, navigation }: Props) {
     try {
       await dispatch(actionSubmitForwadingAddress(occupancyId, address));
     } catch (error) {
-      alertFailure(error);
+      alertError(error);
       return;
     }
     // Back to the review where it stands (Edit opened the form), else over the form.

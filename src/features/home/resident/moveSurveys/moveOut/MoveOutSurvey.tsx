@@ -6,12 +6,12 @@ import { HVLoadingScreen } from '@/components/HVLoadingScreen';
 import { NotFound } from '@/components/LoadingErrorContainer';
 import type { StackScreenProps } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
-import { isNotFound } from '@/core/utils/showError';
+import { alertError, isNotFound } from '@/core/utils/showError';
 import { openLeaseDocuments } from '@/features/home/resident/lease/intents';
 import { actionLoadMoveOut } from '@/features/home/resident/moveSurveys/state/actions';
 import { MoveOutRoutes } from './navigation';
 import { PARAM_LAST_MOVE_OUT_DATE } from './moveOutParams';
-import { alertFailure, useMoveOutGoOn } from './moveOutSteps';
+import { useMoveOutGoOn } from './moveOutSteps';
 
 type Props = StackScreenProps<typeof MoveOutRoutes.MOVE_OUT_SURVEY>;
 
@@ -60,7 +60,7 @@ export function MoveOutSurvey({ route, navigation }: Props) {
           setLoading(false);
           return;
         }
-        alertFailure(error);
+        alertError(error);
         openLeaseDocuments(navigation);
       },
     );

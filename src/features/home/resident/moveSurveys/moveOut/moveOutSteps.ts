@@ -1,16 +1,10 @@
 import { useStore } from 'react-redux';
 
-import { showAlert } from '@/core/alert';
 import type { AppStackNavigation } from '@/core/navigation/types';
 import type { RootState } from '@/core/store/types';
-import { t } from '@/i18n';
 import { MoveOutRoutes } from './navigation';
 import { entryGoOn } from './moveOutFlow';
 import type { MoveOutStepParams } from './moveOutParams';
-import { messageOf } from '@/core/utils/showError';
-
-/** A refused request the resident started: the server's message, the screen kept as it is. */
-export const alertFailure = (error: unknown) => showAlert(t('common_error_title'), messageOf(error));
 
 /** Whether the survey's occupancy holds a deposit and the slice an address. */
 export function depositState(state: RootState, occupancyId: string | undefined) {

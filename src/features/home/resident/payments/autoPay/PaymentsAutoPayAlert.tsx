@@ -7,8 +7,9 @@ import { Space } from '@/components/Layout';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import { t } from '@/i18n';
 import AutoPayment from '@/illustrations/AutoPayment';
-import { alertFailure, reloadAfterAutoPay } from './autoPaySteps';
+import { reloadAfterAutoPay } from './autoPaySteps';
 import { actionToggleAutoPayAlert, actionUpdateProductSettings } from '../state/actions';
+import { alertError } from '@/core/utils/showError';
 
 export interface PaymentsAutoPayAlertUIProps {
   showTurnOnDesc: boolean;
@@ -88,7 +89,7 @@ export function PaymentsAutoPayAlert({
       dispatch(actionToggleAutoPayAlert(false, false));
       await reloadAfterAutoPay(dispatch);
     } catch (error) {
-      alertFailure(error);
+      alertError(error);
     }
   };
   return (

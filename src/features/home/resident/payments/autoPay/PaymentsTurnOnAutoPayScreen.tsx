@@ -10,9 +10,10 @@ import type { HVDispatch, RootState } from '@/core/store/types';
 import { t } from '@/i18n';
 import ThumbsUp from '@/illustrations/ThumbsUp';
 import { baseColors } from '@/theme/Colors';
-import { alertFailure, reloadAfterAutoPay } from './autoPaySteps';
+import { reloadAfterAutoPay } from './autoPaySteps';
 import { actionUpdateProductSettings } from '../state/actions';
 import { PaymentsRoutes } from '../navigation';
+import { alertError } from '@/core/utils/showError';
 
 export interface PaymentsTurnOnAutoPayScreenUIProps {
   onTurnOnAutoPay: () => void;
@@ -76,7 +77,7 @@ export function PaymentsTurnOnAutoPayScreen({
       await reloadAfterAutoPay(dispatch);
       toHistory();
     } catch (error) {
-      alertFailure(error);
+      alertError(error);
     }
   };
   return (

@@ -4,7 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { actionLoadResidentOccupancies } from '@/core/occupancy/actions';
 import type { StackScreenProps } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
-import { alertFailure } from '../autoPay/autoPaySteps';
 import { PaymentsHistoryScreenUI } from './PaymentsHistoryScreenUI';
 import {
   actionLoadPaymentMethods,
@@ -14,6 +13,7 @@ import {
   actionToggleAutoPayAlert,
 } from '../state/actions';
 import { PaymentsRoutes } from '../navigation';
+import { alertError } from '@/core/utils/showError';
 
 /** Every load at once; the first failure is reported, the others still land in their slices. */
 export function loadPaymentsInformation(dispatch: HVDispatch, isPullRefreshing: boolean) {
@@ -25,7 +25,7 @@ export function loadPaymentsInformation(dispatch: HVDispatch, isPullRefreshing: 
     dispatch(actionLoadResidentOccupancies()),
   ]).then((results) => {
     const failure = results.find((result) => result.status === 'rejected');
-    if (failure) alertFailure(failure.reason);
+    if (failure) alertError(failure.reason);
   });
 }
 

@@ -8,12 +8,12 @@ import Analytics from '@/core/telemetry/Analytics';
 import Logging from '@/core/telemetry/Logging';
 import { toast } from '@/core/utils/toast';
 import { t } from '@/i18n';
-import { errorMessage } from '../autoPay/autoPaySteps';
 import { verificationRefusal } from './manualAccountRules';
 import { appendToAccountNumber } from '../paymentsFormat';
 import { DEFAULT_ATTEMPTS, PaymentsManualVerifyFormUI } from './PaymentsManualVerifyFormUI';
 import { actionLoadPaymentMethods, actionVerifyManualPaymentMethod } from '../state/actions';
 import { PaymentsRoutes } from '../navigation';
+import { messageOf } from '@/core/utils/showError';
 
 /** Confirms the two micro-deposits of the account awaiting them. */
 export function PaymentsManualVerifyForm({
@@ -41,7 +41,7 @@ export function PaymentsManualVerifyForm({
       if (refusal !== undefined) {
         setIncorrectAmountErrorMsg(refusal);
       } else {
-        showAlert(errorMessage(error));
+        showAlert(messageOf(error));
         Logging.error(error);
       }
       return;

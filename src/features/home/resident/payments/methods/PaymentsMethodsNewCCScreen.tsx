@@ -12,9 +12,9 @@ import type { CardEntry } from '@/core/sdk/stripePayments';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import { t } from '@/i18n';
 import { baseColors, colors60 } from '@/theme/Colors';
-import { alertFailure } from '../autoPay/autoPaySteps';
 import { actionCreateCardPaymentMethod, actionLoadPaymentMethods } from '../state/actions';
 import { PaymentsRoutes } from '../navigation';
+import { alertError } from '@/core/utils/showError';
 
 export interface PaymentsMethodsNewCCScreenUIProps {
   isValid: boolean;
@@ -65,7 +65,7 @@ export function PaymentsMethodsNewCCScreen({
       await dispatch(actionCreateCardPaymentMethod(card.current));
     } catch (error) {
       // The resident stays on the screen with what was typed and may try again.
-      alertFailure(error);
+      alertError(error);
       return;
     }
     dispatch(actionLoadPaymentMethods()).catch(() => undefined);

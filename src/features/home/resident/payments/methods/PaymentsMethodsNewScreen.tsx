@@ -8,11 +8,10 @@ import type { PlaidLinkSuccess } from '@/core/sdk/plaid';
 import { prepareCardEntry } from '@/core/sdk/stripeCardField';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import Analytics from '@/core/telemetry/Analytics';
-import { showError } from '@/core/utils/showError';
+import { alertError, showError } from '@/core/utils/showError';
 import { toast } from '@/core/utils/toast';
 import { t } from '@/i18n';
 import { baseColors, colors60 } from '@/theme/Colors';
-import { alertFailure } from '../autoPay/autoPaySteps';
 import { appendToAccountNumber } from '../paymentsFormat';
 import { PaymentsMethodsNewScreenUI } from './PaymentsMethodsNewScreenUI';
 import { actionCreatePaymentMethod, actionLoadPaymentMethodOptions } from '../state/actions';
@@ -50,7 +49,7 @@ export function PaymentsMethodsNewScreen({
 
   useEffect(() => {
     mounted.current = true;
-    dispatch(actionLoadPaymentMethodOptions()).catch(alertFailure);
+    dispatch(actionLoadPaymentMethodOptions()).catch(alertError);
     apiCreatePlaidLinkToken(...linkTokenArguments(Platform.OS, Config))
       .then((linkToken) => {
         if (mounted.current) setToken(linkToken);
@@ -83,7 +82,7 @@ export function PaymentsMethodsNewScreen({
       }
     } catch (error) {
       void Analytics.trackEvent('add plaid payment method failed');
-      alertFailure(error);
+      alertError(error);
     }
   };
 
@@ -93,7 +92,7 @@ export function PaymentsMethodsNewScreen({
       // In the browser Stripe's script must be reachable before its card field can show.
       await prepareCardEntry();
     } catch (error) {
-      alertFailure(error);
+      alertError(error);
       return;
     }
     navigation.navigate(PaymentsRoutes.PAYMENTS_METHODS_NEW_CC);

@@ -6,10 +6,9 @@ import type { StackScreenProps } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import Analytics from '@/core/telemetry/Analytics';
 import Logging from '@/core/telemetry/Logging';
-import { showError } from '@/core/utils/showError';
+import { alertError, showError } from '@/core/utils/showError';
 import { toast } from '@/core/utils/toast';
 import { t } from '@/i18n';
-import { alertFailure } from '../autoPay/autoPaySteps';
 import { PaymentsAnalyticsParam } from '../paymentsFormat';
 import { PaymentsMakeScreenUI, type PaymentOutcome } from './PaymentsMakeScreenUI';
 import {
@@ -59,13 +58,13 @@ export function PaymentsMakeScreen({
     }
     if (isCard && currentPaymentMethod) {
       if (Number(totalBalanceOwed) > 0) {
-        dispatch(actionEstimateCardFee(totalBalanceOwed, currentPaymentMethod.id)).catch(alertFailure);
+        dispatch(actionEstimateCardFee(totalBalanceOwed, currentPaymentMethod.id)).catch(alertError);
       } else {
         dispatch(actionClearEstimateCardFee());
       }
     }
     Promise.all([dispatch(actionLoadResidentBalances()), dispatch(actionLoadPaymentMethodOptions())]).catch(
-      alertFailure,
+      alertError,
     );
     // Once per visit, on purpose.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -120,7 +119,7 @@ export function PaymentsMakeScreen({
       creditCardFeeEstimation={payments.estimate}
       loadCreditCardEstimationFee={(amount) => {
         if (amount === '') dispatch(actionClearEstimateCardFee());
-        else dispatch(actionEstimateCardFee(amount, currentPaymentMethod.id)).catch(alertFailure);
+        else dispatch(actionEstimateCardFee(amount, currentPaymentMethod.id)).catch(alertError);
       }}
       clearEstimateCardFee={() => dispatch(actionClearEstimateCardFee())}
       createResidentPayment={createResidentPayment}

@@ -1,11 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { showAlert } from '@/core/alert';
 import type { StackScreenProps } from '@/core/navigation/types';
 import type { HVDispatch, RootState } from '@/core/store/types';
 import Analytics from '@/core/telemetry/Analytics';
-import { t } from '@/i18n';
 import { DashboardRoutes } from '@/features/home/resident/dashboard/navigation';
 import {
   actionClearResponses,
@@ -19,8 +17,8 @@ import type { ReviewQuestionResponse } from '@/features/home/resident/dashboard/
 import { answersOfSurvey } from './reportCardRules';
 import { ReportCardSurveyUI } from './ReportCardSurveyUI';
 import { ReviewLoadingFrame } from './ReviewLoadingFrame';
-import { failureMessage, submitInOrder } from './submitInOrder';
-import { loadFailureOf } from '@/core/utils/showError';
+import { submitInOrder } from './submitInOrder';
+import { alertError, loadFailureOf } from '@/core/utils/showError';
 
 type Props = StackScreenProps<typeof DashboardRoutes.REPORT_CARD_SURVEY>;
 
@@ -93,7 +91,7 @@ export function ReportCardSurveyScreen({ route, navigation }: Props) {
         reloadBanners: () => dispatch(actionLoadNoticeBanners()),
       });
     } catch (error) {
-      showAlert(t('common_error_title'), failureMessage(error));
+      alertError(error);
       return;
     } finally {
       running.current = false;

@@ -1,5 +1,3 @@
-import { messageOf } from '@/core/utils/showError';
-
 export interface SubmitInOrderSteps<A> {
   /** The answers to send; the ones in `accepted` are skipped. */
   answers: readonly A[];
@@ -38,6 +36,3 @@ export async function submitInOrder<A>({
   await complete();
   await reloadBanners();
 }
-
-/** The text an alert shows for a failure. */
-export const failureMessage = messageOf;

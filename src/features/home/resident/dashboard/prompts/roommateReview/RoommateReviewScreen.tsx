@@ -14,8 +14,8 @@ import {
 } from '@/features/home/resident/dashboard/state/actions';
 import type { ReviewQuestionResponse } from '@/features/home/resident/dashboard/state/types';
 import { ReviewLoadingFrame } from '../ReportCardSurvey/ReviewLoadingFrame';
-import { failureMessage, submitInOrder } from '../ReportCardSurvey/submitInOrder';
-import { isNotFound, loadFailureOf } from '@/core/utils/showError';
+import { submitInOrder } from '../ReportCardSurvey/submitInOrder';
+import { alertError, isNotFound, loadFailureOf } from '@/core/utils/showError';
 import {
   trackRoommateReviewModalClosed,
   trackRoommateReviewModalViewed,
@@ -106,7 +106,7 @@ export function RoommateReviewScreen({ route, navigation }: Props) {
         reloadBanners: () => dispatch(actionLoadNoticeBanners()),
       });
     } catch (error) {
-      showAlert(t('common_error_title'), failureMessage(error));
+      alertError(error);
       return;
     } finally {
       running.current = false;
