@@ -94,7 +94,8 @@ export function PaymentsMakeScreen({
       await reloadHistory().catch(() => undefined);
       return 'unconfirmed';
     }
-    attempt.current = attemptAfter(attempt.current, { paid: true });
+    // A success ends the attempt: the next press is a new payment.
+    attempt.current = undefined;
     // The server has the payment: whatever happens now, the resident is told it was taken.
     void Analytics.trackEvent('Payment submitted', { [PaymentsAnalyticsParam.AMOUNT_PAID]: amount });
     try {

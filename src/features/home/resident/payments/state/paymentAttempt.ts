@@ -33,16 +33,25 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
 /**
+ * What the exchange behind a failure brought: nothing for a failure that is no exchange, no
+ * answer (`answered: false`), or the answer's status.
+ */
+function exchangeOf(error: unknown): { answered: false } | { answered: true; status: number } | undefined {
+  const transport = isApiError(error) ? error.transportError : error;
+  if (!isRecord(transport) || transport.isAxiosError !== true) return undefined;
+  if (!isRecord(transport.response)) return { answered: false };
+  return { answered: true, status: Number(transport.response.status) };
+}
+
+/**
  * True for a failure that does not say whether the payment was taken: no answer at all (a reset
  * connection, a time-out), or a success status whose body could not be read (cut off).
  */
 export function isUnconfirmedAnswer(error: unknown): boolean {
-  const transport = isApiError(error) ? error.transportError : error;
-  if (!isRecord(transport) || transport.isAxiosError !== true) return false;
-  const response = transport.response;
-  if (!isRecord(response)) return true;
-  const status = Number(response.status);
-  return status >= 200 && status < 300;
+  const exchange = exchangeOf(error);
+  if (!exchange) return false;
+  if (!exchange.answered) return true;
+  return exchange.status >= 200 && exchange.status < 300;
 }
 
 // Statuses that ask for the same request again later: the payment may yet be taken under the key.
@@ -50,9 +59,9 @@ const RETRY_LATER = [408, 409, 429];
 
 /** True for an answer that says the payment was not taken: a 4xx other than 408, 409 and 429. */
 function isDefiniteRefusal(error: unknown): boolean {
-  const transport = isApiError(error) ? error.transportError : error;
-  if (!isRecord(transport) || transport.isAxiosError !== true || !isRecord(transport.response)) return false;
-  const status = Number(transport.response.status);
+  const exchange = exchangeOf(error);
+  if (!exchange?.answered) return false;
+  const { status } = exchange;
   return status >= 400 && status < 500 && !RETRY_LATER.includes(status);
 }
 
