@@ -52,20 +52,13 @@ const attachedFileIds = (record: JsonRecord): string[] =>
 
 /** Whether the upload is a photo of a support request its resident marked private, or of its chat. */
 function isOnPrivateRequest(ctx: DevContext, fileId: string): boolean {
-  const privateIssues = new Set(
-    ctx.db
-      .all('support_issues')
-      .filter((issue) => issue.private === true)
-      .map((issue) => String(issue.id)),
-  );
-  if (privateIssues.size === 0) return false;
+  const issues = ctx.db.all('support_issues').filter((issue) => issue.private === true);
+  if (issues.length === 0) return false;
+  const privateIssues = new Set(issues.map((issue) => String(issue.id)));
   const comments = ctx.db
     .all('support_comments')
     .filter((comment) => privateIssues.has(String(comment.issue)));
-  return [
-    ...ctx.db.all('support_issues').filter((issue) => privateIssues.has(String(issue.id))),
-    ...comments,
-  ].some((record) => attachedFileIds(record).includes(fileId));
+  return [...issues, ...comments].some((record) => attachedFileIds(record).includes(fileId));
 }
 
 /**

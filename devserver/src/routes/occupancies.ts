@@ -1,6 +1,7 @@
 import type { JsonRecord } from '../db';
 import { absoluteUrl, requireUser, type RouteModule } from '../context';
 import { ApiFailure, listPage, notFound, validationError } from '../http';
+import { houseOf } from '../houses';
 
 const ADDRESS_FIELDS = [
   'country',
@@ -72,9 +73,6 @@ const occupancies: RouteModule = (app, ctx) => {
       (offset, limit) => absoluteUrl(request, { offset, limit }),
     );
   });
-
-  const houseOf = (occupancy: JsonRecord) =>
-    String(((occupancy.room as JsonRecord | null | undefined)?.property as JsonRecord | undefined)?.id ?? '');
 
   /** A new resident joins the chats of the house's meet-and-greets, as the backend adds every resident. */
   function joinHouseChats(userId: string, house: string) {

@@ -1,17 +1,11 @@
 import type { JsonRecord } from '../db';
 import { absoluteUrl, requireUser, type RouteModule } from '../context';
 import { ApiFailure, listPage, validationError } from '../http';
+import { houseOf } from '../houses';
 
 type Query = { limit?: string; offset?: string };
 
 const isCount = (value: string | undefined) => value === undefined || /^\d+$/.test(value);
-
-/** The house of an occupancy: its room's property. */
-function houseOf(occupancy: JsonRecord): string {
-  const room = occupancy.room as JsonRecord | null | undefined;
-  const property = room?.property as JsonRecord | null | undefined;
-  return String(property?.id ?? '');
-}
 
 /** What the app sees of an event: everything but the house it belongs to. */
 function present({ property_id: _property, ...event }: JsonRecord): JsonRecord {

@@ -30,6 +30,30 @@ function present({ user_id: _user, ...issue }: JsonRecord): JsonRecord {
   return issue;
 }
 
+/** A comment the resident writes on their request, read by them already. */
+function residentComment(
+  user: JsonRecord,
+  issue: JsonRecord,
+  content: string,
+  attachments: Json,
+  now: string,
+): JsonRecord {
+  return {
+    issue: issue.id,
+    content,
+    created_at: now,
+    author: {
+      id: String(user.id),
+      first_name: user.first_name ?? '',
+      profile_image_url: user.profile_image_url ?? '',
+    },
+    by_staff: false,
+    attachments,
+    is_system: false,
+    is_read: true,
+  };
+}
+
 function ordered(records: JsonRecord[], ordering: string): JsonRecord[] {
   const descending = ordering.startsWith('-');
   const field = descending ? ordering.slice(1) : ordering;
@@ -197,7 +221,8 @@ const support: RouteModule = (app, ctx) => {
       responses.map((entry) => [String(entry.question), String(entry.response ?? '')]),
     );
     const fieldErrors: Record<string, string[]> = {};
-    for (const question of (form?.questions as JsonRecord[] | undefined) ?? []) {
+    const questions = (form?.questions as JsonRecord[] | undefined) ?? [];
+    for (const question of questions) {
       if (question.is_required && !answered.get(String(question.id))?.trim()) {
         fieldErrors[`question_${question.id}`] = ['This field is required.'];
       }
@@ -234,7 +259,6 @@ const support: RouteModule = (app, ctx) => {
     });
     // What the resident wrote opens the request's conversation, as the backend files it: each
     // answer under its question.
-    const questions = (form?.questions as JsonRecord[] | undefined) ?? [];
     const written = questions
       .map((question) => [
         String(question.placeholder ?? ''),
@@ -243,20 +267,7 @@ const support: RouteModule = (app, ctx) => {
       .filter(([, answer]) => answer)
       .map(([label, answer]) => (label ? `${label}\n${answer}` : answer));
     if (written.length) {
-      ctx.db.insert('support_comments', {
-        issue: issue.id,
-        content: written.join('\n\n'),
-        created_at: now,
-        author: {
-          id: String(user.id),
-          first_name: user.first_name ?? '',
-          profile_image_url: user.profile_image_url ?? '',
-        },
-        by_staff: false,
-        attachments: [],
-        is_system: false,
-        is_read: true,
-      });
+      ctx.db.insert('support_comments', residentComment(user, issue, written.join('\n\n'), [], now));
     }
     return reply.status(201).send(present(issue));
   });
@@ -311,20 +322,10 @@ const support: RouteModule = (app, ctx) => {
     if (!content.trim() && !attachments.length)
       throw validationError({ content: ['Write something or attach a file.'] });
     const now = new Date().toISOString();
-    const comment = ctx.db.insert('support_comments', {
-      issue: issue.id,
-      content,
-      created_at: now,
-      author: {
-        id: String(user.id),
-        first_name: user.first_name ?? '',
-        profile_image_url: user.profile_image_url ?? '',
-      },
-      by_staff: false,
-      attachments: attachments as Json,
-      is_system: false,
-      is_read: true,
-    });
+    const comment = ctx.db.insert(
+      'support_comments',
+      residentComment(user, issue, content, attachments as Json, now),
+    );
     ctx.db.update('support_issues', String(issue.id), { updated_at: now });
     return reply.status(201).send(comment);
   });
