@@ -42,8 +42,6 @@ export interface DateMove {
   days: number;
 }
 
-export const NO_MOVE: DateMove = { months: 0, days: 0 };
-
 const daysInMonth = (year: number, month: number) => new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
 
 /** A day `months` calendar months on, its day clamped to the month's length (Jan 31 + 1 is Feb 28). */
@@ -79,10 +77,11 @@ function moveMonthEdge(start: number, { months, days }: DateMove): number | null
   const day = date.getUTCDate();
   const last = daysInMonth(date.getUTCFullYear(), date.getUTCMonth());
   if (day !== 1 && day !== last) return null;
-  const first = Date.UTC(date.getUTCFullYear(), date.getUTCMonth() + months + (days >= 15 ? 1 : 0), 1);
-  if (day === 1) return first;
-  const target = new Date(first);
-  return first + (daysInMonth(target.getUTCFullYear(), target.getUTCMonth()) - 1) * DAY_MS;
+  const month = date.getUTCMonth() + months + (days >= 15 ? 1 : 0);
+  // Day 0 of the month after is the target month's last day.
+  return day === 1
+    ? Date.UTC(date.getUTCFullYear(), month, 1)
+    : Date.UTC(date.getUTCFullYear(), month + 1, 0);
 }
 
 function shiftString(value: string, move: DateMove): string {

@@ -13,12 +13,21 @@ const PALETTE: [number, number, number][] = [
   [0x00, 0x87, 0x46],
 ];
 
+// Keyed by colour and size, so a picture is encoded once however many names map to it.
+const cache = new Map<string, Buffer>();
+
 /** A width × height RGB PNG in the colour of `index` (any integer). */
 export function samplePng(index: number, width: number, height: number): Buffer {
-  const [r, g, b] = PALETTE[((index % PALETTE.length) + PALETTE.length) % PALETTE.length];
+  const slot = ((index % PALETTE.length) + PALETTE.length) % PALETTE.length;
+  const key = `${slot}:${width}x${height}`;
+  const cached = cache.get(key);
+  if (cached) return cached;
+  const [r, g, b] = PALETTE[slot];
   const band = Math.max(2, Math.round(Math.min(width, height) / 6));
-  return encodePng(width, height, (x, y) => {
+  const png = encodePng(width, height, (x, y) => {
     const shade = Math.abs(x * (height / width) - y) < band ? 0.6 : 1;
     return [Math.round(r * shade), Math.round(g * shade), Math.round(b * shade)];
   });
+  cache.set(key, png);
+  return png;
 }

@@ -365,11 +365,13 @@ const payments: RouteModule = (app, ctx) => {
     const turnedOn = body.auto_pay_enabled === true && stored.auto_pay_enabled !== true;
     if (typeof body.auto_pay_enabled === 'boolean') stored.auto_pay_enabled = body.auto_pay_enabled;
     // Turned on, AutoPay pays the overdue balance at once with the default method.
-    const late = cents(ownRecord(ctx, 'resident_balances', user.id)?.total_late);
-    const method = ctx.db
-      .all('payment_methods')
-      .find((record) => record.user_id === user.id && record.is_default === true && record.verified_at);
-    if (turnedOn && late > 0 && method) recordPayment(ctx, user, money(late), method, null, ['total_late']);
+    if (turnedOn) {
+      const late = cents(ownRecord(ctx, 'resident_balances', user.id)?.total_late);
+      const method = ctx.db
+        .all('payment_methods')
+        .find((record) => record.user_id === user.id && record.is_default === true && record.verified_at);
+      if (late > 0 && method) recordPayment(ctx, user, money(late), method, null, ['total_late']);
+    }
     return { auto_pay_enabled: stored.auto_pay_enabled };
   });
 };
