@@ -142,6 +142,17 @@ describe('the AutoPay offer', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it('goes to the history without an error when only the reload after the saved change fails', async () => {
+    const { navigate } = renderOffer();
+    installTestServer({
+      'PATCH /product-settings/': ok({ auto_pay_enabled: true }),
+      'GET /residents/balances/': 'network',
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('payment.autopay.screen.turnon')));
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith(PaymentsRoutes.PAYMENTS_HISTORY);
+  });
+
   it('skips to the history without a request', () => {
     const { sent, navigate } = renderOffer();
     fireEvent.press(screen.getByTestId('payment.autopay.screen.skip'));

@@ -1,15 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { HVButton } from '@/components/button';
 import { HVAlert } from '@/components/HVAlert';
 import { Space } from '@/components/Layout';
-import type { HVDispatch, RootState } from '@/core/store/types';
+import type { HVDispatch } from '@/core/store/types';
 import { t } from '@/i18n';
 import AutoPayment from '@/illustrations/AutoPayment';
-import { reloadAfterAutoPay } from './autoPaySteps';
-import { actionToggleAutoPayAlert, actionUpdateProductSettings } from '../state/actions';
-import { alertError } from '@/core/utils/showError';
+import { useSaveAutoPay } from './autoPaySteps';
+import { actionToggleAutoPayAlert } from '../state/actions';
 
 export interface PaymentsAutoPayAlertUIProps {
   showTurnOnDesc: boolean;
@@ -80,23 +79,14 @@ export function PaymentsAutoPayAlert({
   onRequestClose,
 }: PaymentsAutoPayAlertProps) {
   const dispatch = useDispatch<HVDispatch>();
-  const isUpdatingProductSettings = useSelector(
-    (state: RootState) => state.productSettings.isUpdatingProductSettings,
-  );
-  const onToggleAutoPay = async () => {
-    try {
-      await dispatch(actionUpdateProductSettings({ autoPayEnabled: showTurnOnDesc }));
-      dispatch(actionToggleAutoPayAlert(false, false));
-      await reloadAfterAutoPay(dispatch);
-    } catch (error) {
-      alertError(error);
-    }
-  };
+  const { isSaving, save } = useSaveAutoPay();
+  const onToggleAutoPay = () =>
+    save(showTurnOnDesc, { saved: () => dispatch(actionToggleAutoPayAlert(false, false)) });
   return (
     <PaymentsAutoPayAlertUI
       visible={showTurnOnDesc || showTurnOffDesc}
       showTurnOnDesc={showTurnOnDesc}
-      isUpdatingProductSettings={isUpdatingProductSettings}
+      isUpdatingProductSettings={isSaving}
       onToggleAutoPay={() => void onToggleAutoPay()}
       onRequestClose={onRequestClose}
     />

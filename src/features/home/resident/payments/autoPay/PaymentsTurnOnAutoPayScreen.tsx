@@ -1,19 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { HVButton } from '@/components/button';
 import { Header1, Paragraph1 } from '@/components/HVTypeset';
 import { useScreenTitleLevel } from '@/components/HVTypeset/screenTitleLevel';
 import { Space } from '@/components/Layout';
 import type { StackScreenProps } from '@/core/navigation/types';
-import type { HVDispatch, RootState } from '@/core/store/types';
 import { t } from '@/i18n';
 import ThumbsUp from '@/illustrations/ThumbsUp';
 import { baseColors } from '@/theme/Colors';
-import { reloadAfterAutoPay } from './autoPaySteps';
-import { actionUpdateProductSettings } from '../state/actions';
+import { useSaveAutoPay } from './autoPaySteps';
 import { PaymentsRoutes } from '../navigation';
-import { alertError } from '@/core/utils/showError';
 
 export interface PaymentsTurnOnAutoPayScreenUIProps {
   onTurnOnAutoPay: () => void;
@@ -66,25 +62,13 @@ export function PaymentsTurnOnAutoPayScreenUI({
 export function PaymentsTurnOnAutoPayScreen({
   navigation,
 }: StackScreenProps<typeof PaymentsRoutes.PAYMENT_TURN_ON_AUTOPAY>) {
-  const dispatch = useDispatch<HVDispatch>();
-  const isUpdatingProductSettings = useSelector(
-    (state: RootState) => state.productSettings.isUpdatingProductSettings,
-  );
+  const { isSaving, save } = useSaveAutoPay();
   const toHistory = () => navigation.navigate(PaymentsRoutes.PAYMENTS_HISTORY);
-  const onTurnOnAutoPay = async () => {
-    try {
-      await dispatch(actionUpdateProductSettings({ autoPayEnabled: true }));
-      await reloadAfterAutoPay(dispatch);
-      toHistory();
-    } catch (error) {
-      alertError(error);
-    }
-  };
   return (
     <PaymentsTurnOnAutoPayScreenUI
-      onTurnOnAutoPay={() => void onTurnOnAutoPay()}
+      onTurnOnAutoPay={() => void save(true, { reloaded: toHistory })}
       onSkipAutopay={toHistory}
-      isUpdatingProductSettings={isUpdatingProductSettings}
+      isUpdatingProductSettings={isSaving}
     />
   );
 }
