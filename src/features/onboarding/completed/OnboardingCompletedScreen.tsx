@@ -19,7 +19,7 @@ const offers: [bold: DictionaryKey, rest: DictionaryKey][] = [
   ['common_get_support', 'onboarding_completed_text_fragment3'],
 ];
 
-// A class component on purpose: this onboarding step is fixed as a class; keep it one.
+// Kept a class component.
 /** The closing page: what the app offers, and the way into it. */
 export class OnboardingCompletedScreen extends Component<OnboardingCompletedScreenProps> {
   render() {

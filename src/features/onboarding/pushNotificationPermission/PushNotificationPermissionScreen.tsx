@@ -22,7 +22,7 @@ interface PushNotificationPermissionScreenState {
   refused: boolean;
 }
 
-// A class component on purpose: this onboarding step is fixed as a class; keep it one.
+// Kept a class component.
 /**
  * Asks to turn notifications on; a refusal keeps the page and says so, so the person can
  * skip or press again.

@@ -28,7 +28,7 @@ interface EditMyProfileScreenState {
   isSpotifyModalVisible: boolean;
 }
 
-// A class component on purpose: the edit form is fixed as a class; keep it one.
+// Kept a class component.
 /** The own profile's form: every edit is staged, the header's check (or onboarding's button) saves. */
 export class EditMyProfileScreen extends Component<EditMyProfileScreenProps, EditMyProfileScreenState> {
   state: EditMyProfileScreenState = { isSpotifyModalVisible: false };

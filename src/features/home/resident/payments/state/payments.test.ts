@@ -44,7 +44,7 @@ beforeEach(() => {
 });
 
 describe('payments requests', () => {
-  it('reads the bodies the Part names and asks for first pages only', async () => {
+  it('reads the bodies the server sends and asks for first pages only', async () => {
     const sent = installTestServer({
       'GET /residents/statement_lines/': ok({ statement_lines: [{ amount: '135', posted_at: 'x' }] }),
       'GET /residents/future_statement_lines/': ok({ net_balance: '-200', statement_lines: [] }),
