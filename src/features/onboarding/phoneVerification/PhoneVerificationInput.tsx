@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Paragraph2 } from '@/components/HVTypeset';
 import { t } from '@/i18n';
 import { colors30, colors60, helperTextColors } from '@/theme/Colors';
 import { CountryPicker } from './CountryPicker';
@@ -124,9 +125,9 @@ export function PhoneVerificationInput({
         accessibilityLabel={accessibilityLabel}
       />
       {error ? (
-        <Text style={styles.error} testID="phone.input.error">
+        <Paragraph2 style={styles.error} testID="phone.input.error">
           {error}
-        </Text>
+        </Paragraph2>
       ) : null}
     </View>
   );
@@ -148,5 +149,5 @@ const styles = StyleSheet.create({
   countryCode: { marginLeft: 4, fontSize: 14, fontFamily: 'AkkuratPro-Bold', color: colors60.charcoal },
   flag: { fontSize: 24 },
   number: { flex: 1 },
-  error: { marginTop: 8, fontSize: 14, fontFamily: 'AkkuratPro-Regular', color: helperTextColors.red },
+  error: { marginTop: 8, color: helperTextColors.red },
 });

@@ -4,8 +4,6 @@ import { countUnreadMessagesByIdGroup } from '@/chat/unreadMessages';
 import type { RootState } from '@/core/store/types';
 import type { MeetAndGreet, MeetingType } from '../state/types';
 
-export type MeetingKind = MeetingType;
-
 // What the tab labels and the badge read of a record; a chat may arrive without its channel yet.
 type ChannelRecord = Pick<MeetAndGreet, 'meetingType'> & {
   chatChannel?: Partial<MeetAndGreet['chatChannel']> | null;
@@ -17,7 +15,7 @@ const channelOf = (record: ChannelRecord) => record.chatChannel?.providerId;
 export function unreadOfMeetAndGreets(
   meetAndGreets: readonly ChannelRecord[],
   unread: Readonly<Record<string, number>>,
-  kind?: MeetingKind,
+  kind?: MeetingType,
 ): { count: number; unread: number } {
   const records = meetAndGreets.filter((record) => kind === undefined || record.meetingType === kind);
   const channels = records.map(channelOf).filter((url): url is string => typeof url === 'string');
@@ -25,7 +23,7 @@ export function unreadOfMeetAndGreets(
 }
 
 /** Follows the store: a load of the meet-and-greets or of a chat's messages redraws the caller. */
-export function useMeetAndGreetUnread(kind?: MeetingKind) {
+export function useMeetAndGreetUnread(kind?: MeetingType) {
   const meetAndGreets = useSelector((state: RootState) => state.meetAndGreet.meetAndGreets);
   const unread = useSelector((state: RootState) => state.sendBird.unreadMessagesCount);
   return unreadOfMeetAndGreets(meetAndGreets, unread, kind);
