@@ -22,8 +22,9 @@ import { dirname, join } from 'node:path';
 
 import plist from '@expo/plist';
 
-import { NATIVE_SETTINGS, WEBSITE_LINK_PATTERNS } from '../app.config';
+import { BRAND_BLUE, NATIVE_SETTINGS, WEBSITE_LINK_PATTERNS } from '../app.config';
 import { CONFIG_KEYS } from '../src/core/configKeys.js';
+import { runExpo } from './expoExport';
 
 const ROOT = join(__dirname, '..');
 const TEMPLATE = 'expo-template-bare-minimum';
@@ -37,7 +38,7 @@ const PROJECT_FILES = [
   'src/core/configKeys.js',
 ];
 
-/** Made-up settings: nothing here is a key of ours. */
+/** Made-up sample values for the app's settings: no real account's. */
 export const SAMPLE = {
   WEBSITE_URL_BASE: 'https://www.sample-hivehold.example/',
   GOOGLE_IOS_URL_SCHEME: 'com.googleusercontent.apps.000000000000-sample',
@@ -52,12 +53,19 @@ export const SAMPLE = {
 const SAMPLE_HOST = new URL(SAMPLE.WEBSITE_URL_BASE).host;
 const SAMPLE_PROJECT_ID = 'hivehold-sample';
 
-/** The generated projects, read file by file (a missing file reads as ""). */
+/** The generated projects, read file by file (a missing file reads as ""), each read and parsed once. */
 export class NativeProject {
+  private readonly texts = new Map<string, string>();
+  private readonly plists = new Map<string, Record<string, unknown>>();
   constructor(private readonly dir: string) {}
   text(path: string): string {
-    const file = join(this.dir, path);
-    return existsSync(file) ? readFileSync(file, 'utf8') : '';
+    let text = this.texts.get(path);
+    if (text === undefined) {
+      const file = join(this.dir, path);
+      text = existsSync(file) ? readFileSync(file, 'utf8') : '';
+      this.texts.set(path, text);
+    }
+    return text;
   }
   has(path: string): boolean {
     return existsSync(join(this.dir, path));
@@ -68,8 +76,13 @@ export class NativeProject {
     return existsSync(at) ? readdirSync(at).filter((file) => name.test(file)) : [];
   }
   plist(path: string): Record<string, unknown> {
-    const text = this.text(path);
-    return text ? (plist.parse(text) as Record<string, unknown>) : {};
+    let parsed = this.plists.get(path);
+    if (parsed === undefined) {
+      const text = this.text(path);
+      parsed = text ? (plist.parse(text) as Record<string, unknown>) : {};
+      this.plists.set(path, parsed);
+    }
+    return parsed;
   }
   get manifest(): string {
     return this.text('android/app/src/main/AndroidManifest.xml');
@@ -272,7 +285,7 @@ export const EXPECTATIONS: Expectation[] = [
         .length === 3 &&
       p
         .text('android/app/src/main/res/values/colors.xml')
-        .includes('<color name="iconBackground">#0031E0</color>') &&
+        .includes(`<color name="iconBackground">${BRAND_BLUE}</color>`) &&
       p.files('android/app/src/main/res/drawable-xxxhdpi', /^splashscreen_logo\.png$/).length === 1,
   },
   {
@@ -333,22 +346,8 @@ function bareEnv(): NodeJS.ProcessEnv {
   return env;
 }
 
-function prebuild(dir: string, template: string, env: NodeJS.ProcessEnv): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'prebuild', '--no-install', '--template', template], {
-      cwd: dir,
-      stdio: ['ignore', 'pipe', 'pipe'],
-      env,
-    });
-    let output = '';
-    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`expo prebuild failed (exit ${code}):\n${output}`)),
-    );
-  });
-}
+const prebuild = (dir: string, template: string, env: NodeJS.ProcessEnv) =>
+  runExpo('prebuild', ['--no-install', '--template', template], dir, env);
 
 function packTemplate(dir: string): Promise<string> {
   return new Promise((resolve, reject) => {

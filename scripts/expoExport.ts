@@ -1,12 +1,17 @@
 import { spawn } from 'node:child_process';
 
 /**
- * Runs `expo export` with `args` in `cwd`, quietly: its output is kept and shown
- * only when it fails, so parallel exports do not write over each other.
+ * Runs `expo <subcommand>` with `args` in `cwd`, quietly: its output is kept and shown
+ * only when it fails, so parallel runs do not write over each other.
  */
-export function expoExport(args: string[], cwd: string, env: NodeJS.ProcessEnv): Promise<void> {
+export function runExpo(
+  subcommand: string,
+  args: string[],
+  cwd: string,
+  env: NodeJS.ProcessEnv,
+): Promise<void> {
   return new Promise<void>((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', ...args], {
+    const child = spawn('npx', ['expo', subcommand, ...args], {
       cwd,
       stdio: ['ignore', 'pipe', 'pipe'],
       env,
@@ -17,7 +22,11 @@ export function expoExport(args: string[], cwd: string, env: NodeJS.ProcessEnv):
     child.on('error', reject);
     child.on('exit', (code) => {
       if (code === 0) resolve();
-      else reject(new Error(`expo export ${args.join(' ')} failed (exit ${code}):\n${output}`));
+      else reject(new Error(`expo ${[subcommand, ...args].join(' ')} failed (exit ${code}):\n${output}`));
     });
   });
 }
+
+/** `expo export` with `args`, as runExpo runs it. */
+export const expoExport = (args: string[], cwd: string, env: NodeJS.ProcessEnv): Promise<void> =>
+  runExpo('export', args, cwd, env);
