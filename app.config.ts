@@ -4,7 +4,8 @@ import { readConfig } from './src/core/configKeys.js';
 
 // The build of this version; the browser's web manifest keeps no platform section, so it is in `extra` too.
 const BUILD_NUMBER = 1;
-const BRAND_BLUE = '#0031E0';
+// One blue for the native settings, the drawn app pictures (scripts/drawAppIcons.ts) and their check.
+export const BRAND_BLUE = '#0031E0';
 
 /**
  * The web-site paths the app follows (src/core/app/navigation/links.ts): each rule tests whether a link

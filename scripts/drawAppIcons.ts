@@ -7,11 +7,12 @@ import { join } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 
+import { BRAND_BLUE } from '../app.config';
+
 const OUT = join(__dirname, '..', 'assets', 'app');
-export const BRAND_BLUE = '#0031E0';
 
 /** The mark on a 24 × 24 grid, filled even-odd: a hexagonal ring and a house with a door inside. */
-export const MARK_PATH =
+const MARK_PATH =
   'M12 1.5L21.1 6.75V17.25L12 22.5L2.9 17.25V6.75Z' +
   'M12 3.8L19.1 7.9V16.1L12 20.2L4.9 16.1V7.9Z' +
   'M12 7.2L16.6 11V16.6H13.4V13.4H10.6V16.6H7.4V11Z';
