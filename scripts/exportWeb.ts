@@ -7,18 +7,23 @@ import { splitCommonChunk } from './splitCommonChunk';
 import { quietSteps, type Step } from './steps';
 
 // Exports a browser build into `outputDir`, talking to the API at `apiBase`.
-// `projectDir` is the app's folder, or the test sheets' (e2e/sheets); `step` reports its steps.
+// `projectDir` is the app's folder, or the test sheets' (e2e/sheets); `step` reports its steps;
+// `env` is given by a caller that digests it too (npm start), so the digest is of this build's.
 export async function exportWeb(
   outputDir: string,
   apiBase: string,
   projectDir = '.',
-  { sourceMaps = false, step = quietSteps }: { sourceMaps?: boolean; step?: Step } = {},
+  {
+    sourceMaps = false,
+    step = quietSteps,
+    env = webExportEnv(apiBase),
+  }: { sourceMaps?: boolean; step?: Step; env?: NodeJS.ProcessEnv } = {},
 ): Promise<void> {
   await step('Bundling the app for the browser', () =>
     expoExport(
       ['--platform', 'web', ...(sourceMaps ? ['--source-maps'] : []), '--output-dir', resolvePath(outputDir)],
       projectDir,
-      webExportEnv(apiBase),
+      env,
     ),
   );
   await step('Cutting the shared chunk into shards', () => splitCommonChunk(outputDir));

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { waitUntilUp } from './devserverProcess';
 import { exportWeb, webExportEnv } from './exportWeb';
-import { consoleSteps } from './steps';
+import { consoleSteps, type Step } from './steps';
 import { webBuildKey } from './webBuildKey';
 
 // `npm start`: builds the browser app against the local backend stand-in and
@@ -20,9 +20,9 @@ function lastBuildKey(): string | undefined {
   return readFileSync(KEY_FILE, 'utf8').trim();
 }
 
-async function build(apiBase: string): Promise<void> {
-  const step = consoleSteps();
-  const key = await step('Checking the last build', () => webBuildKey(ROOT, webExportEnv(apiBase)));
+async function build(apiBase: string, step: Step): Promise<void> {
+  const env = webExportEnv(apiBase);
+  const key = await step('Checking the last build', () => webBuildKey(ROOT, env));
   const rebuild = process.argv.includes('--rebuild') || process.env.REBUILD === '1';
   if (!rebuild && lastBuildKey() === key) {
     console.log('The sources and settings are those of the last build: serving it (--rebuild builds anew).');
@@ -31,7 +31,7 @@ async function build(apiBase: string): Promise<void> {
   // A build cut short is never taken for a finished one.
   rmSync(KEY_FILE, { force: true });
   console.log('Building the browser app (a minute or two)…');
-  await exportWeb(join(ROOT, OUTPUT), apiBase, ROOT, { step });
+  await exportWeb(join(ROOT, OUTPUT), apiBase, ROOT, { step, env });
   mkdirSync(join(ROOT, '.expo'), { recursive: true });
   writeFileSync(KEY_FILE, `${key}\n`);
 }
@@ -41,7 +41,8 @@ async function main() {
   const host = process.env.HOST || '127.0.0.1';
   const origin = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}/`;
   const started = Date.now();
-  await build(process.env.TARNWICK_BASE_URL || origin);
+  const step = consoleSteps();
+  await build(process.env.TARNWICK_BASE_URL || origin, step);
   // Never the test routes (they mint sessions and rewrite records for anyone
   // who can reach the port), nor other origins, whatever the shell has set.
   const server = spawn('npx', ['tsx', 'devserver/index.ts'], {
@@ -59,7 +60,7 @@ async function main() {
   server.on('exit', (code) => process.exit(code ?? 0));
   for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => server.kill(signal));
   try {
-    await consoleSteps()('Starting the stand-in', () => waitUntilUp(origin, server));
+    await step('Starting the stand-in', () => waitUntilUp(origin, server));
   } catch (error) {
     server.kill();
     throw error;

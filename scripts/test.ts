@@ -28,18 +28,19 @@ async function runAll(scripts: string[]): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  // The exports run one after the other: two bundlers at a time at most.
-  const exports = (async (): Promise<{ phones: string[]; build: TestBuild }> => {
-    const [native, phones] = await Promise.all([checkPrebuild(), checkPhones()]);
-    return { phones: [...native, ...phones], build: await buildForTests() };
+  // The prebuild check runs beside the phone export (no bundler of its own), the browser builds
+  // after them: two bundlers at a time at most.
+  const exports = (async (): Promise<{ native: string[]; build: TestBuild }> => {
+    const [prebuilt, phones] = await Promise.all([checkPrebuild(), checkPhones()]);
+    return { native: [...prebuilt, ...phones], build: await buildForTests() };
   })();
   // A failed export is told once the checks have had their say.
   exports.catch(() => undefined);
 
   await runAll(CHECKS);
   console.log('\nWaiting for the native projects, the phone bundles and the browser tests’ builds…');
-  const { phones, build } = await exports;
-  for (const line of phones) console.log(line);
+  const { native, build } = await exports;
+  for (const line of native) console.log(line);
   await runAll(UNIT);
   await run('test:e2e', {
     ...process.env,

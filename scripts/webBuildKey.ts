@@ -10,7 +10,7 @@ import { join, relative } from 'node:path';
 import { CONFIG_KEYS } from '../src/core/configKeys.js';
 
 /** The folders and files of the project that a browser build reads. */
-export const BUILD_INPUTS = [
+const BUILD_INPUTS = [
   'src',
   'assets',
   'devserver/fakes',
@@ -30,11 +30,16 @@ export const BUILD_INPUTS = [
   'scripts/metroCacheKey.js',
 ];
 
-// Tests are never bundled.
 /** The settings the app is built with, besides the bundler's own (EXPO_…) and ours (HIVEHOLD_…). */
 const BUILD_KEYS = new Set<string>([...CONFIG_KEYS, 'NODE_ENV']);
 
-const SKIPPED = /(^|\/)(node_modules|\.expo|dist)(\/|$)|\.test\.tsx?$/;
+const SKIPPED = new RegExp(
+  [
+    /(^|\/)(node_modules|\.expo|dist)(\/|$)/.source,
+    // Tests are never bundled.
+    /\.test\.tsx?$/.source,
+  ].join('|'),
+);
 
 function filesUnder(root: string, path: string): string[] {
   const at = join(root, path);
@@ -52,13 +57,9 @@ function filesUnder(root: string, path: string): string[] {
  * The digest of the build's inputs under `root` and of `settings` (the environment the bundler
  * is given, of which only the build's own keys count).
  */
-export function webBuildKey(
-  root: string,
-  settings: Record<string, string | undefined>,
-  inputs = BUILD_INPUTS,
-): string {
+export function webBuildKey(root: string, settings: Record<string, string | undefined>): string {
   const hash = createHash('sha256');
-  for (const file of inputs.flatMap((path) => filesUnder(root, path))) {
+  for (const file of BUILD_INPUTS.flatMap((path) => filesUnder(root, path))) {
     hash
       .update(`${file}\0`)
       .update(readFileSync(join(root, file)))
