@@ -17,7 +17,7 @@ describe('HVButton', () => {
   beforeEach(() => {
     trackEvent = jest.spyOn(Analytics, 'trackEvent').mockResolvedValue();
   });
-  afterEach(() => trackEvent.mockRestore());
+  afterEach(() => jest.restoreAllMocks());
 
   it.each<[string, Partial<HVButtonProps>, { fill: string; border?: string; title: string }]>([
     ['contained', {}, { fill: '#FF6F4F', title: '#FFFFFF' }],

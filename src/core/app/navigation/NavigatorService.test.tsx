@@ -14,6 +14,7 @@ import { Pressable, Text } from 'react-native';
 import { createTableTree } from '@/core/navigation/factories/tableTree';
 import { NavigatorService, type TopLevelNavigator } from '@/core/navigation/NavigatorService';
 import type { NavigatorId } from '@/core/navigation/routeTableRegistry';
+import { quietNestedNameWarning } from '../testing/renderRoot';
 import { builtOnFirstDraw } from './builtOnFirstDraw';
 
 const mounts: Record<string, number> = {};
@@ -72,15 +73,7 @@ const tabState = (ref: TopLevelNavigator, tab: number) =>
   ref.getRootState()?.routes[4]?.state?.routes[tab]?.state;
 
 describe('NavigatorService', () => {
-  // The same name at two levels is how the dashboard and account stacks are built.
-  const warn = console.warn;
-  beforeAll(() => {
-    jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-      if (String(message).includes('Found screens with the same name nested')) return;
-      warn(message, ...rest);
-    });
-  });
-  afterAll(() => jest.restoreAllMocks());
+  quietNestedNameWarning();
 
   afterEach(() => {
     NavigatorService.setTopLevelNavigator(null);

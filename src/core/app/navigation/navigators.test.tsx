@@ -5,16 +5,6 @@ import { renderHomes } from '../testing/renderHomes';
 
 jest.useFakeTimers();
 
-// The dashboard and account stacks name their first route as the stack itself, on purpose.
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (String(message).includes('Found screens with the same name nested')) return;
-    warn(message, ...rest);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
-
 const kindOf = (node: RouteTreeNavigator) => (node.kind === 'stack' ? 'stack' : 'tab');
 
 /** Holds a rendered navigator's state, and every nested one rendered so far, to the tables. */

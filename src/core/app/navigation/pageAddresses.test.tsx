@@ -6,16 +6,6 @@ import { renderHomes } from '../testing/renderHomes';
 
 jest.useFakeTimers();
 
-// The dashboard and account stacks name their first route as the stack itself, on purpose.
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (String(message).includes('Found screens with the same name nested')) return;
-    warn(message, ...rest);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
-
 /** Every address a route of the home links to, its parameters filled with a record's id. */
 function linkedAddresses(home: string): string[] {
   const addresses = new Set<string>();

@@ -18,7 +18,11 @@ import { appRouteTree as routeTree } from './appRouteTree';
 import { RootRoutes } from '@/core/navigation/routes';
 import { createTableSwitch } from '@/core/navigation/factories/tableSwitch';
 import { OnboardingStack } from '@/core/app/navigation/stacks';
-import { navigateByName, renderRoot } from './renderRoot';
+import { navigateByName, quietNestedNameWarning, renderRoot } from './renderRoot';
+
+export { namesOf } from './renderRoot';
+
+quietNestedNameWarning();
 
 /**
  * The app's three homes and the onboarding, as the root switch holds them,
@@ -96,13 +100,6 @@ export function renderHomes(
       return root.routes[root.index ?? 0]?.state;
     },
   };
-}
-
-/** Route names of a navigator state, nested navigators as [name, [...]]. */
-export function namesOf(state: NavState | undefined): unknown[] {
-  return (state?.routes ?? []).map((route) =>
-    route.state ? [route.name, namesOf(route.state)] : route.name,
-  );
 }
 
 /** The route name and parameters of the placeholder screen a person sees (hidden ones are not queried). */

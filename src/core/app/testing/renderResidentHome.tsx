@@ -11,10 +11,12 @@ import type { NavState } from '@/core/navigation/resolveNavigate';
 import type { NavigatorId } from '@/core/navigation/routeTableRegistry';
 import { appRouteTables as routeTables } from '../navigation/appRouteTables';
 import { ResidentHomeBottomTabs, RootRoutes } from '@/core/navigation/routes';
-import { navigateByName, renderRoot } from './renderRoot';
+import { navigateByName, quietNestedNameWarning, renderRoot } from './renderRoot';
 import type { PreloadedRootState } from '@/core/store/types';
 import { builtOnFirstDraw } from '../navigation/builtOnFirstDraw';
 import { AccountStack, DashboardStack, HouseScheduleStack } from '../navigation/stacks';
+
+export { namesOf } from './renderRoot';
 
 /**
  * The resident home of the route tables with these stacks in their tabs and
@@ -36,15 +38,7 @@ const tabIds: Record<string, string> = {
   [ResidentHomeBottomTabs.ACCOUNT]: 'tabs.account',
 };
 
-// The dashboard and account stacks name their first route as the stack itself, on purpose.
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (String(message).includes('Found screens with the same name nested')) return;
-    warn(message, ...rest);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
+quietNestedNameWarning();
 afterEach(() => NavigatorService.setTopLevelNavigator(null));
 
 const ResidentHome = builtOnFirstDraw('ResidentHomeTabs', () =>
@@ -130,13 +124,6 @@ export function renderResidentHome(preloaded?: PreloadedRootState): RenderedHome
       return home?.routes.find((route) => route.name === tab)?.state;
     },
   };
-}
-
-/** Route names of a navigator state, nested navigators as [name, [...]]. */
-export function namesOf(state: NavState | undefined): unknown[] {
-  return (state?.routes ?? []).map((route) =>
-    route.state ? [route.name, namesOf(route.state)] : route.name,
-  );
 }
 
 /**

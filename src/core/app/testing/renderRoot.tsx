@@ -11,6 +11,7 @@ import type { Store } from 'redux';
 import { createHVStore } from '@/core/app/state/createHVStore';
 import { NavigatorService } from '@/core/navigation/NavigatorService';
 import type { AppParamList, AppRouteName } from '@/core/navigation/types';
+import type { NavState } from '@/core/navigation/resolveNavigate';
 import type { PreloadedRootState } from '@/core/store/types';
 
 /**
@@ -34,3 +35,25 @@ export function renderRoot(Root: ComponentType, preloaded?: PreloadedRootState) 
 // The cases name their routes in tables of strings; the type check of names is NavigatorService's own test.
 export const navigateByName = (name: string, params?: object) =>
   NavigatorService.navigate(name as AppRouteName, params as AppParamList[AppRouteName]);
+
+/**
+ * Keeps React Navigation's warning about one name at two levels out of a test's output: the
+ * dashboard and account stacks name their first route as the stack itself, on purpose.
+ */
+export function quietNestedNameWarning() {
+  const warn = console.warn;
+  beforeAll(() => {
+    jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+      if (String(message).includes('Found screens with the same name nested')) return;
+      warn(message, ...rest);
+    });
+  });
+  afterAll(() => jest.restoreAllMocks());
+}
+
+/** The route names of a navigation state, nested states as [name, names]. */
+export function namesOf(state: NavState | undefined): unknown[] {
+  return (state?.routes ?? []).map((route) =>
+    route.state ? [route.name, namesOf(route.state)] : route.name,
+  );
+}
