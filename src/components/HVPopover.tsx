@@ -1,10 +1,11 @@
 import { useState, type Component, type ReactNode, type RefObject } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import Popover, { PopoverMode, PopoverPlacement } from 'react-native-popover-view';
 
 import { t } from '../i18n';
 import { colors40 } from '../theme/Colors';
 import { fonts } from '../theme/typography';
+import { TapCatcher } from './TapCatcher';
 import { HVIconButton } from './button';
 import { focusFirstControl } from './dialogFocus';
 import { Paragraph1, Paragraph2 } from './HVTypeset';
@@ -51,14 +52,7 @@ export function HVPopover({
       animationType="none"
       aria-label={accessibilityLabel || title || t('common_info')}
     >
-      <Pressable
-        style={styles.backdrop}
-        onPress={close}
-        accessible={false}
-        focusable={false}
-        tabIndex={-1}
-        testID="hvpopover.outside"
-      />
+      <TapCatcher style={styles.backdrop} onTap={close} testID="hvpopover.outside" />
       <Popover
         // Drawn in place without a backdrop of its own: the layer above is the popover's.
         mode={PopoverMode.TOOLTIP}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { focusFirstControl } from '../components/dialogFocus';
+import { TapCatcher } from '../components/TapCatcher';
 import { baseColors, colors50, colors60, helperTextColors } from '../theme/Colors';
 import { fonts } from '../theme/typography';
 import { answerAlert, subscribeToAlerts, type PendingAlert } from './alertQueue';
@@ -32,18 +33,9 @@ export function AlertHost() {
       aria-label={name}
     >
       {/* Neither backdrop nor card takes the focus: it goes to the first button. */}
-      <Pressable style={styles.backdrop} onPress={dismiss} accessible={false} focusable={false} tabIndex={-1}>
-        <Pressable
-          style={styles.card}
-          testID="system-alert"
-          role="alertdialog"
-          aria-label={name}
-          // A press on the card itself must not reach the backdrop.
-          onPress={() => undefined}
-          accessible={false}
-          focusable={false}
-          tabIndex={-1}
-        >
+      <TapCatcher style={styles.backdrop} onTap={dismiss}>
+        {/* A tap on the card itself must not reach the backdrop. */}
+        <TapCatcher style={styles.card} testID="system-alert" role="alertdialog" aria-label={name}>
           {alert.title ? (
             <Text style={styles.title} testID="system-alert.title">
               {alert.title}
@@ -69,8 +61,8 @@ export function AlertHost() {
               </Pressable>
             ))}
           </View>
-        </Pressable>
-      </Pressable>
+        </TapCatcher>
+      </TapCatcher>
     </Modal>
   );
 }

@@ -6,6 +6,7 @@ import { t } from '@/i18n';
 import { dropdownSize } from '@/theme/typography';
 import { HVIconButton } from '../button';
 import { focusFirstControl, rememberFocus } from '../dialogFocus';
+import { TapCatcher } from '../TapCatcher';
 import {
   Container,
   DropdownContainer,
@@ -171,14 +172,7 @@ export function HVDropdown<V extends DropdownValue = DropdownValue>({
         aria-label={listName}
       >
         <DropdownContainer>
-          {/* A plain view, not a pressable: in the browser the modal hands the focus to any
-              element that takes it, a tabIndex of -1 included, and the backdrop is no stop. */}
-          <View
-            style={StyleSheet.absoluteFill}
-            onStartShouldSetResponder={() => true}
-            onResponderRelease={close}
-            testID="hvdropdown.outside"
-          />
+          <TapCatcher style={StyleSheet.absoluteFill} onTap={close} testID="hvdropdown.outside" />
           <OptionsContainer
             style={{
               marginTop: offset,

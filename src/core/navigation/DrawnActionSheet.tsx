@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 
 import { focusFirstControl } from '@/components/dialogFocus';
+import { TapCatcher } from '@/components/TapCatcher';
 import type { SheetLayerProps, SheetRequest } from './sheetRequest';
 
 const IN_MS = 225;
@@ -95,14 +96,7 @@ export function DrawnActionSheetLayer({ requests, onSettled }: SheetLayerProps) 
           { opacity: shown.interpolate({ inputRange: [0, 1], outputRange: [0, 0.32] }) },
         ]}
       />
-      {/* A plain view, not a pressable: a tap outside the sheet cancels, but the backdrop is no
-          keyboard stop and nothing a screen reader reads. */}
-      <View
-        style={StyleSheet.absoluteFill}
-        onStartShouldSetResponder={() => true}
-        onResponderRelease={() => cancel(next)}
-        testID="actionsheet.outside"
-      />
+      <TapCatcher style={StyleSheet.absoluteFill} onTap={() => cancel(next)} testID="actionsheet.outside" />
       <Animated.View
         style={[
           styles.sheet,
