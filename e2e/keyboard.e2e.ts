@@ -169,8 +169,8 @@ test.describe('the keyboard alone', () => {
     await keys.use('tab', 'Help Center');
     await keys.expectHeading('HELP CENTER');
     await keys.use('button', 'Submit a new request');
-    // The topics open under the same title: their tiles show the move.
-    await expect(page.getByTestId('support.grid.item').filter({ visible: true }).first()).toBeVisible();
+    // The topics open under the same title: their first shows the move.
+    await expect(page.getByRole('button', { name: 'Maintenance' })).toBeVisible();
     await keys.expectHeading('HELP CENTER');
     await keys.use('button', 'Maintenance');
     await keys.expectHeading('Maintenance');
