@@ -2,8 +2,8 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HVIconButton } from '@/components/button';
 import { HVIcon, type HVIconName } from '@/components/HVIcon';
-import { Header1, Label4, Paragraph1, Paragraph2 } from '@/components/HVTypeset';
-import { useScreenTitleLevel } from '@/components/HVTypeset/screenTitleLevel';
+import { Label4, Paragraph1, Paragraph2 } from '@/components/HVTypeset';
+import { ScreenTitle } from '@/components/HVTypeset/ScreenTitle';
 import type { ApplicantAnimal } from '@/features/home/common/profile/state/types';
 import { t, type DictionaryKey } from '@/i18n';
 import { baseColors, colors30, colors60 } from '@/theme/Colors';
@@ -78,16 +78,13 @@ export function MeetAndGreetApplicantProfileScreenUI({
   vaccinationStatus,
   onPressOpenInBrowser,
 }: MeetAndGreetApplicantProfileScreenUIProps) {
-  const titleLevel = useScreenTitleLevel();
   if (!applicant) return null;
   const rows = applicantDetailRows(applicant, applicantAnimal, vaccinationStatus);
   const network = applicant.socialNetworks?.[0];
   return (
     <View style={styles.screen}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="applicant.profile">
-        <Header1 style={styles.title} accessibilityRole="header" aria-level={titleLevel}>
-          {applicantTitle(applicant)}
-        </Header1>
+        <ScreenTitle style={styles.title}>{applicantTitle(applicant)}</ScreenTitle>
         {applicant.profileImageUrl ? (
           <Image
             source={{ uri: applicant.profileImageUrl }}

@@ -4,8 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { HVButton } from '@/components/button';
 import { HVIcon } from '@/components/HVIcon';
-import { Header1 } from '@/components/HVTypeset';
-import { useScreenTitleLevel } from '@/components/HVTypeset/screenTitleLevel';
+
+import { ScreenTitle } from '@/components/HVTypeset/ScreenTitle';
 import type { StackScreenProps } from '@/core/navigation/types';
 import { CardEntryField } from '@/core/sdk/stripeCardField';
 import type { CardEntry } from '@/core/sdk/stripePayments';
@@ -25,16 +25,13 @@ export interface PaymentsMethodsNewCCScreenUIProps {
 }
 
 export function PaymentsMethodsNewCCScreenUI(props: PaymentsMethodsNewCCScreenUIProps) {
-  const titleLevel = useScreenTitleLevel();
   return (
     <KeyboardAvoidingView
       style={styles.page}
       behavior={Platform.OS === 'android' ? undefined : 'padding'}
       testID="payments.methods.card"
     >
-      <Header1 style={styles.centred} accessibilityRole="header" aria-level={titleLevel}>
-        {t('common_add_cc')}
-      </Header1>
+      <ScreenTitle style={styles.centred}>{t('common_add_cc')}</ScreenTitle>
       <HVIcon icon="credit-card-multiple-outline" size={96} />
       <CardEntryField onChange={props.handleChangeCardData} />
       <View style={styles.buttons}>

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { HVIconButton } from '@/components/button';
-import { Header1 } from '@/components/HVTypeset';
-import { useScreenTitleLevel } from '@/components/HVTypeset/screenTitleLevel';
+
+import { ScreenTitle } from '@/components/HVTypeset/ScreenTitle';
 import { t } from '@/i18n';
 import { baseColors, colors60 } from '@/theme/Colors';
 
@@ -19,7 +19,6 @@ export interface UtilitiesHelpFrameProps {
 
 /** A step of the utilities help: its own header row (these modal screens have no navigation header). */
 export function UtilitiesHelpFrame({ title, onBack, onClose, testID, children }: UtilitiesHelpFrameProps) {
-  const titleLevel = useScreenTitleLevel();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <View style={[styles.screen, { paddingTop: topInset }]} testID={testID}>
@@ -47,9 +46,7 @@ export function UtilitiesHelpFrame({ title, onBack, onClose, testID, children }:
         ) : null}
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <Header1 accessibilityRole="header" aria-level={titleLevel} style={styles.title}>
-          {title}
-        </Header1>
+        <ScreenTitle style={styles.title}>{title}</ScreenTitle>
         {children}
       </ScrollView>
     </View>

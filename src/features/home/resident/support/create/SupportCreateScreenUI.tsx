@@ -5,8 +5,8 @@ import { HVButton } from '@/components/button';
 import { HVCheckboxButton } from '@/components/choice';
 import { HVInfoBtn } from '@/components/HVInfoBtn';
 import { HVDropdown, HVTextInput } from '@/components/HVMaterialInput';
-import { Header1, Label3, Paragraph2 } from '@/components/HVTypeset';
-import { useScreenTitleLevel } from '@/components/HVTypeset/screenTitleLevel';
+import { Label3, Paragraph2 } from '@/components/HVTypeset';
+import { ScreenTitle } from '@/components/HVTypeset/ScreenTitle';
 import { Row, Space } from '@/components/Layout';
 import LoadingErrorContainer from '@/components/LoadingErrorContainer';
 import type { PickedFile } from '@/components/photoPicker/PickedFile';
@@ -128,14 +128,11 @@ function CreateForm({
   const photos = (values[PHOTOS_FIELD] ?? []) as PickedFile[];
   const hasRoommates = offersRoommates(form);
   const hasPermission = asksPermission(form);
-  const titleLevel = useScreenTitleLevel();
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Header1 accessibilityRole="header" aria-level={titleLevel}>
-          {t('support_create_headline')}
-        </Header1>
+        <ScreenTitle>{t('support_create_headline')}</ScreenTitle>
         <Space size={24} />
         {breadcrumbs.length > 1 && (
           <>

@@ -3,8 +3,8 @@ import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'r
 
 import { HVButton, HVLinearGradientButton } from '@/components/button';
 import { HVNewLabel } from '@/components/Layout';
-import { Header1, Paragraph1 } from '@/components/HVTypeset';
-import { useScreenTitleLevel } from '@/components/HVTypeset/screenTitleLevel';
+import { Paragraph1 } from '@/components/HVTypeset';
+import { ScreenTitle } from '@/components/HVTypeset/ScreenTitle';
 import { t, type DictionaryKey } from '@/i18n';
 import HVProgressBullets from '../HVProgressBullets';
 
@@ -34,7 +34,6 @@ export const OTHER_STEPS: StepContent[] = [
 ];
 
 export function Step1({ handleNext }: { handleNext: () => void }) {
-  const titleLevel = useScreenTitleLevel();
   return (
     <ScrollView contentContainerStyle={styles.step1}>
       <Image
@@ -47,9 +46,7 @@ export function Step1({ handleNext }: { handleNext: () => void }) {
         <View style={styles.newLabel}>
           <HVNewLabel />
         </View>
-        <Header1 accessibilityRole="header" aria-level={titleLevel}>
-          {t('house_profile_onboarding_step1_title')}
-        </Header1>
+        <ScreenTitle>{t('house_profile_onboarding_step1_title')}</ScreenTitle>
         <Paragraph1 style={styles.subtitle}>{t('house_profile_onboarding_step1_subtitle')}</Paragraph1>
         <HVLinearGradientButton title={t('common_get_started')} onPress={handleNext} />
       </View>
@@ -70,7 +67,6 @@ export interface DefaultStepProps {
 
 /** One standard step; the same view serves steps 2 to 4 and scrolls back to the top at each. */
 export function DefaultStep(props: DefaultStepProps) {
-  const titleLevel = useScreenTitleLevel();
   const scroll = useRef<ScrollView>(null);
   useEffect(() => {
     scroll.current?.scrollTo({ y: 0, animated: true });
@@ -78,9 +74,7 @@ export function DefaultStep(props: DefaultStepProps) {
   return (
     <ScrollView ref={scroll} contentContainerStyle={styles.defaultStep}>
       <View>
-        <Header1 accessibilityRole="header" aria-level={titleLevel}>
-          {t(props.headerText)}
-        </Header1>
+        <ScreenTitle>{t(props.headerText)}</ScreenTitle>
         <Paragraph1 style={styles.subtitle}>{t(props.headerSubtext)}</Paragraph1>
       </View>
       <Image
