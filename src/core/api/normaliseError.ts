@@ -3,7 +3,7 @@ import type { AxiosError } from 'axios';
 import { IApiError, type ApiErrorResponse } from './IApiError';
 
 // axios marks its errors so; reading the mark here keeps axios out of the start-up code.
-function isAxiosError(error: unknown): error is AxiosError {
+export function isAxiosError(error: unknown): error is AxiosError {
   return isRecord(error) && error.isAxiosError === true;
 }
 

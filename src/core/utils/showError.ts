@@ -1,6 +1,7 @@
 import { t, type DictionaryKey } from '@/i18n';
 import { showAlert } from '../alert';
 import { isApiError } from '../api/IApiError';
+import { isAxiosError } from '../api/normaliseError';
 import { UnsafeRequestPath } from '../api/requestPath';
 import Logging from '../telemetry/Logging';
 
@@ -31,9 +32,9 @@ const TIMED_OUT = ['ECONNABORTED', 'ETIMEDOUT'];
  * time-out, or an answer that is not the server's error envelope. Undefined for anything else.
  */
 function transportFailureText(error: unknown): string | undefined {
-  if (isApiError(error) || !isRecord(error) || error.isAxiosError !== true) return undefined;
+  if (isApiError(error) || !isAxiosError(error)) return undefined;
   if (TIMED_OUT.includes(String(error.code))) return t('common_error_server_unavailable');
-  if (!isRecord(error.response)) return t('common_error_no_connection');
+  if (!error.response) return t('common_error_no_connection');
   return t('common_error_server_unavailable');
 }
 
@@ -43,12 +44,7 @@ export function isNotFound(error: unknown): boolean {
   if (error instanceof UnsafeRequestPath) return true;
   if (isApiError(error)) return error.errorResponse.code === 404;
   // A 404 without the error envelope: an address no route of the server takes, as a malformed id.
-  return (
-    isRecord(error) &&
-    error.isAxiosError === true &&
-    isRecord(error.response) &&
-    error.response.status === 404
-  );
+  return isAxiosError(error) && error.response?.status === 404;
 }
 
 /**

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HVButton } from '@/components/button';
 import { Header1, Paragraph1 } from '@/components/HVTypeset';
-import { useScreenTitleLevel } from '@/components/HVTypeset/screenTitleLevel';
+import { ScreenTitle } from '@/components/HVTypeset/ScreenTitle';
 import { Space } from '@/components/Layout';
 import type { StackScreenProps } from '@/core/navigation/types';
 import { t } from '@/i18n';
@@ -22,14 +22,11 @@ export function PaymentsTurnOnAutoPayScreenUI({
   onSkipAutopay,
   isUpdatingProductSettings,
 }: PaymentsTurnOnAutoPayScreenUIProps) {
-  const titleLevel = useScreenTitleLevel();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <ThumbsUp width={80} height={80} />
       <Space size={24} />
-      <Header1 style={styles.centred} accessibilityRole="header" aria-level={titleLevel}>
-        {t('payments_auto_pay_screen_title_thanks')}
-      </Header1>
+      <ScreenTitle style={styles.centred}>{t('payments_auto_pay_screen_title_thanks')}</ScreenTitle>
       <Header1 style={styles.centred}>{t('payments_auto_pay_screen_title_question')}</Header1>
       <Space size={16} />
       <Paragraph1 style={styles.centred}>{t('payments_auto_pay_screen_subtitle_text1')}</Paragraph1>

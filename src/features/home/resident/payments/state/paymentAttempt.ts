@@ -1,4 +1,5 @@
 import { isApiError } from '@/core/api/IApiError';
+import { isAxiosError } from '@/core/api/normaliseError';
 
 // One press of "Complete payment" and its retries share an idempotency key, so a backend that
 // honours it takes the payment once however often the answer is lost. The key lives only while
@@ -29,17 +30,14 @@ export function paymentAttemptFor(
   return { key: makeKey(), amount, methodId };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 /**
  * What the exchange behind a failure brought: nothing for a failure that is no exchange, no
  * answer (`answered: false`), or the answer's status.
  */
 function exchangeOf(error: unknown): { answered: false } | { answered: true; status: number } | undefined {
   const transport = isApiError(error) ? error.transportError : error;
-  if (!isRecord(transport) || transport.isAxiosError !== true) return undefined;
-  if (!isRecord(transport.response)) return { answered: false };
+  if (!isAxiosError(transport)) return undefined;
+  if (!transport.response) return { answered: false };
   return { answered: true, status: Number(transport.response.status) };
 }
 
